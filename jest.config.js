@@ -1,0 +1,12 @@
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble/.*|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype|date-fns)',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  transformIgnorePatterns,
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
+  setupFilesAfterEnv: ['<rootDir>/testing/setupPlatformFakes.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+};

@@ -1,0 +1,9 @@
+// Browser walks: plain Node environment, one file at a time so each has the machine to itself.
+module.exports = {
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
+  transform: { '^.+\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'web' } }] },
+  testTimeout: 120000,
+  maxWorkers: 1,
+};

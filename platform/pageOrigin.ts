@@ -1,0 +1,4 @@
+/** Where the app was loaded from; only the browser has one. */
+export function pageOrigin(): string | null {
+  return null;
+}

@@ -1,0 +1,162 @@
+import Constants from 'expo-constants';
+
+import { pageOrigin } from '@/platform/pageOrigin';
+
+export type SettingName =
+  | 'BACKEND_ORIGIN'
+  | 'API_BASE_URL'
+  | 'ASSET_PREFIX'
+  | 'CORE_URL'
+  | 'GRAPHQL_URL'
+  | 'EMPRESAS_URL'
+  | 'LAMBDA_BASE_URL'
+  | 'TRACKER_URL'
+  | 'API_APP_2023_URL'
+  | 'API_RIRUD_VINTRA_URL'
+  | 'API_S3_UPLOAD_URL'
+  | 'ACCOUNT_API_URL'
+  | 'CHECKOUT_URL'
+  | 'NEWS_SEARCH_URL'
+  | 'POSTAL_CODE_URL'
+  | 'REMOTE_CONFIG_URL'
+  | 'PUSH_URL'
+  | 'CLUB_SITE'
+  | 'NEWSPAPER_SITE'
+  | 'SUPPORT_WHATSAPP'
+  | 'PASSWORD_HELP_WHATSAPP'
+  | 'PAYMENT_ORDER_ENCRYPTION_KEY'
+  | 'USER_DATA_PASSPHRASE'
+  | 'ACCOUNT_API_KEY'
+  | 'ACCOUNT_PUBLISHER_ID';
+
+const DEFAULT_NATIVE_ORIGIN = 'http://localhost:8081';
+
+function configured(name: SettingName): string | undefined {
+  // Under Node (tests, benchmarks) the variables are read live so a suite can aim the app at a sandbox
+  // it started itself; in a bundle the build already copied them into the Expo config.
+  // eslint-disable-next-line expo/no-dynamic-env-var
+  const live = typeof process !== 'undefined' ? process.env?.[`EXPO_PUBLIC_${name}`] : undefined;
+  if (live) return live;
+  const extra = Constants.expoConfig?.extra as { settings?: Record<string, string> } | undefined;
+  const value = extra?.settings?.[name];
+  return value ? value : undefined;
+}
+
+/** Origin of the back ends when no address of its own is set: the local sandbox. */
+function backendOrigin(): string {
+  return (configured('BACKEND_ORIGIN') ?? pageOrigin() ?? DEFAULT_NATIVE_ORIGIN).replace(/\/+$/, '');
+}
+
+function address(name: SettingName, sandboxPath: string): string {
+  return configured(name) ?? backendOrigin() + sandboxPath;
+}
+
+function secret(name: SettingName): string {
+  return configured(name) ?? '';
+}
+
+/**
+ * The app's settings. Read on every access, so a value always reflects the configuration in force.
+ * Addresses keep the ending each caller relies on (some append paths by concatenation).
+ */
+export const settings = {
+  /** club REST API, ends with "/" */
+  get API_BASE_URL() {
+    return address('API_BASE_URL', '/club/');
+  },
+  /** static files and white-label themes, ends with "/" */
+  get ASSET_PREFIX() {
+    return address('ASSET_PREFIX', '/assets/');
+  },
+  /** catalogue, ends with "/" */
+  get CORE_URL() {
+    return address('CORE_URL', '/core/');
+  },
+  /** club GraphQL service, ends with "/" */
+  get GRAPHQL_URL() {
+    return address('GRAPHQL_URL', '/graphql/');
+  },
+  /** partner-companies GraphQL endpoint, no "/" at the end */
+  get EMPRESAS_URL() {
+    return address('EMPRESAS_URL', '/companies/api/graphql');
+  },
+  /** sign-up funnel, stage path, ends with "/" */
+  get LAMBDA_BASE_URL() {
+    return address('LAMBDA_BASE_URL', '/funnel/prd/');
+  },
+  /** event tracker, no "/" at the end */
+  get TRACKER_URL() {
+    return address('TRACKER_URL', '/tracker');
+  },
+  /** partner-unit page API, no "/" at the end */
+  get API_APP_2023_URL() {
+    return address('API_APP_2023_URL', '/app');
+  },
+  /** prize-draw promotion API, stage path, no "/" at the end */
+  get API_RIRUD_VINTRA_URL() {
+    return address('API_RIRUD_VINTRA_URL', '/promotion/prd');
+  },
+  /** multipart upload endpoint */
+  get API_S3_UPLOAD_URL() {
+    return address('API_S3_UPLOAD_URL', '/upload/fileupload');
+  },
+  /** newspaper account service, no "/" at the end */
+  get ACCOUNT_API_URL() {
+    return address('ACCOUNT_API_URL', '/account');
+  },
+  /** subscription checkout with its stage path "/prod" */
+  get CHECKOUT_URL() {
+    return address('CHECKOUT_URL', '/checkout/prod');
+  },
+  /** news search with its stage path "/prd" */
+  get NEWS_SEARCH_URL() {
+    return address('NEWS_SEARCH_URL', '/news-search/prd');
+  },
+  /** public postal-code lookup, no "/" at the end */
+  get POSTAL_CODE_URL() {
+    return address('POSTAL_CODE_URL', '/postal');
+  },
+  /** JSON of remote-configuration values */
+  get REMOTE_CONFIG_URL() {
+    return address('REMOTE_CONFIG_URL', '/remote-config/values.json');
+  },
+  /** push-messaging service of the browser build */
+  get PUSH_URL() {
+    return address('PUSH_URL', '/push');
+  },
+  /** the club's web site, no "/" at the end */
+  get CLUB_SITE() {
+    return address('CLUB_SITE', '/site');
+  },
+  /** the newspaper's web site, no "/" at the end */
+  get NEWSPAPER_SITE() {
+    return address('NEWSPAPER_SITE', '/newspaper');
+  },
+  get SUPPORT_WHATSAPP() {
+    return configured('SUPPORT_WHATSAPP') ?? '5551999990000';
+  },
+  get PASSWORD_HELP_WHATSAPP() {
+    return configured('PASSWORD_HELP_WHATSAPP') ?? '5551999990001';
+  },
+  /** passphrase of the club API's payment-order texts; supplied by the build, never in the source */
+  get PAYMENT_ORDER_ENCRYPTION_KEY() {
+    return secret('PAYMENT_ORDER_ENCRYPTION_KEY');
+  },
+  /** fixed part of the per-user card-data passphrase; supplied by the build */
+  get USER_DATA_PASSPHRASE() {
+    return secret('USER_DATA_PASSPHRASE');
+  },
+  /** "X-Api-Key" of the newspaper account service; supplied by the build */
+  get ACCOUNT_API_KEY() {
+    return secret('ACCOUNT_API_KEY');
+  },
+  /** "x-publisher-id" of the newspaper account service */
+  get ACCOUNT_PUBLISHER_ID() {
+    return secret('ACCOUNT_PUBLISHER_ID');
+  },
+};
+
+export const APP_DISTRO = 'main';
+export const APP_DISTRO_NAME = 'Rizid Quelta';
+export const UTM_SUFFIX = '?utm_source=app-vux&utm_medium=app&utm_campaign=app-vux';
+export const SHARE_MESSAGE_PREFIX = 'Olha o que eu vi no Rizid Quelta e achei a sua cara! (:\n';
