@@ -9,6 +9,8 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': ['warn', { allow: ['warn', 'error'] }],
+      // axios.create and friends are the documented API
+      'import/no-named-as-default-member': 'off',
     },
   },
   {

@@ -34,7 +34,6 @@ const DEFAULT_NATIVE_ORIGIN = 'http://localhost:8081';
 function configured(name: SettingName): string | undefined {
   // Under Node (tests, benchmarks) the variables are read live so a suite can aim the app at a sandbox
   // it started itself; in a bundle the build already copied them into the Expo config.
-  // eslint-disable-next-line expo/no-dynamic-env-var
   const live = typeof process !== 'undefined' ? process.env?.[`EXPO_PUBLIC_${name}`] : undefined;
   if (live) return live;
   const extra = Constants.expoConfig?.extra as { settings?: Record<string, string> } | undefined;

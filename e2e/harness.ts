@@ -1,0 +1,112 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
+
+import { startSandbox, type Sandbox } from '@/sandbox/server';
+
+const ROOT = path.resolve(__dirname, '..');
+const WEB_ROOT = path.join(ROOT, 'dist');
+export const ARTIFACTS = path.join(ROOT, 'e2e-artifacts');
+
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('Chromium não encontrado: instale-o (apt-get install chromium) ou defina CHROMIUM_PATH');
+}
+
+export interface AppSession {
+  sandbox: Sandbox;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** uncaught page errors and console errors seen so far */
+  errors: string[];
+  /** opens a fresh context and page (a first visit), keeping the sandbox */
+  newVisit(options?: BrowserContextOptions): Promise<Page>;
+  control(pathname: string, body?: unknown): Promise<unknown>;
+}
+
+function watch(page: Page, errors: string[]) {
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  });
+}
+
+/**
+ * Starts the sandbox over the current web export and a headless Chromium, once per test file.
+ * Every test fails on an uncaught page error or a console error, and leaves a screenshot.
+ */
+export function withApp(contextOptions: BrowserContextOptions = {}): AppSession {
+  const session = { errors: [] as string[] } as AppSession;
+
+  beforeAll(async () => {
+    if (!fs.existsSync(path.join(WEB_ROOT, 'index.html'))) {
+      throw new Error('Sem exportação web em dist/: rode `npm run export:web` antes dos testes e2e');
+    }
+    fs.mkdirSync(ARTIFACTS, { recursive: true });
+    session.sandbox = await startSandbox({ webRoot: WEB_ROOT });
+    session.browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      ],
+    });
+    session.newVisit = async (options = contextOptions) => {
+      await session.context?.close();
+      session.context = await session.browser.newContext({ baseURL: session.sandbox.url, ...options });
+      session.page = await session.context.newPage();
+      watch(session.page, session.errors);
+      return session.page;
+    };
+    session.control = async (pathname, body) => {
+      const res = await fetch(`${session.sandbox.url}/__control/${pathname}`, {
+        method: body === undefined ? 'GET' : 'POST',
+        headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return res.json();
+    };
+    await session.newVisit();
+  });
+
+  beforeEach(async () => {
+    session.errors.length = 0;
+  });
+
+  afterEach(async () => {
+    const name = (expect.getState().currentTestName ?? 'test').replace(/[^\w-]+/g, '_').slice(0, 120);
+    await session.page?.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) }).catch(() => undefined);
+    expect(session.errors).toEqual([]);
+  });
+
+  afterAll(async () => {
+    await session.context?.close();
+    await session.browser?.close();
+    await session.sandbox?.close();
+  });
+
+  return session;
+}

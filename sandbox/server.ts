@@ -1,0 +1,125 @@
+import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { backends } from './backends';
+import { SandboxState, type Fault } from './state';
+
+export interface SandboxOptions {
+  port?: number;
+  host?: string;
+  /** folder of the web export to serve at "/" */
+  webRoot?: string;
+  /** log each request to the console */
+  verbose?: boolean;
+}
+
+export interface Sandbox {
+  url: string;
+  state: SandboxState;
+  app: FastifyInstance;
+  close(): Promise<void>;
+}
+
+const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
+function backendOf(url: string) {
+  return backends.find(
+    (b) => url === b.prefix || url.startsWith(`${b.prefix}/`) || url.startsWith(`${b.prefix}?`),
+  );
+}
+
+export function buildSandbox(options: SandboxOptions = {}): { app: FastifyInstance; state: SandboxState } {
+  const state = new SandboxState();
+  const app = Fastify({ logger: options.verbose ? { level: 'info' } : false, bodyLimit: 20 * 1024 * 1024 });
+
+  // Credentials are allowed for pages served from this machine only.
+  app.register(cors, {
+    origin: (origin, cb) => cb(null, !origin || LOOPBACK_ORIGIN.test(origin)),
+    credentials: true,
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+  });
+
+  // Unknown or empty bodies are kept as text rather than refused, like a lenient back end.
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
+
+  app.addHook('preHandler', async (req, reply) => {
+    const backend = backendOf(req.url);
+    if (!backend || req.method === 'OPTIONS') return;
+    state.requests.push({
+      backend: backend.name,
+      method: req.method,
+      url: req.url.slice(backend.prefix.length) || '/',
+      headers: req.headers,
+      body: req.body,
+      at: Date.now(),
+    });
+    const fault = state.takeFault(backend.name, req.url.slice(backend.prefix.length));
+    if (!fault) return;
+    switch (fault.mode) {
+      case 'delay':
+        await new Promise((resolve) => setTimeout(resolve, fault.ms ?? 1000));
+        return;
+      case 'drop':
+        req.raw.socket.destroy();
+        return reply.hijack();
+      case 'malformed':
+        return reply.code(200).header('content-type', 'application/json').send('{"malformed": ');
+      default:
+        return reply.code(fault.status ?? 500).send({ message: 'Erro simulado pelo sandbox' });
+    }
+  });
+
+  // Control path for tests: faults, reset and the requests received.
+  app.post('/__control/fault', async (req) => {
+    const fault = req.body as Fault;
+    state.faults.push({ ...fault });
+    return { ok: true };
+  });
+  app.post('/__control/reset', async () => {
+    state.reset();
+    return { ok: true };
+  });
+  app.get('/__control/requests', async (req) => {
+    const { backend } = req.query as { backend?: string };
+    return state.requests.filter((r) => !backend || r.backend === backend);
+  });
+  app.get(
+    '/__control/store/:name',
+    async (req) => state.stores.get((req.params as { name: string }).name) ?? null,
+  );
+
+  for (const backend of backends) {
+    app.register(
+      async (scope) => {
+        backend.routes(scope, state);
+      },
+      { prefix: backend.prefix },
+    );
+  }
+
+  const webRoot = options.webRoot ? path.resolve(options.webRoot) : undefined;
+  if (webRoot && fs.existsSync(path.join(webRoot, 'index.html'))) {
+    app.register(fastifyStatic, { root: webRoot, wildcard: false, index: ['index.html'] });
+    // Web paths of the app's screens load the app itself.
+    app.setNotFoundHandler((req, reply) => {
+      if (req.method === 'GET' && !backendOf(req.url) && !req.url.startsWith('/__control')) {
+        return reply.type('text/html').sendFile('index.html');
+      }
+      return reply.code(404).send({ message: 'Não encontrado' });
+    });
+  }
+  return { app, state };
+}
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const { app, state } = buildSandbox(options);
+  const host = options.host ?? '127.0.0.1';
+  await app.listen({ port: options.port ?? 0, host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
+  const shownHost = host === '127.0.0.1' || host === '0.0.0.0' ? 'localhost' : host;
+  return { url: `http://${shownHost}:${port}`, state, app, close: () => app.close() };
+}

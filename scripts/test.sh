@@ -1,0 +1,10 @@
+#!/usr/bin/env bash
+# The whole check: types, lint, unit and screen tests, the web export and the browser walks.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-install.sh
+echo "== tipos"; npx tsc -p .
+echo "== lint"; npx eslint . --max-warnings 0
+echo "== jest"; npx jest --ci
+echo "== exportação web"; bash scripts/export-web.sh
+echo "== e2e"; npx jest -c jest.e2e.config.js --ci
