@@ -30,4 +30,3 @@ export function gcmCipher(key: Uint8Array, randomBytes: (n: number) => Uint8Arra
     },
   };
 }
-

@@ -29,9 +29,13 @@ async function openDb(): Promise<IDBDatabase> {
 async function loadKey(): Promise<CryptoKey> {
   const db = await openDb();
   try {
-    const found = (await request(db.transaction(STORE).objectStore(STORE).get(KEY_ID))) as CryptoKey | undefined;
+    const found = (await request(db.transaction(STORE).objectStore(STORE).get(KEY_ID))) as
+      CryptoKey | undefined;
     if (found) return found;
-    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
     const tx = db.transaction(STORE, 'readwrite');
     // add() keeps a key made first by another tab; the loser reads that one back.
     tx.objectStore(STORE).add(key, KEY_ID);
@@ -43,7 +47,8 @@ async function loadKey(): Promise<CryptoKey> {
       });
       return key;
     } catch {
-      const other = (await request(db.transaction(STORE).objectStore(STORE).get(KEY_ID))) as CryptoKey | undefined;
+      const other = (await request(db.transaction(STORE).objectStore(STORE).get(KEY_ID))) as
+        CryptoKey | undefined;
       if (!other) throw new Error('Chave de armazenamento indisponível');
       return other;
     }
@@ -56,7 +61,9 @@ function webCipher(key: CryptoKey): StorageCipher {
   return {
     async seal(plain) {
       const nonce = crypto.getRandomValues(new Uint8Array(NONCE_BYTES));
-      const body = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv: nonce }, key, encoder.encode(plain)));
+      const body = new Uint8Array(
+        await crypto.subtle.encrypt({ name: 'AES-GCM', iv: nonce }, key, encoder.encode(plain)),
+      );
       const out = new Uint8Array(NONCE_BYTES + body.length);
       out.set(nonce, 0);
       out.set(body, NONCE_BYTES);

@@ -129,8 +129,11 @@ describe('chunkedStorage failures', () => {
     await expect(call()).resolves.toBeUndefined();
   });
 
-  it.each([[42], [null], [{ a: 1 }], [undefined]])('refuses the non-text value %p without throwing', async (value) => {
-    await expect(chunkedStorage.set('k', value as unknown as string)).resolves.toBeUndefined();
-    expect(raw().size).toBe(0);
-  });
+  it.each([[42], [null], [{ a: 1 }], [undefined]])(
+    'refuses the non-text value %p without throwing',
+    async (value) => {
+      await expect(chunkedStorage.set('k', value as unknown as string)).resolves.toBeUndefined();
+      expect(raw().size).toBe(0);
+    },
+  );
 });

@@ -84,11 +84,12 @@ export const chunkedStorage = {
         await keyValueStore.setItem(key, await seal(value));
         return true;
       }
-      const pairs: [string, string][] = [];
-      for (let i = 0, start = 0; start < value.length; i++, start += CHUNK_SIZE) {
-        pairs.push([chunkKey(key, i), await seal(value.slice(start, start + CHUNK_SIZE))]);
-      }
-      pairs.push([key, await seal(JSON.stringify({ [CHUNK_COUNT_FIELD]: pairs.length }))]);
+      const pieces: string[] = [];
+      for (let start = 0; start < value.length; start += CHUNK_SIZE)
+        pieces.push(value.slice(start, start + CHUNK_SIZE));
+      const sealed = await Promise.all(pieces.map(seal));
+      const pairs: [string, string][] = sealed.map((text, i) => [chunkKey(key, i), text]);
+      pairs.push([key, await seal(JSON.stringify({ [CHUNK_COUNT_FIELD]: pieces.length }))]);
       await keyValueStore.multiSet(pairs);
       return true;
     } catch {

@@ -2,8 +2,32 @@ const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789
 const DECODE = new Int16Array(128).fill(-1);
 for (let i = 0; i < ALPHABET.length; i++) DECODE[ALPHABET.charCodeAt(i)] = i;
 
+// Native codecs are far faster than table code on megabyte values: Uint8Array's own Base64 methods where the
+// engine has them, else btoa/atob.
+type NativeBase64 = {
+  toBase64?: (this: Uint8Array) => string;
+};
+type NativeBase64Ctor = { fromBase64?: (text: string) => Uint8Array<ArrayBuffer> };
+const nativeTo = (Uint8Array.prototype as unknown as NativeBase64).toBase64;
+const nativeFrom = (Uint8Array as unknown as NativeBase64Ctor).fromBase64;
+const nativeBtoa = typeof globalThis.btoa === 'function' ? globalThis.btoa.bind(globalThis) : null;
+const nativeAtob = typeof globalThis.atob === 'function' ? globalThis.atob.bind(globalThis) : null;
+const BINARY_STEP = 0x8000;
+
 /** Standard Base64 (with padding) of a byte array. */
 export function bytesToBase64(bytes: Uint8Array): string {
+  if (nativeTo) return nativeTo.call(bytes);
+  if (nativeBtoa) {
+    let binary = '';
+    for (let i = 0; i < bytes.length; i += BINARY_STEP) {
+      binary += String.fromCharCode.apply(null, bytes.subarray(i, i + BINARY_STEP) as unknown as number[]);
+    }
+    return nativeBtoa(binary);
+  }
+  return tableBytesToBase64(bytes);
+}
+
+function tableBytesToBase64(bytes: Uint8Array): string {
   const parts: string[] = [];
   const step = 3 * 4096;
   for (let start = 0; start < bytes.length; start += step) {
@@ -29,6 +53,28 @@ export function bytesToBase64(bytes: Uint8Array): string {
 
 /** Decodes standard Base64; white space is ignored. Throws on any other character. */
 export function base64ToBytes(text: string): Uint8Array<ArrayBuffer> {
+  if (nativeFrom) {
+    try {
+      return nativeFrom(text.replace(/\s/g, ''));
+    } catch {
+      throw new Error('Base64 inválido');
+    }
+  }
+  if (nativeAtob) {
+    let binary: string;
+    try {
+      binary = nativeAtob(text);
+    } catch {
+      throw new Error('Base64 inválido');
+    }
+    const out = new Uint8Array(binary.length);
+    for (let i = 0; i < binary.length; i++) out[i] = binary.charCodeAt(i);
+    return out;
+  }
+  return tableBase64ToBytes(text);
+}
+
+function tableBase64ToBytes(text: string): Uint8Array<ArrayBuffer> {
   const clean = text.replace(/[\s]/g, '').replace(/=+$/, '');
   if (clean.length % 4 === 1) throw new Error('Base64 inválido');
   const out = new Uint8Array(Math.floor((clean.length * 3) / 4));
