@@ -6,6 +6,7 @@ module.exports = {
   preset: 'jest-expo',
   transformIgnorePatterns,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
+  setupFiles: ['<rootDir>/testing/setupSettings.ts'],
   setupFilesAfterEnv: ['<rootDir>/testing/setupPlatformFakes.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],

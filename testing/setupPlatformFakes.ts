@@ -1,6 +1,16 @@
 // Every device service is replaced by its fake from platform/testing; tests drive the fakes.
+import { fakeAnalytics } from '@/platform/testing/fakeAnalytics';
+import { fakeAppState } from '@/platform/testing/fakeAppState';
+import { fakeLocationManager } from '@/platform/testing/fakeBackgroundLocation';
+import { fakeDeviceInfo } from '@/platform/testing/fakeDeviceInfo';
+import { fakeDeviceMetrics } from '@/platform/testing/fakeDeviceMetrics';
+import { fakeGeolocation } from '@/platform/testing/fakeGeolocation';
 import { fakeKeyValueStore } from '@/platform/testing/fakeKeyValueStore';
+import { fakeNetInfo } from '@/platform/testing/fakeNetInfo';
+import { fakePermissions } from '@/platform/testing/fakePermissions';
 import { fakeProtectedKeyStore } from '@/platform/testing/fakeProtectedKeyStore';
+import { fakeRandom } from '@/platform/testing/fakeRandom';
+import { fakeRemoteConfig } from '@/platform/testing/fakeRemoteConfig';
 
 jest.mock('@/platform/keyValueStore', () => ({
   keyValueStore: jest.requireActual('@/platform/testing/fakeKeyValueStore').fakeKeyValueStore,
@@ -10,8 +20,50 @@ jest.mock('@/platform/protectedKeyStore', () => {
   const fake = jest.requireActual('@/platform/testing/fakeProtectedKeyStore').fakeProtectedKeyStore;
   return { ...actual, getStorageCipher: () => fake.getStorageCipher() };
 });
+jest.mock('@/platform/netInfo', () => ({
+  netInfo: jest.requireActual('@/platform/testing/fakeNetInfo').fakeNetInfo,
+}));
+
+jest.mock('@/platform/deviceMetrics', () => ({
+  deviceMetrics: jest.requireActual('@/platform/testing/fakeDeviceMetrics').fakeDeviceMetrics,
+}));
+jest.mock('@/platform/permissions', () => ({
+  runtimePermissions: jest.requireActual('@/platform/testing/fakePermissions').fakePermissions,
+}));
+jest.mock('@/platform/analytics', () => ({
+  analytics: jest.requireActual('@/platform/testing/fakeAnalytics').fakeAnalytics,
+}));
+jest.mock('@/platform/deviceInfo', () => ({
+  deviceInfo: jest.requireActual('@/platform/testing/fakeDeviceInfo').fakeDeviceInfo,
+}));
+jest.mock('@/platform/geolocation', () => ({
+  geolocation: jest.requireActual('@/platform/testing/fakeGeolocation').fakeGeolocation,
+}));
+jest.mock('@/platform/backgroundLocation', () => ({
+  locationManager: jest.requireActual('@/platform/testing/fakeBackgroundLocation').fakeLocationManager,
+}));
+jest.mock('@/platform/appState', () => ({
+  appState: jest.requireActual('@/platform/testing/fakeAppState').fakeAppState,
+}));
+jest.mock('@/platform/remoteConfig', () => ({
+  remoteConfig: jest.requireActual('@/platform/testing/fakeRemoteConfig').fakeRemoteConfig.service,
+}));
+jest.mock('@/platform/random', () => ({
+  randomBytes: (count: number) =>
+    jest.requireActual('@/platform/testing/fakeRandom').fakeRandom.randomBytes(count),
+}));
 
 afterEach(() => {
+  fakeAppState.reset();
+  fakeGeolocation.reset();
+  fakeLocationManager.reset();
+  fakeRandom.reset();
+  fakeRemoteConfig.reset();
+  fakeAnalytics.reset();
+  fakeDeviceInfo.reset();
   fakeKeyValueStore.reset();
   fakeProtectedKeyStore.reset();
+  fakeNetInfo.reset();
+  fakeDeviceMetrics.reset();
+  fakePermissions.reset();
 });

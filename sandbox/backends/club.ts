@@ -14,6 +14,31 @@ export function club(app: FastifyInstance, state: SandboxState) {
     return { ...found.record, tokenJWTRirud: state.openSession(cpf) };
   });
 
+  // What the app's reachability check probes.
+  app.get('/health', async (_req, reply) => reply.code(204).send());
+
+  // Test-only routes of the HTTP client's tests: an echo of what arrived, and redirects.
+  app.all('/__test/echo', async (req) => ({
+    method: req.method,
+    url: req.url,
+    headers: req.headers,
+    body: req.body ?? null,
+  }));
+  // Answers `status` (302 by default) with "location" `to`, or with no "location" when `to` is absent.
+  app.all('/__test/redirect', async (req, reply) => {
+    const { to, status } = req.query as { to?: string; status?: string };
+    if (to !== undefined) reply.header('location', to);
+    return reply.code(Number(status) || 302).send();
+  });
+  // Redirects without end: /__test/loop/0 to /__test/loop/1 and so on (relative locations).
+  app.all('/__test/loop/:n', async (req, reply) => {
+    const n = Number((req.params as { n: string }).n);
+    return reply
+      .code(302)
+      .header('location', String(n + 1))
+      .send();
+  });
+
   app.get('/api/user', async (req, reply) => {
     const found = state.memberFor(req.headers.authorization);
     if (!found) return reply.code(401).send({ message: 'Não autorizado' });

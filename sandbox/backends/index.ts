@@ -1,8 +1,20 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxState } from '../state';
+import { account } from './account';
+import { assets } from './assets';
+import { checkout } from './checkout';
 import { club } from './club';
+import { clubAccount } from './clubAccount';
+import { clubDevices } from './clubDevices';
+import { companies } from './companies';
+import { funnel } from './funnel';
+import { graphql } from './graphql';
+import { newsSearch } from './newsSearch';
+import { promotion } from './promotion';
+import { remoteConfig } from './remoteConfig';
 import { tracker } from './tracker';
+import { upload } from './upload';
 
 export interface Backend {
   /** name used by the control path ("club", "tracker"…) */
@@ -15,5 +27,17 @@ export interface Backend {
 // One row per back end the app calls. Prefixes match the defaults in services/constants.ts.
 export const backends: Backend[] = [
   { name: 'club', prefix: '/club', routes: club },
+  { name: 'club', prefix: '/club', routes: clubAccount },
+  { name: 'club', prefix: '/club', routes: clubDevices },
+  { name: 'funnel', prefix: '/funnel/prd', routes: funnel },
+  { name: 'remoteConfig', prefix: '/remote-config', routes: remoteConfig },
   { name: 'tracker', prefix: '/tracker', routes: tracker },
+  { name: 'assets', prefix: '/assets', routes: assets },
+  { name: 'graphql', prefix: '/graphql', routes: graphql },
+  { name: 'companies', prefix: '/companies', routes: companies },
+  { name: 'account', prefix: '/account', routes: account },
+  { name: 'checkout', prefix: '/checkout', routes: checkout },
+  { name: 'newsSearch', prefix: '/news-search', routes: newsSearch },
+  { name: 'upload', prefix: '/upload', routes: upload },
+  { name: 'promotion', prefix: '/promotion', routes: promotion },
 ];

@@ -1,0 +1,119 @@
+/** @jest-environment node */
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+import { Text } from 'react-native';
+
+import type { NetworkReport } from '@/platform/netInfo';
+import { fakeNetInfo } from '@/platform/testing/fakeNetInfo';
+import type { Fault } from '@/sandbox/state';
+import { call } from '@/services/apiClient';
+import { settings } from '@/services/constants';
+import { requestStack } from '@/services/requestStack';
+import { withSandbox } from '@/testing/sandbox';
+
+import { APIProvider, useAPIContext } from './APIProvider';
+
+const sandbox = withSandbox();
+
+const control = axios.create({ validateStatus: () => true });
+const fault = (f: Fault) => control.post(`${sandbox.current.url}/__control/fault`, f);
+const trackerHits = () => (sandbox.current.state.stores.get('trackerHits') as unknown[] | undefined) ?? [];
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const ONLINE: NetworkReport = { isConnected: true, isInternetReachable: true };
+
+function Probe() {
+  const { canCall, executingStack } = useAPIContext();
+  return <Text testID="api-state">{`${canCall}|${executingStack}`}</Text>;
+}
+
+const shown = () => screen.getByTestId('api-state').props.children as string;
+
+function renderProvider() {
+  return render(
+    <APIProvider>
+      <Probe />
+    </APIProvider>,
+  );
+}
+
+/** Posts tracker hits saved for later while the tracker cannot be reached. */
+async function saveHitsOffline(...names: string[]) {
+  await fault({ backend: 'tracker', mode: 'drop', count: names.length });
+  for (const eventName of names) {
+    const reply = await call(
+      { method: 'post', url: '/register', baseURL: settings.TRACKER_URL, data: { eventName } },
+      true,
+    );
+    expect(reply.data.savedToLater).toBe(true);
+  }
+}
+
+describe('APIProvider', () => {
+  it('publishes null before the first report', () => {
+    renderProvider();
+    expect(shown()).toBe('null|false');
+  });
+
+  it.each([
+    [{ isConnected: true, isInternetReachable: true }, 'true'],
+    [{ isConnected: true, isInternetReachable: false }, 'false'],
+    [{ isConnected: false, isInternetReachable: null }, 'false'],
+    [{ isConnected: true, isInternetReachable: null }, 'null'],
+    [{ isConnected: null, isInternetReachable: null }, 'null'],
+  ])('turns %j into canCall %s', async (report, canCall) => {
+    renderProvider();
+    act(() => fakeNetInfo.emit(report));
+    await waitFor(() => expect(shown()).toBe(`${canCall}|false`));
+  });
+
+  it('replays a hit saved offline once, on the next connected and reachable report, then forgets it', async () => {
+    renderProvider();
+    act(() => fakeNetInfo.emit({ isConnected: false, isInternetReachable: false }));
+    await saveHitsOffline('Abertura do App');
+
+    act(() => fakeNetInfo.emit({ isConnected: true, isInternetReachable: false }));
+    await pause(50);
+    expect(trackerHits()).toEqual([]);
+    expect(await requestStack.keys()).toHaveLength(1);
+
+    act(() => fakeNetInfo.emit(ONLINE));
+    await waitFor(() => expect(trackerHits()).toEqual([{ eventName: 'Abertura do App' }]));
+    await waitFor(() => expect(shown()).toBe('true|false'));
+    expect(await requestStack.keys()).toEqual([]);
+  });
+
+  it('replays at start when the first report says online', async () => {
+    await saveHitsOffline('left by an earlier run');
+    fakeNetInfo.emit(ONLINE);
+    renderProvider();
+    await waitFor(() => expect(trackerHits()).toHaveLength(1));
+  });
+
+  it('sends each saved request once when reports come in quick succession', async () => {
+    renderProvider();
+    await saveHitsOffline('um', 'dois');
+    // A slow tracker keeps the replay running while the reports arrive.
+    await fault({ backend: 'tracker', mode: 'delay', ms: 100, count: 2 });
+
+    act(() => {
+      fakeNetInfo.emit(ONLINE);
+      fakeNetInfo.emit(ONLINE);
+      fakeNetInfo.emit(ONLINE);
+    });
+    expect(shown()).toBe('true|true');
+    await pause(20);
+    act(() => fakeNetInfo.emit(ONLINE));
+
+    await waitFor(() => expect(shown()).toBe('true|false'));
+    await pause(50);
+    expect(trackerHits()).toEqual([{ eventName: 'um' }, { eventName: 'dois' }]);
+  });
+
+  it('stops listening when it goes away', () => {
+    const { unmount } = renderProvider();
+    expect(fakeNetInfo.listenerCount).toBe(1);
+    unmount();
+    expect(fakeNetInfo.listenerCount).toBe(0);
+  });
+});

@@ -1,0 +1,712 @@
+/** @jest-environment node */
+import { act, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+import { useEffect } from 'react';
+
+import { useLayoutContext, type LayoutContextValue } from '@/app/providers/LayoutProvider';
+import {
+  PermissionsProvider,
+  usePermissionsContext,
+  type PermissionsContextValue,
+} from '@/app/providers/PermissionsProvider';
+import { fakeLocationManager } from '@/platform/testing/fakeBackgroundLocation';
+import { fakeGeolocation } from '@/platform/testing/fakeGeolocation';
+import { fakeKeyValueStore } from '@/platform/testing/fakeKeyValueStore';
+import { fakePermissions } from '@/platform/testing/fakePermissions';
+import { fakeRemoteConfig } from '@/platform/testing/fakeRemoteConfig';
+import { opensslEncrypt, paymentOrdersOf } from '@/sandbox/backends/clubAccount';
+import type { FunnelCart } from '@/sandbox/backends/funnel';
+import devSettings from '@/sandbox/dev-settings.json';
+import { DEMO_CPF, DEMO_PASSWORD, NO_CLUB_CPF, NO_CLUB_PASSWORD } from '@/sandbox/fixtures/members';
+import { settings } from '@/services/constants';
+import { chunkedStorage } from '@/services/storage';
+import { renderWithLayout } from '@/testing/renderWithLayout';
+import { withSandbox } from '@/testing/sandbox';
+import { defaultWhiteLabelTheme } from '@/ui/theme';
+
+import {
+  GlobalStateProvider,
+  USER_INFO_KEY,
+  USER_INFO_REMOTE_LAST_TIME,
+  useGlobalStateContext,
+  type GlobalStateContextValue,
+} from './GlobalStateProvider';
+
+const sandbox = withSandbox();
+const http = axios.create({ validateStatus: () => true });
+const control = (body: Record<string, unknown>) => http.post(`${sandbox.current.url}/__control/fault`, body);
+const clubRequests = (path: string) =>
+  sandbox.current.state.requests.filter((r) => r.backend === 'club' && r.url.startsWith(path));
+
+const SECRET_SETTINGS = ['PAYMENT_ORDER_ENCRYPTION_KEY', 'USER_DATA_PASSPHRASE'] as const;
+beforeAll(() => {
+  for (const name of SECRET_SETTINGS) process.env[`EXPO_PUBLIC_${name}`] = devSettings[name];
+});
+afterAll(() => {
+  for (const name of SECRET_SETTINGS) delete process.env[`EXPO_PUBLIC_${name}`];
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+let state: GlobalStateContextValue;
+let layout: LayoutContextValue;
+let permissions: PermissionsContextValue;
+function Probe() {
+  const value = useGlobalStateContext();
+  const layoutValue = useLayoutContext();
+  const permissionsValue = usePermissionsContext();
+  useEffect(() => {
+    state = value;
+    layout = layoutValue;
+    permissions = permissionsValue;
+  });
+  return null;
+}
+
+async function start() {
+  const view = await renderWithLayout(
+    <PermissionsProvider>
+      <GlobalStateProvider>
+        <Probe />
+      </GlobalStateProvider>
+    </PermissionsProvider>,
+  );
+  await waitFor(() => expect(state).toBeDefined());
+  return view;
+}
+
+/** Lets the requests and writes that are under way finish. */
+async function settle(ms = 80) {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+/** What sign-in stores: the club API's login answer, whole. */
+async function storeLogin(cpf = DEMO_CPF, password = DEMO_PASSWORD) {
+  const login = await http.post(`${settings.API_BASE_URL}api/login`, { username: cpf, password });
+  expect(login.status).toBe(200);
+  await chunkedStorage.set(USER_INFO_KEY, JSON.stringify(login.data));
+  return login.data as { id: number; tokenJWTRirud: string; name: string };
+}
+
+const storedUser = async () => {
+  const text = await chunkedStorage.get(USER_INFO_KEY);
+  return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
+};
+
+/** Starts signed in, with the start-up refresh and payment-order fetch done. */
+async function startSignedIn() {
+  const login = await storeLogin();
+  await start();
+  await waitFor(() => expect(state.userInfo?.id).toBe(login.id));
+  await waitFor(() => expect(state.paymentOrders).not.toBeNull());
+  await waitFor(() => expect(fakeKeyValueStore.entries.has(USER_INFO_REMOTE_LAST_TIME)).toBe(true));
+  await settle();
+  return login;
+}
+
+// Only Date is faked: the sandbox and the HTTP client keep their real timers.
+function freezeClock(now: number) {
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}
+
+describe('loading the stored record', () => {
+  it('loads it with the fixed status and its offer theme', async () => {
+    const member = sandbox.current.state.members.get(DEMO_CPF)!;
+    (member.record.subscriptions as { offerId: string }[])[0].offerId = 'rq-company';
+    await startSignedIn();
+    expect(state.userInfo).toMatchObject({
+      id: 1001,
+      status: { vip: false, currentScore: 0, objectiveScore: 6 },
+    });
+    expect(layout.theme.primaryColor).toBe('#0B4F6C');
+    // status lives in memory only
+    expect(await storedUser()).not.toHaveProperty('status');
+  });
+
+  it.each([
+    ['no subscriptions', { subscriptions: [] }],
+    ['a first subscription without offerId', { subscriptions: [{ hasClub: true, offerId: null }] }],
+  ])('with %s loads without asking for a theme', async (_label, change) => {
+    const login = await storeLogin();
+    await chunkedStorage.set(USER_INFO_KEY, JSON.stringify({ ...login, ...change }));
+    sandbox.current.state.members.get(DEMO_CPF)!.record = {
+      ...sandbox.current.state.members.get(DEMO_CPF)!.record,
+      ...change,
+    };
+    await start();
+    await waitFor(() => expect(state.userInfo?.id).toBe(1001));
+    await settle();
+    expect(sandbox.current.state.requests.filter((r) => r.backend === 'assets')).toEqual([]);
+  });
+
+  it('treats a stored text that is not JSON as no record', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await chunkedStorage.set(USER_INFO_KEY, '{"tokenJWTRirud": "abc');
+    await start();
+    await settle();
+    expect(state.userInfo).toBeNull();
+    expect(console.error).toHaveBeenCalledWith('erro no getUserInfo()');
+    // the stored text (and the token in it) never reaches the log
+    expect(JSON.stringify((console.error as jest.Mock).mock.calls)).not.toContain('abc');
+  });
+
+  it.each([
+    ['an empty e-mail', '', true],
+    ['an e-mail', 'maria.demo@example.com', false],
+  ])('a stored record with %s opens the complete-profile modal: %s', async (_label, email, opens) => {
+    const login = await storeLogin();
+    await chunkedStorage.set(USER_INFO_KEY, JSON.stringify({ ...login, email }));
+    await start();
+    await waitFor(() => expect(state.userInfo).not.toBeNull());
+    expect(state.completeProfileModalVisible).toBe(opens);
+    await settle();
+  });
+});
+
+describe('refreshing the record from the club API', () => {
+  it.each([
+    [172800000, 0],
+    [172800001, 1],
+  ])(
+    'with a stamp %i ms old calls the server %i time(s) and reloads the stored record',
+    async (age, calls) => {
+      await startSignedIn();
+      const now = Date.now();
+      freezeClock(now);
+      await chunkedStorage.set(USER_INFO_REMOTE_LAST_TIME, String(now - age));
+      // A change made to the stored copy shows whether the record was reloaded.
+      await chunkedStorage.set(
+        USER_INFO_KEY,
+        JSON.stringify({ ...(await storedUser()), name: 'Maria Guardada' }),
+      );
+      const before = clubRequests('/api/user').length;
+
+      let result: null | undefined = null;
+      await act(async () => {
+        result = await state.updateUserInfoFromRemote();
+      });
+
+      expect(result).toBeUndefined();
+      expect(clubRequests('/api/user').length - before).toBe(calls);
+      // a refresh stores the server's record; otherwise the stored copy is loaded as it is
+      expect(state.userInfo?.name).toBe(calls ? 'Maria Demonstração' : 'Maria Guardada');
+      const stamp = Number(await chunkedStorage.get(USER_INFO_REMOTE_LAST_TIME));
+      expect(stamp).toBe(calls ? now : now - age);
+    },
+  );
+
+  it('sends the bearer token of the record', async () => {
+    const login = await startSignedIn();
+    expect(clubRequests('/api/user')[0].headers.authorization).toBe(`Bearer ${login.tokenJWTRirud}`);
+  });
+
+  it('answered 401 completes with null and changes neither the stored nor the in-memory record', async () => {
+    await startSignedIn();
+    const storedBefore = await chunkedStorage.get(USER_INFO_KEY);
+    const stampBefore = await chunkedStorage.get(USER_INFO_REMOTE_LAST_TIME);
+    const inMemory = state.userInfo;
+    sandbox.current.state.sessions.clear();
+
+    let result: null | undefined;
+    await act(async () => {
+      result = await state.updateUserInfoFromRemote(true);
+    });
+
+    expect(result).toBeNull();
+    expect(await chunkedStorage.get(USER_INFO_KEY)).toBe(storedBefore);
+    expect(await chunkedStorage.get(USER_INFO_REMOTE_LAST_TIME)).toBe(stampBefore);
+    expect(state.userInfo).toBe(inMemory);
+  });
+
+  it('keeps a record that a 200 answer without a record body would have replaced', async () => {
+    await startSignedIn();
+    const storedBefore = await chunkedStorage.get(USER_INFO_KEY);
+    await control({ backend: 'club', mode: 'malformed', path: '/api/user', count: 1 });
+    let result: null | undefined;
+    await act(async () => {
+      result = await state.updateUserInfoFromRemote(true);
+    });
+    expect(result).toBeNull();
+    expect(await chunkedStorage.get(USER_INFO_KEY)).toBe(storedBefore);
+  });
+
+  it('reports a server failure only once the recorder is handed in', async () => {
+    await startSignedIn();
+    const dispatchRecord = jest.fn().mockResolvedValue(undefined);
+    await control({ backend: 'club', mode: 'status', status: 500, path: '/api/user' });
+
+    let early: null | undefined;
+    await act(async () => {
+      early = await state.updateUserInfoFromRemote(true);
+    });
+    expect(early).toBeNull();
+
+    await act(async () => {
+      state.addExternalMethods({ dispatchRecord });
+    });
+    await settle();
+    let late: null | undefined;
+    await act(async () => {
+      late = await state.updateUserInfoFromRemote(true);
+    });
+
+    expect(late).toBeNull();
+    expect(state.userInfo?.id).toBe(1001);
+    expect(dispatchRecord).toHaveBeenCalledTimes(1);
+    expect(dispatchRecord).toHaveBeenCalledWith('Catch__App', {
+      functionName: 'updateUserInfoFromRemote',
+      params: { forceUpdate: true },
+      error: expect.stringMatching(/\S/),
+    });
+  });
+
+  it('runs forced once per run: for the first record, not after the recorder reload nor a second sign-in', async () => {
+    await startSignedIn();
+    expect(clubRequests('/api/user')).toHaveLength(1);
+
+    // the recorder's hand-over reloads the record
+    await act(async () => {
+      state.addExternalMethods({ dispatchRecord: jest.fn() });
+    });
+    await settle();
+
+    await act(async () => {
+      await state.removeUserInfo();
+    });
+    await storeLogin(NO_CLUB_CPF, NO_CLUB_PASSWORD);
+    await act(async () => {
+      await state.updateUserInfo();
+    });
+    await waitFor(() => expect(clubRequests('/paymentOrder/1002/list.json')).toHaveLength(1));
+    await settle();
+
+    expect(state.userInfo?.id).toBe(1002);
+    expect(clubRequests('/api/user')).toHaveLength(1);
+  });
+});
+
+describe('sign-out', () => {
+  it('clears the record, its stamp, the payment orders and the theme; a load afterwards finds nothing', async () => {
+    const member = sandbox.current.state.members.get(DEMO_CPF)!;
+    (member.record.subscriptions as { offerId: string }[])[0].offerId = 'rq-company';
+    await startSignedIn();
+    expect(state.paymentOrders).toHaveLength(2);
+    expect(layout.theme.primaryColor).toBe('#0B4F6C');
+
+    await act(async () => {
+      await state.removeUserInfo();
+    });
+    await settle();
+
+    expect(state.userInfo).toBeNull();
+    expect(state.paymentOrders).toBeNull();
+    expect(state.generalData).toEqual({ specificNews: null });
+    expect(layout.theme).toEqual(defaultWhiteLabelTheme);
+    expect(await chunkedStorage.get('APP_THEME')).toBeNull();
+    expect(await chunkedStorage.get(USER_INFO_KEY)).toBeNull();
+    expect(await chunkedStorage.get(USER_INFO_REMOTE_LAST_TIME)).toBeNull();
+
+    await act(async () => {
+      await state.updateUserInfo();
+    });
+    expect(state.userInfo).toBeNull();
+  });
+
+  it('keeps the other general data and sets only specificNews to null', async () => {
+    await startSignedIn();
+    await act(async () => {
+      await state.updateGeneralData({ evaluationTags: [{ id: 1, name: 'Bom', score: 5 }] });
+    });
+    await act(async () => {
+      await state.removeUserInfo();
+    });
+    expect(state.generalData).toEqual({
+      evaluationTagsByID: { 1: { id: 1, name: 'Bom', score: 5 } },
+      specificNews: null,
+    });
+  });
+
+  const running = {
+    refresh: {
+      path: '/api/user',
+      begin: () => state.updateUserInfoFromRemote(true),
+    },
+    'payment-order fetch': {
+      path: '/paymentOrder/',
+      begin: () => state.getPaymentOrders(true),
+    },
+  };
+
+  it.each(Object.keys(running) as (keyof typeof running)[])(
+    'during a running %s stays signed out when the late answer arrives',
+    async (name) => {
+      const { path, begin } = running[name];
+      await startSignedIn();
+      await control({ backend: 'club', mode: 'delay', ms: 300, path });
+      const seen = clubRequests(path).length;
+
+      let pending!: Promise<unknown>;
+      await act(async () => {
+        pending = begin();
+      });
+      await waitFor(() => expect(clubRequests(path).length).toBeGreaterThan(seen));
+      await act(async () => {
+        await state.removeUserInfo();
+      });
+      await act(async () => {
+        await pending;
+      });
+      await settle(100);
+
+      expect(state.userInfo).toBeNull();
+      expect(state.paymentOrders).toBeNull();
+      expect(await chunkedStorage.get(USER_INFO_KEY)).toBeNull();
+      expect(await chunkedStorage.get(USER_INFO_REMOTE_LAST_TIME)).toBeNull();
+    },
+  );
+
+  it('during a load whose read is still running stays signed out', async () => {
+    await startSignedIn();
+    // Holds the next read of the record until the sign-out is over.
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const getItem = fakeKeyValueStore.getItem.bind(fakeKeyValueStore);
+    let held = false;
+    jest.spyOn(fakeKeyValueStore, 'getItem').mockImplementation(async (key) => {
+      const value = await getItem(key);
+      if (key === USER_INFO_KEY && !held) {
+        held = true;
+        await gate;
+      }
+      return value;
+    });
+
+    let loading!: Promise<void>;
+    await act(async () => {
+      loading = state.updateUserInfo();
+    });
+    await waitFor(() => expect(held).toBe(true));
+    await act(async () => {
+      await state.removeUserInfo();
+    });
+    release();
+    await act(async () => {
+      await loading;
+    });
+
+    expect(state.userInfo).toBeNull();
+  });
+});
+
+describe('payment orders', () => {
+  it('keeps the orders that decrypt, in list order', async () => {
+    const orders = paymentOrdersOf(sandbox.current.state, 1001);
+    orders.splice(1, 0, { id: 9100, text: 'isto não é um texto cifrado' });
+    orders.push({
+      id: 9101,
+      text: opensslEncrypt(JSON.stringify({ id: 9101, situation: 1 }), 'outra chave'),
+    });
+    orders.push({ id: 9102, text: opensslEncrypt('não é JSON', devSettings.PAYMENT_ORDER_ENCRYPTION_KEY) });
+    const login = await startSignedIn();
+
+    expect(state.paymentOrders).toEqual([
+      expect.objectContaining({ id: 9001, situation: 1 }),
+      expect.objectContaining({ id: 9002, situation: 2 }),
+    ]);
+    const [list] = clubRequests('/paymentOrder/1001/list.json');
+    expect(list.headers).toMatchObject({
+      authorization: `Bearer ${login.tokenJWTRirud}`,
+      'cache-control': 'no-cache, no-store, must-revalidate',
+    });
+  });
+
+  it('leaves them null when the list is answered 404, and fetches again at the next change of the record', async () => {
+    await control({
+      backend: 'club',
+      mode: 'status',
+      status: 404,
+      path: '/paymentOrder/1001/list.json',
+      count: 2,
+    });
+    await storeLogin();
+    await start();
+    await waitFor(() => expect(fakeKeyValueStore.entries.has(USER_INFO_REMOTE_LAST_TIME)).toBe(true));
+    await settle();
+    expect(state.paymentOrders).toBeNull();
+
+    await act(async () => {
+      await state.updateUserInfo();
+    });
+    await waitFor(() => expect(state.paymentOrders).toHaveLength(2));
+  });
+
+  it('does not fetch again unforced once loaded', async () => {
+    await startSignedIn();
+    const lists = clubRequests('/paymentOrder/1001/list.json').length;
+    await act(async () => {
+      await state.getPaymentOrders(false);
+    });
+    expect(clubRequests('/paymentOrder/1001/list.json')).toHaveLength(lists);
+  });
+});
+
+describe('card-data encryption', () => {
+  const card = { number: '4111111111111111', holder: 'MARIA D', validity: '12/30', cvc: '123' };
+
+  it('round-trips a record with the per-user passphrase, which openssl-compatible peers can open', async () => {
+    await startSignedIn();
+    const sealed = state.encryptPaymentInfo(card);
+    expect(sealed).not.toContain('4111');
+    expect(state.decryptPaymentInfo(sealed)).toEqual(card);
+    // the passphrase: first piece, id, second piece, twice the id
+    const [first, second] = devSettings.USER_DATA_PASSPHRASE.split(':');
+    const peer = opensslEncrypt(JSON.stringify(card), `${first}1001${second}2002`);
+    expect(state.decryptPaymentInfo(peer)).toEqual(card);
+  });
+
+  it('refuses to work with no signed-in member', async () => {
+    await start();
+    expect(() => state.encryptPaymentInfo(card)).toThrow();
+  });
+
+  it('decrypts a payment order with the payment-order passphrase', async () => {
+    await start();
+    const text = opensslEncrypt(
+      JSON.stringify({ id: 5, situation: 1 }),
+      devSettings.PAYMENT_ORDER_ENCRYPTION_KEY,
+    );
+    expect(state.decryptPaymentOrderInfo(text)).toEqual({ id: 5, situation: 1 });
+  });
+});
+
+describe('general data', () => {
+  it.each([
+    ['an empty list', [], {}],
+    [
+      'tags sharing an id',
+      [
+        { id: 1, name: 'Ruim', score: 1 },
+        { id: 1, name: 'Péssimo', score: 1 },
+        { id: 2, name: 'Bom', score: 4 },
+      ],
+      { 1: { id: 1, name: 'Péssimo', score: 1 }, 2: { id: 2, name: 'Bom', score: 4 } },
+    ],
+  ])('builds evaluationTagsByID from %s', async (_label, tags, byId) => {
+    await start();
+    await act(async () => {
+      await state.updateGeneralData({ evaluationTags: tags });
+    });
+    expect(state.generalData).toEqual({ evaluationTagsByID: byId });
+  });
+
+  it('falls back to the stored tags, and changes nothing when none are stored', async () => {
+    await start();
+    await act(async () => {
+      await state.updateGeneralData();
+    });
+    expect(state.generalData).toBeNull();
+    await chunkedStorage.set('evaluation-tags', JSON.stringify([{ id: 3, name: 'Ok', score: 3 }]));
+    await act(async () => {
+      await state.updateGeneralData({ evaluationTags: null });
+    });
+    expect(state.generalData).toEqual({ evaluationTagsByID: { 3: { id: 3, name: 'Ok', score: 3 } } });
+  });
+
+  it.each([
+    ['stored tags that do not parse', null, '[{"id":', ['updateGeneralData']],
+    ['a tag source that is not a list', { id: 1 }, null, ['transformOtherData', 'updateGeneralData']],
+  ])('reports %s and keeps the general data', async (_label, source, stored, reports) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await start();
+    const dispatchRecord = jest.fn();
+    await act(async () => {
+      state.addExternalMethods({ dispatchRecord });
+      await state.updateGeneralData({ evaluationTags: [{ id: 1, name: 'Bom', score: 5 }] });
+    });
+    const before = state.generalData;
+    if (stored) await chunkedStorage.set('evaluation-tags', stored);
+    await act(async () => {
+      await state.updateGeneralData(source ? { evaluationTags: source as never } : undefined);
+    });
+    expect(state.generalData).toBe(before);
+    expect(
+      dispatchRecord.mock.calls.map(([event, params]) => [event, params.functionName, params.params]),
+    ).toEqual(reports.map((name) => ['Catch__App', name, { data: 'TOO_BIG' }]));
+    expect(console.error).toHaveBeenCalledWith('Deu pau no carregamento de dados');
+  });
+});
+
+describe('funnel progress', () => {
+  const carts = () => sandbox.current.state.store('funnelCarts', () => new Map<string, FunnelCart>());
+  const funnelPosts = () => sandbox.current.state.requests.filter((r) => r.backend === 'funnel');
+
+  it('posts one step at a time and, of the steps queued meanwhile, only the last, with the record id', async () => {
+    await start();
+    await control({ backend: 'funnel', mode: 'delay', ms: 200, count: 1 });
+    await act(async () => {
+      state.setNextProgressPayload({ step: 'dados', name: 'Ana', document: '52998224725' });
+    });
+    await waitFor(() => expect(funnelPosts()).toHaveLength(1));
+    await act(async () => {
+      state.setNextProgressPayload({ step: 'endereco', name: 'Ana' });
+      state.setNextProgressPayload({ step: 'pagamento', name: 'Ana', email: 'ana@example.com' });
+    });
+    await waitFor(() => expect(funnelPosts()).toHaveLength(2));
+    await settle(100);
+
+    expect(funnelPosts().map((r) => r.body)).toEqual([
+      { step: 'dados', name: 'Ana', document: '52998224725', origin: 'app' },
+      { step: 'pagamento', name: 'Ana', email: 'ana@example.com', id: 'cart-1', origin: 'app' },
+    ]);
+    expect(Object.keys(funnelPosts()[1].body as object)).toEqual(['step', 'name', 'email', 'id', 'origin']);
+    expect(carts().get('cart-1')?.steps).toHaveLength(2);
+  });
+
+  it('reports a failed post, does not retry it, and posts the next step', async () => {
+    await start();
+    const dispatchRecord = jest.fn();
+    await act(async () => {
+      state.addExternalMethods({ dispatchRecord });
+    });
+    await control({ backend: 'funnel', mode: 'status', status: 503, count: 1 });
+    const failed = { step: 'dados', name: 'Ana' };
+    await act(async () => {
+      state.setNextProgressPayload(failed);
+    });
+    await waitFor(() =>
+      expect(dispatchRecord).toHaveBeenCalledWith('Catch__App', {
+        functionName: 'registerProgressStep',
+        params: { payload: failed },
+        error: expect.any(String),
+      }),
+    );
+    await act(async () => {
+      state.setNextProgressPayload({ step: 'endereco' });
+    });
+    await waitFor(() => expect(funnelPosts()).toHaveLength(2));
+    await settle();
+    expect(funnelPosts()[1].body).toEqual({ step: 'endereco', origin: 'app' });
+  });
+});
+
+describe('device position', () => {
+  it('before the permission is known reports "permission" and watches nothing', async () => {
+    fakePermissions.hold();
+    await start();
+    expect(state.locationError).toBe('permission');
+    expect(fakeGeolocation.watches).toHaveLength(0);
+    await act(async () => fakePermissions.release());
+  });
+
+  it('with location granted watches with the cached-age and distance limits, "location" until a report', async () => {
+    fakePermissions.set('location', 'granted');
+    await start();
+    await waitFor(() => expect(fakeGeolocation.active).toHaveLength(1));
+    expect(fakeGeolocation.authorizationLevel).toBe('always');
+    expect(fakeGeolocation.active[0].options).toEqual({
+      maximumAge: 2700000,
+      distanceFilter: 5,
+      enableHighAccuracy: false,
+    });
+    expect(state.locationError).toBe('location');
+
+    await act(async () => fakeGeolocation.move(-30.0277, -51.2287));
+    expect(state.deviceLocation?.coords).toMatchObject({ latitude: -30.0277, longitude: -51.2287 });
+    expect(state.locationError).toBeNull();
+
+    await act(async () => fakeGeolocation.fail(new Error('sem sinal')));
+    expect(state.deviceLocation?.coords.latitude).toBe(-30.0277);
+  });
+
+  it('restarts the watch on updateDeviceLocation, stopping the one running', async () => {
+    fakePermissions.set('location', 'granted');
+    await start();
+    await waitFor(() => expect(fakeGeolocation.active).toHaveLength(1));
+    await act(async () => state.updateDeviceLocation());
+    expect(fakeGeolocation.watches).toHaveLength(2);
+    expect(fakeGeolocation.active).toHaveLength(1);
+  });
+});
+
+describe('background location', () => {
+  it('follows the geopush flag and stops when the provider goes away', async () => {
+    const view = await start();
+    await settle();
+    expect(fakeLocationManager.calls).not.toContain('start');
+    expect(fakeLocationManager.listenerCount()).toBe(1);
+
+    fakePermissions.set('location', 'granted');
+    fakePermissions.set('notification', 'granted');
+    await act(async () => {
+      await permissions.updatePermissionsStatus();
+    });
+    await waitFor(() => expect(fakeLocationManager.running).toBe(true));
+
+    fakePermissions.set('notification', 'denied');
+    await act(async () => {
+      await permissions.updatePermissionsStatus();
+    });
+    await waitFor(() => expect(fakeLocationManager.running).toBe(false));
+
+    fakeLocationManager.calls.length = 0;
+    view.unmount();
+    expect(fakeLocationManager.calls).toEqual(['stop']);
+    expect(fakeLocationManager.listenerCount()).toBe(0);
+  });
+
+  it('starts when geopush is on at start', async () => {
+    fakePermissions.set('location', 'granted');
+    fakePermissions.set('notification', 'granted');
+    await start();
+    await waitFor(() => expect(fakeLocationManager.running).toBe(true));
+  });
+});
+
+describe('remote configuration texts', () => {
+  it.each([
+    [
+      'values fetched',
+      { RIRUD_VINTRA_BANNER_HOME: 'true', url_assinatura: 'https://example.com/assine' },
+      false,
+      ['default_value', 'https://example.com/assine', 'true', 'default_value', 'default_value'],
+    ],
+    ['a failed fetch', { RIRUD_VINTRA_BANNER_HOME: 'true' }, true, ['false', '', 'false', 'false', 'false']],
+  ])('with %s', async (_label, values, failing, expected) => {
+    fakeRemoteConfig.values = values;
+    fakeRemoteConfig.failing = failing;
+    await start();
+    await waitFor(() => expect(fakeRemoteConfig.fetches).toBe(1));
+    await settle(20);
+    expect([
+      state.activeAssinaturaBotao,
+      state.urlAssinatura,
+      state.RirudVintraBannerHome,
+      state.RirudVintraBotaoEnviarNotas,
+      state.RirudVintraMenuOptions,
+    ]).toEqual(expected);
+  });
+});

@@ -1,0 +1,198 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
+
+import { deviceMetrics } from '@/platform/deviceMetrics';
+import { call } from '@/services/apiClient';
+import { settings } from '@/services/constants';
+import { chunkedStorage } from '@/services/storage';
+import {
+  defaultWhiteLabelTheme,
+  makeStyles,
+  mergeWhiteLabelTheme,
+  screenPalettes,
+  spacing,
+  type ScreenPalettes,
+  type WhiteLabelTheme,
+} from '@/ui/theme';
+
+const DATABASE_APP_THEME_KEY = 'APP_THEME';
+// Written by earlier versions of the app; nothing reads it any more.
+const LEGACY_PALETTE_KEY = 'APP_PALETTE';
+const HEADER_BAR_HEIGHT = spacing(8);
+const THEME_FILES_PATH = 'api/repository/whilelabel/';
+
+export interface LayoutContextValue {
+  DATABASE_APP_THEME_KEY: string;
+  statusBarHeight: number;
+  headerBarHeight: number;
+  screenHeight: number;
+  safeScreenHeight: number;
+  screenWidth: number;
+  palette: ScreenPalettes;
+  /** the white-label theme in force */
+  theme: WhiteLabelTheme;
+  /** true when the offer's theme file was found and stored; nothing in every other case */
+  loadTheme(offerId?: string | number | null): Promise<true | undefined>;
+  removeTheme(): Promise<true | undefined>;
+  whiteLabelId: number;
+}
+
+interface Measures {
+  statusBarHeight: number;
+  screenHeight: number;
+  safeScreenHeight: number;
+  screenWidth: number;
+}
+
+const LayoutContext = createContext<LayoutContextValue | null>(null);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function sameMeasures(a: Measures | null, b: Measures): boolean {
+  return (
+    !!a &&
+    a.statusBarHeight === b.statusBarHeight &&
+    a.screenHeight === b.screenHeight &&
+    a.safeScreenHeight === b.safeScreenHeight &&
+    a.screenWidth === b.screenWidth
+  );
+}
+
+export function LayoutProvider({ children }: { children?: ReactNode }) {
+  const [measures, setMeasures] = useState<Measures | null>(null);
+  const [theme, setTheme] = useState<WhiteLabelTheme>(defaultWhiteLabelTheme);
+  const [whiteLabelId, setWhiteLabelId] = useState(0);
+
+  // Bumped by every removeTheme: a theme file that arrives after a sign-out must not bring the
+  // member's colours back, neither on screen nor in the store.
+  const removals = useRef(0);
+  // Bumped by every change of the theme, so a slower step never overwrites a newer theme.
+  const themeVersion = useRef(0);
+  // Writes and removals of the stored theme run one after another: the store does not order them.
+  const storeQueue = useRef<Promise<unknown>>(Promise.resolve());
+
+  const enqueue = useCallback(<T,>(operation: () => Promise<T>): Promise<T> => {
+    const run = storeQueue.current.then(operation, operation);
+    storeQueue.current = run.catch(() => undefined);
+    return run;
+  }, []);
+
+  useEffect(() => {
+    void chunkedStorage.remove(LEGACY_PALETTE_KEY);
+    const startVersion = themeVersion.current;
+    chunkedStorage
+      .get(DATABASE_APP_THEME_KEY)
+      .then((text) => {
+        if (!text || themeVersion.current !== startVersion) return;
+        const stored: unknown = JSON.parse(text);
+        // Stored already merged over the defaults.
+        if (isRecord(stored)) setTheme(stored as unknown as WhiteLabelTheme);
+      })
+      .catch(() => {
+        // An unreadable or broken copy leaves the defaults.
+      });
+  }, []);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    const statusBar = deviceMetrics.statusBarHeight();
+    const next: Measures = {
+      statusBarHeight: Math.trunc(statusBar),
+      screenHeight: Math.trunc(height),
+      safeScreenHeight: Math.trunc(height - statusBar),
+      screenWidth: Math.trunc(width),
+    };
+    setMeasures((current) => (sameMeasures(current, next) ? current : next));
+  }, []);
+
+  const loadTheme = useCallback(
+    async (offerId?: string | number | null): Promise<true | undefined> => {
+      if (offerId === undefined || offerId === null || offerId === 0 || offerId === '') return undefined;
+      const removalsAtStart = removals.current;
+      let answer: Awaited<ReturnType<typeof call>>;
+      try {
+        answer = await call(
+          {
+            method: 'get',
+            baseURL: settings.ASSET_PREFIX,
+            // One path segment whatever the id holds.
+            url: `${THEME_FILES_PATH}${encodeURIComponent(String(offerId))}.json`,
+            headers: { 'Cache-control': 'no-cache, no-store, must-revalidate' },
+          },
+          false,
+        );
+      } catch {
+        return undefined;
+      }
+      if (answer.status !== 200 || !isRecord(answer.data)) return undefined;
+      if (removals.current !== removalsAtStart) return undefined;
+
+      const file = answer.data;
+      const merged = mergeWhiteLabelTheme(file);
+      themeVersion.current += 1;
+      setTheme(merged);
+      setWhiteLabelId(typeof file.id === 'number' ? file.id : 0);
+      return enqueue(async () =>
+        removals.current === removalsAtStart
+          ? chunkedStorage.set(DATABASE_APP_THEME_KEY, JSON.stringify(merged))
+          : undefined,
+      );
+    },
+    [enqueue],
+  );
+
+  const removeTheme = useCallback(async (): Promise<true | undefined> => {
+    removals.current += 1;
+    themeVersion.current += 1;
+    const version = themeVersion.current;
+    const removed = await enqueue(() => chunkedStorage.remove(DATABASE_APP_THEME_KEY));
+    // A theme loaded for a new sign-in while the removal ran is kept.
+    if (removed && themeVersion.current === version) setTheme(defaultWhiteLabelTheme);
+    return removed;
+  }, [enqueue]);
+
+  const value = useMemo<LayoutContextValue | null>(
+    () =>
+      measures && {
+        DATABASE_APP_THEME_KEY,
+        statusBarHeight: measures.statusBarHeight,
+        headerBarHeight: HEADER_BAR_HEIGHT,
+        screenHeight: measures.screenHeight,
+        safeScreenHeight: measures.safeScreenHeight,
+        screenWidth: measures.screenWidth,
+        palette: screenPalettes,
+        theme,
+        loadTheme,
+        removeTheme,
+        whiteLabelId,
+      },
+    [measures, theme, loadTheme, removeTheme, whiteLabelId],
+  );
+
+  // Nothing below is drawn before the root view has been measured once.
+  return (
+    <View style={styles.root} onLayout={onLayout} testID="layout-root">
+      {measures ? <LayoutContext.Provider value={value}>{children}</LayoutContext.Provider> : null}
+    </View>
+  );
+}
+
+export function useLayoutContext(): LayoutContextValue {
+  const value = useContext(LayoutContext);
+  if (!value) throw new Error('useLayoutContext must be called inside LayoutProvider');
+  return value;
+}
+
+const styles = makeStyles({
+  root: { flex: 1 },
+});

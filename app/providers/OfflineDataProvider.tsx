@@ -1,0 +1,151 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { EVALUATION_TAGS_KEY, useGlobalStateContext } from '@/app/providers/GlobalStateProvider';
+import { reportCatch, type ExternalMethods } from '@/app/providers/globalState/catchReport';
+import { appState, type AppStateStatus } from '@/platform/appState';
+import { call } from '@/services/apiClient';
+import { chunkedStorage } from '@/services/storage';
+import type { EvaluationTag } from '@/types/userInfo';
+
+export const MAIN_DATA_KEY = 'MAIN_DATA_KEY';
+export const LAST_TIME_TASKS_EXECUTING = 'LAST_TIME_TASKS_EXECUTING';
+/** A run is due once the last one ended at least this long ago. */
+export const TASKS_RUN_INTERVAL_MS = 7200000;
+const CLUB_CONFIG_PATH = 'api/repository/config';
+
+export interface OfflineDataContextValue {
+  DATA_MATRIX_KEY_IDENTIFIER: string;
+  API_MATRIX_KEY_IDENTIFIER: string;
+  MAIN_DATA_KEY_IDENTIFIER: string;
+  LAST_TIME_TASKS_EXECUTING: string;
+  /** true while the periodic tasks run */
+  negotiatingData: boolean;
+  addExternalMethods(methods: ExternalMethods): void;
+}
+
+const OfflineDataContext = createContext<OfflineDataContextValue | null>(null);
+
+export function OfflineDataProvider({ children }: { children?: ReactNode }) {
+  const { generalData, updateGeneralData } = useGlobalStateContext();
+  const [negotiatingData, setNegotiatingData] = useState(false);
+  const [recorderArrived, setRecorderArrived] = useState(false);
+
+  const externalMethods = useRef<ExternalMethods>({});
+  const generalDataRef = useRef(generalData);
+  useEffect(() => {
+    generalDataRef.current = generalData;
+  }, [generalData]);
+  const running = useRef(false);
+  // The stamp write is not waited for by the run, but the next decision reads it.
+  const stampWrite = useRef<Promise<unknown>>(Promise.resolve());
+
+  const report = useCallback((functionName: string, params: Record<string, unknown>, error: unknown) => {
+    reportCatch(externalMethods.current, functionName, params, error);
+  }, []);
+
+  const addExternalMethods = useCallback((methods: ExternalMethods) => {
+    const hadRecorder = typeof externalMethods.current.dispatchRecord === 'function';
+    externalMethods.current = { ...externalMethods.current, ...methods };
+    // Takes effect after the mounting pass that handed it in.
+    if (!hadRecorder && typeof methods.dispatchRecord === 'function') {
+      void Promise.resolve().then(() => setRecorderArrived(true));
+    }
+  }, []);
+
+  const getEvaluationTags = useCallback(async (): Promise<EvaluationTag[] | undefined> => {
+    try {
+      const answer = await call({ method: 'get', url: CLUB_CONFIG_PATH });
+      const tags: unknown = answer.data?.data?.app?.clientQueltaValidationsTagsValidations;
+      if (!Array.isArray(tags)) throw new TypeError('configuration without evaluation tags');
+      if ((await chunkedStorage.set(EVALUATION_TAGS_KEY, JSON.stringify(tags))) !== true) {
+        throw new Error('store write failed');
+      }
+      return tags as EvaluationTag[];
+    } catch (error) {
+      report('getEvaluationTags', {}, error);
+      return undefined;
+    }
+  }, [report]);
+
+  const executeTasks = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    setNegotiatingData(true);
+    const hadGeneralData = !!generalDataRef.current;
+    try {
+      await updateGeneralData();
+      const tags = await getEvaluationTags();
+      if (!hadGeneralData) await updateGeneralData(tags ? { evaluationTags: tags } : undefined);
+    } catch (error) {
+      report('executeTasks', {}, error);
+    } finally {
+      // Also after a failed fetch, so a failing back end is asked again only after the interval.
+      stampWrite.current = chunkedStorage
+        .set(LAST_TIME_TASKS_EXECUTING, String(Date.now()))
+        .catch(() => undefined);
+      running.current = false;
+      setNegotiatingData(false);
+    }
+  }, [getEvaluationTags, report, updateGeneralData]);
+
+  const runTasksIfNeeded = useCallback(
+    async (state: AppStateStatus) => {
+      if (state !== 'active') return;
+      if (!generalDataRef.current) {
+        await executeTasks();
+        return;
+      }
+      let stampText: string | null;
+      try {
+        await stampWrite.current;
+        stampText = await chunkedStorage.get(LAST_TIME_TASKS_EXECUTING);
+      } catch (error) {
+        report('runTasksIfNeeded', { appState: state }, error);
+        throw error;
+      }
+      const stamp = stampText ? Number(stampText) : NaN;
+      if (Number.isFinite(stamp) && Date.now() - stamp >= TASKS_RUN_INTERVAL_MS) await executeTasks();
+    },
+    [executeTasks, report],
+  );
+
+  useEffect(() => {
+    if (!recorderArrived) return;
+    const subscription = appState.addChangeListener((state) => {
+      runTasksIfNeeded(state).catch(() => undefined);
+    });
+    runTasksIfNeeded(appState.current()).catch(() => undefined);
+    return () => subscription.remove();
+    // Listens for the rest of the run once the recorder is in.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [recorderArrived]);
+
+  const value = useMemo<OfflineDataContextValue>(
+    () => ({
+      DATA_MATRIX_KEY_IDENTIFIER: 'DATA_MATRIX_KEY',
+      API_MATRIX_KEY_IDENTIFIER: 'API_MATRIX_KEY',
+      MAIN_DATA_KEY_IDENTIFIER: MAIN_DATA_KEY,
+      LAST_TIME_TASKS_EXECUTING,
+      negotiatingData,
+      addExternalMethods,
+    }),
+    [negotiatingData, addExternalMethods],
+  );
+
+  return <OfflineDataContext.Provider value={value}>{children}</OfflineDataContext.Provider>;
+}
+
+export function useOfflineDataContext(): OfflineDataContextValue {
+  const value = useContext(OfflineDataContext);
+  if (!value) throw new Error('useOfflineDataContext must be called inside OfflineDataProvider');
+  return value;
+}

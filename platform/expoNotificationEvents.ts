@@ -1,0 +1,30 @@
+import * as Notifications from 'expo-notifications';
+
+import type { NotificationData } from './localNotifications.types';
+import type { RemoteMessage } from './pushMessaging.types';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Whether the system received the notification from the push service rather than from the app. */
+export const isRemote = (notification: Notifications.Notification) =>
+  isRecord(notification.request.trigger) && notification.request.trigger.type === 'push';
+
+export const isTap = (response: Notifications.NotificationResponse) =>
+  response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER;
+
+export function dataOf(notification: Notifications.Notification): NotificationData | null {
+  const data: unknown = notification.request.content.data;
+  return isRecord(data) && Object.keys(data).length > 0 ? data : null;
+}
+
+/** A remote notification as the app's push layer describes it. */
+export function toRemoteMessage(notification: Notifications.Notification): RemoteMessage {
+  const { content, identifier, trigger } = notification.request;
+  const firebase = isRecord(trigger) && isRecord(trigger.remoteMessage) ? trigger.remoteMessage : null;
+  const data = dataOf(notification);
+  const messageId = typeof firebase?.messageId === 'string' ? firebase.messageId : identifier;
+  const notificationId = typeof data?.notificationId === 'string' ? data.notificationId : undefined;
+  const visible = content.title || content.body ? { title: content.title ?? undefined, body: content.body ?? undefined } : null;
+  return { messageId, notificationId, notification: visible, data };
+}

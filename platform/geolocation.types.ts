@@ -1,0 +1,50 @@
+/** A position as the platform reports it. */
+export interface GeoPosition {
+  coords: {
+    latitude: number;
+    longitude: number;
+    accuracy?: number | null;
+    altitude?: number | null;
+    heading?: number | null;
+    speed?: number | null;
+  };
+  timestamp: number;
+}
+
+export interface WatchOptions {
+  /** oldest cached position accepted, in ms */
+  maximumAge: number;
+  /** smallest move reported, in metres */
+  distanceFilter: number;
+  enableHighAccuracy: boolean;
+}
+
+export type AuthorizationLevel = 'always' | 'whenInUse';
+
+export interface PositionWatch {
+  remove(): void;
+}
+
+export interface Geolocation {
+  /** Which kind of location access the app relies on. */
+  setAuthorizationLevel(level: AuthorizationLevel): void;
+  /** Reports positions until removed; errors leave the watch running. */
+  watchPosition(
+    onPosition: (position: GeoPosition) => void,
+    onError: (error: unknown) => void,
+    options: WatchOptions,
+  ): PositionWatch;
+}
+
+/** Metres between two coordinates (haversine). */
+export function metresBetween(
+  a: { latitude: number; longitude: number },
+  b: { latitude: number; longitude: number },
+): number {
+  const rad = (d: number) => (d * Math.PI) / 180;
+  const dLat = rad(b.latitude - a.latitude);
+  const dLng = rad(b.longitude - a.longitude);
+  const h =
+    Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLng / 2) ** 2;
+  return 6371000 * 2 * Math.atan2(Math.sqrt(h), Math.sqrt(1 - h));
+}

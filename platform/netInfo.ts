@@ -1,0 +1,31 @@
+import NetInfo from '@react-native-community/netinfo';
+
+import { reachabilityConfiguration } from './netInfoReachability';
+
+/** One report of the network monitor; null while the state is not determined. */
+export interface NetworkReport {
+  isConnected: boolean | null;
+  isInternetReachable: boolean | null;
+}
+
+export interface NetworkMonitor {
+  /** Reports the current state soon after subscribing, then every change; returns the unsubscriber. */
+  subscribe(listener: (report: NetworkReport) => void): () => void;
+}
+
+let configured = false;
+
+export const netInfo: NetworkMonitor = {
+  subscribe(listener) {
+    // Configuring the library resets its listeners, so it is done once, before the first one.
+    if (!configured) {
+      configured = true;
+      const configuration = reachabilityConfiguration();
+      if (configuration) NetInfo.configure(configuration);
+    }
+    // The library reports undefined, too, before its first reachability probe has ended.
+    return NetInfo.addEventListener(({ isConnected, isInternetReachable }) =>
+      listener({ isConnected: isConnected ?? null, isInternetReachable: isInternetReachable ?? null }),
+    );
+  },
+};

@@ -1,0 +1,6 @@
+import type { NetInfoConfiguration } from '@react-native-community/netinfo';
+
+/** Android and iOS keep the library's own reachability check. */
+export function reachabilityConfiguration(): Partial<NetInfoConfiguration> | null {
+  return null;
+}

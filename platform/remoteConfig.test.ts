@@ -1,0 +1,40 @@
+/** @jest-environment node */
+import axios from 'axios';
+
+import { withSandbox } from '@/testing/sandbox';
+
+import type { RemoteConfigService } from './remoteConfig';
+
+const sandbox = withSandbox();
+// The real layer, over HTTP to the sandbox (the app's tests otherwise get the fake).
+const { remoteConfig } = jest.requireActual('@/platform/remoteConfig') as {
+  remoteConfig: RemoteConfigService;
+};
+const control = (body: Record<string, unknown>) => axios.post(`${sandbox.current.url}/__control/fault`, body);
+
+describe('remote configuration over HTTP', () => {
+  it('fetches the JSON of the settings address and activates it', async () => {
+    await remoteConfig.setDefaults({ rirudVintraConsulta: 'default_value', semValor: 'default_value' });
+    expect(await remoteConfig.fetchAndActivate()).toBe(true);
+    expect(remoteConfig.getString('RIRUD_VINTRA_BANNER_HOME')).toBe('true');
+    expect(remoteConfig.getString('url_assinatura')).toBe(`${sandbox.current.url}/site/assine`);
+    expect(remoteConfig.getString('semValor')).toBe('default_value');
+    expect(remoteConfig.getString('desconhecida')).toBe('');
+  });
+
+  it.each([
+    ['a server error', { mode: 'status', status: 500 }],
+    ['a body that is not JSON', { mode: 'malformed' }],
+    ['a dropped connection', { mode: 'drop' }],
+  ])('fails on %s and keeps the values active', async (_label, fault) => {
+    await remoteConfig.fetchAndActivate();
+    await control({ backend: 'remoteConfig', count: 1, ...fault });
+    await expect(remoteConfig.fetchAndActivate()).rejects.toBeDefined();
+    expect(remoteConfig.getString('RIRUD_VINTRA_BANNER_HOME')).toBe('true');
+  });
+
+  it('refuses a document that is not an object of values', async () => {
+    sandbox.current.state.stores.set('remoteConfigValues', ['true']);
+    await expect(remoteConfig.fetchAndActivate()).rejects.toThrow();
+  });
+});

@@ -1,0 +1,64 @@
+import type { DeviceDescription, DeviceInfo } from '../deviceInfo';
+
+const DEFAULT_DESCRIPTION: DeviceDescription = {
+  brand: 'samsung',
+  deviceName: 'Galaxy A54',
+  systemName: 'Android',
+  systemVersion: '14',
+};
+const DEFAULT_VERSION = '2.3.0.41';
+
+/** Device information for tests; set what the device reports before the code under test asks. */
+export function createFakeDeviceInfo() {
+  let description: DeviceDescription = { ...DEFAULT_DESCRIPTION };
+  let version = DEFAULT_VERSION;
+  let platform: ReturnType<DeviceInfo['platformName']> = 'Android';
+  let gate: Promise<void> | null = null;
+  let openGate: (() => void) | null = null;
+
+  const fake: DeviceInfo & {
+    setDescription(next: Partial<DeviceDescription>): void;
+    setAppVersion(next: string): void;
+    setPlatformName(next: ReturnType<DeviceInfo['platformName']>): void;
+    /** holds `describe` until `release`, like a slow native call */
+    hold(): void;
+    release(): void;
+    reset(): void;
+  } = {
+    async describe() {
+      if (gate) await gate;
+      return { ...description };
+    },
+    appVersion: () => version,
+    platformName: () => platform,
+    setDescription: (next) => {
+      description = { ...description, ...next };
+    },
+    setAppVersion: (next) => {
+      version = next;
+    },
+    setPlatformName: (next) => {
+      platform = next;
+    },
+    hold: () => {
+      if (gate) return;
+      gate = new Promise((resolve) => {
+        openGate = resolve;
+      });
+    },
+    release: () => {
+      openGate?.();
+      gate = null;
+      openGate = null;
+    },
+    reset: () => {
+      fake.release();
+      description = { ...DEFAULT_DESCRIPTION };
+      version = DEFAULT_VERSION;
+      platform = 'Android';
+    },
+  };
+  return fake;
+}
+
+export const fakeDeviceInfo = createFakeDeviceInfo();

@@ -1,0 +1,13 @@
+import type { FastifyInstance } from 'fastify';
+
+import { remoteConfigValues } from '../fixtures/config';
+import type { SandboxState } from '../state';
+
+/** The remote-configuration document: a JSON object of text values. */
+export function remoteConfig(app: FastifyInstance, state: SandboxState) {
+  app.get('/values.json', async (req, reply) => {
+    const origin = `${req.protocol}://${req.headers.host ?? 'localhost'}`;
+    const values = state.store('remoteConfigValues', () => remoteConfigValues(origin));
+    return reply.header('cache-control', 'no-store').send(values);
+  });
+}
