@@ -1,5 +1,13 @@
+import 'react-native-gesture-handler';
+
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import App from './app/App';
+import { appRecord } from './app/appRecord';
+import { installPolyfills } from './app/polyfills';
 
+installPolyfills();
+// Expo's launcher starts "main"; a native host may also start the app under its own record name.
+AppRegistry.registerComponent(appRecord.name, () => App);
 registerRootComponent(App);

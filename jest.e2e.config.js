@@ -4,8 +4,8 @@ module.exports = {
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   transform: { '^.+\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'web' } }] },
-  // Sandbox dependencies that ship only as ES modules.
-  transformIgnorePatterns: ['node_modules/(?!(content-disposition)/)'],
+  // The sandbox shares the app's settings module, so the same ES-module packages need transforming.
+  transformIgnorePatterns: require('./jest.config').transformIgnorePatterns,
   testTimeout: 120000,
   maxWorkers: 1,
 };

@@ -39,6 +39,8 @@ export interface AppSession {
   /** opens a fresh context and page (a first visit), keeping the sandbox */
   newVisit(options?: BrowserContextOptions): Promise<Page>;
   control(pathname: string, body?: unknown): Promise<unknown>;
+  /** lets this test's console errors that match pass (e.g. failed loads while the page is offline) */
+  allowErrors(pattern: RegExp): void;
 }
 
 function watch(page: Page, errors: string[]) {
@@ -54,6 +56,10 @@ function watch(page: Page, errors: string[]) {
  */
 export function withApp(contextOptions: BrowserContextOptions = {}): AppSession {
   const session = { errors: [] as string[] } as AppSession;
+  let allowed: RegExp[] = [];
+  session.allowErrors = (pattern) => {
+    allowed.push(pattern);
+  };
 
   beforeAll(async () => {
     if (!fs.existsSync(path.join(WEB_ROOT, 'index.html'))) {
@@ -94,12 +100,13 @@ export function withApp(contextOptions: BrowserContextOptions = {}): AppSession 
 
   beforeEach(async () => {
     session.errors.length = 0;
+    allowed = [];
   });
 
   afterEach(async () => {
     const name = (expect.getState().currentTestName ?? 'test').replace(/[^\w-]+/g, '_').slice(0, 120);
     await session.page?.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) }).catch(() => undefined);
-    expect(session.errors).toEqual([]);
+    expect(session.errors.filter((error) => !allowed.some((pattern) => pattern.test(error)))).toEqual([]);
   });
 
   afterAll(async () => {
@@ -109,4 +116,20 @@ export function withApp(contextOptions: BrowserContextOptions = {}): AppSession 
   });
 
   return session;
+}
+
+/** Polls until `read` gives a value that passes `accept`, or fails with the last value seen. */
+export async function eventually<T>(
+  read: () => Promise<T>,
+  accept: (value: T) => boolean,
+  timeout = 20000,
+): Promise<T> {
+  const end = Date.now() + timeout;
+  let last: T = await read();
+  while (!accept(last)) {
+    if (Date.now() > end) throw new Error(`condição não atingida; último valor: ${JSON.stringify(last)}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    last = await read();
+  }
+  return last;
 }

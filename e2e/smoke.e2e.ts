@@ -3,10 +3,11 @@ import { withApp } from './harness';
 describe('the web app', () => {
   const app = withApp();
 
-  it('loads and renders its root', async () => {
+  it('boots through the providers to the splash, which sends a first visit to the welcome pages', async () => {
     await app.page.goto('/');
     await app.page.getByTestId('app-root').waitFor({ state: 'visible' });
-    expect(await app.page.title()).toContain('Rizid Quelta');
+    await app.page.waitForURL('**/Auth/WelcomeOnBoarding');
+    expect(await app.page.title()).toBe('Rizid Quelta');
   });
 
   it('answers the app itself on a deep web path', async () => {

@@ -3,7 +3,15 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 // The touch events a finger sends to a touchable's responder, as the platform delivers them.
 function touchEvent() {
-  const touch = { pageX: 0, pageY: 0, locationX: 0, locationY: 0, identifier: 0, target: 0, timestamp: Date.now() };
+  const touch = {
+    pageX: 0,
+    pageY: 0,
+    locationX: 0,
+    locationY: 0,
+    identifier: 0,
+    target: 0,
+    timestamp: Date.now(),
+  };
   return {
     persist() {},
     currentTarget: { measure() {} },

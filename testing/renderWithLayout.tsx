@@ -15,7 +15,10 @@ export interface LayoutOptions {
  * Renders `ui` inside the safe-area and layout providers and measures the layout root once, as the
  * platform does after its first layout pass, so the tree under it is mounted.
  */
-export async function renderWithLayout(ui: ReactElement, { width = 390, height = 844, topInset = 24 }: LayoutOptions = {}) {
+export async function renderWithLayout(
+  ui: ReactElement,
+  { width = 390, height = 844, topInset = 24 }: LayoutOptions = {},
+) {
   const metrics = {
     frame: { x: 0, y: 0, width, height },
     insets: { top: topInset, right: 0, bottom: 0, left: 0 },

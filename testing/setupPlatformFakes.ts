@@ -1,14 +1,19 @@
 // Every device service is replaced by its fake from platform/testing; tests drive the fakes.
+import { fakeAlerts } from '@/platform/testing/fakeAlerts';
 import { fakeAnalytics } from '@/platform/testing/fakeAnalytics';
 import { fakeAppState } from '@/platform/testing/fakeAppState';
+import { fakeCamera } from '@/platform/testing/fakeCamera';
 import { fakeLocationManager } from '@/platform/testing/fakeBackgroundLocation';
 import { fakeDeviceInfo } from '@/platform/testing/fakeDeviceInfo';
 import { fakeDeviceMetrics } from '@/platform/testing/fakeDeviceMetrics';
 import { fakeGeolocation } from '@/platform/testing/fakeGeolocation';
 import { fakeKeyValueStore } from '@/platform/testing/fakeKeyValueStore';
+import { fakeLinking } from '@/platform/testing/fakeLinking';
+import { fakeLocalNotifications } from '@/platform/testing/fakeLocalNotifications';
 import { fakeNetInfo } from '@/platform/testing/fakeNetInfo';
 import { fakePermissions } from '@/platform/testing/fakePermissions';
 import { fakeProtectedKeyStore } from '@/platform/testing/fakeProtectedKeyStore';
+import { fakePushMessaging } from '@/platform/testing/fakePushMessaging';
 import { fakeRandom } from '@/platform/testing/fakeRandom';
 import { fakeRemoteConfig } from '@/platform/testing/fakeRemoteConfig';
 
@@ -53,7 +58,26 @@ jest.mock('@/platform/random', () => ({
     jest.requireActual('@/platform/testing/fakeRandom').fakeRandom.randomBytes(count),
 }));
 
+jest.mock('@/platform/localNotifications', () => ({
+  localNotifications: jest.requireActual('@/platform/testing/fakeLocalNotifications').fakeLocalNotifications,
+}));
+jest.mock('@/platform/pushMessaging', () => ({
+  pushMessaging: jest.requireActual('@/platform/testing/fakePushMessaging').fakePushMessaging,
+}));
+jest.mock('@/platform/linking', () => ({
+  linking: jest.requireActual('@/platform/testing/fakeLinking').fakeLinking,
+}));
+
+jest.mock('@/platform/alerts', () => ({
+  systemAlerts: jest.requireActual('@/platform/testing/fakeAlerts').fakeAlerts,
+}));
+jest.mock('@/platform/camera', () => ({
+  QrCamera: jest.requireActual('@/platform/testing/fakeCamera').fakeCamera.QrCamera,
+}));
+
 afterEach(() => {
+  fakeAlerts.reset();
+  fakeCamera.reset();
   fakeAppState.reset();
   fakeGeolocation.reset();
   fakeLocationManager.reset();
@@ -66,4 +90,7 @@ afterEach(() => {
   fakeNetInfo.reset();
   fakeDeviceMetrics.reset();
   fakePermissions.reset();
+  fakeLocalNotifications.reset();
+  fakePushMessaging.reset();
+  fakeLinking.reset();
 });

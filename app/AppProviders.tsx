@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+
+import { AnalyticsProvider } from './providers/AnalyticsProvider';
+import { APIProvider } from './providers/APIProvider';
+import { GlobalStateProvider } from './providers/GlobalStateProvider';
+import { LayoutProvider } from './providers/LayoutProvider';
+import { NotificationsProvider } from './providers/NotificationsProvider';
+import { OfflineDataProvider } from './providers/OfflineDataProvider';
+import { PermissionsProvider } from './providers/PermissionsProvider';
+
+/** The app-wide providers, outermost first: each may read only those outside it. */
+export function AppProviders({ children }: { children?: ReactNode }) {
+  return (
+    <APIProvider>
+      <LayoutProvider>
+        <PermissionsProvider>
+          <GlobalStateProvider>
+            <OfflineDataProvider>
+              <AnalyticsProvider>
+                <NotificationsProvider>{children}</NotificationsProvider>
+              </AnalyticsProvider>
+            </OfflineDataProvider>
+          </GlobalStateProvider>
+        </PermissionsProvider>
+      </LayoutProvider>
+    </APIProvider>
+  );
+}

@@ -1,0 +1,31 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import KitGalleryRoute from './KitGalleryRoute';
+import { sectionSlug } from './KitGallery';
+import { kitSections } from './sections';
+
+describe('KitGallery', () => {
+  it('shows every section under its own test id, none of them broken', async () => {
+    render(<KitGalleryRoute />);
+    fireEvent(screen.getByTestId('layout-root'), 'layout', {
+      nativeEvent: { layout: { width: 390, height: 844 } },
+    });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(kitSections.length).toBeGreaterThan(0);
+    for (const { title } of kitSections) {
+      expect(screen.getByTestId(`kit-section-${sectionSlug(title)}`)).toBeTruthy();
+    }
+    // A section that throws shows its error in place of its controls.
+    expect(screen.queryAllByTestId('kit-section-error')).toHaveLength(0);
+  });
+
+  it.each([
+    ['Header bars', 'header-bars'],
+    ['Ícones e botões', 'icones-e-botoes'],
+    ['  Form controls / inputs ', 'form-controls-inputs'],
+  ])('slugs %p as %p', (title, slug) => {
+    expect(sectionSlug(title)).toBe(slug);
+  });
+});

@@ -1,0 +1,50 @@
+import { useEffect, useRef } from 'react';
+
+import { useNotificationsContext } from '@/app/providers/NotificationsProvider';
+import type { ScreenProps } from '@/navigation/types';
+import { chunkedStorage } from '@/services/storage';
+
+import { decideSplashRoute } from './splashDecision';
+import { SplashView } from './SplashView';
+
+const USER_INFO_KEY = 'user-info';
+
+/** Decides where the app starts, and again whenever a tapped notification asks for a route. */
+export default function Splash({ navigation, route }: ScreenProps) {
+  const { neededRoute } = useNotificationsContext();
+  const params = route.params as { screen?: unknown; params?: unknown } | undefined;
+  const latest = useRef(0);
+
+  useEffect(() => {
+    const run = ++latest.current;
+    let cancelled = false;
+    (async () => {
+      let storedUser: string | null = null;
+      try {
+        storedUser = await chunkedStorage.get(USER_INFO_KEY);
+      } catch {
+        storedUser = null;
+      }
+      // Only the newest decision may move, and only while the splash is still mounted.
+      if (cancelled || run !== latest.current) return;
+      const action = decideSplashRoute({
+        storedUser,
+        neededRoute,
+        params,
+        inContentStack: navigation.getParent() !== undefined,
+      });
+      if (action.kind === 'replace') {
+        (navigation as unknown as { replace(name: string, params?: object): void }).replace(action.name, action.params);
+      } else {
+        navigation.navigate(action.name, action.params);
+      }
+    })();
+    return () => {
+      cancelled = true;
+    };
+    // The decision runs on mount and whenever the requested route changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [neededRoute]);
+
+  return <SplashView />;
+}

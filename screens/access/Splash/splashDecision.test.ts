@@ -1,0 +1,53 @@
+import { decideSplashRoute, type SplashInput } from './splashDecision';
+
+const member = JSON.stringify({ id: 1, subscriptions: [{ hasClub: true, offerId: 'rq-club' }] });
+const base: SplashInput = { storedUser: member, neededRoute: null, params: undefined, inContentStack: false };
+const welcome = { kind: 'navigate', name: 'Auth', params: { screen: 'WelcomeOnBoarding' } };
+const payment = { kind: 'navigate', name: 'Auth', params: { screen: 'Payment' } };
+const home = { kind: 'navigate', name: 'GeneralContent', params: { screen: 'Home' } };
+
+describe('splash decision', () => {
+  it.each<[string, Partial<SplashInput>, unknown]>([
+    [
+      'no record, whatever else is asked',
+      { storedUser: null, neededRoute: ['PartnerDetails', { unitId: 3 }], params: { screen: 'Maps' } },
+      welcome,
+    ],
+    ['a record that is not JSON', { storedUser: '{broken' }, welcome],
+    ['a record that is JSON but no object', { storedUser: '"text"' }, welcome],
+    ['no subscriptions field', { storedUser: JSON.stringify({ id: 1 }) }, payment],
+    ['an empty subscription list', { storedUser: JSON.stringify({ id: 1, subscriptions: [] }) }, payment],
+    [
+      'a first subscription without hasClub, even when a later one has it',
+      { storedUser: JSON.stringify({ id: 1, subscriptions: [{ hasClub: false }, { hasClub: true }] }) },
+      payment,
+    ],
+    ['a member with nothing asked', {}, home],
+    [
+      'a notification route, from the root splash',
+      { neededRoute: ['PartnerDetails', { unitId: 3 }], params: { screen: 'Maps' } },
+      {
+        kind: 'navigate',
+        name: 'GeneralContent',
+        params: { screen: 'PartnerDetails', params: { unitId: 3 } },
+      },
+    ],
+    [
+      'a notification route, from the content stack splash',
+      { neededRoute: ['PartnerDetails', { unitId: 3 }], inContentStack: true },
+      { kind: 'replace', name: 'PartnerDetails', params: { unitId: 3 } },
+    ],
+    [
+      'a screen parameter',
+      { params: { screen: 'Maps', params: { zoom: 2 } } },
+      { kind: 'replace', name: 'Maps', params: { zoom: 2 } },
+    ],
+    [
+      'a screen parameter without params',
+      { params: { screen: 'Maps' } },
+      { kind: 'replace', name: 'Maps', params: {} },
+    ],
+  ])('%s', (_label, input, expected) => {
+    expect(decideSplashRoute({ ...base, ...input })).toEqual(expected);
+  });
+});

@@ -1,0 +1,61 @@
+import type { RouteRequest } from '@/navigation/routeRequest';
+
+export type SplashAction =
+  | { kind: 'navigate'; name: string; params?: Record<string, unknown> }
+  | { kind: 'replace'; name: string; params?: Record<string, unknown> };
+
+export interface SplashInput {
+  /** the stored "user-info" text, or null */
+  storedUser: string | null;
+  neededRoute: RouteRequest;
+  /** the splash's own route parameters */
+  params?: { screen?: unknown; params?: unknown } | undefined;
+  /** true for the copy of the splash that lives in the content stack */
+  inContentStack: boolean;
+}
+
+function decodeUser(text: string | null): Record<string, unknown> | null {
+  if (!text) return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as Record<string, unknown>)
+      : null;
+  } catch {
+    // A record that cannot be read is no record: the visitor signs in again.
+    return null;
+  }
+}
+
+const asParams = (value: unknown): Record<string, unknown> | undefined =>
+  value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
+
+/** Where the splash sends the user. */
+export function decideSplashRoute({
+  storedUser,
+  neededRoute,
+  params,
+  inContentStack,
+}: SplashInput): SplashAction {
+  const user = decodeUser(storedUser);
+  if (!user) return { kind: 'navigate', name: 'Auth', params: { screen: 'WelcomeOnBoarding' } };
+
+  const subscriptions = Array.isArray(user.subscriptions) ? user.subscriptions : [];
+  const first = asParams(subscriptions[0]);
+  if (!first || first.hasClub !== true)
+    return { kind: 'navigate', name: 'Auth', params: { screen: 'Payment' } };
+
+  if (neededRoute && Array.isArray(neededRoute) && typeof neededRoute[0] === 'string') {
+    const [screen, routeParams] = neededRoute;
+    if (inContentStack) return { kind: 'replace', name: screen, params: routeParams ?? {} };
+    return { kind: 'navigate', name: 'GeneralContent', params: { screen, params: routeParams ?? {} } };
+  }
+
+  if (typeof params?.screen === 'string' && params.screen) {
+    return { kind: 'replace', name: params.screen, params: asParams(params.params) ?? {} };
+  }
+
+  return { kind: 'navigate', name: 'GeneralContent', params: { screen: 'Home' } };
+}

@@ -1,0 +1,37 @@
+#!/usr/bin/env bash
+# Draws the app's own simple artwork (logos, illustrations, textures) with ImageMagick and the DejaVu
+# fonts. The output is committed; run this only to change the art.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+out=v2/images
+font=/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf
+light=/usr/share/fonts/truetype/dejavu/DejaVuSans-ExtraLight.ttf
+mkdir -p "$out/logo" "$out/stuff" "$out/textures"
+
+# Main logo: ratio 1.9178 (575 x 300), wordmark in white with a yellow ring.
+convert -size 575x300 xc:none \
+  -fill none -stroke '#FFCE44' -strokewidth 18 -draw 'circle 150,150 150,40' \
+  -stroke none -fill '#ffffff' -font "$font" -pointsize 150 -gravity center -annotate -120+0 'R' \
+  -pointsize 86 -annotate +140-40 'Rizid' -font "$light" -pointsize 72 -annotate +140+55 'Quelta' \
+  "$out/logo/rirud_principal.png"
+
+# Yellow mark: ratio 1.0890 (318 x 292).
+convert -size 318x292 xc:none -fill '#FFCE44' -draw 'roundrectangle 10,10 308,282 60,60' \
+  -fill '#8a405e' -font "$font" -pointsize 190 -gravity center -annotate +0+6 'R' "$out/logo/yellow.png"
+
+# Welcome illustrations: simple shapes on transparency, one theme per page.
+convert -size 600x500 xc:none -fill '#FFCE44' -draw 'circle 300,250 300,60' \
+  -fill '#de540d' -draw 'roundrectangle 180,170 420,330 30,30' -fill '#ffffff' -font "$font" -pointsize 90 \
+  -gravity center -annotate +0+0 '%' "$out/stuff/onboarding-illustration-1.png"
+convert -size 600x500 xc:none -fill '#B294FF' -draw 'circle 190,260 190,160' -fill '#FFCE44' \
+  -draw 'circle 410,260 410,160' -fill '#e8e0c7' -draw 'circle 300,180 300,80' -fill '#8a405e' -font "$font" \
+  -pointsize 64 -gravity center -annotate +0+150 '+1.000' "$out/stuff/onboarding-illustration-2.png"
+convert -size 600x500 xc:none -fill '#13735E' -draw 'roundrectangle 120,120 480,380 40,40' \
+  -fill '#FFCE44' -draw 'circle 300,250 300,170' -fill '#13735E' -font "$font" -pointsize 80 -gravity center \
+  -annotate +0+0 'R$' "$out/stuff/onboarding-illustration-3.png"
+
+# Background texture of soft curves.
+convert -size 750x1334 xc:none -fill none -stroke '#ffffff22' -strokewidth 40 \
+  -draw 'bezier 0,300 250,100 500,500 750,250' -draw 'bezier 0,800 300,600 450,1100 750,900' \
+  -draw 'bezier 0,1250 250,1050 500,1334 750,1150' "$out/textures/TexturaCurves.png"
+echo "imagens em $out"

@@ -1,0 +1,3 @@
+export { headerBarStyles, kitContentStyle, statusBarColour, type HeaderBarProps } from './headerBarBase';
+export { HeaderBar, type HeaderBarWithFilterProps } from './HeaderBar';
+export { NewHeaderBar } from './NewHeaderBar';

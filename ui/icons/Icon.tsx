@@ -1,0 +1,23 @@
+import { Animated, type StyleProp, type TextStyle } from 'react-native';
+
+import { ICON_FONT_FAMILY, glyphChar, type IconId } from '@/ui/icons/iconGlyphMap';
+import { __zeplinSpToPx } from '@/ui/theme';
+
+export type AnimatableTextStyle = Animated.WithAnimatedValue<StyleProp<TextStyle>>;
+
+export interface IconProps {
+  id: IconId;
+  /** design font size */
+  size?: number;
+  /** at least the colour; may hold animated values */
+  style: AnimatableTextStyle;
+}
+
+/** One glyph of the club's icon font. */
+export function Icon({ id, size = 14, style }: IconProps) {
+  return (
+    <Animated.Text style={[style, { fontFamily: ICON_FONT_FAMILY, fontSize: __zeplinSpToPx(size) }]}>
+      {glyphChar(id)}
+    </Animated.Text>
+  );
+}

@@ -1,0 +1,16 @@
+import { Image, type ImageProps, type ImageStyle } from 'expo-image';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface ProgressiveImageProps extends Omit<ImageProps, 'style'> {
+  containerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ImageStyle>;
+}
+
+/** A cached image in a container that is styled apart from it; nothing stands in while it loads. */
+export function ProgressiveImage({ containerStyle, style, ...imageProps }: ProgressiveImageProps) {
+  return (
+    <View style={StyleSheet.flatten(containerStyle)}>
+      <Image {...imageProps} style={StyleSheet.flatten(style)} />
+    </View>
+  );
+}

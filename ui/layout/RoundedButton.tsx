@@ -1,0 +1,76 @@
+import { Linking, Pressable, Text, type ViewStyle } from 'react-native';
+
+import { settings, UTM_SUFFIX } from '@/services/constants';
+import { makeStyles, theme } from '@/ui/theme';
+
+const PRESSED_OPACITY = 0.75;
+
+// The monthly offer's sign-up page on the checkout site.
+export const monthlyOfferPage = () => `${settings.CLUB_SITE}/assinatura/mensal${UTM_SUFFIX}`;
+
+export interface RoundedButtonProps {
+  title?: string;
+  action?: () => void;
+  variant?: 'outlined' | 'custom';
+  /** the fill of the "custom" variant; `color` has no effect */
+  styled?: { color?: string; backgroundColor?: string };
+  disabled?: boolean;
+  /** any value but null makes the press open the monthly offer's page instead of running `action` */
+  openLink?: unknown;
+}
+
+function fillOf(variant: RoundedButtonProps['variant'], styled: RoundedButtonProps['styled']): ViewStyle {
+  if (variant === 'outlined') return styles.outlined;
+  if (variant === 'custom') return { backgroundColor: styled?.backgroundColor };
+  return styles.filled;
+}
+
+/** A fully rounded button with a centred title. */
+export function RoundedButton({
+  title,
+  action,
+  variant,
+  styled,
+  disabled = false,
+  openLink,
+}: RoundedButtonProps) {
+  const linksOut = openLink !== undefined && openLink !== null;
+  const onPress = () => {
+    if (linksOut) {
+      Promise.resolve(monthlyOfferPage())
+        .then((page) => Linking.openURL(page))
+        .catch(() => {
+          // No application to open the page: nothing more to do.
+        });
+    } else {
+      action?.();
+    }
+  };
+  return (
+    <Pressable
+      testID="rounded-button"
+      onPress={onPress}
+      disabled={disabled}
+      style={({ pressed }) => [
+        styles.shape,
+        fillOf(variant, styled),
+        { opacity: disabled ? 0.5 : pressed ? PRESSED_OPACITY : 1 },
+      ]}
+    >
+      <Text style={styles.title}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = makeStyles(({ palette, spacing, typography }) => ({
+  shape: { padding: spacing(2), borderRadius: 100, alignItems: 'center', justifyContent: 'center' },
+  filled: { backgroundColor: palette.secondary.main },
+  outlined: { borderWidth: 2, borderColor: palette.secondary.main },
+  title: {
+    fontFamily: typography.fontFamily.bold,
+    // Fixed: the title does not follow the font scaler.
+    fontSize: 16,
+    textAlign: 'center',
+    color: theme.palette.secondary.contrast,
+  },
+}));

@@ -1,0 +1,10 @@
+export { Divider, GutterContainer, PaddedView, Spacer } from './blocks';
+export type { DividerProps, GutterContainerProps, SpacerProps } from './blocks';
+export { CircleButton, type CircleButtonProps } from './CircleButton';
+export { ProgressiveImage, type ProgressiveImageProps } from './ProgressiveImage';
+export { RoundedButton, type RoundedButtonProps } from './RoundedButton';
+export { ScreenScrollContainer } from './ScreenScrollContainer';
+export { ShadowButton, type ShadowButtonProps, type ShadowButtonTextSize } from './ShadowButton';
+export { OutlineButton, PillButton, type OutlineButtonProps, type PillButtonProps } from './textButtons';
+export { TextLink, TitleText, UppercaseText } from './texts';
+export type { TextLinkProps, TitleTextProps, UppercaseTextProps } from './texts';
