@@ -1,0 +1,15 @@
+export { BackgroundSlider, type BackgroundSliderProps, type SlideItem } from './BackgroundSlider';
+export { Carousel, type CarouselProps } from './Carousel';
+export {
+  initialCarouselVisibility,
+  pageReported,
+  reduceCarouselScroll,
+  visiblePages,
+  type CarouselScroll,
+  type CarouselVisibility,
+} from './carouselVisibility';
+export { BareHorizontalList, HorizontalList, type HorizontalListProps } from './HorizontalList';
+export { clampPageIndex } from './pageIndex';
+export { PageDots, type PageDotsProps } from './PageDots';
+export { PagedList, type PagedListProps } from './PagedList';
+export { SeparatedList, type SeparatedListProps } from './SeparatedList';
