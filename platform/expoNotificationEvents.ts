@@ -7,8 +7,10 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Whether the system received the notification from the push service rather than from the app. */
-export const isRemote = (notification: Notifications.Notification) =>
-  isRecord(notification.request.trigger) && notification.request.trigger.type === 'push';
+export const isRemote = (notification: Notifications.Notification) => {
+  const trigger: unknown = notification.request.trigger;
+  return isRecord(trigger) && trigger.type === 'push';
+};
 
 export const isTap = (response: Notifications.NotificationResponse) =>
   response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER;
@@ -20,11 +22,15 @@ export function dataOf(notification: Notifications.Notification): NotificationDa
 
 /** A remote notification as the app's push layer describes it. */
 export function toRemoteMessage(notification: Notifications.Notification): RemoteMessage {
-  const { content, identifier, trigger } = notification.request;
+  const { content, identifier } = notification.request;
+  const trigger: unknown = notification.request.trigger;
   const firebase = isRecord(trigger) && isRecord(trigger.remoteMessage) ? trigger.remoteMessage : null;
   const data = dataOf(notification);
   const messageId = typeof firebase?.messageId === 'string' ? firebase.messageId : identifier;
   const notificationId = typeof data?.notificationId === 'string' ? data.notificationId : undefined;
-  const visible = content.title || content.body ? { title: content.title ?? undefined, body: content.body ?? undefined } : null;
+  const visible =
+    content.title || content.body
+      ? { title: content.title ?? undefined, body: content.body ?? undefined }
+      : null;
   return { messageId, notificationId, notification: visible, data };
 }

@@ -1,6 +1,10 @@
 import Toast from 'react-native-toast-message';
 
-import type { LocalNotification, LocalNotifications, TappedLocalNotification } from './localNotifications.types';
+import type {
+  LocalNotification,
+  LocalNotifications,
+  TappedLocalNotification,
+} from './localNotifications.types';
 
 export type {
   LocalNotification,
@@ -15,7 +19,8 @@ const BANNER_VISIBLE_MS = 8000;
 
 let tapHandler: ((tapped: TappedLocalNotification) => void) | null = null;
 
-const tap = (notification: LocalNotification) => tapHandler?.({ id: notification.id, data: notification.data });
+const tap = (notification: LocalNotification) =>
+  tapHandler?.({ id: notification.id, data: notification.data });
 
 function showSystemNotification(notification: LocalNotification) {
   if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;

@@ -1,3 +1,5 @@
+import axios from 'axios';
+
 import { settings } from '@/services/constants';
 
 import type { RemoteMessage } from './pushMessaging.types';
@@ -13,14 +15,10 @@ export interface PushServiceClient {
   changeTopic(token: string, topic: string, subscribe: boolean): Promise<void>;
 }
 
+// Plain HTTP client defaults: anything outside 2xx rejects.
 async function postJson(path: string, body: unknown): Promise<unknown> {
-  const response = await fetch(`${settings.PUSH_URL}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`push service answered ${response.status}`);
-  return response.json();
+  const response = await axios.post<unknown>(`${settings.PUSH_URL}${path}`, body);
+  return response.data;
 }
 
 export function createPushServiceClient(): PushServiceClient {

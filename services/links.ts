@@ -49,7 +49,6 @@ function withoutDotSegments(path: string): string {
 export function parseUrl(text: unknown): ParsedUrl | null {
   if (typeof text !== 'string') return null;
   // Browsers drop these before reading an address, so "java\tscript:" is "javascript:" to them.
-  // eslint-disable-next-line no-control-regex
   const href = text.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
   const schemeMatch = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(href);
   if (!schemeMatch) return null;
@@ -57,7 +56,6 @@ export function parseUrl(text: unknown): ParsedUrl | null {
   const rest = href.slice(schemeMatch[0].length);
   if (!HIERARCHICAL.has(scheme)) return { scheme, host: '', path: '', query: '', hash: '', href };
 
-  // eslint-disable-next-line no-control-regex
   if (!rest.startsWith('//') || /[\\\u0000-\u0020]/.test(rest)) return null;
   const afterSlashes = rest.slice(2);
   const authorityEnd = afterSlashes.search(/[/?#]/);

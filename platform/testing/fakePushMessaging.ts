@@ -14,7 +14,10 @@ export function createFakePushMessaging() {
   let initial: RemoteMessage | null = null;
   let failTopics = false;
 
-  const subscription = (set: Set<(message: RemoteMessage) => void>, handler: (message: RemoteMessage) => void) => {
+  const subscription = (
+    set: Set<(message: RemoteMessage) => void>,
+    handler: (message: RemoteMessage) => void,
+  ) => {
     set.add(handler);
     return { remove: () => set.delete(handler) } as NotificationSubscription;
   };

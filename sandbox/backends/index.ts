@@ -5,6 +5,7 @@ import { account } from './account';
 import { assets } from './assets';
 import { checkout } from './checkout';
 import { club } from './club';
+import { clubAccess } from './clubAccess';
 import { clubAccount } from './clubAccount';
 import { clubDevices } from './clubDevices';
 import { companies } from './companies';
@@ -12,6 +13,7 @@ import { funnel } from './funnel';
 import { graphql } from './graphql';
 import { newsSearch } from './newsSearch';
 import { promotion } from './promotion';
+import { push } from './push';
 import { remoteConfig } from './remoteConfig';
 import { tracker } from './tracker';
 import { upload } from './upload';
@@ -29,6 +31,7 @@ export const backends: Backend[] = [
   { name: 'club', prefix: '/club', routes: club },
   { name: 'club', prefix: '/club', routes: clubAccount },
   { name: 'club', prefix: '/club', routes: clubDevices },
+  { name: 'club', prefix: '/club', routes: clubAccess },
   { name: 'funnel', prefix: '/funnel/prd', routes: funnel },
   { name: 'remoteConfig', prefix: '/remote-config', routes: remoteConfig },
   { name: 'tracker', prefix: '/tracker', routes: tracker },
@@ -40,4 +43,5 @@ export const backends: Backend[] = [
   { name: 'newsSearch', prefix: '/news-search', routes: newsSearch },
   { name: 'upload', prefix: '/upload', routes: upload },
   { name: 'promotion', prefix: '/promotion', routes: promotion },
+  { name: 'push', prefix: '/push', routes: push },
 ];

@@ -1,0 +1,117 @@
+import { URL as WhatwgURL } from 'node:url';
+
+import { fakeLinking } from '@/platform/testing/fakeLinking';
+
+import { isAllowedExternalLink, openExternalLink, parseUrl, pathOnSite } from './links';
+
+describe('external links', () => {
+  it.each([
+    'https://clube.example.com/cupons',
+    'http://parceiro.example.com/promo?x=1',
+    'HTTPS://Parceiro.Example.com/',
+    'tel:+5551999990000',
+    'mailto:contato@example.com?subject=Oi',
+    'whatsapp://send?phone=5551999990000',
+    'https://wa.me/5551999990000',
+    'https://api.whatsapp.com/send?phone=5551999990000',
+  ])('allows %s', async (url) => {
+    expect(isAllowedExternalLink(url)).toBe(true);
+    await expect(openExternalLink(url)).resolves.toBe(true);
+    expect(fakeLinking.opened).toEqual([url]);
+  });
+
+  it.each([
+    ['javascript:', 'javascript:alert(1)'],
+    ['javascript: hidden by case and spaces', '  JaVaScRiPt:alert(1)'],
+    ['javascript: split by a tab, which browsers drop', 'java\tscript:alert(1)'],
+    ['data:', 'data:text/html,<script>alert(1)</script>'],
+    ['file:', 'file:///etc/passwd'],
+    ['intent:', 'intent://scan/#Intent;scheme=zxing;end'],
+    ['a custom scheme', 'myapp://reset-password'],
+    ['a relative path', '/cupons'],
+    ['a scheme-relative address', '//evil.example/x'],
+    ['a user name before the host', 'https://clube.example.com@evil.example/'],
+    ['backslashes', 'https:\\\\evil.example\\x'],
+    ['an empty tel:', 'tel:'],
+    ['no text at all', undefined],
+    ['a number', 42],
+  ])('refuses %s without throwing', async (_label, url) => {
+    expect(isAllowedExternalLink(url)).toBe(false);
+    await expect(openExternalLink(url)).resolves.toBe(false);
+    expect(fakeLinking.opened).toEqual([]);
+  });
+
+  it('hands the address on without the tabs and line breaks a browser would drop', async () => {
+    await openExternalLink(' https://parceiro.example.com/a\n/b ');
+    expect(fakeLinking.opened).toEqual(['https://parceiro.example.com/a/b']);
+  });
+
+  it('resolves false when no app takes the address', async () => {
+    fakeLinking.refuse(true);
+    await expect(openExternalLink('https://parceiro.example.com/')).resolves.toBe(false);
+  });
+});
+
+describe('parseUrl', () => {
+  // Wherever it accepts an address it must read it exactly as a browser does.
+  it.each([
+    'https://clube.example.com',
+    'https://CLUBE.example.com:443/noticias/a?b=c#d',
+    'http://localhost:8081/site/momentos/praia/',
+    'http://127.0.0.1:8081/x',
+    'https://clube.example.com/a/./b/../c',
+    'https://clube.example.com/a/%2e%2e/b',
+    'https://clube.example.com/noticias/../cupons',
+    'https://clube.example.com/../../x',
+    'https://clube.example.com/a/..',
+    'https://clube.example.com?q',
+    'https://clube.example.com#_x',
+    'https://clube.example.com.evil.example/noticias/',
+    'https://evil.example/?https://clube.example.com/noticias/',
+    'https://evil.example#@clube.example.com/',
+    'https://clube.example.com:8443/x',
+    'https://[::1]:8080/x',
+    'https://clube.example.com./x',
+  ])('reads %s as a browser does', (url) => {
+    const parsed = parseUrl(url);
+    const whatwg = new WhatwgURL(url);
+    expect(parsed).not.toBeNull();
+    expect(parsed).toMatchObject({
+      scheme: whatwg.protocol.slice(0, -1),
+      host: whatwg.host,
+      path: whatwg.pathname,
+      query: whatwg.search,
+      hash: whatwg.hash,
+    });
+  });
+
+  it.each([
+    ['a user name', 'https://user:pw@clube.example.com/'],
+    ['an encoded host', 'https://clube%2eexample.com/'],
+    ['a non-ASCII host', 'https://clübe.example.com/'],
+    ['a space inside', 'https://clube.example.com/a b'],
+    ['a port out of range', 'https://clube.example.com:70000/'],
+    ['no host', 'https:///x'],
+    ['one slash', 'https:/clube.example.com/x'],
+  ])('refuses %s', (_label, url) => {
+    expect(parseUrl(url)).toBeNull();
+  });
+});
+
+describe('pathOnSite', () => {
+  it.each([
+    ['https://clube.example.com/noticias/a', 'https://clube.example.com', '/noticias/a'],
+    ['https://CLUBE.example.com:443/x', 'https://clube.example.com', '/x'],
+    ['http://localhost:8081/site/cupons', 'http://localhost:8081/site', '/cupons'],
+    ['http://localhost:8081/site', 'http://localhost:8081/site', '/'],
+    ['http://localhost:8081/sitex/cupons', 'http://localhost:8081/site', null],
+    ['http://localhost:8081/cupons', 'http://localhost:8081/site', null],
+    ['http://clube.example.com/x', 'https://clube.example.com', null],
+    ['https://clube.example.com:8443/x', 'https://clube.example.com', null],
+    ['https://clube.example.com.evil.example/x', 'https://clube.example.com', null],
+    ['https://clube.example.com@evil.example/x', 'https://clube.example.com', null],
+    ['https://evil.example/https://clube.example.com/x', 'https://clube.example.com', null],
+  ])('%s on %s is %s', (url, site, path) => {
+    expect(pathOnSite(url, site)?.path ?? null).toBe(path);
+  });
+});
