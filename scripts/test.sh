@@ -6,5 +6,6 @@ bash scripts/ensure-install.sh
 echo "== tipos"; npx tsc -p .
 echo "== lint"; npx eslint . --max-warnings 0
 echo "== jest"; npx jest --ci
-echo "== exportação web"; bash scripts/export-web.sh
+# The test build carries the kit gallery at /__kit; the demo build (npm start) does not.
+echo "== exportação web"; EXPO_PUBLIC_KIT_GALLERY=1 bash scripts/export-web.sh
 echo "== e2e"; npx jest -c jest.e2e.config.js --ci

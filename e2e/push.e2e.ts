@@ -1,0 +1,60 @@
+import { DEMO_CPF, DEMO_PASSWORD } from '@/sandbox/fixtures/members';
+
+import { eventually, withApp } from './harness';
+
+interface PushStore {
+  tokens: Record<string, string[]>;
+}
+
+describe('push messages', () => {
+  const app = withApp();
+
+  it('receives a message sent to a subscribed topic, keeps it, and routes when it is tapped', async () => {
+    const login = await fetch(`${app.sandbox.url}/club/api/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ username: DEMO_CPF, password: DEMO_PASSWORD, appDistro: 'main' }),
+    });
+    const record = await login.json();
+    const page = await app.newVisit();
+    await app.context.grantPermissions(['notifications', 'geolocation']);
+    await app.context.addInitScript(
+      (user) => window.localStorage.setItem('user-info', user),
+      JSON.stringify(record),
+    );
+    await page.goto('/');
+
+    // The member's device subscribes to every member's topic and to its offer's topic.
+    const store = await eventually(
+      async () => (await app.control('store/push')) as PushStore | null,
+      (value) => !!value && Object.values(value.tokens).some((topics) => topics.includes('__all_users')),
+    );
+    const topics = Object.values(store!.tokens).find((list) => list.includes('__all_users'))!;
+    expect(topics).toEqual(expect.arrayContaining(['__all_users', 'rq-club']));
+    expect(topics).not.toContain('__non_users');
+
+    // What the club's servers do to reach every member.
+    const response = await fetch(`${app.sandbox.url}/push/send`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        topic: '__all_users',
+        notificationId: 'n-1',
+        notification: { title: 'Cupons novos', body: 'Aproveite os cupons da semana' },
+        data: { url: `${app.sandbox.url}/site/cupons` },
+      }),
+    });
+    const sent = (await response.json()) as { delivered: number };
+    expect(sent.delivered).toBeGreaterThan(0);
+
+    const banner = page.getByText('Cupons novos');
+    await banner.waitFor();
+    // Kept on the phone, sealed like everything else in the store.
+    const storedList = await page.evaluate(() => window.localStorage.getItem('NOTIFICATIONS_ARRAY_KEY'));
+    expect(storedList).toBeTruthy();
+    expect(storedList).not.toContain('Cupons novos');
+
+    await banner.click();
+    await page.getByTestId('placeholder-PartnersVouchers').waitFor();
+  });
+});
