@@ -41,6 +41,16 @@ export interface AppSession {
   control(pathname: string, body?: unknown): Promise<unknown>;
   /** lets this test's console errors that match pass (e.g. failed loads while the page is offline) */
   allowErrors(pattern: RegExp): void;
+  /**
+   * A fresh visit of a member who signed in on an earlier one: the sandbox signs the member in and the
+   * record is in the page's store before the app starts (the store reads records an older build kept
+   * plainly). Resolves with the member's record.
+   */
+  visitAsMember(
+    cpf: string,
+    password: string,
+    options?: BrowserContextOptions,
+  ): Promise<Record<string, unknown>>;
 }
 
 function watch(page: Page, errors: string[]) {
@@ -94,6 +104,21 @@ export function withApp(contextOptions: BrowserContextOptions = {}): AppSession 
         body: body === undefined ? undefined : JSON.stringify(body),
       });
       return res.json();
+    };
+    session.visitAsMember = async (cpf, password, options) => {
+      const login = await fetch(`${session.sandbox.url}/club/api/login`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ username: cpf, password, appDistro: 'main' }),
+      });
+      if (login.status !== 200) throw new Error(`login do sandbox respondeu ${login.status}`);
+      const record = (await login.json()) as Record<string, unknown>;
+      await session.newVisit(options);
+      await session.context.addInitScript(
+        (user) => window.localStorage.setItem('user-info', user),
+        JSON.stringify(record),
+      );
+      return record;
     };
     await session.newVisit();
   });

@@ -10,18 +10,9 @@ describe('push messages', () => {
   const app = withApp();
 
   it('receives a message sent to a subscribed topic, keeps it, and routes when it is tapped', async () => {
-    const login = await fetch(`${app.sandbox.url}/club/api/login`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ username: DEMO_CPF, password: DEMO_PASSWORD, appDistro: 'main' }),
-    });
-    const record = await login.json();
-    const page = await app.newVisit();
+    await app.visitAsMember(DEMO_CPF, DEMO_PASSWORD);
+    const page = app.page;
     await app.context.grantPermissions(['notifications', 'geolocation']);
-    await app.context.addInitScript(
-      (user) => window.localStorage.setItem('user-info', user),
-      JSON.stringify(record),
-    );
     await page.goto('/');
 
     // The member's device subscribes to every member's topic and to its offer's topic.

@@ -21,18 +21,8 @@ describe('tracker hits while offline', () => {
   const app = withApp();
 
   it('keeps the hits recorded offline and sends each once, in order, when back online', async () => {
-    // A member signed in on an earlier visit (the store still reads records an older build kept plainly).
-    const login = await fetch(`${app.sandbox.url}/club/api/login`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ username: DEMO_CPF, password: DEMO_PASSWORD, appDistro: 'main' }),
-    });
-    const record = await login.json();
-    const page = await app.newVisit();
-    await app.context.addInitScript(
-      (user) => window.localStorage.setItem('user-info', user),
-      JSON.stringify(record),
-    );
+    await app.visitAsMember(DEMO_CPF, DEMO_PASSWORD);
+    const page = app.page;
     await page.goto('/');
 
     const hits = async () => ((await app.control('store/trackerHits')) as Hit[] | null) ?? [];
