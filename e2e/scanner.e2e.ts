@@ -157,10 +157,13 @@ describe('the kit gallery in the browser', () => {
   // Last: it blocks the camera for the rest of the visit.
   it('explains a blocked camera in an alert on the page, whose button tells where the settings are', async () => {
     const cdp = await context.newCDPSession(page);
+    const { targetInfo } = await cdp.send('Target.getTargetInfo');
+    await context.clearPermissions();
     await cdp.send('Browser.setPermission', {
       permission: { name: 'camera' },
       setting: 'denied',
       origin: new URL(sandbox.url).origin,
+      browserContextId: targetInfo.browserContextId,
     });
     await page.reload();
     const message = page.getByText('O recurso de câmera está bloqueado. Clique aqui para dar permissão.');

@@ -13,6 +13,9 @@ type Loader = () => ComponentType<ScreenProps>;
  */
 const BUILT: Partial<Record<ScreenKey, ComponentType<ScreenProps>>> = {
   Splash: lazyScreen(() => import('@/screens/access/Splash/Splash')),
+  WelcomeOnBoarding: lazyScreen(() => import('@/screens/access/WelcomeOnBoarding/WelcomeOnBoarding')),
+  AuthSwitch: lazyScreen(() => import('@/screens/access/AuthSwitch/AuthSwitch')),
+  OnBoarding: lazyScreen(() => import('@/screens/access/OnBoarding/OnBoarding')),
 };
 
 export const screenRegistry: Record<ScreenKey, Loader> = Object.fromEntries(

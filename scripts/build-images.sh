@@ -30,6 +30,18 @@ convert -size 600x500 xc:none -fill '#13735E' -draw 'roundrectangle 120,120 480,
   -fill '#FFCE44' -draw 'circle 300,250 300,170' -fill '#13735E' -font "$font" -pointsize 80 -gravity center \
   -annotate +0+0 'R$' "$out/stuff/onboarding-illustration-3.png"
 
+# Permission cards: a folded map with a pin, and a message balloon with a bell.
+convert -size 600x500 xc:none -fill '#e8e0c7' -draw 'polygon 90,140 230,100 370,140 510,100 510,400 370,440 230,400 90,440' \
+  -fill '#d8cfb2' -draw 'polygon 230,100 370,140 370,440 230,400' -stroke '#13735E' -strokewidth 10 -fill none \
+  -draw 'polyline 120,390 190,340 260,360 330,320' -stroke none -fill '#de540d' -draw 'circle 360,180 360,120' \
+  -draw 'polygon 310,205 410,205 360,300' -fill '#ffffff' -draw 'circle 360,180 360,155' \
+  "$out/stuff/permission-location.png"
+convert -size 600x500 xc:none -fill '#B294FF' -draw 'roundrectangle 90,70 510,350 60,60' \
+  -draw 'polygon 170,340 270,340 150,440' -fill '#FFCE44' -draw 'circle 300,195 300,110' \
+  -draw 'rectangle 215,195 385,265' -draw 'roundrectangle 190,255 410,285 14,14' -fill '#8a405e' \
+  -draw 'circle 300,305 300,283' -fill '#de540d' -draw 'circle 385,120 385,88' \
+  "$out/stuff/permission-notification.png"
+
 # Background texture of soft curves.
 convert -size 750x1334 xc:none -fill none -stroke '#ffffff22' -strokewidth 40 \
   -draw 'bezier 0,300 250,100 500,500 750,250' -draw 'bezier 0,800 300,600 450,1100 750,900' \

@@ -1,4 +1,5 @@
 // Every device service is replaced by its fake from platform/testing; tests drive the fakes.
+import { fakeActionSheet } from '@/platform/testing/fakeActionSheet';
 import { fakeAlerts } from '@/platform/testing/fakeAlerts';
 import { fakeAnalytics } from '@/platform/testing/fakeAnalytics';
 import { fakeAppState } from '@/platform/testing/fakeAppState';
@@ -71,11 +72,15 @@ jest.mock('@/platform/linking', () => ({
 jest.mock('@/platform/alerts', () => ({
   systemAlerts: jest.requireActual('@/platform/testing/fakeAlerts').fakeAlerts,
 }));
+jest.mock('@/platform/actionSheet', () => ({
+  actionSheet: jest.requireActual('@/platform/testing/fakeActionSheet').fakeActionSheet,
+}));
 jest.mock('@/platform/camera', () => ({
   QrCamera: jest.requireActual('@/platform/testing/fakeCamera').fakeCamera.QrCamera,
 }));
 
 afterEach(() => {
+  fakeActionSheet.reset();
   fakeAlerts.reset();
   fakeCamera.reset();
   fakeAppState.reset();

@@ -34,7 +34,10 @@ export default function Splash({ navigation, route }: ScreenProps) {
         inContentStack: navigation.getParent() !== undefined,
       });
       if (action.kind === 'replace') {
-        (navigation as unknown as { replace(name: string, params?: object): void }).replace(action.name, action.params);
+        (navigation as unknown as { replace(name: string, params?: object): void }).replace(
+          action.name,
+          action.params,
+        );
       } else {
         navigation.navigate(action.name, action.params);
       }

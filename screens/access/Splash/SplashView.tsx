@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useLayoutContext } from '@/app/providers/LayoutProvider';
+import { HeaderBar } from '@/ui/headers';
 import { ProgressiveImage } from '@/ui/layout';
 import { spacing } from '@/ui/theme';
 
@@ -12,6 +13,7 @@ export function SplashView() {
   const background = palette.splash.screen.background;
   return (
     <View style={[styles.root, { backgroundColor: background }]} testID="splash">
+      <HeaderBar onlyStatusBar backgroundColor={background} />
       <ProgressiveImage
         source={require('@/v2/images/logo/rirud_principal.png')}
         style={styles.logo}

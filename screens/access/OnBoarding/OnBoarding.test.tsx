@@ -1,0 +1,292 @@
+/** @jest-environment node */
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppProviders } from '@/app/AppProviders';
+import type { TrackerHit } from '@/app/providers/analytics/trackerHit';
+import type { ScreenProps } from '@/navigation/types';
+import { fakeAlerts } from '@/platform/testing/fakeAlerts';
+import { fakeDeviceInfo } from '@/platform/testing/fakeDeviceInfo';
+import { fakeKeyValueStore } from '@/platform/testing/fakeKeyValueStore';
+import { fakeNetInfo } from '@/platform/testing/fakeNetInfo';
+import { fakePermissions } from '@/platform/testing/fakePermissions';
+import { withSandbox } from '@/testing/sandbox';
+
+import OnBoarding from './OnBoarding';
+
+const sandbox = withSandbox();
+const WIDTH = 390;
+const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+
+const Stack = createNativeStackNavigator();
+
+// Stands in for the content stack's splash: shows that it was reached.
+function SplashStub({ route }: ScreenProps) {
+  return <Text testID="reached-Splash">{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+async function openOnBoarding() {
+  const metrics = {
+    frame: { x: 0, y: 0, width: WIDTH, height: 844 },
+    insets: { top: 24, right: 0, bottom: 0, left: 0 },
+  };
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppProviders>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="OnBoarding" component={OnBoarding} />
+            <Stack.Screen name="Splash" component={SplashStub} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppProviders>
+    </SafeAreaProvider>,
+  );
+  fireEvent(screen.getByTestId('layout-root'), 'layout', {
+    nativeEvent: { layout: { width: WIDTH, height: 844 } },
+  });
+  await screen.findByTestId('onboarding');
+  await settle();
+}
+
+const settle = (ms = 50) =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+
+const hits = () => (sandbox.current.state.stores.get('trackerHits') as TrackerHit[] | undefined) ?? [];
+const permissionEvents = () =>
+  hits()
+    .map((hit) => JSON.parse(hit.eventNotes) as { event: string; value?: string })
+    .filter((notes) => notes.event.startsWith('Permissão'))
+    .map((notes) => [notes.event, notes.value]);
+
+/** The card the slider was last moved to (0 location, 1 notifications). */
+function shownCard(): number {
+  const back = within(screen.getByTestId('background-slider-back')).UNSAFE_getByType(ScrollView).instance;
+  const front = within(screen.getByTestId('background-slider'))
+    .UNSAFE_getAllByType(ScrollView)
+    .find((list) => list.props.horizontal && list.instance !== back)!.instance;
+  const moves = scrollTo.mock.contexts.flatMap((context, at) =>
+    context === front ? [scrollTo.mock.calls[at][0] as { x: number }] : [],
+  );
+  return moves.length ? moves[moves.length - 1].x / WIDTH : 0;
+}
+
+const press = (text: string, nth = 0) => fireEvent.press(screen.getAllByText(text)[nth]);
+const answerAlert = (button: string) =>
+  act(async () => {
+    fakeAlerts.press(button);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+const openAlertTitle = () => fakeAlerts.open[0]?.title;
+
+beforeEach(() => {
+  fakeNetInfo.emit({ isConnected: true, isInternetReachable: true });
+  scrollTo.mockClear();
+});
+afterEach(async () => {
+  cleanup();
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  fakeKeyValueStore.reset();
+});
+
+describe('location card on Android', () => {
+  it('declining the explanation records it, never asks the system and shows the notification card', async () => {
+    await openOnBoarding();
+    press('CONTINUAR');
+    await waitFor(() => expect(openAlertTitle()).toBe('Permitir localização'));
+    expect(fakeAlerts.open[0].buttons.map((button) => button.text)).toEqual(['Agora não', 'Permitir']);
+    await answerAlert('Agora não');
+
+    await waitFor(() => expect(shownCard()).toBe(1));
+    expect(fakePermissions.prompts).toEqual([]);
+    await waitFor(() =>
+      expect(permissionEvents()).toEqual([['Permissão não concedida', 'location_preprompt_cancel']]),
+    );
+  });
+
+  it('a refusal is recorded and moves on without the background step', async () => {
+    await openOnBoarding();
+    press('CONTINUAR');
+    await waitFor(() => expect(openAlertTitle()).toBe('Permitir localização'));
+    await answerAlert('Permitir');
+
+    await waitFor(() => expect(shownCard()).toBe(1));
+    expect(fakePermissions.prompts).toEqual(['location']);
+    expect(fakeAlerts.shown).toHaveLength(1);
+    await waitFor(() => expect(permissionEvents()).toEqual([['Permissão não concedida', 'location']]));
+  });
+
+  it.each([
+    ['9', 'denied', false],
+    ['8.1.0', 'denied', false],
+    ['10', 'granted', false],
+    ['10', 'denied', true],
+    ['14', 'blocked', true],
+  ] as const)(
+    'after a grant on Android %s with the background position %s, the background dialog shows: %s',
+    async (release, background, dialog) => {
+      fakeDeviceInfo.setDescription({ systemVersion: release });
+      fakePermissions.set('backgroundLocation', background);
+      fakePermissions.answer('location', 'granted');
+      await openOnBoarding();
+      press('CONTINUAR');
+      await waitFor(() => expect(openAlertTitle()).toBe('Permitir localização'));
+      await answerAlert('Permitir');
+
+      if (dialog) {
+        await waitFor(() => expect(openAlertTitle()).toBe('Permitir localização em segundo plano'));
+        expect(shownCard()).toBe(0);
+        await answerAlert('Agora não');
+      }
+      await waitFor(() => expect(shownCard()).toBe(1));
+      expect(fakeAlerts.shown.map((alert) => alert.title)).toEqual(
+        dialog ? ['Permitir localização', 'Permitir localização em segundo plano'] : ['Permitir localização'],
+      );
+      expect(fakePermissions.prompts).toEqual(['location']);
+      await waitFor(() =>
+        expect(permissionEvents()).toEqual(
+          dialog
+            ? [
+                ['Permissão concedida', 'location'],
+                ['Permissão não concedida', 'background_location_preprompt_cancel'],
+              ]
+            : [['Permissão concedida', 'location']],
+        ),
+      );
+    },
+  );
+
+  it('allowing the background position asks the system for it and records nothing more', async () => {
+    fakePermissions.answer('location', 'granted');
+    fakePermissions.answer('backgroundLocation', 'denied');
+    await openOnBoarding();
+    press('CONTINUAR');
+    await waitFor(() => expect(openAlertTitle()).toBe('Permitir localização'));
+    await answerAlert('Permitir');
+    await waitFor(() => expect(openAlertTitle()).toBe('Permitir localização em segundo plano'));
+    await answerAlert('Permitir');
+
+    await waitFor(() => expect(shownCard()).toBe(1));
+    expect(fakePermissions.prompts).toEqual(['location', 'backgroundLocation']);
+    await settle(200);
+    expect(permissionEvents()).toEqual([['Permissão concedida', 'location']]);
+  });
+
+  it('"Ativar mais tarde" shows the notification card without asking', async () => {
+    await openOnBoarding();
+    press('ATIVAR MAIS TARDE');
+    await waitFor(() => expect(shownCard()).toBe(1));
+    expect(fakeAlerts.shown).toEqual([]);
+    expect(fakePermissions.prompts).toEqual([]);
+  });
+});
+
+describe('notification card on Android', () => {
+  async function onNotificationCard() {
+    await openOnBoarding();
+    press('ATIVAR MAIS TARDE');
+    await waitFor(() => expect(shownCard()).toBe(1));
+  }
+
+  it('a grant is recorded and leads to the splash', async () => {
+    fakePermissions.answer('notification', 'granted');
+    await onNotificationCard();
+    press('ATIVAR NOTIFICAÇÕES');
+    await screen.findByTestId('reached-Splash');
+    expect(fakePermissions.prompts).toEqual(['notification']);
+    await waitFor(() => expect(permissionEvents()).toEqual([['Permissão concedida', 'notification']]));
+  });
+
+  it.each([
+    ['denied', null],
+    ['blocked', 'blocked'],
+  ] as const)('a %s answer offers the settings and keeps the card', async (_answer, state) => {
+    if (state) fakePermissions.set('notification', state);
+    await onNotificationCard();
+    press('ATIVAR NOTIFICAÇÕES');
+    await waitFor(() => expect(openAlertTitle()).toBe('Recurso bloquado'));
+    expect(fakeAlerts.open[0].message).toBe('Recurso de notificação está bloqueada em seu aparelho.');
+    await answerAlert('Abrir configurações');
+
+    expect(fakeAlerts.settingsOpened).toBe(1);
+    expect(screen.queryByTestId('reached-Splash')).toBeNull();
+    expect(shownCard()).toBe(1);
+    // The way past the refusal is still there.
+    press('PULAR');
+    await screen.findByTestId('reached-Splash');
+    expect(permissionEvents()).toEqual([]);
+  });
+
+  it('an unavailable permission gets a plain notice and keeps the card', async () => {
+    fakePermissions.set('notification', 'unavailable');
+    await onNotificationCard();
+    press('ATIVAR NOTIFICAÇÕES');
+    await waitFor(() => expect(openAlertTitle()).toBe('Recurso indisponível'));
+    expect(fakeAlerts.open[0]).toMatchObject({
+      message: 'Notificação não está disponível em seu aparelho.',
+      buttons: [{ text: 'OK' }],
+    });
+    await answerAlert('OK');
+    expect(fakeAlerts.settingsOpened).toBe(0);
+    expect(screen.queryByTestId('reached-Splash')).toBeNull();
+  });
+});
+
+describe('on iOS', () => {
+  beforeEach(() => fakeDeviceInfo.setPlatformName('iOS'));
+
+  it('asks the system straight away, offers no skipping and leaves the notification card without asking', async () => {
+    fakePermissions.answer('location', 'granted');
+    await openOnBoarding();
+    expect(screen.queryByText('ATIVAR MAIS TARDE')).toBeNull();
+    expect(screen.queryByText('PULAR')).toBeNull();
+    expect(screen.queryByText('ATIVAR NOTIFICAÇÕES')).toBeNull();
+
+    press('CONTINUAR', 0);
+    await waitFor(() => expect(shownCard()).toBe(1));
+    expect(fakeAlerts.shown).toEqual([]);
+    expect(fakePermissions.prompts).toEqual(['location']);
+
+    press('CONTINUAR', 1);
+    await screen.findByTestId('reached-Splash');
+    expect(fakePermissions.prompts).toEqual(['location']);
+  });
+
+  it('a second tap while the system is asking starts no second request', async () => {
+    fakePermissions.hold();
+    await openOnBoarding();
+    press('CONTINUAR', 0);
+    press('CONTINUAR', 0);
+    await act(async () => {
+      fakePermissions.release();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    await waitFor(() => expect(shownCard()).toBe(1));
+    expect(fakePermissions.prompts).toEqual(['location']);
+  });
+});
+
+describe('in the browser', () => {
+  beforeEach(() => fakeDeviceInfo.setPlatformName('Web'));
+
+  it('lets the browser ask for the position, then asks for notifications with a way past a refusal', async () => {
+    fakePermissions.answer('location', 'granted');
+    fakePermissions.set('notification', 'blocked');
+    await openOnBoarding();
+    press('CONTINUAR');
+    await waitFor(() => expect(shownCard()).toBe(1));
+    expect(fakeAlerts.shown).toEqual([]);
+    expect(fakePermissions.checks).not.toContain('backgroundLocation');
+
+    press('ATIVAR NOTIFICAÇÕES');
+    await waitFor(() => expect(openAlertTitle()).toBe('Recurso bloquado'));
+    await answerAlert('Abrir configurações');
+    press('PULAR');
+    await screen.findByTestId('reached-Splash');
+  });
+});

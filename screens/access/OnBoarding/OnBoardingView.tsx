@@ -1,0 +1,22 @@
+import { View } from 'react-native';
+
+import { useLayoutContext } from '@/app/providers/LayoutProvider';
+import { HeaderBar } from '@/ui/headers';
+import { ScreenScrollContainer } from '@/ui/layout';
+import { makeStyles } from '@/ui/theme';
+
+import { PermissionCards } from './PermissionCards';
+
+export function OnBoardingView() {
+  const { theme } = useLayoutContext();
+  return (
+    <View style={[styles.root, { backgroundColor: theme.primaryColor }]} testID="onboarding">
+      <HeaderBar onlyStatusBar backgroundColor={theme.primaryColor} />
+      <ScreenScrollContainer>
+        <PermissionCards />
+      </ScreenScrollContainer>
+    </View>
+  );
+}
+
+const styles = makeStyles({ root: { flex: 1 } });

@@ -1,0 +1,86 @@
+import { useCallback } from 'react';
+import type { ListRenderItem } from 'react-native';
+
+import { useLayoutContext } from '@/app/providers/LayoutProvider';
+import type { ProgressiveImageProps } from '@/ui/layout';
+import { BackgroundSlider } from '@/ui/lists';
+import type { WhiteLabelTheme } from '@/ui/theme';
+
+import { useOnBoardingContext, type OnBoardingContextValue } from './OnBoardingContext';
+import { SlideCard, type SlideCardProps } from './SlideCard';
+
+const locationImage = require('@/v2/images/stuff/permission-location.png');
+const notificationImage = require('@/v2/images/stuff/permission-notification.png');
+
+// Contained, centred, 70 % of the width and 55 % of the height of the page.
+const pictureOf = (source: ProgressiveImageProps['source']): ProgressiveImageProps => ({
+  source,
+  contentFit: 'contain',
+  contentPosition: 'center',
+  style: { position: 'absolute', left: '15%', top: '22.5%', width: '70%', height: '55%' },
+});
+
+export function permissionCards(
+  theme: WhiteLabelTheme,
+  {
+    flow,
+    goToNextCard,
+    goToInitialScreen,
+    requestLocationPermission,
+    requestNotificationPermission,
+  }: OnBoardingContextValue,
+): SlideCardProps[] {
+  const shared = {
+    background: theme.whiteBackground,
+    color: { primary: theme.textPrimaryColor, secondary: theme.textPrimaryColor },
+  };
+  const colors = {
+    main: theme.secondColor,
+    shadow: theme.primaryButtonShadow,
+    text: theme.primaryButtonTextColor,
+  };
+  const skip = (text: string, onPress: () => void) =>
+    flow.skipActions ? { text, color: theme.textPrimaryColor, onPress } : undefined;
+  return [
+    {
+      ...shared,
+      text: {
+        primary: 'Permitir localização',
+        secondary: 'Para encontrar descontos próximos a você e receber recomendações mais satisfatórias.',
+      },
+      floatingButtonProps: { text: 'Continuar', colors, onPress: () => void requestLocationPermission() },
+      extraAction: skip('Ativar mais tarde', goToNextCard),
+      backgroundProps: pictureOf(locationImage),
+    },
+    {
+      ...shared,
+      text: {
+        primary: 'Ative suas notificações',
+        secondary: 'Receba novidades, promoções e as melhores indicações de descontos.',
+      },
+      floatingButtonProps: flow.asksNotification
+        ? { text: 'Ativar notificações', colors, onPress: () => void requestNotificationPermission() }
+        : { text: 'Continuar', colors, onPress: goToInitialScreen },
+      extraAction: skip('Pular', goToInitialScreen),
+      backgroundProps: pictureOf(notificationImage),
+    },
+  ];
+}
+
+export function PermissionCards() {
+  const { theme } = useLayoutContext();
+  const context = useOnBoardingContext();
+  const cards = permissionCards(theme, context);
+  const renderItem = useCallback<ListRenderItem<SlideCardProps>>(({ item }) => <SlideCard {...item} />, []);
+  return (
+    <BackgroundSlider<SlideCardProps>
+      data={cards}
+      index={context.index}
+      renderItem={renderItem}
+      keyExtractor={(card) => card.text.primary}
+      contentPosition="bottom"
+      scrollEnabled={false}
+      dotsColor={theme.whiteBackground}
+    />
+  );
+}
