@@ -36,6 +36,8 @@ export interface AppSession {
   page: Page;
   /** uncaught page errors and console errors seen so far */
   errors: string[];
+  /** addresses the page asked for that are not the sandbox's: the app must need nothing from outside */
+  outside: string[];
   /** opens a fresh context and page (a first visit), keeping the sandbox */
   newVisit(options?: BrowserContextOptions): Promise<Page>;
   control(pathname: string, body?: unknown): Promise<unknown>;
@@ -53,19 +55,28 @@ export interface AppSession {
   ): Promise<Record<string, unknown>>;
 }
 
-function watch(page: Page, errors: string[]) {
-  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+function watch(page: Page, session: AppSession) {
+  page.on('pageerror', (error) => session.errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    if (message.type() === 'error') session.errors.push(`console: ${message.text()}`);
   });
+  page.on('request', (request) => {
+    const url = request.url();
+    if (!url.startsWith(session.sandbox.url) && !/^(data|blob):/.test(url)) session.outside.push(url);
+  });
+}
+
+export interface LaunchOptions {
+  /** extra Chromium flags, worked out when the browser starts (e.g. a fake camera's video file) */
+  args?: () => string[];
 }
 
 /**
  * Starts the sandbox over the current web export and a headless Chromium, once per test file.
  * Every test fails on an uncaught page error or a console error, and leaves a screenshot.
  */
-export function withApp(contextOptions: BrowserContextOptions = {}): AppSession {
-  const session = { errors: [] as string[] } as AppSession;
+export function withApp(contextOptions: BrowserContextOptions = {}, launch: LaunchOptions = {}): AppSession {
+  const session = { errors: [] as string[], outside: [] as string[] } as AppSession;
   let allowed: RegExp[] = [];
   session.allowErrors = (pattern) => {
     allowed.push(pattern);
@@ -87,6 +98,7 @@ export function withApp(contextOptions: BrowserContextOptions = {}): AppSession 
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        ...(launch.args?.() ?? []),
         ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
       ],
     });
@@ -94,7 +106,7 @@ export function withApp(contextOptions: BrowserContextOptions = {}): AppSession 
       await session.context?.close();
       session.context = await session.browser.newContext({ baseURL: session.sandbox.url, ...options });
       session.page = await session.context.newPage();
-      watch(session.page, session.errors);
+      watch(session.page, session);
       return session.page;
     };
     session.control = async (pathname, body) => {
@@ -132,6 +144,7 @@ export function withApp(contextOptions: BrowserContextOptions = {}): AppSession 
     const name = (expect.getState().currentTestName ?? 'test').replace(/[^\w-]+/g, '_').slice(0, 120);
     await session.page?.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) }).catch(() => undefined);
     expect(session.errors.filter((error) => !allowed.some((pattern) => pattern.test(error)))).toEqual([]);
+    expect(session.outside).toEqual([]);
   });
 
   afterAll(async () => {

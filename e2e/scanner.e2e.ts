@@ -1,80 +1,36 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-
-import { startSandbox, type Sandbox } from '@/sandbox/server';
 
 import { CHECKIN_QR } from './fixtures/checkinQr';
 import { writeQrVideo } from './fixtures/qrVideo';
-import { ARTIFACTS, findChromium } from './harness';
-
-// The kit gallery is in the export only when built with EXPO_PUBLIC_KIT_GALLERY=1.
-const WEB_ROOT = process.env.E2E_WEB_ROOT ?? path.resolve(__dirname, '..', 'dist');
+import { withApp } from './harness';
 
 /**
  * The gallery in a Chromium whose camera is a fake device playing a still QR code, with the camera
- * allowed. Every request that leaves the sandbox is recorded: the reader must need nothing outside.
+ * allowed. The reader must need nothing from outside the app.
  */
 describe('the kit gallery in the browser', () => {
-  let sandbox: Sandbox;
-  let browser: Browser;
-  let context: BrowserContext;
-  let page: Page;
-  const errors: string[] = [];
-  const outside: string[] = [];
-  let workDir: string;
-
-  beforeAll(async () => {
-    if (!fs.existsSync(path.join(WEB_ROOT, 'index.html'))) {
-      throw new Error(`Sem exportação web em ${WEB_ROOT}: rode a exportação com EXPO_PUBLIC_KIT_GALLERY=1`);
-    }
-    fs.mkdirSync(ARTIFACTS, { recursive: true });
-    workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'scanner-e2e-'));
-    const video = writeQrVideo(path.join(workDir, 'checkin-qr.y4m'), CHECKIN_QR.modules);
-    sandbox = await startSandbox({ webRoot: WEB_ROOT });
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
+  const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'scanner-e2e-'));
+  const app = withApp(
+    { permissions: ['camera'] },
+    {
+      args: () => [
         '--use-fake-device-for-media-stream',
         '--use-fake-ui-for-media-stream',
-        `--use-file-for-fake-video-capture=${video}`,
-        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+        `--use-file-for-fake-video-capture=${writeQrVideo(path.join(workDir, 'checkin-qr.y4m'), CHECKIN_QR.modules)}`,
       ],
-    });
-    context = await browser.newContext({ baseURL: sandbox.url, permissions: ['camera'] });
-    page = await context.newPage();
-    page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(`console: ${message.text()}`);
-    });
-    page.on('request', (request) => {
-      const url = request.url();
-      if (!url.startsWith(sandbox.url) && !/^(data|blob):/.test(url)) outside.push(url);
-    });
+    },
+  );
+  let page: import('playwright-core').Page;
+
+  beforeAll(async () => {
+    page = app.page;
     await page.goto('/__kit');
     await page.getByTestId('kit-gallery').waitFor({ state: 'visible' });
   });
 
-  afterEach(async () => {
-    const name = (expect.getState().currentTestName ?? 'test').replace(/[^\w-]+/g, '_').slice(0, 120);
-    await page?.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) }).catch(() => undefined);
-    expect(errors).toEqual([]);
-  });
-
-  afterAll(async () => {
-    await context?.close();
-    await browser?.close();
-    await sandbox?.close();
-    if (workDir) fs.rmSync(workDir, { recursive: true, force: true });
-  });
+  afterAll(() => fs.rmSync(workDir, { recursive: true, force: true }));
 
   it('reads the QR code in front of the camera, with nothing fetched from outside', async () => {
     const section = page.getByTestId('kit-section-qr-camera-scanner');
@@ -92,8 +48,8 @@ describe('the kit gallery in the browser', () => {
         .map((entry) => entry.name)
         .filter((name) => name.endsWith('.wasm')),
     );
-    expect(wasm.every((name) => name.startsWith(sandbox.url))).toBe(true);
-    expect(outside).toEqual([]);
+    expect(wasm.every((name) => name.startsWith(app.sandbox.url))).toBe(true);
+    expect(app.outside).toEqual([]);
   });
 
   describe('an HTML fragment with hostile markup', () => {
@@ -139,8 +95,8 @@ describe('the kit gallery in the browser', () => {
         'Link: https://clube.example/regulamento',
       );
       expect(page.url()).toBe(before);
-      expect(context.pages()).toHaveLength(1);
-      expect(outside).toEqual([]);
+      expect(app.context.pages()).toHaveLength(1);
+      expect(app.outside).toEqual([]);
     });
   });
 
@@ -156,13 +112,13 @@ describe('the kit gallery in the browser', () => {
 
   // Last: it blocks the camera for the rest of the visit.
   it('explains a blocked camera in an alert on the page, whose button tells where the settings are', async () => {
-    const cdp = await context.newCDPSession(page);
+    const cdp = await app.context.newCDPSession(page);
     const { targetInfo } = await cdp.send('Target.getTargetInfo');
-    await context.clearPermissions();
+    await app.context.clearPermissions();
     await cdp.send('Browser.setPermission', {
       permission: { name: 'camera' },
       setting: 'denied',
-      origin: new URL(sandbox.url).origin,
+      origin: new URL(app.sandbox.url).origin,
       browserContextId: targetInfo.browserContextId,
     });
     await page.reload();
