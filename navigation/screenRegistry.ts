@@ -16,6 +16,8 @@ const BUILT: Partial<Record<ScreenKey, ComponentType<ScreenProps>>> = {
   WelcomeOnBoarding: lazyScreen(() => import('@/screens/access/WelcomeOnBoarding/WelcomeOnBoarding')),
   AuthSwitch: lazyScreen(() => import('@/screens/access/AuthSwitch/AuthSwitch')),
   OnBoarding: lazyScreen(() => import('@/screens/access/OnBoarding/OnBoarding')),
+  SignIn: lazyScreen(() => import('@/screens/access/SignIn/SignIn')),
+  ForgetPassword: lazyScreen(() => import('@/screens/access/ForgetPassword/ForgetPassword')),
 };
 
 export const screenRegistry: Record<ScreenKey, Loader> = Object.fromEntries(

@@ -28,4 +28,19 @@ export function promotion(app: FastifyInstance, state: SandboxState) {
       ...(firstThisMonth && accepted ? { messageToast: FIRST_OPEN_MESSAGE } : {}),
     };
   });
+
+  // Usage events of the promotion (the app sends its logins); kept in the store "promotionEvents".
+  app.post('/prd/analitcs', async (req, reply) => {
+    const found = state.memberFor(req.headers.authorization);
+    if (!found) return reply.code(401).send({ message: 'Não autorizado' });
+    const body = (req.body ?? {}) as { where?: unknown; event?: unknown; clientQueltaId?: unknown };
+    if (typeof body.event !== 'string' || typeof body.where !== 'string') {
+      return reply.code(400).send({ message: 'Evento inválido' });
+    }
+    if (String(body.clientQueltaId) !== String(found.record.id)) {
+      return reply.code(403).send({ message: 'Acesso negado' });
+    }
+    state.store<unknown[]>('promotionEvents', () => []).push(body);
+    return { ok: true };
+  });
 }

@@ -1,0 +1,146 @@
+/** @jest-environment node */
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppProviders } from '@/app/AppProviders';
+import type { TrackerHit } from '@/app/providers/analytics/trackerHit';
+import { fakeKeyValueStore } from '@/platform/testing/fakeKeyValueStore';
+import { fakeNetInfo } from '@/platform/testing/fakeNetInfo';
+import SignIn from '@/screens/access/SignIn/SignIn';
+import { withSandbox } from '@/testing/sandbox';
+
+import ForgetPassword from './ForgetPassword';
+
+const sandbox = withSandbox();
+
+const Auth = createNativeStackNavigator();
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 24, right: 0, bottom: 0, left: 0 },
+};
+
+/** Opens sign-in and follows its "Esqueci minha senha" link, as a member does. */
+async function openRecoveryFromSignIn() {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppProviders>
+        <NavigationContainer>
+          <Auth.Navigator initialRouteName="SignIn" screenOptions={{ headerShown: false }}>
+            <Auth.Screen name="SignIn" component={SignIn} />
+            <Auth.Screen name="ForgetPassword" component={ForgetPassword} />
+          </Auth.Navigator>
+        </NavigationContainer>
+      </AppProviders>
+    </SafeAreaProvider>,
+  );
+  fireEvent(screen.getByTestId('layout-root'), 'layout', {
+    nativeEvent: { layout: { width: 390, height: 844 } },
+  });
+  await screen.findByTestId('sign-in');
+  await act(async () => {
+    fireEvent.press(screen.getByText('Esqueci minha senha'));
+  });
+  await screen.findByTestId('forget-password');
+}
+
+async function askFor(email: string) {
+  fireEvent.changeText(screen.getByTestId('forget-password-email'), email);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('rounded-button'));
+  });
+}
+
+const recoveryRequests = () =>
+  sandbox.current.state.requests.filter((r) => r.backend === 'club' && r.url === '/api/forgetpassword/email');
+const recoveryHits = () =>
+  ((sandbox.current.state.stores.get('trackerHits') as TrackerHit[] | undefined) ?? [])
+    .map((hit) => JSON.parse(hit.eventNotes) as Record<string, unknown>)
+    .filter((notes) => notes.event === 'Recuperar senha');
+const settle = (ms = 200) =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+
+beforeEach(() => {
+  fakeNetInfo.emit({ isConnected: true, isInternetReachable: true });
+});
+afterEach(async () => {
+  cleanup();
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  fakeKeyValueStore.reset();
+});
+
+describe('password recovery', () => {
+  it.each(['', 'maria.demo', 'maria@example', 'maria demo@example.com'])(
+    'refuses %j with "Valor inválido": no request, no tracker event, no overlay',
+    async (email) => {
+      await openRecoveryFromSignIn();
+      await askFor(email);
+      await settle();
+      expect(screen.getByText('Valor inválido')).toBeTruthy();
+      expect(recoveryRequests()).toHaveLength(0);
+      expect(recoveryHits()).toHaveLength(0);
+      expect(screen.queryByText('Recuperação de senha')).toBeNull();
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['a known address', 'maria.demo@example.com', ['maria.demo@example.com']],
+    ['an address the club API does not know', 'ninguem@example.com', []],
+  ])('%s: posted as typed, "Recuperação de senha", then back to sign-in', async (_label, email, mailed) => {
+    await openRecoveryFromSignIn();
+    await askFor(email);
+    expect(await screen.findByText('Recuperação de senha', {}, { timeout: 5000 })).toBeTruthy();
+    expect(
+      screen.getByText('Enviamos as instruções para recuperação da sua senha para seu e-mail.'),
+    ).toBeTruthy();
+
+    const [request] = recoveryRequests();
+    expect(request.body).toEqual({ email });
+    expect(request.headers.authorization).toBeUndefined();
+    // Only the known address got mail: the other was refused by the club API, and the screen says the same.
+    expect(sandbox.current.state.stores.get('passwordRecoveryEmails') ?? []).toEqual(mailed);
+    await waitFor(() => expect(recoveryHits()).toEqual([expect.objectContaining({ value: email })]));
+
+    await act(async () => {
+      fireEvent.press(screen.getByText(/^fazer login no rirud$/i));
+    });
+    await waitFor(() => expect(screen.queryByTestId('forget-password')).toBeNull());
+    expect(screen.getByTestId('sign-in')).toBeTruthy();
+    expect(screen.queryByText('Recuperação de senha')).toBeNull();
+  });
+
+  it("submits from the field's send key, and a failed request leaves the address for another try", async () => {
+    await axios.post(`${sandbox.current.url}/__control/fault`, {
+      backend: 'club',
+      mode: 'drop',
+      path: '/api/forgetpassword/email',
+      count: 1,
+    });
+    await openRecoveryFromSignIn();
+    fireEvent.changeText(screen.getByTestId('forget-password-email'), 'maria.demo@example.com');
+    await act(async () => {
+      fireEvent(screen.getByTestId('forget-password-email'), 'submitEditing');
+    });
+    expect(await screen.findByText('Oops...', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByText('Recuperação de senha')).toBeNull();
+    // The failed request must not leave the screen covered.
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+
+    await act(async () => {
+      fireEvent.press(screen.getByText(/^tentar novamente$/i));
+    });
+    await waitFor(() => expect(screen.queryByText('Oops...')).toBeNull());
+    // Still on the recovery screen, the address kept: the second try goes through.
+    expect(screen.getByTestId('forget-password-email').props.value).toBe('maria.demo@example.com');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('rounded-button'));
+    });
+    expect(await screen.findByText('Recuperação de senha', {}, { timeout: 5000 })).toBeTruthy();
+    expect(recoveryRequests()).toHaveLength(2);
+  });
+});

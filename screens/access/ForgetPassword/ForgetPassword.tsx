@@ -1,0 +1,96 @@
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+
+import { useAnalyticsContext } from '@/app/providers/AnalyticsProvider';
+import { useLayoutContext } from '@/app/providers/LayoutProvider';
+import type { ScreenProps } from '@/navigation/types';
+import { call } from '@/services/apiClient';
+import { checkEmail } from '@/utils/validators';
+
+import {
+  ForgetPasswordContext,
+  type ForgetPasswordContextValue,
+  type ForgetPasswordErrors,
+  type ForgetPasswordFeedback,
+} from './forgetPasswordContext';
+import { ForgetPasswordView } from './ForgetPasswordView';
+
+/** Owns the recovery's e-mail field, its check, the request and navigation. */
+export function ForgetPasswordProvider({ navigation, children }: ScreenProps & { children?: ReactNode }) {
+  const { palette } = useLayoutContext();
+  const { dispatchRecord } = useAnalyticsContext();
+
+  const [email, setEmailField] = useState('');
+  const [errors, setErrors] = useState<ForgetPasswordErrors>({});
+  const [loading, setLoading] = useState(false);
+  const [feedback, setFeedback] = useState<ForgetPasswordFeedback>(null);
+
+  const continueAction = useCallback(async () => {
+    if (!checkEmail(email)) {
+      setErrors((current) => ({ ...current, email: 'invalid' }));
+      return;
+    }
+    setErrors((current) => ({ ...current, email: false }));
+    dispatchRecord('Recuperar senha', { value: email }).catch(() => undefined);
+    setLoading(true);
+    try {
+      await call({ method: 'post', url: '/api/forgetpassword/email', data: { email } });
+      // Whatever the club API says of the address, the user is told to look in the inbox.
+      setFeedback('finish');
+    } catch {
+      // No answer at all: tell so, and keep the address for another try.
+      setFeedback('any');
+    } finally {
+      setLoading(false);
+    }
+  }, [email, dispatchRecord]);
+
+  const handleSubmitEditing = useCallback(() => {
+    void continueAction();
+  }, [continueAction]);
+
+  const returnToPreviousScreen = useCallback(() => navigation.goBack(), [navigation]);
+
+  const hideFeedback = useCallback(() => {
+    const finished = feedback === 'finish';
+    setFeedback(null);
+    if (!finished) return;
+    setEmailField('');
+    navigation.goBack();
+  }, [feedback, navigation]);
+
+  const value = useMemo<ForgetPasswordContextValue>(
+    () => ({
+      screenPalette: palette.forget_password,
+      email,
+      setEmailField,
+      errors,
+      loading,
+      feedback,
+      continueAction,
+      handleSubmitEditing,
+      hideFeedback,
+      returnToPreviousScreen,
+    }),
+    [
+      palette.forget_password,
+      email,
+      errors,
+      loading,
+      feedback,
+      continueAction,
+      handleSubmitEditing,
+      hideFeedback,
+      returnToPreviousScreen,
+    ],
+  );
+
+  return <ForgetPasswordContext.Provider value={value}>{children}</ForgetPasswordContext.Provider>;
+}
+
+export default function ForgetPassword(props: ScreenProps) {
+  return (
+    <ForgetPasswordProvider {...props}>
+      <ForgetPasswordView />
+    </ForgetPasswordProvider>
+  );
+}

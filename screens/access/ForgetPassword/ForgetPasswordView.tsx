@@ -1,0 +1,84 @@
+import { Text, View } from 'react-native';
+
+import { FormInput } from '@/ui/forms';
+import { HeaderBar } from '@/ui/headers';
+import { RoundedButton, ScreenScrollContainer, Spacer } from '@/ui/layout';
+import { LoadingOverlay } from '@/ui/modals';
+import { __zeplinSpToPx, makeStyles } from '@/ui/theme';
+
+import { useForgetPasswordContext } from './forgetPasswordContext';
+import { ForgetPasswordFeedbackModal } from './ForgetPasswordFeedbackModal';
+
+const INVALID = { type: 'warning', message: 'Valor inválido', icon: 'warning' } as const;
+
+export function ForgetPasswordView() {
+  const {
+    screenPalette,
+    email,
+    setEmailField,
+    errors,
+    loading,
+    continueAction,
+    handleSubmitEditing,
+    returnToPreviousScreen,
+  } = useForgetPasswordContext();
+  return (
+    <View style={styles.root} testID="forget-password">
+      <HeaderBar
+        backgroundColor={screenPalette.header.background}
+        leftIcons={[
+          {
+            id: 'return-arrow',
+            backgroundColor: 'transparent',
+            iconColor: screenPalette.header.text,
+            onPress: returnToPreviousScreen,
+          },
+        ]}
+      />
+      <ScreenScrollContainer keyboardShouldPersistTaps="handled">
+        <View style={styles.block}>
+          <Text style={styles.title}>Recuperar senha</Text>
+          <Text style={styles.subtitle}>
+            Informe seu e-mail e enviaremos as instruções para recuperar sua senha.
+          </Text>
+          <Spacer size={3.5} fixedSize />
+          <FormInput
+            testID="forget-password-email"
+            label="E-mail"
+            placeholder="seunome@exemplo.com.br"
+            color={screenPalette.input}
+            value={email}
+            onChangeText={setEmailField}
+            onSubmitEditing={handleSubmitEditing}
+            autoCapitalize="none"
+            autoCorrect={false}
+            // Kept open after submitting: a refused address is corrected in place.
+            blurOnSubmit={false}
+            returnKeyType="next"
+            feedback={errors.email === 'invalid' ? INVALID : null}
+          />
+          <Spacer size={4.5} fixedSize />
+          <RoundedButton title="Recuperar senha" action={() => void continueAction()} />
+        </View>
+      </ScreenScrollContainer>
+      <LoadingOverlay visible={loading} iconColor={screenPalette.loading} />
+      <ForgetPasswordFeedbackModal />
+    </View>
+  );
+}
+
+const styles = makeStyles(({ palette, typography }) => ({
+  root: { flex: 1, backgroundColor: palette.primary.main },
+  block: { marginHorizontal: 35, marginVertical: 25 },
+  title: {
+    fontFamily: typography.fontFamily.bold,
+    fontSize: __zeplinSpToPx(32),
+    color: palette.primary.contrast,
+  },
+  subtitle: {
+    fontFamily: typography.fontFamily.extraLight,
+    fontSize: __zeplinSpToPx(15.5),
+    color: palette.primary.contrast,
+    marginTop: 10,
+  },
+}));

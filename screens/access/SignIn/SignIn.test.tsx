@@ -1,0 +1,468 @@
+/** @jest-environment node */
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import axios from 'axios';
+import { Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppProviders } from '@/app/AppProviders';
+import type { TrackerHit } from '@/app/providers/analytics/trackerHit';
+import { useGlobalStateContext } from '@/app/providers/GlobalStateProvider';
+import type { ScreenProps } from '@/navigation/types';
+import { fakeAnalytics } from '@/platform/testing/fakeAnalytics';
+import { fakeKeyValueStore } from '@/platform/testing/fakeKeyValueStore';
+import { fakeLinking } from '@/platform/testing/fakeLinking';
+import { fakeNetInfo } from '@/platform/testing/fakeNetInfo';
+import { EMPLOYEE_CPF } from '@/sandbox/fixtures/employees';
+import { DEMO_CPF, DEMO_PASSWORD, NO_CLUB_CPF, NO_CLUB_PASSWORD } from '@/sandbox/fixtures/members';
+import { chunkedStorage } from '@/services/storage';
+import { withSandbox } from '@/testing/sandbox';
+
+import SignIn from './SignIn';
+
+const sandbox = withSandbox();
+
+// Targets of the sign-in: each shows its route parameters and whether the complete-profile modal was asked for.
+function Target({ route }: ScreenProps) {
+  const { completeProfileModalVisible } = useGlobalStateContext();
+  return (
+    <View testID={`target-${route.name}`}>
+      <Text testID="target-params">{JSON.stringify(route.params ?? {})}</Text>
+      <Text testID="target-complete-profile">{String(completeProfileModalVisible)}</Text>
+    </View>
+  );
+}
+
+const Root = createNativeStackNavigator();
+const Auth = createNativeStackNavigator();
+const Content = createNativeStackNavigator();
+const noHeader = { headerShown: false } as const;
+
+function AuthStack() {
+  return (
+    <Auth.Navigator initialRouteName="SignIn" screenOptions={noHeader}>
+      <Auth.Screen name="SignIn" component={SignIn} />
+      <Auth.Screen name="ForgetPassword" component={Target} />
+      <Auth.Screen name="Payment" component={Target} />
+      <Auth.Screen name="CompleteRegistration" component={Target} />
+    </Auth.Navigator>
+  );
+}
+
+function ContentStack() {
+  return (
+    <Content.Navigator screenOptions={noHeader}>
+      <Content.Screen name="OnBoarding" component={Target} />
+    </Content.Navigator>
+  );
+}
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 24, right: 0, bottom: 0, left: 0 },
+};
+
+const settle = (ms = 50) =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+
+async function openSignIn() {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppProviders>
+        <NavigationContainer>
+          <Root.Navigator initialRouteName="Auth" screenOptions={noHeader}>
+            <Root.Screen name="Auth" component={AuthStack} />
+            <Root.Screen name="GeneralContent" component={ContentStack} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </AppProviders>
+    </SafeAreaProvider>,
+  );
+  fireEvent(screen.getByTestId('layout-root'), 'layout', {
+    nativeEvent: { layout: { width: 390, height: 844 } },
+  });
+  await screen.findByTestId('sign-in');
+  await settle();
+}
+
+/** Types the digits one keystroke at a time, the field re-masking its own text each time. */
+function typeCpf(digits: string) {
+  for (const digit of digits) {
+    const field = screen.getByTestId('sign-in-cpf');
+    fireEvent.changeText(field, `${field.props.value ?? ''}${digit}`);
+  }
+}
+
+function fillIn(cpf: string, password: string) {
+  typeCpf(cpf);
+  fireEvent.changeText(screen.getByTestId('sign-in-password'), password);
+}
+
+async function pressEnter() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('rounded-button'));
+  });
+}
+
+async function signInAs(cpf: string, password: string) {
+  fillIn(cpf, password);
+  await pressEnter();
+}
+
+const control = (body: unknown) => axios.post(`${sandbox.current.url}/__control/fault`, body);
+const requestsTo = (backend: string, path: string) =>
+  sandbox.current.state.requests.filter((r) => r.backend === backend && r.url.startsWith(path));
+const trackerHits = () => (sandbox.current.state.stores.get('trackerHits') as TrackerHit[] | undefined) ?? [];
+const hitEvents = () => trackerHits().map((hit) => JSON.parse(hit.eventNotes) as Record<string, unknown>);
+const promotionEvents = () =>
+  (sandbox.current.state.stores.get('promotionEvents') as unknown[] | undefined) ?? [];
+const analyticsEvents = () => fakeAnalytics.getLog().events.map((event) => event.name);
+const loginEvents = () => analyticsEvents().filter((name) => name.startsWith('Login_'));
+const paramsShown = () => JSON.parse(String(screen.getByTestId('target-params').props.children));
+
+async function storedUser() {
+  const text = await chunkedStorage.get('user-info');
+  return text ? (JSON.parse(text) as Record<string, unknown>) : null;
+}
+
+/** Adds a member the club API knows, for the branches the fixture members do not cover. */
+function addMember(cpf: string, password: string, record: Record<string, unknown>) {
+  sandbox.current.state.members.set(cpf, {
+    cpf,
+    password,
+    record: { id: 0, name: 'Membro de Teste', email: '', cpf, subscriptions: [], ...record },
+  });
+}
+
+beforeEach(() => {
+  fakeNetInfo.emit({ isConnected: true, isInternetReachable: true });
+});
+afterEach(async () => {
+  cleanup();
+  // Writes the providers started after a sign-in may land after the unmount.
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  fakeKeyValueStore.reset();
+});
+
+describe('sign-in: where each answer of the club API leads', () => {
+  it.each([
+    ['a club member to the permission cards', DEMO_CPF, DEMO_PASSWORD, 'OnBoarding', {}],
+    ['a member without the club to the payment', NO_CLUB_CPF, NO_CLUB_PASSWORD, 'Payment', {}],
+    [
+      'a refused CPF known as an employee to the employee registration, with the CPF as shown',
+      EMPLOYEE_CPF,
+      'qualquer1',
+      'CompleteRegistration',
+      { registrationNumber: '123.456.789-09', whiteLabelId: 42 },
+    ],
+  ])('leads %s', async (_label, cpf, password, target, params) => {
+    await openSignIn();
+    await signInAs(cpf, password);
+    await screen.findByTestId(`target-${target}`, {}, { timeout: 5000 });
+    expect(paramsShown()).toEqual(params);
+    expect(screen.queryByText('Falha no login')).toBeNull();
+    expect(screen.queryByText('Oops...')).toBeNull();
+    // The sign-in stays in the stack underneath: its overlay must be gone too.
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('covers the screen with the loading overlay while the login is under way', async () => {
+    await control({ backend: 'club', mode: 'delay', ms: 400, path: '/api/login', count: 1 });
+    await openSignIn();
+    await signInAs(DEMO_CPF, 'errada123');
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    await screen.findByText('Falha no login', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('signs a club member in: masked CPF sent, record stored, theme loaded, events recorded, promotion told', async () => {
+    await openSignIn();
+    await signInAs(DEMO_CPF, DEMO_PASSWORD);
+    await screen.findByTestId('target-OnBoarding', {}, { timeout: 5000 });
+
+    const [login] = requestsTo('club', '/api/login');
+    expect(login.body).toEqual({ username: '529.982.247-25', password: DEMO_PASSWORD, appDistro: 'main' });
+    expect(login.headers.authorization).toBeUndefined();
+
+    const stored = await storedUser();
+    expect(stored).toMatchObject({ id: 1001, email: 'maria.demo@example.com' });
+    expect(typeof stored?.tokenJWTRirud).toBe('string');
+    // The first subscription's theme (the global state asks for it again when it reloads the record).
+    expect(requestsTo('assets', '/api/repository/whilelabel/rq-club.json').length).toBeGreaterThan(0);
+    expect(JSON.parse((await chunkedStorage.get('APP_THEME')) ?? '{}')).toMatchObject({ id: 1 });
+
+    await waitFor(() =>
+      expect(promotionEvents()).toEqual([{ where: 'app android', event: 'login', clientQueltaId: 1001 }]),
+    );
+    const [promotionCall] = requestsTo('promotion', '/prd/analitcs');
+    expect(promotionCall.headers.authorization).toBe(`Bearer ${stored?.tokenJWTRirud}`);
+
+    await waitFor(() =>
+      expect(hitEvents()).toContainEqual(expect.objectContaining({ event: 'Entrar', value: 'Regular' })),
+    );
+    expect(loginEvents()).toEqual(['Login_Navegacao', 'Login_Sucesso']);
+    expect(screen.getByTestId('target-complete-profile').props.children).toBe('false');
+    // The global state took the new record in and refreshed it from the club API.
+    await waitFor(() => expect(requestsTo('club', '/api/user').length).toBeGreaterThan(0));
+  });
+
+  it('sends no promotion event for a member whose first subscription lacks the club', async () => {
+    await openSignIn();
+    await signInAs(NO_CLUB_CPF, NO_CLUB_PASSWORD);
+    await screen.findByTestId('target-Payment', {}, { timeout: 5000 });
+    await settle(300);
+    expect(requestsTo('promotion', '/prd/analitcs')).toHaveLength(0);
+    expect(loginEvents()).toEqual(['Login_Navegacao', 'Login_Sucesso']);
+    expect(await storedUser()).toMatchObject({ id: 1002 });
+  });
+
+  it('asks for the complete-profile modal when a member with subscriptions has no e-mail', async () => {
+    addMember('71428793860', 'semmail12', {
+      id: 1004,
+      subscriptions: [{ hasClub: false, offerId: 'rq-basic', subscriptionId: 'S-1004' }],
+    });
+    await openSignIn();
+    await signInAs('71428793860', 'semmail12');
+    await screen.findByTestId('target-Payment', {}, { timeout: 5000 });
+    expect(screen.getByTestId('target-complete-profile').props.children).toBe('true');
+  });
+
+  describe('a member with no subscription', () => {
+    beforeEach(() => addMember('39053344705', 'semassina1', { id: 1003 }));
+
+    it('whom the club GraphQL service knows goes to the permission cards and the promotion is told', async () => {
+      await openSignIn();
+      await signInAs('39053344705', 'semassina1');
+      await screen.findByTestId('target-OnBoarding', {}, { timeout: 5000 });
+      const [lookup] = requestsTo('graphql', '/');
+      expect(lookup.body).toEqual({
+        query: expect.stringMatching(/query Query\(\$cpf: String!\)\s*{\s*getUserVux\(cpf: \$cpf\)\s*}/),
+        variables: { cpf: '390.533.447-05' },
+      });
+      expect(await storedUser()).toMatchObject({ id: 1003 });
+      await waitFor(() => expect(promotionEvents()).toHaveLength(1));
+      expect(loginEvents()).toEqual(['Login_Navegacao', 'Login_Sucesso']);
+      // No e-mail, but no subscription either: the complete-profile modal is not asked for.
+      expect(screen.getByTestId('target-complete-profile').props.children).toBe('false');
+      // No subscription names a theme.
+      expect(requestsTo('assets', '/api/repository/whilelabel/')).toHaveLength(0);
+    });
+
+    it('whose lookup fails goes to the payment with no success logged', async () => {
+      await control({ backend: 'graphql', mode: 'status', status: 500, count: 1 });
+      await openSignIn();
+      await signInAs('39053344705', 'semassina1');
+      await screen.findByTestId('target-Payment', {}, { timeout: 5000 });
+      expect(await storedUser()).toMatchObject({ id: 1003 });
+      expect(loginEvents()).toEqual(['Login_Navegacao']);
+      expect(promotionEvents()).toHaveLength(0);
+    });
+  });
+});
+
+describe('sign-in failures', () => {
+  it('refused and not an employee: "Falha no login"; "Voltar" empties the password and keeps the CPF', async () => {
+    await openSignIn();
+    await signInAs(DEMO_CPF, 'errada123');
+    expect(await screen.findByText('Falha no login', {}, { timeout: 5000 })).toBeTruthy();
+
+    const [lookup] = requestsTo('companies', '/api/graphql');
+    expect(lookup.body).toEqual({
+      query: expect.stringMatching(
+        /verifyEmployeeTulvoIntegration\(registrationNumber: \$registrationNumber\)\s*{\s*id\s+registrationNumber\s+whiteLabelId\s+offerId\s+situation\s*}/,
+      ),
+      variables: { registrationNumber: '529.982.247-25' },
+    });
+    expect(loginEvents()).toEqual(['Login_Navegacao', 'Login_Erro']);
+    expect(await storedUser()).toBeNull();
+
+    await act(async () => {
+      fireEvent.press(screen.getByText(/^voltar$/i));
+    });
+    await waitFor(() => expect(screen.queryByText('Falha no login')).toBeNull());
+    expect(screen.getByTestId('sign-in-password').props.value).toBe('');
+    expect(screen.getByTestId('sign-in-cpf').props.value).toBe('529.982.247-25');
+  });
+
+  it('"Enviar mensagem" opens the password-help WhatsApp conversation and leaves the modal open', async () => {
+    await openSignIn();
+    await signInAs(DEMO_CPF, 'errada123');
+    await screen.findByText('Falha no login', {}, { timeout: 5000 });
+    await act(async () => {
+      fireEvent.press(screen.getByText(/^enviar mensagem$/i));
+    });
+    expect(fakeLinking.opened).toEqual([
+      'whatsapp://send?text=Preciso de ajuda para recuperar minha senha. &phone=+5551999990001',
+    ]);
+    expect(screen.getByText('Falha no login')).toBeTruthy();
+  });
+
+  it('another status below 500: "Falha no login" without asking the partner-companies service', async () => {
+    await control({ backend: 'club', mode: 'status', status: 403, path: '/api/login', count: 1 });
+    await openSignIn();
+    await signInAs(DEMO_CPF, DEMO_PASSWORD);
+    expect(await screen.findByText('Falha no login', {}, { timeout: 5000 })).toBeTruthy();
+    expect(requestsTo('companies', '/api/graphql')).toHaveLength(0);
+    expect(loginEvents()).toEqual(['Login_Navegacao', 'Login_Erro']);
+  });
+
+  it.each([
+    ['a server error', { mode: 'status', status: 500 }],
+    ['a dropped connection', { mode: 'drop' }],
+    ['a 200 whose body is not a record', { mode: 'malformed' }],
+  ])('%s: "Oops...", nothing stored, no error event; "Tentar novamente" closes it', async (_label, fault) => {
+    await control({ backend: 'club', path: '/api/login', count: 1, ...fault });
+    await openSignIn();
+    await signInAs(DEMO_CPF, DEMO_PASSWORD);
+    expect(await screen.findByText('Oops...', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByText('Houve algum problema na requisição. Por favor, tente novamente.')).toBeTruthy();
+    expect(await storedUser()).toBeNull();
+    expect(loginEvents()).toEqual(['Login_Navegacao']);
+    expect(screen.queryByTestId('target-Payment')).toBeNull();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+
+    await act(async () => {
+      fireEvent.press(screen.getByText(/^tentar novamente$/i));
+    });
+    await waitFor(() => expect(screen.queryByText('Oops...')).toBeNull());
+    expect(screen.getByTestId('sign-in-password').props.value).toBe('');
+    expect(screen.getByTestId('sign-in-cpf').props.value).toBe('529.982.247-25');
+  });
+
+  it('a record the store cannot keep: "Oops..." and no navigation', async () => {
+    await openSignIn();
+    fillIn(NO_CLUB_CPF, NO_CLUB_PASSWORD);
+    fakeKeyValueStore.failOn('setItem');
+    await pressEnter();
+    expect(await screen.findByText('Oops...', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByTestId('target-Payment')).toBeNull();
+  });
+});
+
+describe('sign-in fields', () => {
+  it('masks the CPF as typed, twelve digits included, and sends it so', async () => {
+    await openSignIn();
+    const shown: string[] = [];
+    for (const digit of '529982247251') {
+      typeCpf(digit);
+      shown.push(screen.getByTestId('sign-in-cpf').props.value);
+    }
+    expect(shown).toEqual([
+      '5',
+      '52',
+      '529',
+      '529.9',
+      '529.98',
+      '529.982',
+      '529.982.2',
+      '529.982.24',
+      '529.982.247',
+      '529.982.247-2',
+      '529.982.247-25',
+      '529.982.2472-51',
+    ]);
+    fireEvent.changeText(screen.getByTestId('sign-in-password'), DEMO_PASSWORD);
+    await pressEnter();
+    await screen.findByText('Falha no login', {}, { timeout: 5000 });
+    expect(requestsTo('club', '/api/login')[0].body).toMatchObject({ username: '529.982.2472-51' });
+  });
+
+  it.each([
+    ['an empty CPF and an empty password', '', '', 2],
+    ['a password of spaces only', DEMO_CPF, '    ', 1],
+    ['an empty CPF', '', DEMO_PASSWORD, 1],
+  ])(
+    '%s: "Valor inválido" under each failing field, nothing sent or recorded',
+    async (_l, cpf, password, failing) => {
+      await openSignIn();
+      await signInAs(cpf, password);
+      await settle(100);
+      expect(screen.getAllByText('Valor inválido')).toHaveLength(failing);
+      expect(requestsTo('club', '/api/login')).toHaveLength(0);
+      expect(hitEvents().filter((event) => event.event === 'Entrar')).toHaveLength(0);
+    },
+  );
+
+  it('checks each field when it loses focus, and clears the mark once the value is there', async () => {
+    await openSignIn();
+    fireEvent(screen.getByTestId('sign-in-cpf'), 'blur');
+    expect(within(screen.getByTestId('sign-in')).getAllByText('Valor inválido')).toHaveLength(1);
+    fireEvent(screen.getByTestId('sign-in-password'), 'blur');
+    expect(screen.getAllByText('Valor inválido')).toHaveLength(2);
+    typeCpf('5');
+    fireEvent(screen.getByTestId('sign-in-cpf'), 'blur');
+    expect(screen.getAllByText('Valor inválido')).toHaveLength(1);
+  });
+
+  it('sends a password with spaces around other characters untrimmed', async () => {
+    await openSignIn();
+    await signInAs(DEMO_CPF, ' clube123 ');
+    await screen.findByText('Falha no login', {}, { timeout: 5000 });
+    expect(requestsTo('club', '/api/login')[0].body).toMatchObject({ password: ' clube123 ' });
+  });
+
+  it("signs in from the password field's send key", async () => {
+    await openSignIn();
+    fillIn(DEMO_CPF, DEMO_PASSWORD);
+    await act(async () => {
+      fireEvent(screen.getByTestId('sign-in-password'), 'submitEditing');
+    });
+    await screen.findByTestId('target-OnBoarding', {}, { timeout: 5000 });
+  });
+
+  it('opens password recovery from "Esqueci minha senha"', async () => {
+    await openSignIn();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Esqueci minha senha'));
+    });
+    expect(await screen.findByTestId('target-ForgetPassword')).toBeTruthy();
+  });
+});
+
+describe('sign-in secrecy', () => {
+  it('the password reaches no tracker hit, analytics event, log line or stored text', async () => {
+    const password = 'clube123';
+    const logged: unknown[] = [];
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((method) =>
+      jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+        logged.push(args);
+      }),
+    );
+    try {
+      await openSignIn();
+      // A failed attempt, then a successful one: both paths are covered.
+      await signInAs(DEMO_CPF, 'errada123');
+      await screen.findByText('Falha no login', {}, { timeout: 5000 });
+      await act(async () => {
+        fireEvent.press(screen.getByText(/^voltar$/i));
+      });
+      fireEvent.changeText(screen.getByTestId('sign-in-password'), password);
+      await pressEnter();
+      await screen.findByTestId('target-OnBoarding', {}, { timeout: 5000 });
+      await settle(300);
+
+      const everyStoredText = await Promise.all(
+        [...fakeKeyValueStore.entries.keys()].map(async (key) => [
+          fakeKeyValueStore.entries.get(key),
+          await chunkedStorage.get(key).catch(() => null),
+        ]),
+      );
+      const outsideLogin = sandbox.current.state.requests.filter(
+        (r) => !(r.backend === 'club' && r.url === '/api/login'),
+      );
+      for (const secret of [password, 'errada123']) {
+        expect(JSON.stringify(trackerHits())).not.toContain(secret);
+        expect(JSON.stringify(fakeAnalytics.getLog())).not.toContain(secret);
+        expect(JSON.stringify(logged)).not.toContain(secret);
+        expect(JSON.stringify(everyStoredText)).not.toContain(secret);
+        expect(JSON.stringify(outsideLogin.map((r) => [r.url, r.body]))).not.toContain(secret);
+      }
+      expect(hitEvents().filter((event) => event.event === 'Entrar')).toHaveLength(2);
+    } finally {
+      spies.forEach((spy) => spy.mockRestore());
+    }
+  });
+});

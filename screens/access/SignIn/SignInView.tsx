@@ -1,0 +1,70 @@
+import { Text, View } from 'react-native';
+
+import { HeaderBar } from '@/ui/headers';
+import { RoundedButton, ScreenScrollContainer, Spacer, TextLink, UppercaseText } from '@/ui/layout';
+import { LoadingOverlay } from '@/ui/modals';
+import { __zeplinSpToPx, makeStyles, theme } from '@/ui/theme';
+
+import { CpfField } from './CpfField';
+import { PasswordField } from './PasswordField';
+import { useSignInContext } from './signInContext';
+import { SignInFeedbackModal } from './SignInFeedbackModal';
+
+export function SignInView() {
+  const { screenPalette, returnToPreviousScreen, signIn, goToForgotPasswordScreen, loading } =
+    useSignInContext();
+  return (
+    <View style={styles.root} testID="sign-in">
+      <HeaderBar
+        backgroundColor={screenPalette.header.background}
+        leftIcons={[
+          {
+            id: 'return-arrow',
+            backgroundColor: 'transparent',
+            iconColor: screenPalette.header.action,
+            onPress: returnToPreviousScreen,
+          },
+        ]}
+      >
+        <UppercaseText color={theme.palette.primary.contrast} textSize="small">
+          Ainda não é assinante ?
+        </UppercaseText>
+      </HeaderBar>
+      <ScreenScrollContainer keyboardShouldPersistTaps="handled">
+        <View style={styles.block}>
+          <Text style={styles.title}>Entrar</Text>
+          <Text style={styles.subtitle}>Volte a economizar com o clube</Text>
+        </View>
+        <View style={styles.block}>
+          <CpfField />
+          <Spacer size={2.5} fixedSize />
+          <PasswordField />
+          <Spacer size={1} fixedSize />
+          <TextLink color={screenPalette.forgot_password_link} onPress={goToForgotPasswordScreen}>
+            Esqueci minha senha
+          </TextLink>
+          <Spacer size={3.5} fixedSize />
+          <RoundedButton title="Entrar" action={() => void signIn()} />
+        </View>
+      </ScreenScrollContainer>
+      <LoadingOverlay visible={loading} iconColor={screenPalette.loading} />
+      <SignInFeedbackModal />
+    </View>
+  );
+}
+
+const styles = makeStyles(({ palette, typography }) => ({
+  root: { flex: 1, backgroundColor: palette.primary.main },
+  block: { marginHorizontal: 35, marginVertical: 25 },
+  title: {
+    fontFamily: typography.fontFamily.bold,
+    fontSize: __zeplinSpToPx(32),
+    color: palette.primary.contrast,
+  },
+  subtitle: {
+    fontFamily: typography.fontFamily.extraLight,
+    fontSize: __zeplinSpToPx(15.5),
+    color: palette.primary.contrast,
+    marginTop: 10,
+  },
+}));
