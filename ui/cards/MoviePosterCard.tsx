@@ -1,0 +1,66 @@
+import { Pressable, Text } from 'react-native';
+
+import { useLayoutContext } from '@/app/providers/LayoutProvider';
+import { ProgressiveImage } from '@/ui/layout';
+import { __zeplinSpToPx, makeStyles } from '@/ui/theme';
+
+import { blocks, pressedOpacity } from './shared';
+
+const POSTER_ASPECT_RATIO = 0.68;
+
+export interface MoviePosterCardProps {
+  id: number;
+  /** address of the poster */
+  image: string;
+  title: string;
+  color: { image?: string; title: string };
+  onPress: () => void;
+  _skeleton?: boolean;
+}
+
+export interface MoviePosterCardSkeletonProps {
+  id: number;
+  color: { image?: string; title: string };
+}
+
+const doNothing = () => {};
+
+/** A movie's poster over its title, a third of the screen wide. */
+export function MoviePosterCard({ image, title, color, onPress, _skeleton = false }: MoviePosterCardProps) {
+  const { screenWidth } = useLayoutContext();
+  const width = screenWidth / 3;
+  return (
+    <Pressable
+      testID="movie-poster-card"
+      onPress={onPress}
+      style={(state) => [{ width }, pressedOpacity(!_skeleton)(state)]}
+    >
+      <ProgressiveImage
+        testID="movie-poster-card-image"
+        source={image ? image : undefined}
+        contentFit="cover"
+        containerStyle={[styles.poster, { width, backgroundColor: color.image }]}
+        style={styles.image}
+      />
+      <Text style={[styles.title, { color: color.title }]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+/** The poster card while the movies load. */
+function MoviePosterCardSkeleton({ id, color }: MoviePosterCardSkeletonProps) {
+  return <MoviePosterCard _skeleton id={id} image="" title={blocks(9)} color={color} onPress={doNothing} />;
+}
+
+MoviePosterCard.Skeleton = MoviePosterCardSkeleton;
+
+const styles = makeStyles(({ spacing, typography }) => ({
+  poster: { aspectRatio: POSTER_ASPECT_RATIO, borderRadius: 2, overflow: 'hidden' },
+  image: { width: '100%', height: '100%', borderRadius: 2 },
+  title: {
+    marginTop: spacing(1.5),
+    fontFamily: typography.fontFamily.bold,
+    fontSize: __zeplinSpToPx(12),
+    textAlign: 'center',
+  },
+}));
