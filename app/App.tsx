@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { useAppFonts } from '@/ui/fonts';
+import { OptionsMenuHost } from '@/ui/modals';
 
 import { AppProviders } from './AppProviders';
 
@@ -34,6 +35,7 @@ export default function App() {
         <AppProviders>
           <RootNavigator />
         </AppProviders>
+        <OptionsMenuHost />
       </View>
     </SafeAreaProvider>
   );

@@ -68,6 +68,7 @@ describe('the sign-in road', () => {
     await page.getByTestId('sign-in-password').fill('senha-errada');
     await signIn.getByTestId('rounded-button').click();
     await page.getByText('Falha no login').waitFor();
+    await page.waitForTimeout(600);
     await shot(page, '6-wrong-password');
     await page.getByText(/^voltar$/i).click();
     await expect(page.getByTestId('sign-in-cpf').inputValue()).resolves.toBe('529.982.247-25');

@@ -1,0 +1,2 @@
+// iOS: the measured screen reaches under the status bar.
+export const statusBarInScreenHeight = true;
