@@ -46,7 +46,7 @@ function GeneralContentStack() {
 export function RootNavigator() {
   const { trackScreens } = useAnalyticsContext();
   const { neededRoute } = useNotificationsContext();
-  const linking = useMemo(createLinking, []);
+  const linking = useMemo(() => createLinking(), []);
   const lastState = useRef<NavigationState | undefined>(undefined);
 
   // A tapped notification asks for a route: carry it out from the root.
