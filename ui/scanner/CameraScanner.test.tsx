@@ -10,9 +10,8 @@ import { fakeCamera } from '@/platform/testing/fakeCamera';
 import { fakeNetInfo } from '@/platform/testing/fakeNetInfo';
 import { fakePermissions } from '@/platform/testing/fakePermissions';
 import { renderWithLayout } from '@/testing/renderWithLayout';
-import { CameraScanner, type CameraScannerProps } from '@/ui/scanner/CameraScanner';
+import { CameraScanner, type CameraScannerProps, ScannerMessage } from '@/ui/scanner/CameraScanner';
 import { requestCamera } from '@/ui/scanner/permissionChecks';
-import type { ScannerMessage } from '@/ui/scanner/ScannerMessageBox';
 
 const BLOCKED_TEXT = 'O recurso de câmera está bloqueado. Clique aqui para dar permissão.';
 const UNAVAILABLE_TEXT = 'A câmera está indisponível em seu aparelho.';

@@ -7,8 +7,11 @@ import type { PermissionResult } from '@/platform/permissions';
 import { GutterContainer } from '@/ui/layout';
 import { checkCamera } from '@/ui/scanner/permissionChecks';
 import { QrMask } from '@/ui/scanner/QrMask';
-import { ScannerMessageBox, type ScannerMessage } from '@/ui/scanner/ScannerMessageBox';
+import { MessageBox, type MessageBoxProps } from '@/ui/modals/MessageBox';
 import { makeStyles } from '@/ui/theme';
+
+/** A message the scanner shows in place of the camera. */
+export type ScannerMessage = MessageBoxProps;
 
 export interface CameraScannerProps {
   /** called with every read; `data` holds the code's text */
@@ -68,7 +71,7 @@ export function CameraScanner({
     return (
       <View style={[styles.fill, styles.centred, { backgroundColor }]} testID="camera-scanner-message">
         <GutterContainer>
-          <ScannerMessageBox {...message} />
+          <MessageBox {...message} />
         </GutterContainer>
       </View>
     );
