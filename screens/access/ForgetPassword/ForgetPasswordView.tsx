@@ -4,8 +4,8 @@ import { FormInput } from '@/ui/forms';
 import { HeaderBar } from '@/ui/headers';
 import { RoundedButton, ScreenScrollContainer, Spacer } from '@/ui/layout';
 import { LoadingOverlay } from '@/ui/modals';
-import { __zeplinSpToPx, makeStyles } from '@/ui/theme';
 
+import { accessFormStyles } from '../accessFormStyles';
 import { useForgetPasswordContext } from './forgetPasswordContext';
 import { ForgetPasswordFeedbackModal } from './ForgetPasswordFeedbackModal';
 
@@ -67,18 +67,4 @@ export function ForgetPasswordView() {
   );
 }
 
-const styles = makeStyles(({ palette, typography }) => ({
-  root: { flex: 1, backgroundColor: palette.primary.main },
-  block: { marginHorizontal: 35, marginVertical: 25 },
-  title: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: __zeplinSpToPx(32),
-    color: palette.primary.contrast,
-  },
-  subtitle: {
-    fontFamily: typography.fontFamily.extraLight,
-    fontSize: __zeplinSpToPx(15.5),
-    color: palette.primary.contrast,
-    marginTop: 10,
-  },
-}));
+const styles = accessFormStyles;

@@ -3,8 +3,9 @@ import { Text, View } from 'react-native';
 import { HeaderBar } from '@/ui/headers';
 import { RoundedButton, ScreenScrollContainer, Spacer, TextLink, UppercaseText } from '@/ui/layout';
 import { LoadingOverlay } from '@/ui/modals';
-import { __zeplinSpToPx, makeStyles, theme } from '@/ui/theme';
+import { theme } from '@/ui/theme';
 
+import { accessFormStyles } from '../accessFormStyles';
 import { CpfField } from './CpfField';
 import { PasswordField } from './PasswordField';
 import { useSignInContext } from './signInContext';
@@ -53,18 +54,4 @@ export function SignInView() {
   );
 }
 
-const styles = makeStyles(({ palette, typography }) => ({
-  root: { flex: 1, backgroundColor: palette.primary.main },
-  block: { marginHorizontal: 35, marginVertical: 25 },
-  title: {
-    fontFamily: typography.fontFamily.bold,
-    fontSize: __zeplinSpToPx(32),
-    color: palette.primary.contrast,
-  },
-  subtitle: {
-    fontFamily: typography.fontFamily.extraLight,
-    fontSize: __zeplinSpToPx(15.5),
-    color: palette.primary.contrast,
-    marginTop: 10,
-  },
-}));
+const styles = accessFormStyles;
