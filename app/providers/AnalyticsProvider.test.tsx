@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { inspect } from 'node:util';
 import { useEffect, type ReactNode } from 'react';
@@ -30,6 +30,7 @@ import { DEMO_CPF, demoMembers } from '@/sandbox/fixtures/members';
 import { REQUESTS_STACK } from '@/services/apiClient';
 import { chunkedStorage } from '@/services/storage';
 import { withSandbox } from '@/testing/sandbox';
+import { measureLayoutRoot, settle } from '@/testing/settle';
 
 import { AnalyticsProvider, useAnalyticsContext, type AnalyticsContextValue } from './AnalyticsProvider';
 
@@ -89,20 +90,13 @@ function Stack({ children }: { children: ReactNode }) {
   );
 }
 
-const settle = (ms = 50) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-
 async function start() {
   render(
     <Stack>
       <Probe />
     </Stack>,
   );
-  fireEvent(screen.getByTestId('layout-root'), 'layout', {
-    nativeEvent: { layout: { width: 390, height: 844 } },
-  });
+  measureLayoutRoot();
   await screen.findByTestId('probe');
   await settle();
 }

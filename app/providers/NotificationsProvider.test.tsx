@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -25,6 +25,7 @@ import { DEMO_CPF, NO_CLUB_CPF } from '@/sandbox/fixtures/members';
 import { settings } from '@/services/constants';
 import { chunkedStorage } from '@/services/storage';
 import { withSandbox } from '@/testing/sandbox';
+import { measureLayoutRoot, settle } from '@/testing/settle';
 
 import {
   NOTIFICATIONS_ARRAY_KEY,
@@ -87,20 +88,13 @@ function Stack({ children }: { children: ReactNode }) {
   );
 }
 
-const settle = (ms = 50) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-
 async function start() {
   render(
     <Stack>
       <Probe />
     </Stack>,
   );
-  fireEvent(screen.getByTestId('layout-root'), 'layout', {
-    nativeEvent: { layout: { width: 390, height: 844 } },
-  });
+  measureLayoutRoot();
   await screen.findByTestId('probe');
   await settle(100);
 }

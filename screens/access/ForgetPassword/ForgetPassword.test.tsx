@@ -11,6 +11,7 @@ import { fakeKeyValueStore } from '@/platform/testing/fakeKeyValueStore';
 import { fakeNetInfo } from '@/platform/testing/fakeNetInfo';
 import SignIn from '@/screens/access/SignIn/SignIn';
 import { withSandbox } from '@/testing/sandbox';
+import { measureLayoutRoot, settle as settleFor } from '@/testing/settle';
 
 import ForgetPassword from './ForgetPassword';
 
@@ -36,9 +37,7 @@ async function openRecoveryFromSignIn() {
       </AppProviders>
     </SafeAreaProvider>,
   );
-  fireEvent(screen.getByTestId('layout-root'), 'layout', {
-    nativeEvent: { layout: { width: 390, height: 844 } },
-  });
+  measureLayoutRoot();
   await screen.findByTestId('sign-in');
   await act(async () => {
     fireEvent.press(screen.getByText('Esqueci minha senha'));
@@ -59,10 +58,7 @@ const recoveryHits = () =>
   ((sandbox.current.state.stores.get('trackerHits') as TrackerHit[] | undefined) ?? [])
     .map((hit) => JSON.parse(hit.eventNotes) as Record<string, unknown>)
     .filter((notes) => notes.event === 'Recuperar senha');
-const settle = (ms = 200) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
+const settle = (ms = 200) => settleFor(ms);
 
 beforeEach(() => {
   fakeNetInfo.emit({ isConnected: true, isInternetReachable: true });

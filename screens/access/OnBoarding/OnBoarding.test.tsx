@@ -14,6 +14,7 @@ import { fakeKeyValueStore } from '@/platform/testing/fakeKeyValueStore';
 import { fakeNetInfo } from '@/platform/testing/fakeNetInfo';
 import { fakePermissions } from '@/platform/testing/fakePermissions';
 import { withSandbox } from '@/testing/sandbox';
+import { measureLayoutRoot, settle } from '@/testing/settle';
 
 import OnBoarding from './OnBoarding';
 
@@ -45,17 +46,10 @@ async function openOnBoarding() {
       </AppProviders>
     </SafeAreaProvider>,
   );
-  fireEvent(screen.getByTestId('layout-root'), 'layout', {
-    nativeEvent: { layout: { width: WIDTH, height: 844 } },
-  });
+  measureLayoutRoot(WIDTH);
   await screen.findByTestId('onboarding');
   await settle();
 }
-
-const settle = (ms = 50) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
 
 const hits = () => (sandbox.current.state.stores.get('trackerHits') as TrackerHit[] | undefined) ?? [];
 const permissionEvents = () =>

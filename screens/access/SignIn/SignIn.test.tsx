@@ -18,6 +18,7 @@ import { EMPLOYEE_CPF } from '@/sandbox/fixtures/employees';
 import { DEMO_CPF, DEMO_PASSWORD, NO_CLUB_CPF, NO_CLUB_PASSWORD } from '@/sandbox/fixtures/members';
 import { chunkedStorage } from '@/services/storage';
 import { withSandbox } from '@/testing/sandbox';
+import { measureLayoutRoot, settle } from '@/testing/settle';
 
 import SignIn from './SignIn';
 
@@ -63,11 +64,6 @@ const metrics = {
   insets: { top: 24, right: 0, bottom: 0, left: 0 },
 };
 
-const settle = (ms = 50) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-
 async function openSignIn() {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
@@ -81,9 +77,7 @@ async function openSignIn() {
       </AppProviders>
     </SafeAreaProvider>,
   );
-  fireEvent(screen.getByTestId('layout-root'), 'layout', {
-    nativeEvent: { layout: { width: 390, height: 844 } },
-  });
+  measureLayoutRoot();
   await screen.findByTestId('sign-in');
   await settle();
 }
