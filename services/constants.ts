@@ -20,6 +20,7 @@ export type SettingName =
   | 'POSTAL_CODE_URL'
   | 'REMOTE_CONFIG_URL'
   | 'PUSH_URL'
+  | 'REACHABILITY_URL'
   | 'CLUB_SITE'
   | 'NEWSPAPER_SITE'
   | 'SUPPORT_WHATSAPP'
@@ -122,6 +123,10 @@ export const settings = {
   /** push-messaging service of the browser build */
   get PUSH_URL() {
     return address('PUSH_URL', '/push');
+  },
+  /** address the browser build probes for reachability; it must answer 204 */
+  get REACHABILITY_URL() {
+    return configured('REACHABILITY_URL') ?? `${this.API_BASE_URL}health`;
   },
   /** the club's web site, no "/" at the end */
   get CLUB_SITE() {
