@@ -21,6 +21,7 @@ export type SettingName =
   | 'REMOTE_CONFIG_URL'
   | 'PUSH_URL'
   | 'REACHABILITY_URL'
+  | 'MONTHLY_OFFER_URL'
   | 'CLUB_SITE'
   | 'NEWSPAPER_SITE'
   | 'SUPPORT_WHATSAPP'
@@ -127,6 +128,10 @@ export const settings = {
   /** address the browser build probes for reachability; it must answer 204 */
   get REACHABILITY_URL() {
     return configured('REACHABILITY_URL') ?? `${this.API_BASE_URL}health`;
+  },
+  /** sign-up page of the monthly promotion on the club's checkout site */
+  get MONTHLY_OFFER_URL() {
+    return address('MONTHLY_OFFER_URL', '/checkout-site/assinatura/mensal');
   },
   /** the club's web site, no "/" at the end */
   get CLUB_SITE() {

@@ -1,16 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { flatStyle } from '@/testing/flatStyle';
 import { RoundedButton } from '@/ui/layout';
+import { fakeLinking } from '@/platform/testing/fakeLinking';
 import { monthlyOfferPage } from '@/ui/layout/RoundedButton';
 
 const button = () => screen.getByTestId('rounded-button');
-const openURL = Linking.openURL as jest.Mock;
+const opened = () => fakeLinking.opened;
 // Opening a page is asynchronous: let it run before looking.
 const settle = () => act(async () => {});
-
-beforeEach(() => openURL.mockClear());
 
 describe('RoundedButton', () => {
   it.each([
@@ -41,7 +39,7 @@ describe('RoundedButton', () => {
     fireEvent.press(button());
     await settle();
     expect(action).toHaveBeenCalledTimes(1);
-    expect(openURL).not.toHaveBeenCalled();
+    expect(opened()).toEqual([]);
   });
 
   it.each([true, false, 0, ''])(
@@ -51,7 +49,7 @@ describe('RoundedButton', () => {
       render(<RoundedButton title="Assinar" action={action} openLink={openLink} />);
       fireEvent.press(button());
       await settle();
-      expect(openURL).toHaveBeenCalledWith(monthlyOfferPage());
+      expect(opened()).toEqual([monthlyOfferPage()]);
       expect(monthlyOfferPage()).toMatch(/\?utm_source=app-vux&utm_medium=app&utm_campaign=app-vux$/);
       expect(action).not.toHaveBeenCalled();
     },
@@ -63,7 +61,7 @@ describe('RoundedButton', () => {
     fireEvent.press(button());
     await settle();
     expect(action).toHaveBeenCalledTimes(1);
-    expect(openURL).not.toHaveBeenCalled();
+    expect(opened()).toEqual([]);
   });
 
   it('when disabled is drawn at half opacity and neither runs nor opens anything', async () => {
@@ -74,7 +72,7 @@ describe('RoundedButton', () => {
     rerender(<RoundedButton title="Assinar" action={action} disabled />);
     fireEvent.press(button());
     await settle();
-    expect(openURL).not.toHaveBeenCalled();
+    expect(opened()).toEqual([]);
     expect(action).not.toHaveBeenCalled();
   });
 });

@@ -1,12 +1,13 @@
-import { Linking, Pressable, Text, type ViewStyle } from 'react-native';
+import { Pressable, Text, type ViewStyle } from 'react-native';
 
 import { settings, UTM_SUFFIX } from '@/services/constants';
+import { openExternalLink } from '@/services/links';
 import { makeStyles, theme } from '@/ui/theme';
 
 const PRESSED_OPACITY = 0.75;
 
 // The monthly offer's sign-up page on the checkout site.
-export const monthlyOfferPage = () => `${settings.CLUB_SITE}/assinatura/mensal${UTM_SUFFIX}`;
+export const monthlyOfferPage = () => `${settings.MONTHLY_OFFER_URL}${UTM_SUFFIX}`;
 
 export interface RoundedButtonProps {
   title?: string;
@@ -37,11 +38,8 @@ export function RoundedButton({
   const linksOut = openLink !== undefined && openLink !== null;
   const onPress = () => {
     if (linksOut) {
-      Promise.resolve(monthlyOfferPage())
-        .then((page) => Linking.openURL(page))
-        .catch(() => {
-          // No application to open the page: nothing more to do.
-        });
+      // Resolves false when nothing can open the page: nothing more to do.
+      void openExternalLink(monthlyOfferPage());
     } else {
       action?.();
     }
