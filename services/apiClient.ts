@@ -250,14 +250,33 @@ export async function call<T = any>(request: ApiRequest, saveForLater = false): 
  * the stack) or, on a failure, the saved-later reply (and it stays).
  */
 export async function retry(key: string): Promise<ApiAnswer | SavedLaterReply | false> {
+  if (answeredKeys.has(key)) {
+    await settle(key);
+    return false;
+  }
   const request = await requestStack.load(key);
   if (!request) return false;
+  let answer: ApiAnswer;
   try {
-    const answer = await send(request);
-    await requestStack.drop(key);
-    return answer;
+    answer = await send(request);
   } catch {
     return savedLater(key);
+  }
+  await settle(key);
+  return answer;
+}
+
+// Requests the server has answered but the store could not yet forget: never sent again this run.
+const answeredKeys = new Set<string>();
+
+/** Takes an answered request off the stack; a store that fails now is tried again at the next replay. */
+async function settle(key: string) {
+  answeredKeys.add(key);
+  try {
+    await requestStack.drop(key);
+    answeredKeys.delete(key);
+  } catch {
+    // kept in answeredKeys, so it is not sent twice
   }
 }
 
@@ -265,14 +284,19 @@ async function replayStack(): Promise<true | undefined> {
   const keys = await requestStack.keys();
   if (keys.length === 0) return true;
   for (const key of keys) {
+    if (answeredKeys.has(key)) {
+      await settle(key);
+      continue;
+    }
     try {
       const request = await requestStack.load(key);
       // Any answer, 4xx included, settles a request; only a failure keeps it for the next replay.
       if (request) await send(request);
-      await requestStack.drop(key);
     } catch {
       // a failing request never stops the replay
+      continue;
     }
+    await settle(key);
   }
   return undefined;
 }

@@ -111,6 +111,20 @@ describe('executeStack', () => {
     expect(trackerHits()).toEqual([{ eventName: 'a' }, { eventName: 'b' }]);
   });
 
+  it('never sends an answered request again when the store could not forget it', async () => {
+    await saveOffline('once');
+    fakeKeyValueStore.failOn('setItem');
+    await executeStack();
+    expect(trackerHits()).toEqual([{ eventName: 'once' }]);
+    await executeStack();
+    expect(trackerHits()).toEqual([{ eventName: 'once' }]);
+    // Once the store works again the answered request leaves the stack, still unsent.
+    fakeKeyValueStore.heal();
+    await executeStack();
+    expect(trackerHits()).toEqual([{ eventName: 'once' }]);
+    expect(await requestStack.keys()).toEqual([]);
+  });
+
   it('keeps a request that keeps failing ahead of later ones', async () => {
     const [stubborn] = await saveOffline('stubborn');
     await fault({ backend: 'tracker', mode: 'drop', count: 1 });
