@@ -38,6 +38,16 @@ describe('splash decision', () => {
       { kind: 'replace', name: 'PartnerDetails', params: { unitId: 3 } },
     ],
     [
+      'a notification route no stack holds, which falls through to the screen parameter',
+      { neededRoute: ['Checkout', { paymentOrderID: 7 }], params: { screen: 'Maps' } },
+      { kind: 'replace', name: 'Maps', params: {} },
+    ],
+    [
+      'a notification route no stack holds, with nothing else asked',
+      { neededRoute: ['PlaceDetails', { unitSlug: 'x' }] },
+      home,
+    ],
+    [
       'a screen parameter',
       { params: { screen: 'Maps', params: { zoom: 2 } } },
       { kind: 'replace', name: 'Maps', params: { zoom: 2 } },

@@ -1,4 +1,5 @@
 import type { RouteRequest } from '@/navigation/routeRequest';
+import { stackOfRoute } from '@/navigation/routes';
 
 export type SplashAction =
   | { kind: 'navigate'; name: string; params?: Record<string, unknown> }
@@ -47,7 +48,14 @@ export function decideSplashRoute({
   if (!first || first.hasClub !== true)
     return { kind: 'navigate', name: 'Auth', params: { screen: 'Payment' } };
 
-  if (neededRoute && Array.isArray(neededRoute) && typeof neededRoute[0] === 'string') {
+  // Only a content screen can be opened in the splash's place; a request for a route no stack holds
+  // ("Checkout", "PlaceDetails") is dropped, or the member would be left on the logo.
+  if (
+    neededRoute &&
+    Array.isArray(neededRoute) &&
+    typeof neededRoute[0] === 'string' &&
+    stackOfRoute(neededRoute[0]) === 'GeneralContent'
+  ) {
     const [screen, routeParams] = neededRoute;
     if (inContentStack) return { kind: 'replace', name: screen, params: routeParams ?? {} };
     return { kind: 'navigate', name: 'GeneralContent', params: { screen, params: routeParams ?? {} } };
