@@ -1,4 +1,5 @@
 import {
+  getPathFromState,
   getStateFromPath,
   type LinkingOptions,
   type NavigatorScreenParams,
@@ -27,6 +28,14 @@ export function createLinking(): LinkingOptions<RootParamList> {
         Splash: '',
         GeneralContent: { screens: { ...WEB_PATHS } },
       },
+    },
+    // The address shows where the member is and nothing more: route parameters (a CPF, a record) stay
+    // out of the browser's history, and a declared path whose parameters the route does not carry gives
+    // way to the plain route names.
+    getPathFromState(state, options) {
+      const declared = getPathFromState(state, options).split('?')[0];
+      if (!declared.split('/').includes('undefined')) return declared;
+      return getPathFromState(state).split('?')[0];
     },
     getStateFromPath(path, options) {
       if (first) {

@@ -1,0 +1,45 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import { createLinking } from './linking';
+
+type State = PartialState<NavigationState>;
+
+const content = (name: string, params?: object): State => ({
+  routes: [{ name: 'GeneralContent', state: { routes: [{ name, params }] } }],
+});
+const auth = (name: string, params?: object): State => ({
+  routes: [{ name: 'Auth', state: { routes: [{ name, params }] } }],
+});
+
+describe('web addresses', () => {
+  const linking = createLinking();
+  const pathOf = (state: State) => linking.getPathFromState!(state, linking.config as never);
+
+  it.each([
+    ['a declared path', content('PartnersVouchers'), '/cupons'],
+    [
+      'a declared path whose parameters the route carries',
+      content('PlacesRedirect', { mainCategory: 'lazer', otherCategory: 'bares' }),
+      '/descontos/lazer/bares',
+    ],
+    [
+      'a declared path whose parameters are missing',
+      content('EventDetails', { id: 4 }),
+      '/GeneralContent/EventDetails',
+    ],
+    [
+      'a route with private parameters',
+      auth('CompleteRegistration', { registrationNumber: '123.456.789-09' }),
+      '/Auth/CompleteRegistration',
+    ],
+  ])('%s', (_label, state, expected) => {
+    expect(pathOf(state)).toBe(expected);
+  });
+
+  it('does not match the address a visit starts with, but does match later ones', () => {
+    const fresh = createLinking();
+    const parse = (path: string) => fresh.getStateFromPath!(path, fresh.config as never);
+    expect(parse('/cupons')).toBeUndefined();
+    expect(JSON.stringify(parse('/cupons'))).toContain('PartnersVouchers');
+  });
+});
