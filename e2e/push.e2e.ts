@@ -15,14 +15,15 @@ describe('push messages', () => {
     await app.context.grantPermissions(['notifications', 'geolocation']);
     await page.goto('/');
 
-    // The member's device subscribes to every member's topic and to its offer's topic.
+    // The member's device ends up on every member's topic and its offer's topic, and off the visitors' one
+    // (it starts there, before the member record is read).
+    const memberTopics = (topics: string[]) =>
+      topics.includes('__all_users') && topics.includes('rq-club') && !topics.includes('__non_users');
     const store = await eventually(
       async () => (await app.control('store/push')) as PushStore | null,
-      (value) => !!value && Object.values(value.tokens).some((topics) => topics.includes('__all_users')),
+      (value) => !!value && Object.values(value.tokens).some(memberTopics),
     );
-    const topics = Object.values(store!.tokens).find((list) => list.includes('__all_users'))!;
-    expect(topics).toEqual(expect.arrayContaining(['__all_users', 'rq-club']));
-    expect(topics).not.toContain('__non_users');
+    expect(Object.values(store!.tokens).filter(memberTopics)).toHaveLength(1);
 
     // What the club's servers do to reach every member.
     const response = await fetch(`${app.sandbox.url}/push/send`, {

@@ -87,6 +87,7 @@ export function stackOfRoute(name: string): 'root' | 'Auth' | 'GeneralContent' |
 
 /** Web paths declared on content routes. */
 export const WEB_PATHS: Partial<Record<GeneralContentRoute, string>> = {
+  Splash: ':entry(entre-para-o-clube|assine)',
   PartnersVouchers: 'cupons',
   NewsDetails: 'noticias/:category/:slug',
   PlacesRedirect: 'descontos/:mainCategory/:otherCategory',

@@ -60,6 +60,18 @@ describe('HtmlText', () => {
     expect(text.props.style).toEqual(buildTagStyles(BASE, BOLD_FONT_WEIGHT).p);
   });
 
+  it.each([
+    [42, '42'],
+    [null, ''],
+  ])('draws a field that is not text (%p) without breaking', (value, shown) => {
+    render(
+      <HtmlText style={BASE} testID="html">
+        {value as unknown as string}
+      </HtmlText>,
+    );
+    expect(textOf(screen.toJSON() as Json)).toBe(shown);
+  });
+
   describe('lists', () => {
     it.each([
       ['an unordered list', '<ul><li>Um</li><li>Dois</li><li>Três</li></ul>', '⁃ Um\n⁃ Dois\n⁃ Três'],

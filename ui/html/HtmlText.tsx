@@ -31,7 +31,8 @@ export function HtmlText({ children, style, onLinkPress, testID }: HtmlTextProps
   // Rebuilt only when the look changes, not on every drawing with an inline style.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const tagStyles = useMemo(() => buildTagStyles(base, BOLD_FONT_WEIGHT), [baseKey]);
-  const value = useMemo(() => foldWhitespace(children ?? ''), [children]);
+  // Server fields are not always text; a number or a missing field must not break the screen.
+  const value = useMemo(() => foldWhitespace(String(children ?? '')), [children]);
 
   const renderNode: RenderNode = (node, _index, siblings, parent, defaultRenderer) => {
     if (node.type === 'text') {

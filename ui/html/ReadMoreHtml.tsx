@@ -36,7 +36,7 @@ export function ReadMoreHtml({
   containerProps,
   onLinkPress,
 }: ReadMoreHtmlProps) {
-  const preview = useMemo(() => stripTags(children ?? ''), [children]);
+  const preview = useMemo(() => stripTags(String(children ?? '')), [children]);
   const [collapsed, setCollapsed] = useState(defaultCollapsed);
   // A fragment with no text at all fits whatever the layout says.
   const [fits, setFits] = useState(defaultCollapsed && preview === '');
