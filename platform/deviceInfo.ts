@@ -16,6 +16,8 @@ export interface DeviceInfo {
   appVersion(): string;
   /** the family of the system the app runs on */
   platformName(): 'Android' | 'iOS' | 'Web';
+  /** Android's API level; null elsewhere or when unknown */
+  apiLevel(): number | null;
 }
 
 /** Version and build joined the way the stores show them; either may be missing. */
@@ -37,4 +39,5 @@ export const deviceInfo: DeviceInfo = {
   },
   appVersion: () => readableVersion(Application.nativeApplicationVersion, Application.nativeBuildVersion),
   platformName: () => (Platform.OS === 'ios' ? 'iOS' : 'Android'),
+  apiLevel: () => (Platform.OS === 'android' ? (Device.platformApiLevel ?? null) : null),
 };

@@ -18,4 +18,5 @@ export const deviceInfo: DeviceInfo = {
   },
   appVersion: () => Constants.expoConfig?.version ?? '',
   platformName: () => 'Web',
+  apiLevel: () => null,
 };

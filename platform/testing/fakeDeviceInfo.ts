@@ -13,6 +13,7 @@ export function createFakeDeviceInfo() {
   let description: DeviceDescription = { ...DEFAULT_DESCRIPTION };
   let version = DEFAULT_VERSION;
   let platform: ReturnType<DeviceInfo['platformName']> = 'Android';
+  let apiLevel: number | null = 34;
   let gate: Promise<void> | null = null;
   let openGate: (() => void) | null = null;
 
@@ -20,6 +21,7 @@ export function createFakeDeviceInfo() {
     setDescription(next: Partial<DeviceDescription>): void;
     setAppVersion(next: string): void;
     setPlatformName(next: ReturnType<DeviceInfo['platformName']>): void;
+    setApiLevel(next: number | null): void;
     /** holds `describe` until `release`, like a slow native call */
     hold(): void;
     release(): void;
@@ -31,6 +33,10 @@ export function createFakeDeviceInfo() {
     },
     appVersion: () => version,
     platformName: () => platform,
+    apiLevel: () => apiLevel,
+    setApiLevel: (next) => {
+      apiLevel = next;
+    },
     setDescription: (next) => {
       description = { ...description, ...next };
     },
@@ -56,6 +62,7 @@ export function createFakeDeviceInfo() {
       description = { ...DEFAULT_DESCRIPTION };
       version = DEFAULT_VERSION;
       platform = 'Android';
+      apiLevel = 34;
     },
   };
   return fake;

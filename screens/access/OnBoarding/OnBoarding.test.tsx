@@ -116,15 +116,15 @@ describe('location card on Android', () => {
   });
 
   it.each([
-    ['9', 'denied', false],
-    ['8.1.0', 'denied', false],
-    ['10', 'granted', false],
-    ['10', 'denied', true],
-    ['14', 'blocked', true],
+    [28, 'denied', false],
+    [null, 'denied', false],
+    [29, 'granted', false],
+    [29, 'denied', true],
+    [34, 'blocked', true],
   ] as const)(
-    'after a grant on Android %s with the background position %s, the background dialog shows: %s',
-    async (release, background, dialog) => {
-      fakeDeviceInfo.setDescription({ systemVersion: release });
+    'after a grant on Android API level %p with the background position %s, the background dialog shows: %s',
+    async (apiLevel, background, dialog) => {
+      fakeDeviceInfo.setApiLevel(apiLevel);
       fakePermissions.set('backgroundLocation', background);
       fakePermissions.answer('location', 'granted');
       await openOnBoarding();

@@ -77,11 +77,7 @@ export function OnBoardingProvider({
   const backgroundStep = useCallback(async () => {
     updateDeviceLocation();
     if (!flow.backgroundLocation) return;
-    const release = await deviceInfo
-      .describe()
-      .then((device) => device.systemVersion)
-      .catch(() => null);
-    if (!hasBackgroundLocationPermission(release)) return;
+    if (!hasBackgroundLocationPermission(deviceInfo.apiLevel())) return;
     if ((await runtimePermissions.check('backgroundLocation')) === 'granted') return;
     if (await askFirst(backgroundPrompt)) {
       // Whatever the answer, the cards go on.

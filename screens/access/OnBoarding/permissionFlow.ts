@@ -26,14 +26,10 @@ export function permissionFlowOf(platform: PlatformName): PermissionFlow {
   return flows[platform] ?? flows.iOS;
 }
 
-// Android 10 (API level 29) split the background position off into a permission of its own.
-const FIRST_RELEASE_WITH_BACKGROUND_PERMISSION = 10;
+// API level 29 (Android 10) split the background position off into a permission of its own.
+const FIRST_API_LEVEL_WITH_BACKGROUND_PERMISSION = 29;
 
-/**
- * Whether an Android system of this release asks for the background position apart. The release
- * is a number or a text whose leading whole number counts ("8.1.0" is 8).
- */
-export function hasBackgroundLocationPermission(release: string | number | null | undefined): boolean {
-  const major = typeof release === 'number' ? release : parseInt(release ?? '', 10);
-  return Number.isFinite(major) && major >= FIRST_RELEASE_WITH_BACKGROUND_PERMISSION;
+/** Whether an Android system of this API level asks for the background position apart. */
+export function hasBackgroundLocationPermission(apiLevel: number | null | undefined): boolean {
+  return typeof apiLevel === 'number' && apiLevel >= FIRST_API_LEVEL_WITH_BACKGROUND_PERMISSION;
 }
