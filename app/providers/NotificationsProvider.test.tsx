@@ -214,7 +214,7 @@ describe('messages arriving while the app is open', () => {
 
     expect(fakeLocalNotifications.shown).toEqual([
       {
-        id: 'm-1',
+        id: 'n-1',
         channelId: 'common',
         smallIcon: 'ic_launcher',
         title: 'Novo cupom',
@@ -276,10 +276,10 @@ describe('taps', () => {
     await act(async () =>
       fakePushMessaging.deliver(message({ data: { url: `${settings.CLUB_SITE}/roteiros/serra-gaucha/` } })),
     );
-    await act(async () => fakeLocalNotifications.tap('m-1'));
+    await act(async () => fakeLocalNotifications.tap('n-1'));
     expect(notifications.neededRoute).toEqual(['Places', { type: 'guide', slug: 'serra-gaucha' }]);
     await waitFor(() =>
-      expect(openedHits()).toEqual([expect.objectContaining({ pushNotificationId: 'm-1' })]),
+      expect(openedHits()).toEqual([expect.objectContaining({ pushNotificationId: 'n-1' })]),
     );
   });
 

@@ -200,7 +200,8 @@ export function NotificationsProvider({ children }: { children?: ReactNode }) {
       if (!latest.current.pushEnabled || !isRecord(message.notification)) return;
       localNotifications
         .show({
-          id: message.messageId,
+          // The same id a tap on the system's own notification reports.
+          id: message.notificationId || message.messageId,
           channelId: 'common',
           smallIcon: SMALL_ICON,
           title: typeof message.notification.title === 'string' ? message.notification.title : '',
