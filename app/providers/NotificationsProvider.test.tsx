@@ -1,18 +1,9 @@
 /** @jest-environment node */
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { AnalyticsProvider } from '@/app/providers/AnalyticsProvider';
-import { APIProvider } from '@/app/providers/APIProvider';
-import { GlobalStateProvider } from '@/app/providers/GlobalStateProvider';
-import { LayoutProvider } from '@/app/providers/LayoutProvider';
-import { OfflineDataProvider } from '@/app/providers/OfflineDataProvider';
-import {
-  PermissionsProvider,
-  usePermissionsContext,
-  type PermissionsContextValue,
-} from '@/app/providers/PermissionsProvider';
+import { usePermissionsContext, type PermissionsContextValue } from '@/app/providers/PermissionsProvider';
 import type { TrackerHit } from '@/app/providers/analytics/trackerHit';
 import type { RemoteMessage } from '@/platform/pushMessaging';
 import { fakeKeyValueStore } from '@/platform/testing/fakeKeyValueStore';
@@ -24,12 +15,12 @@ import { fakePushMessaging } from '@/platform/testing/fakePushMessaging';
 import { DEMO_CPF, NO_CLUB_CPF } from '@/sandbox/fixtures/members';
 import { settings } from '@/services/constants';
 import { chunkedStorage } from '@/services/storage';
+import { AppProviders } from '@/app/AppProviders';
 import { withSandbox } from '@/testing/sandbox';
 import { measureLayoutRoot, settle } from '@/testing/settle';
 
 import {
   NOTIFICATIONS_ARRAY_KEY,
-  NotificationsProvider,
   OFFERS_TOPICS_KEY,
   useNotificationsContext,
   WHITELABEL_TOPIC_KEY,
@@ -70,29 +61,11 @@ function Probe() {
   return <Text testID="probe">ready</Text>;
 }
 
-function Stack({ children }: { children: ReactNode }) {
-  return (
-    <APIProvider>
-      <LayoutProvider>
-        <PermissionsProvider>
-          <GlobalStateProvider>
-            <OfflineDataProvider>
-              <AnalyticsProvider>
-                <NotificationsProvider>{children}</NotificationsProvider>
-              </AnalyticsProvider>
-            </OfflineDataProvider>
-          </GlobalStateProvider>
-        </PermissionsProvider>
-      </LayoutProvider>
-    </APIProvider>
-  );
-}
-
 async function start() {
   render(
-    <Stack>
+    <AppProviders>
       <Probe />
-    </Stack>,
+    </AppProviders>,
   );
   measureLayoutRoot();
   await screen.findByTestId('probe');

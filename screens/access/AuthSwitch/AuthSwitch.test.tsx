@@ -1,14 +1,12 @@
 /** @jest-environment node */
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppProviders } from '@/app/AppProviders';
 import type { ScreenProps } from '@/navigation/types';
 import { fakeKeyValueStore } from '@/platform/testing/fakeKeyValueStore';
 import { fakeNetInfo } from '@/platform/testing/fakeNetInfo';
+import { renderInApp } from '@/testing/renderInApp';
 import { withSandbox } from '@/testing/sandbox';
 
 import AuthSwitch from './AuthSwitch';
@@ -42,25 +40,13 @@ function ContentStack() {
 }
 
 async function openAuthSwitch() {
-  const metrics = {
-    frame: { x: 0, y: 0, width: WIDTH, height: 844 },
-    insets: { top: 24, right: 0, bottom: 0, left: 0 },
-  };
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppProviders>
-        <NavigationContainer>
-          <Root.Navigator initialRouteName="GeneralContent" screenOptions={{ headerShown: false }}>
-            <Root.Screen name="Auth" component={AuthStack} />
-            <Root.Screen name="GeneralContent" component={ContentStack} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </AppProviders>
-    </SafeAreaProvider>,
+  renderInApp(
+    <Root.Navigator initialRouteName="GeneralContent" screenOptions={{ headerShown: false }}>
+      <Root.Screen name="Auth" component={AuthStack} />
+      <Root.Screen name="GeneralContent" component={ContentStack} />
+    </Root.Navigator>,
+    { width: WIDTH },
   );
-  fireEvent(screen.getByTestId('layout-root'), 'layout', {
-    nativeEvent: { layout: { width: WIDTH, height: 844 } },
-  });
   await screen.findByTestId('auth-switch');
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));

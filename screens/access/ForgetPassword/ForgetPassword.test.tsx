@@ -1,43 +1,30 @@
 /** @jest-environment node */
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppProviders } from '@/app/AppProviders';
 import type { TrackerHit } from '@/app/providers/analytics/trackerHit';
 import { fakeKeyValueStore } from '@/platform/testing/fakeKeyValueStore';
 import { fakeNetInfo } from '@/platform/testing/fakeNetInfo';
 import SignIn from '@/screens/access/SignIn/SignIn';
+import { renderInApp } from '@/testing/renderInApp';
 import { withSandbox } from '@/testing/sandbox';
-import { measureLayoutRoot, settle as settleFor } from '@/testing/settle';
+import { settle as settleFor } from '@/testing/settle';
 
 import ForgetPassword from './ForgetPassword';
 
 const sandbox = withSandbox();
 
 const Auth = createNativeStackNavigator();
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 24, right: 0, bottom: 0, left: 0 },
-};
 
 /** Opens sign-in and follows its "Esqueci minha senha" link, as a member does. */
 async function openRecoveryFromSignIn() {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppProviders>
-        <NavigationContainer>
-          <Auth.Navigator initialRouteName="SignIn" screenOptions={{ headerShown: false }}>
-            <Auth.Screen name="SignIn" component={SignIn} />
-            <Auth.Screen name="ForgetPassword" component={ForgetPassword} />
-          </Auth.Navigator>
-        </NavigationContainer>
-      </AppProviders>
-    </SafeAreaProvider>,
+  renderInApp(
+    <Auth.Navigator initialRouteName="SignIn" screenOptions={{ headerShown: false }}>
+      <Auth.Screen name="SignIn" component={SignIn} />
+      <Auth.Screen name="ForgetPassword" component={ForgetPassword} />
+    </Auth.Navigator>,
   );
-  measureLayoutRoot();
   await screen.findByTestId('sign-in');
   await act(async () => {
     fireEvent.press(screen.getByText('Esqueci minha senha'));

@@ -1,11 +1,8 @@
 /** @jest-environment node */
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppProviders } from '@/app/AppProviders';
 import type { TrackerHit } from '@/app/providers/analytics/trackerHit';
 import type { ScreenProps } from '@/navigation/types';
 import { fakeAlerts } from '@/platform/testing/fakeAlerts';
@@ -13,8 +10,9 @@ import { fakeDeviceInfo } from '@/platform/testing/fakeDeviceInfo';
 import { fakeKeyValueStore } from '@/platform/testing/fakeKeyValueStore';
 import { fakeNetInfo } from '@/platform/testing/fakeNetInfo';
 import { fakePermissions } from '@/platform/testing/fakePermissions';
+import { renderInApp } from '@/testing/renderInApp';
 import { withSandbox } from '@/testing/sandbox';
-import { measureLayoutRoot, settle } from '@/testing/settle';
+import { settle } from '@/testing/settle';
 
 import OnBoarding from './OnBoarding';
 
@@ -30,23 +28,13 @@ function SplashStub({ route }: ScreenProps) {
 }
 
 async function openOnBoarding() {
-  const metrics = {
-    frame: { x: 0, y: 0, width: WIDTH, height: 844 },
-    insets: { top: 24, right: 0, bottom: 0, left: 0 },
-  };
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppProviders>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="OnBoarding" component={OnBoarding} />
-            <Stack.Screen name="Splash" component={SplashStub} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppProviders>
-    </SafeAreaProvider>,
+  renderInApp(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="OnBoarding" component={OnBoarding} />
+      <Stack.Screen name="Splash" component={SplashStub} />
+    </Stack.Navigator>,
+    { width: WIDTH },
   );
-  measureLayoutRoot(WIDTH);
   await screen.findByTestId('onboarding');
   await settle();
 }

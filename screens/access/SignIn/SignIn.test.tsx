@@ -1,12 +1,9 @@
 /** @jest-environment node */
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 import { Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppProviders } from '@/app/AppProviders';
 import type { TrackerHit } from '@/app/providers/analytics/trackerHit';
 import { useGlobalStateContext } from '@/app/providers/GlobalStateProvider';
 import type { ScreenProps } from '@/navigation/types';
@@ -17,8 +14,9 @@ import { fakeNetInfo } from '@/platform/testing/fakeNetInfo';
 import { EMPLOYEE_CPF } from '@/sandbox/fixtures/employees';
 import { DEMO_CPF, DEMO_PASSWORD, NO_CLUB_CPF, NO_CLUB_PASSWORD } from '@/sandbox/fixtures/members';
 import { chunkedStorage } from '@/services/storage';
+import { renderInApp } from '@/testing/renderInApp';
 import { withSandbox } from '@/testing/sandbox';
-import { measureLayoutRoot, settle } from '@/testing/settle';
+import { settle } from '@/testing/settle';
 
 import SignIn from './SignIn';
 
@@ -59,25 +57,13 @@ function ContentStack() {
   );
 }
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 24, right: 0, bottom: 0, left: 0 },
-};
-
 async function openSignIn() {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppProviders>
-        <NavigationContainer>
-          <Root.Navigator initialRouteName="Auth" screenOptions={noHeader}>
-            <Root.Screen name="Auth" component={AuthStack} />
-            <Root.Screen name="GeneralContent" component={ContentStack} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </AppProviders>
-    </SafeAreaProvider>,
+  renderInApp(
+    <Root.Navigator initialRouteName="Auth" screenOptions={noHeader}>
+      <Root.Screen name="Auth" component={AuthStack} />
+      <Root.Screen name="GeneralContent" component={ContentStack} />
+    </Root.Navigator>,
   );
-  measureLayoutRoot();
   await screen.findByTestId('sign-in');
   await settle();
 }

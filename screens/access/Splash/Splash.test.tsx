@@ -1,19 +1,17 @@
 /** @jest-environment node */
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { cleanup, render, screen } from '@testing-library/react-native';
+import { cleanup, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppProviders } from '@/app/AppProviders';
 import type { ScreenProps } from '@/navigation/types';
 import { fakeKeyValueStore } from '@/platform/testing/fakeKeyValueStore';
 import { fakePushMessaging } from '@/platform/testing/fakePushMessaging';
 import { DEMO_CPF, demoMembers } from '@/sandbox/fixtures/members';
 import { settings } from '@/services/constants';
 import { chunkedStorage } from '@/services/storage';
+import { renderInApp } from '@/testing/renderInApp';
 import { withSandbox } from '@/testing/sandbox';
-import { measureLayoutRoot, settle } from '@/testing/settle';
+import { settle } from '@/testing/settle';
 
 import Splash from './Splash';
 
@@ -43,26 +41,14 @@ const ContentStack = () => (
   </Content.Navigator>
 );
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 24, right: 0, bottom: 0, left: 0 },
-};
-
 async function start(initialParams?: object) {
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <AppProviders>
-        <NavigationContainer>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="Splash" component={Splash} initialParams={initialParams} />
-            <Root.Screen name="Auth" component={AuthStack} />
-            <Root.Screen name="GeneralContent" component={ContentStack} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </AppProviders>
-    </SafeAreaProvider>,
+  renderInApp(
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen name="Splash" component={Splash} initialParams={initialParams} />
+      <Root.Screen name="Auth" component={AuthStack} />
+      <Root.Screen name="GeneralContent" component={ContentStack} />
+    </Root.Navigator>,
   );
-  measureLayoutRoot();
   await settle(200);
 }
 

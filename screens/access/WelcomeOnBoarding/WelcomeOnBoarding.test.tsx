@@ -1,17 +1,15 @@
 /** @jest-environment node */
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppProviders } from '@/app/AppProviders';
 import type { ScreenProps } from '@/navigation/types';
 import { fakeKeyValueStore } from '@/platform/testing/fakeKeyValueStore';
 import { fakeNetInfo } from '@/platform/testing/fakeNetInfo';
 import { fakeRemoteConfig } from '@/platform/testing/fakeRemoteConfig';
 import { settings } from '@/services/constants';
 import { flatStyle } from '@/testing/flatStyle';
+import { renderInApp } from '@/testing/renderInApp';
 import { withSandbox } from '@/testing/sandbox';
 
 import WelcomeOnBoarding from './WelcomeOnBoarding';
@@ -47,25 +45,13 @@ function ContentStack() {
 }
 
 async function openWelcome(height = 844) {
-  const metrics = {
-    frame: { x: 0, y: 0, width: WIDTH, height },
-    insets: { top: 24, right: 0, bottom: 0, left: 0 },
-  };
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppProviders>
-        <NavigationContainer>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="Auth" component={AuthStack} />
-            <Root.Screen name="GeneralContent" component={ContentStack} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </AppProviders>
-    </SafeAreaProvider>,
+  renderInApp(
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen name="Auth" component={AuthStack} />
+      <Root.Screen name="GeneralContent" component={ContentStack} />
+    </Root.Navigator>,
+    { width: WIDTH, height },
   );
-  fireEvent(screen.getByTestId('layout-root'), 'layout', {
-    nativeEvent: { layout: { width: WIDTH, height } },
-  });
   await screen.findByTestId('welcome-onboarding');
   // Remote configuration answers at start-up.
   await waitFor(() => expect(fakeRemoteConfig.fetches).toBe(1));
