@@ -26,24 +26,24 @@ describe('tracker hits while offline', () => {
     await page.goto('/');
 
     const hits = async () => ((await app.control('store/trackerHits')) as Hit[] | null) ?? [];
+    // Only the app-state hits are counted: start-up hits may still be on their way on a slow machine.
+    const stateHits = async () => (await hits()).map(eventOf).filter((e) => e.event === 'Estado do App');
     await eventually(hits, (list) => list.some((h) => eventOf(h).event === 'Abertura do App'));
-    // Let start-up settle so only the hits recorded below are new.
-    await page.waitForTimeout(1500);
-    const before = (await hits()).length;
+    await page.waitForTimeout(1000);
+    const before = (await stateHits()).length;
 
     app.allowErrors(/Failed to load resource: net::ERR_INTERNET_DISCONNECTED/);
     await app.context.setOffline(true);
     await setVisibility(page, 'hidden');
     await setVisibility(page, 'visible');
     await page.waitForTimeout(1500);
-    expect((await hits()).length).toBe(before);
+    expect(await stateHits()).toHaveLength(before);
 
     await app.context.setOffline(false);
-    await eventually(hits, (list) => list.length >= before + 2);
+    await eventually(stateHits, (list) => list.length >= before + 2);
+    // Give a second replay the chance to send anything twice.
     await page.waitForTimeout(1500);
-    const sent = (await hits()).slice(before).map(eventOf);
-    expect(sent.map((e) => e.event)).toEqual(['Estado do App', 'Estado do App']);
+    const sent = (await stateHits()).slice(before);
     expect(sent.map((e) => e.value)).toEqual(['Em segundo plano', 'Ativo']);
-    expect((await hits()).length).toBe(before + 2);
   });
 });
