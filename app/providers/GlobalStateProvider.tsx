@@ -11,7 +11,8 @@ import {
 
 import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { usePermissionsContext } from '@/app/providers/PermissionsProvider';
-import { isRecord, reportCatch, type ExternalMethods } from '@/app/providers/globalState/catchReport';
+import { isRecord, type ExternalMethods } from '@/app/providers/globalState/catchReport';
+import { useExternalMethods } from '@/app/providers/globalState/useExternalMethods';
 import * as paymentCrypto from '@/app/providers/globalState/paymentCrypto';
 import { locationManager } from '@/platform/backgroundLocation';
 import { geolocation, type GeoPosition, type PositionWatch } from '@/platform/geolocation';
@@ -120,13 +121,12 @@ export function GlobalStateProvider({ children }: { children?: ReactNode }) {
   const [RirudVintraBannerHome, setRirudVintraBannerHome] = useState('false');
   const [RirudVintraBotaoEnviarNotas, setRirudVintraBotaoEnviarNotas] = useState('false');
   const [RirudVintraMenuOptions, setRirudVintraMenuOptions] = useState('false');
-  const [recorderArrived, setRecorderArrived] = useState(false);
+  const { recorderArrived, report, addExternalMethods } = useExternalMethods();
 
   // Asynchronous steps read the state as it is when they resume, not as it was when they started.
   const userRef = useRef<UserInfo | null>(null);
   const paymentOrdersRef = useRef<PaymentOrder[] | null>(null);
   const permissionsRef = useRef(permissionsStatus);
-  const externalMethods = useRef<ExternalMethods>({});
   const forcedRefreshPending = useRef(true);
   const funnelRecordId = useRef<unknown>(undefined);
   const funnelQueue = useRef<ProgressPayload | null>(null);
@@ -146,19 +146,6 @@ export function GlobalStateProvider({ children }: { children?: ReactNode }) {
   const setPaymentOrders = useCallback((orders: PaymentOrder[] | null) => {
     paymentOrdersRef.current = orders;
     setPaymentOrdersState(orders);
-  }, []);
-
-  const report = useCallback((functionName: string, params: Record<string, unknown>, error: unknown) => {
-    reportCatch(externalMethods.current, functionName, params, error);
-  }, []);
-
-  const addExternalMethods = useCallback((methods: ExternalMethods) => {
-    const hadRecorder = typeof externalMethods.current.dispatchRecord === 'function';
-    externalMethods.current = { ...externalMethods.current, ...methods };
-    // Takes effect after the mounting pass that handed it in.
-    if (!hadRecorder && typeof methods.dispatchRecord === 'function') {
-      void Promise.resolve().then(() => setRecorderArrived(true));
-    }
   }, []);
 
   const updateUserInfo = useCallback(async () => {

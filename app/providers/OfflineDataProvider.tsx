@@ -10,7 +10,8 @@ import {
 } from 'react';
 
 import { EVALUATION_TAGS_KEY, useGlobalStateContext } from '@/app/providers/GlobalStateProvider';
-import { reportCatch, type ExternalMethods } from '@/app/providers/globalState/catchReport';
+import { type ExternalMethods } from '@/app/providers/globalState/catchReport';
+import { useExternalMethods } from '@/app/providers/globalState/useExternalMethods';
 import { appState, type AppStateStatus } from '@/platform/appState';
 import { call } from '@/services/apiClient';
 import { chunkedStorage } from '@/services/storage';
@@ -37,9 +38,8 @@ const OfflineDataContext = createContext<OfflineDataContextValue | null>(null);
 export function OfflineDataProvider({ children }: { children?: ReactNode }) {
   const { generalData, updateGeneralData } = useGlobalStateContext();
   const [negotiatingData, setNegotiatingData] = useState(false);
-  const [recorderArrived, setRecorderArrived] = useState(false);
+  const { recorderArrived, report, addExternalMethods } = useExternalMethods();
 
-  const externalMethods = useRef<ExternalMethods>({});
   const generalDataRef = useRef(generalData);
   useEffect(() => {
     generalDataRef.current = generalData;
@@ -47,19 +47,6 @@ export function OfflineDataProvider({ children }: { children?: ReactNode }) {
   const running = useRef(false);
   // The stamp write is not waited for by the run, but the next decision reads it.
   const stampWrite = useRef<Promise<unknown>>(Promise.resolve());
-
-  const report = useCallback((functionName: string, params: Record<string, unknown>, error: unknown) => {
-    reportCatch(externalMethods.current, functionName, params, error);
-  }, []);
-
-  const addExternalMethods = useCallback((methods: ExternalMethods) => {
-    const hadRecorder = typeof externalMethods.current.dispatchRecord === 'function';
-    externalMethods.current = { ...externalMethods.current, ...methods };
-    // Takes effect after the mounting pass that handed it in.
-    if (!hadRecorder && typeof methods.dispatchRecord === 'function') {
-      void Promise.resolve().then(() => setRecorderArrived(true));
-    }
-  }, []);
 
   const getEvaluationTags = useCallback(async (): Promise<EvaluationTag[] | undefined> => {
     try {
