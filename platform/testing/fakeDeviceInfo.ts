@@ -1,5 +1,7 @@
 import type { DeviceDescription, DeviceInfo } from '../deviceInfo';
 
+import { createGate } from './gate';
+
 const DEFAULT_DESCRIPTION: DeviceDescription = {
   brand: 'samsung',
   deviceName: 'Galaxy A54',
@@ -14,8 +16,7 @@ export function createFakeDeviceInfo() {
   let version = DEFAULT_VERSION;
   let platform: ReturnType<DeviceInfo['platformName']> = 'Android';
   let apiLevel: number | null = 34;
-  let gate: Promise<void> | null = null;
-  let openGate: (() => void) | null = null;
+  const gate = createGate();
 
   const fake: DeviceInfo & {
     setDescription(next: Partial<DeviceDescription>): void;
@@ -28,7 +29,7 @@ export function createFakeDeviceInfo() {
     reset(): void;
   } = {
     async describe() {
-      if (gate) await gate;
+      await gate.wait();
       return { ...description };
     },
     appVersion: () => version,
@@ -46,17 +47,8 @@ export function createFakeDeviceInfo() {
     setPlatformName: (next) => {
       platform = next;
     },
-    hold: () => {
-      if (gate) return;
-      gate = new Promise((resolve) => {
-        openGate = resolve;
-      });
-    },
-    release: () => {
-      openGate?.();
-      gate = null;
-      openGate = null;
-    },
+    hold: gate.hold,
+    release: gate.release,
     reset: () => {
       fake.release();
       description = { ...DEFAULT_DESCRIPTION };

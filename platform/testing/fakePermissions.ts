@@ -1,5 +1,7 @@
 import type { PermissionResult, RuntimePermission, RuntimePermissions } from '../permissions';
 
+import { createGate } from './gate';
+
 const PERMISSIONS: readonly RuntimePermission[] = [
   'location',
   'backgroundLocation',
@@ -14,8 +16,7 @@ const PERMISSIONS: readonly RuntimePermission[] = [
 export function createFakePermissions() {
   const states = new Map<RuntimePermission, PermissionResult>();
   const answers = new Map<RuntimePermission, PermissionResult>();
-  let gate: Promise<void> | null = null;
-  let openGate: (() => void) | null = null;
+  const gate = createGate();
 
   const fresh = () => {
     states.clear();
@@ -46,17 +47,8 @@ export function createFakePermissions() {
     answer: (permission, result) => {
       answers.set(permission, result);
     },
-    hold: () => {
-      if (gate) return;
-      gate = new Promise((resolve) => {
-        openGate = resolve;
-      });
-    },
-    release: () => {
-      openGate?.();
-      gate = null;
-      openGate = null;
-    },
+    hold: gate.hold,
+    release: gate.release,
     reset: () => {
       fake.release();
       fresh();
@@ -64,12 +56,12 @@ export function createFakePermissions() {
       fake.checks.length = 0;
     },
     async check(permission) {
-      if (gate) await gate;
+      await gate.wait();
       fake.checks.push(permission);
       return states.get(permission) ?? 'denied';
     },
     async request(permission) {
-      if (gate) await gate;
+      await gate.wait();
       const state = states.get(permission) ?? 'denied';
       if (state !== 'denied') return state;
       fake.prompts.push(permission);
