@@ -2,9 +2,7 @@ import * as Notifications from 'expo-notifications';
 
 import type { NotificationData } from './localNotifications.types';
 import type { RemoteMessage } from './pushMessaging.types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/utils/guards';
 
 /** Whether the system received the notification from the push service rather than from the app. */
 export const isRemote = (notification: Notifications.Notification) => {

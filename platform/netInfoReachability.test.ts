@@ -2,7 +2,7 @@
 import axios from 'axios';
 
 import type { Fault } from '@/sandbox/state';
-import { settings } from '@/services/constants';
+import { settings } from '@/services/settings';
 import { withSandbox } from '@/testing/sandbox';
 
 import { reachabilityConfiguration } from './netInfoReachability.web';

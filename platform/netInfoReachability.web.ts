@@ -1,6 +1,6 @@
 import type { NetInfoConfiguration } from '@react-native-community/netinfo';
 
-import { settings } from '@/services/constants';
+import { settings } from '@/services/settings';
 
 /**
  * In the browser the library probes an address of the page's own origin, which need not answer; the

@@ -1,4 +1,4 @@
-import { settings } from '@/services/constants';
+import { settings } from '@/services/settings';
 
 import type { NotificationSubscription } from './localNotifications.types';
 import type { PushMessaging, PushPermission, RemoteMessage } from './pushMessaging.types';

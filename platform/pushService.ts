@@ -1,8 +1,9 @@
 import axios from 'axios';
 
-import { settings } from '@/services/constants';
+import { settings } from '@/services/settings';
 
 import type { RemoteMessage } from './pushMessaging.types';
+import { isRecord } from '@/utils/guards';
 
 /**
  * The club's push service at `settings.PUSH_URL`: it keeps each device token's topics and sends a
@@ -38,9 +39,6 @@ export function createPushServiceClient(): PushServiceClient {
     },
   };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A message as the service sends it, or null when it is not one. */
 export function toRemoteMessage(value: unknown): RemoteMessage | null {

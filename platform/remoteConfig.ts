@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { settings } from '@/services/constants';
+import { settings } from '@/services/settings';
 
 import { createRemoteConfig, toValues } from './remoteConfig.types';
 

@@ -5,7 +5,7 @@ import { inspect } from 'node:util';
 import { DECLINED_CARD } from '@/sandbox/backends/checkout';
 import { DEMO_CPF, NO_CLUB_CPF } from '@/sandbox/fixtures/members';
 import type { Fault } from '@/sandbox/state';
-import { settings } from '@/services/constants';
+import { settings } from '@/services/settings';
 import { withSandbox } from '@/testing/sandbox';
 
 import {

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { settings } from '@/services/constants';
+import { settings } from '@/services/settings';
 import { HttpFailure, plainAnswer, toHttpFailure } from '@/services/httpFailure';
 
 export { HttpFailure } from '@/services/httpFailure';

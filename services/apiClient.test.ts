@@ -5,7 +5,7 @@ import { inspect } from 'node:util';
 import { EMPLOYEE_REGISTRATION } from '@/sandbox/fixtures/employees';
 import { DEMO_CPF, DEMO_PASSWORD } from '@/sandbox/fixtures/members';
 import type { Fault } from '@/sandbox/state';
-import { settings } from '@/services/constants';
+import { settings } from '@/services/settings';
 import { withSandbox } from '@/testing/sandbox';
 
 import { call, companiesGraphqlRequest, graphqlRequest, HttpFailure, type ApiRequest } from './apiClient';

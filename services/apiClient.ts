@@ -1,6 +1,6 @@
 import axios, { type AxiosResponse } from 'axios';
 
-import { settings } from '@/services/constants';
+import { settings } from '@/services/settings';
 import { plainAnswer, toHttpFailure } from '@/services/httpFailure';
 import { requestStack, type ApiRequest } from '@/services/requestStack';
 

@@ -7,7 +7,7 @@ import type { NetworkReport } from '@/platform/netInfo';
 import { fakeNetInfo } from '@/platform/testing/fakeNetInfo';
 import type { Fault } from '@/sandbox/state';
 import { call } from '@/services/apiClient';
-import { settings } from '@/services/constants';
+import { settings } from '@/services/settings';
 import { requestStack } from '@/services/requestStack';
 import { withSandbox } from '@/testing/sandbox';
 

@@ -36,11 +36,12 @@ import { appState, type AppStateStatus } from '@/platform/appState';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { call } from '@/services/apiClient';
-import { APP_DISTRO_NAME, settings } from '@/services/constants';
+import { APP_DISTRO_NAME, settings } from '@/services/settings';
 import { toHttpFailure } from '@/services/httpFailure';
 import { chunkedStorage } from '@/services/storage';
 import type { UserInfo } from '@/types/userInfo';
 import { createUUID } from '@/utils/ids';
+import { isRecord } from '@/utils/guards';
 
 export { getActiveRouteName } from '@/app/providers/analytics/routes';
 export type { TrackerHit } from '@/app/providers/analytics/trackerHit';
@@ -73,9 +74,6 @@ interface Identifiers {
 }
 
 const AnalyticsContext = createContext<AnalyticsContextValue | null>(null);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const bearer = (user: UserInfo) => `Bearer ${user.tokenJWTRirud}`;
 

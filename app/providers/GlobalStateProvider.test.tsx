@@ -18,7 +18,7 @@ import { opensslEncrypt, paymentOrdersOf } from '@/sandbox/backends/clubAccount'
 import type { FunnelCart } from '@/sandbox/backends/funnel';
 import devSettings from '@/sandbox/dev-settings.json';
 import { DEMO_CPF, DEMO_PASSWORD, NO_CLUB_CPF, NO_CLUB_PASSWORD } from '@/sandbox/fixtures/members';
-import { settings } from '@/services/constants';
+import { settings } from '@/services/settings';
 import { chunkedStorage } from '@/services/storage';
 import { renderWithLayout } from '@/testing/renderWithLayout';
 import { withSandbox } from '@/testing/sandbox';

@@ -11,15 +11,16 @@ import {
 
 import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { usePermissionsContext } from '@/app/providers/PermissionsProvider';
-import { isRecord, type ExternalMethods } from '@/app/providers/globalState/catchReport';
+import { type ExternalMethods } from '@/app/providers/globalState/catchReport';
 import { useExternalMethods } from '@/app/providers/globalState/useExternalMethods';
 import * as paymentCrypto from '@/app/providers/globalState/paymentCrypto';
 import { locationManager } from '@/platform/backgroundLocation';
 import { geolocation, type GeoPosition, type PositionWatch } from '@/platform/geolocation';
 import { call } from '@/services/apiClient';
-import { settings } from '@/services/constants';
+import { settings } from '@/services/settings';
 import { configureRemoteConfig, getRemoteConfigValue } from '@/services/remoteConfig';
 import { chunkedStorage } from '@/services/storage';
+import { isRecord } from '@/utils/guards';
 import type {
   EvaluationTag,
   GeneralData,

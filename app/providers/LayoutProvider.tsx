@@ -12,7 +12,7 @@ import { View, type LayoutChangeEvent } from 'react-native';
 
 import { deviceMetrics } from '@/platform/deviceMetrics';
 import { call } from '@/services/apiClient';
-import { settings } from '@/services/constants';
+import { settings } from '@/services/settings';
 import { chunkedStorage } from '@/services/storage';
 import {
   defaultWhiteLabelTheme,
@@ -23,6 +23,7 @@ import {
   type ScreenPalettes,
   type WhiteLabelTheme,
 } from '@/ui/theme';
+import { isRecord } from '@/utils/guards';
 
 const DATABASE_APP_THEME_KEY = 'APP_THEME';
 // Written by earlier versions of the app; nothing reads it any more.
@@ -54,9 +55,6 @@ interface Measures {
 }
 
 const LayoutContext = createContext<LayoutContextValue | null>(null);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function sameMeasures(a: Measures | null, b: Measures): boolean {
   return (

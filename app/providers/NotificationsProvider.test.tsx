@@ -13,7 +13,7 @@ import { fakeNetInfo } from '@/platform/testing/fakeNetInfo';
 import { fakePermissions } from '@/platform/testing/fakePermissions';
 import { fakePushMessaging } from '@/platform/testing/fakePushMessaging';
 import { DEMO_CPF, NO_CLUB_CPF } from '@/sandbox/fixtures/members';
-import { settings } from '@/services/constants';
+import { settings } from '@/services/settings';
 import { chunkedStorage } from '@/services/storage';
 import { AppProviders } from '@/app/AppProviders';
 import { withSandbox } from '@/testing/sandbox';

@@ -23,9 +23,10 @@ import {
   type NotificationData,
 } from '@/platform/localNotifications';
 import { pushMessaging, type RemoteMessage } from '@/platform/pushMessaging';
-import { APP_DISTRO, settings } from '@/services/constants';
+import { APP_DISTRO, settings } from '@/services/settings';
 import { openExternalLink } from '@/services/links';
 import { chunkedStorage } from '@/services/storage';
+import { isRecord } from '@/utils/guards';
 
 export type { RouteRequestPair } from '@/app/providers/notifications/clubSiteRoutes';
 
@@ -97,9 +98,6 @@ interface Tap {
 }
 
 const NotificationsContext = createContext<NotificationsContextValue | null>(null);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Runs operations one after another; a failed one does not stop the next. */
 function useSerialQueue() {

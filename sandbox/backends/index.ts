@@ -26,7 +26,7 @@ export interface Backend {
   routes: (app: FastifyInstance, state: SandboxState) => void;
 }
 
-// One row per back end the app calls. Prefixes match the defaults in services/constants.ts.
+// One row per back end the app calls. Prefixes match the defaults in services/settings.ts.
 export const backends: Backend[] = [
   { name: 'club', prefix: '/club', routes: club },
   { name: 'club', prefix: '/club', routes: clubAccount },

@@ -2,7 +2,7 @@
 import axios from 'axios';
 import http from 'node:http';
 
-import { settings } from '@/services/constants';
+import { settings } from '@/services/settings';
 import { startSandbox } from '@/sandbox/server';
 import { withSandbox } from '@/testing/sandbox';
 

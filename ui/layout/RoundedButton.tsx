@@ -1,6 +1,6 @@
 import { Pressable, Text, type ViewStyle } from 'react-native';
 
-import { settings, UTM_SUFFIX } from '@/services/constants';
+import { settings, UTM_SUFFIX } from '@/services/settings';
 import { openExternalLink } from '@/services/links';
 import { makeStyles, theme } from '@/ui/theme';
 

@@ -1,4 +1,5 @@
 import type { GeneralData, UserInfo } from '@/types/userInfo';
+import { isRecord } from '@/utils/guards';
 
 /** One event as the newspaper's tracker receives it (POST "/register"). */
 export interface TrackerHit {
@@ -73,9 +74,6 @@ export function deviceText(parts: readonly (string | null | undefined)[]): strin
 // service are outside the club: such values never go to them, whatever a caller puts in its record.
 const SECRET_FIELD =
   /password|passwd|passphrase|senha|token|jwt|secret|cvv|cvc|security_?code|card_?number|numero_?cartao/i;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The record without fields that name a secret, at any depth. */
 export function withoutSecrets<T>(value: T): T {

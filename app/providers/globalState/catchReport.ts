@@ -32,6 +32,3 @@ export function reportCatch(
     // the recorder failed: nothing more to do with the report
   }
 }
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);

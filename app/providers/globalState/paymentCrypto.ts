@@ -1,4 +1,4 @@
-import { settings } from '@/services/constants';
+import { settings } from '@/services/settings';
 import { decryptWithPassphrase, encryptWithPassphrase } from '@/services/passphraseCrypto';
 
 // JSON.parse messages quote the text they failed on: with card data that would put it in a log.

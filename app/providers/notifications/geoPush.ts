@@ -1,4 +1,5 @@
 import { getDistanceKm } from '@/utils/distance';
+import { isRecord } from '@/utils/guards';
 
 export const GEOPUSH_QUIET_MS = 120000;
 export const GEOPUSH_REPEAT_MS = 86400000;
@@ -26,9 +27,6 @@ export interface GeoPushDecision {
   times: GeoPushTimes;
   notification: { id: string; title: string; message: string; data: { id: number | string; local: true } };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A coordinate text (or number) as a number; NaN when it is none. */
 function coordinate(value: unknown): number {

@@ -23,9 +23,7 @@ import {
   verifyEmployeeRegistration,
 } from './signInRequests';
 import { SignInView } from './SignInView';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/utils/guards';
 
 // The analytics service's outcome never holds up or breaks the sign-in.
 const logEvent = (name: string) => {

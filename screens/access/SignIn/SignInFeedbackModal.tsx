@@ -1,4 +1,4 @@
-import { settings } from '@/services/constants';
+import { settings } from '@/services/settings';
 import { openExternalLink } from '@/services/links';
 import { Icon } from '@/ui/icons/Icon';
 import { AlertModal, type AlertModalRecord } from '@/ui/modals';

@@ -2,7 +2,7 @@ import axios from 'axios';
 
 import { deviceInfo } from '@/platform/deviceInfo';
 import { call, companiesGraphqlRequest, graphqlRequest, type ApiAnswer } from '@/services/apiClient';
-import { APP_DISTRO, settings } from '@/services/constants';
+import { APP_DISTRO, settings } from '@/services/settings';
 import type { UserInfo } from '@/types/userInfo';
 
 /** The partner-companies service's record of an employee. */

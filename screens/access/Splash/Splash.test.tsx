@@ -7,7 +7,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { fakeKeyValueStore } from '@/platform/testing/fakeKeyValueStore';
 import { fakePushMessaging } from '@/platform/testing/fakePushMessaging';
 import { DEMO_CPF, demoMembers } from '@/sandbox/fixtures/members';
-import { settings } from '@/services/constants';
+import { settings } from '@/services/settings';
 import { chunkedStorage } from '@/services/storage';
 import { renderInApp } from '@/testing/renderInApp';
 import { withSandbox } from '@/testing/sandbox';

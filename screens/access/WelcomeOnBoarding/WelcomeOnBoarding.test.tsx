@@ -7,7 +7,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { fakeKeyValueStore } from '@/platform/testing/fakeKeyValueStore';
 import { fakeNetInfo } from '@/platform/testing/fakeNetInfo';
 import { fakeRemoteConfig } from '@/platform/testing/fakeRemoteConfig';
-import { settings } from '@/services/constants';
+import { settings } from '@/services/settings';
 import { flatStyle } from '@/testing/flatStyle';
 import { renderInApp } from '@/testing/renderInApp';
 import { withSandbox } from '@/testing/sandbox';

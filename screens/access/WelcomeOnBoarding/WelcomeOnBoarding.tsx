@@ -1,6 +1,6 @@
 import { useGlobalStateContext } from '@/app/providers/GlobalStateProvider';
 import type { ScreenProps } from '@/navigation/types';
-import { settings } from '@/services/constants';
+import { settings } from '@/services/settings';
 
 import { showsSubscriptionButton } from './welcomePages';
 import { WelcomeOnBoardingView } from './WelcomeOnBoardingView';
