@@ -1,0 +1,29 @@
+// Metro's transform cache does not know which EXPO_PUBLIC_… values a build was made with, so a build
+// could reuse modules of another build's settings (the demo export's, without the kit gallery, say).
+// Each set of values gets a cache of its own.
+const crypto = require('node:crypto');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+function settingsFingerprint() {
+  const hash = crypto.createHash('sha256');
+  for (const name of Object.keys(process.env).filter((key) => key.startsWith('EXPO_PUBLIC_')).sort()) {
+    hash.update(`${name}=${process.env[name]}\n`);
+  }
+  try {
+    hash.update(fs.readFileSync(path.join(__dirname, 'sandbox', 'dev-settings.json')));
+  } catch {
+    // no sandbox settings: the variables alone decide
+  }
+  return hash.digest('hex').slice(0, 16);
+}
+
+const config = getDefaultConfig(__dirname);
+config.cacheStores = [
+  new FileStore({ root: path.join(os.tmpdir(), 'rizid-quelta-metro', settingsFingerprint()) }),
+];
+
+module.exports = config;
