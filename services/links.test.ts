@@ -35,6 +35,8 @@ describe('external links', () => {
     ['an empty tel:', 'tel:'],
     ['no text at all', undefined],
     ['a number', 42],
+    ['a line separator in the host', 'https://parceiro.example.com\u2028/x'],
+    ['a paragraph separator before the port', 'https://parceiro\u2029.example.com:443/'],
   ])('refuses %s without throwing', async (_label, url) => {
     expect(isAllowedExternalLink(url)).toBe(false);
     await expect(openExternalLink(url)).resolves.toBe(false);

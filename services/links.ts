@@ -63,7 +63,9 @@ export function parseUrl(text: unknown): ParsedUrl | null {
   const tail = authorityEnd < 0 ? '' : afterSlashes.slice(authorityEnd);
   if (!authority || authority.includes('@')) return null;
 
-  const portMatch = /^(.*?)(?::(\d*))?$/.exec(authority)!;
+  // [\s\S] rather than ".": a line or paragraph separator in the host must be refused, not make the read fail.
+  const portMatch = /^([\s\S]*?)(?::(\d*))?$/.exec(authority);
+  if (!portMatch) return null;
   const hostName = portMatch[1].toLowerCase();
   const port = portMatch[2] ?? '';
   if (!HOST_NAME.test(hostName) && !IPV6_HOST.test(hostName)) return null;

@@ -15,6 +15,31 @@ import {
   checkPostalCode,
 } from './validators';
 
+describe('values that are not text', () => {
+  const tests = {
+    checkDoc,
+    checkEmail,
+    checkPassword,
+    checkPhone,
+    checkBirthday,
+    checkCardHolder,
+    checkCardNumber,
+    checkCardValidity,
+    checkCardCvc,
+    checkPostalCode,
+    checkAddressNumber,
+    checkAddressStreet,
+    checkAddressCity,
+    checkAddressState,
+  };
+  // A CPF as a number would pass its digits test if it were turned into text; it is refused as it is.
+  it.each(Object.entries(tests))('%s refuses them without throwing', (_name, check) => {
+    for (const value of [12345678909, 123, {}, [], ['12345678909'], true, () => '1']) {
+      expect(check(value)).toBe(false);
+    }
+  });
+});
+
 describe('checkDoc', () => {
   it.each([
     ['123.456.789-09', true],

@@ -2,9 +2,17 @@
 // whether it is acceptable; the forms turn false into the field error "invalid". Digits are the ASCII digits
 // and letters the ASCII letters unless a rule says otherwise; every test is on the whole text.
 
-type Text = string | null | undefined;
+// Callers hand over whatever a form or a record holds; anything that is not text is not acceptable.
+type Text = unknown;
 
-const textOf = (text: Text): string => text ?? '';
+/** The field's text; nothing passed is the empty text, and any other value is not text at all (null). */
+const textOf = (text: Text): string | null =>
+  text === null || text === undefined ? '' : typeof text === 'string' ? text : null;
+
+const matches = (pattern: RegExp, text: Text): boolean => {
+  const value = textOf(text);
+  return value !== null && pattern.test(value);
+};
 
 /** Check digit of a CPF prefix of n digits: weights n + 1 down to 2, 10 × sum mod 11, 10 counting as 0. */
 function cpfCheckDigit(digits: string): number {
@@ -17,7 +25,9 @@ function cpfCheckDigit(digits: string): number {
 
 /** A valid CPF, written with or without its separators (every non-digit is dropped first). */
 export function checkDoc(text: Text = ''): boolean {
-  const digits = textOf(text).replace(/\D/g, '');
+  const value = textOf(text);
+  if (value === null) return false;
+  const digits = value.replace(/\D/g, '');
   if (digits.length !== 11) return false;
   if (/^(\d)\1{10}$/.test(digits)) return false;
   return (
@@ -33,17 +43,17 @@ const EMAIL =
   /^(?:[^\s@"<>()[\]\\.,;:]+(?:\.[^\s@"<>()[\]\\.,;:]+)*|"[\s\S]+")@(?:\[\d{1,3}\.\d{1,3}\.\d{1,3}\.\d{1,3}\]|(?:[A-Za-z0-9-]+\.)+[A-Za-z]{2,})$/;
 
 export function checkEmail(text: Text = ''): boolean {
-  return EMAIL.test(textOf(text));
+  return matches(EMAIL, text);
 }
 
 /** 8 to 16 characters among letters, digits, "_", "@", "!", "#", "$", "*", "+" and "-". */
 export function checkPassword(text: Text = ''): boolean {
-  return /^[A-Za-z0-9_@!#$*+-]{8,16}$/.test(textOf(text));
+  return matches(/^[A-Za-z0-9_@!#$*+-]{8,16}$/, text);
 }
 
 /** An optional "(", two digits, an optional ")", an optional single space, 4 or 5 digits, an optional "-", 4 digits. */
 export function checkPhone(text: Text = ''): boolean {
-  return /^\(?\d{2}\)? ?\d{4,5}-?\d{4}$/.test(textOf(text));
+  return matches(/^\(?\d{2}\)? ?\d{4,5}-?\d{4}$/, text);
 }
 
 const isLeapYear = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
@@ -61,6 +71,7 @@ function daysInMonth(year: number, month: number): number {
  */
 export function checkBirthday(text: Text = ''): boolean {
   const source = textOf(text);
+  if (source === null) return false;
   const parts: string[] = [];
   let at = 0;
   for (const width of [2, 2, 4]) {
@@ -83,45 +94,45 @@ export function checkBirthday(text: Text = ''): boolean {
 
 /** At least one character, each an ASCII letter, a digit, "_", a space or "-" (accented letters are refused). */
 export function checkCardHolder(text: Text = ''): boolean {
-  return /^[A-Za-z0-9_ -]+$/.test(textOf(text));
+  return matches(/^[A-Za-z0-9_ -]+$/, text);
 }
 
 /** 13 to 19 digits and nothing else: callers drop the spaces of the masked number first. */
 export function checkCardNumber(text: Text = ''): boolean {
-  return /^\d{13,19}$/.test(textOf(text));
+  return matches(/^\d{13,19}$/, text);
 }
 
 /** A month 01 to 12, an optional "/", a two-digit year 20 to 99; the date is not compared with today. */
 export function checkCardValidity(text: Text = ''): boolean {
-  return /^(?:0[1-9]|1[0-2])\/?[2-9]\d$/.test(textOf(text));
+  return matches(/^(?:0[1-9]|1[0-2])\/?[2-9]\d$/, text);
 }
 
 export function checkCardCvc(text: Text = ''): boolean {
-  return /^\d{3,4}$/.test(textOf(text));
+  return matches(/^\d{3,4}$/, text);
 }
 
 /** A CEP: 5 digits, an optional "-", 3 digits. */
 export function checkPostalCode(text: Text = ''): boolean {
-  return /^\d{5}-?\d{3}$/.test(textOf(text));
+  return matches(/^\d{5}-?\d{3}$/, text);
 }
 
 /** Digits only; the empty text is valid. */
 export function checkAddressNumber(text: Text = ''): boolean {
-  return /^\d*$/.test(textOf(text));
+  return matches(/^\d*$/, text);
 }
 
 // Letters, digits, space, "-" and the Latin-1 letters À-Ö, Ø-ö, ø-ÿ; dots, commas and apostrophes are refused.
 const ADDRESS_WORDS = /^[A-Za-z0-9 \u00C0-\u00D6\u00D8-\u00F6\u00F8-\u00FF-]+$/;
 
 export function checkAddressStreet(text: Text = ''): boolean {
-  return ADDRESS_WORDS.test(textOf(text));
+  return matches(ADDRESS_WORDS, text);
 }
 
 export function checkAddressCity(text: Text = ''): boolean {
-  return ADDRESS_WORDS.test(textOf(text));
+  return matches(ADDRESS_WORDS, text);
 }
 
 /** Exactly two capital letters (a state abbreviation such as RS). */
 export function checkAddressState(text: Text = ''): boolean {
-  return /^[A-Z]{2}$/.test(textOf(text));
+  return matches(/^[A-Z]{2}$/, text);
 }
