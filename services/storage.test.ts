@@ -17,15 +17,16 @@ describe('chunkedStorage boundaries', () => {
     expect(await chunkedStorage.get('record')).toBe(text);
   });
 
-  it('splits 150,001 characters into 150,000 and 1 under the marker {"__NUM_OF_CHUNKS": 2}', async () => {
+  it('splits 150,001 characters into 150,000 and 1 under a marker, and a missing chunk fails the read', async () => {
     const text = 'x'.repeat(150000) + 'y';
     await chunkedStorage.set('big', text);
-    // Read each entry back through the store itself: the raw values are sealed.
-    const marker = await chunkedStorage.get('big');
-    expect(marker).toBe(text);
-    expect([...raw().keys()].sort()).toEqual(['big', 'big___0', 'big___1']);
-    fakeKeyValueStore.entries.delete('big___1');
-    expect(await chunkedStorage.get('big')).toBe('x'.repeat(150000));
+    expect(await chunkedStorage.get('big')).toBe(text);
+    const chunks = [...raw().keys()].filter((key) => key !== 'big');
+    expect(chunks).toHaveLength(2);
+    expect(chunks.every((key) => key.startsWith('big___'))).toBe(true);
+    // A shortened value would read as valid JSON that is not the record.
+    fakeKeyValueStore.entries.delete(chunks[1]);
+    await expect(chunkedStorage.get('big')).rejects.toThrow();
   });
 
   it('reads a plain marker record written by an earlier install as the join of its chunks', async () => {
@@ -42,11 +43,61 @@ describe('chunkedStorage boundaries', () => {
     expect(await chunkedStorage.get('empty')).toBeNull();
   });
 
-  it('lets a short value over a chunked one win, leaving the old chunks behind', async () => {
-    await chunkedStorage.set('k', 'z'.repeat(300001));
-    await chunkedStorage.set('k', '{"short":true}');
-    expect(await chunkedStorage.get('k')).toBe('{"short":true}');
-    expect(raw().has('k___0')).toBe(true);
+  it.each([
+    ['a short value', '{"short":true}', 1],
+    ['a shorter chunked value', 'y'.repeat(150001), 3],
+    ['a longer chunked value', 'w'.repeat(600001), 6],
+  ])('replacing a chunked value with %s leaves no chunk of the old one', async (_label, value, entries) => {
+    await chunkedStorage.set('k', 'z'.repeat(450001));
+    expect(await chunkedStorage.set('k', value)).toBe(true);
+    expect(await chunkedStorage.get('k')).toBe(value);
+    expect(raw().size).toBe(entries);
+  });
+
+  it('two writes of one key at once end with one of them whole', async () => {
+    const first = 'a'.repeat(450001);
+    const second = 'b'.repeat(300001);
+    await Promise.all([chunkedStorage.set('k', first), chunkedStorage.set('k', second)]);
+    expect(await chunkedStorage.get('k')).toBe(second);
+    expect(raw().size).toBe(4);
+  });
+});
+
+describe('chunkedStorage failed writes', () => {
+  const old = JSON.stringify({ id: 7, note: 'o'.repeat(450000) });
+
+  // A chunked write is the new chunks (one entry each) and then the marker.
+  it.each([
+    ['the first new chunk', 1, 'c'.repeat(600001)],
+    ['the 3rd of 4 new chunks', 3, 'c'.repeat(450001)],
+    ['the marker, after every chunk', 5, 'c'.repeat(450001)],
+    ['a short value', 1, '{"id":8}'],
+  ])('failing on %s leaves the old value whole and no new entry', async (_label, nth, value) => {
+    await chunkedStorage.set('user-info', old);
+    const before = new Map(raw());
+    fakeKeyValueStore.failOnWrite(nth);
+    expect(await chunkedStorage.set('user-info', value)).toBeUndefined();
+    fakeKeyValueStore.heal();
+    expect(await chunkedStorage.get('user-info')).toBe(old);
+    expect(raw()).toEqual(before);
+  });
+
+  it('a value too big for the store leaves nothing of itself behind', async () => {
+    fakeKeyValueStore.failOnWrite(20);
+    expect(await chunkedStorage.set('huge', 'h'.repeat(5_000_000))).toBeUndefined();
+    fakeKeyValueStore.heal();
+    expect(await chunkedStorage.get('huge')).toBeNull();
+    expect(raw().size).toBe(0);
+  });
+
+  it("an earlier install's chunked value is replaced whole and its chunks removed", async () => {
+    raw().set('legacy', JSON.stringify({ __NUM_OF_CHUNKS: 2 }));
+    raw().set('legacy___0', 'one-');
+    raw().set('legacy___1', 'two');
+    expect(await chunkedStorage.set('legacy', 'n'.repeat(150001))).toBe(true);
+    expect(await chunkedStorage.get('legacy')).toBe('n'.repeat(150001));
+    expect(raw().has('legacy___0')).toBe(false);
+    expect(raw().has('legacy___1')).toBe(false);
   });
 });
 

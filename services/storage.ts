@@ -10,22 +10,40 @@ const SEALED_PREFIX = 'rq-enc1:';
 // A marker naming more chunks than this is not ours (it would stand for over a gigabyte).
 const MAX_CHUNKS = 10000;
 
-const chunkKey = (key: string, index: number) => `${key}${CHUNK_SEPARATOR}${index}`;
-const chunkKeys = (key: string, count: number) => Array.from({ length: count }, (_, i) => chunkKey(key, i));
+// Chunks of a value written by this version sit under a generation of their own, so a new value's
+// chunks never overwrite the chunks the marker in force points at. Markers of earlier installs carry no
+// generation and name their chunks "<key>___<index>".
+const GENERATION_FIELD = '__GENERATION';
 
-/** The chunk count when the text is a marker record, else 0. */
-function markerCount(text: string): number {
-  if (text[0] !== '{') return 0;
+interface Marker {
+  count: number;
+  generation: number | null;
+}
+
+const chunkKey = (key: string, generation: number | null, index: number) =>
+  generation === null
+    ? `${key}${CHUNK_SEPARATOR}${index}`
+    : `${key}${CHUNK_SEPARATOR}${generation}${CHUNK_SEPARATOR}${index}`;
+const chunkKeys = (key: string, { count, generation }: Marker) =>
+  Array.from({ length: count }, (_, i) => chunkKey(key, generation, i));
+
+/** The marker when the text is a marker record, else null. */
+function readMarker(text: string): Marker | null {
+  if (text[0] !== '{') return null;
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
-    return 0;
+    return null;
   }
-  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return 0;
-  const count = (parsed as Record<string, unknown>)[CHUNK_COUNT_FIELD];
-  if (typeof count !== 'number' || !Number.isInteger(count) || count <= 0 || count > MAX_CHUNKS) return 0;
-  return count;
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
+  const record = parsed as Record<string, unknown>;
+  const count = record[CHUNK_COUNT_FIELD];
+  if (typeof count !== 'number' || !Number.isInteger(count) || count <= 0 || count > MAX_CHUNKS) return null;
+  const generation = record[GENERATION_FIELD];
+  if (generation === undefined) return { count, generation: null };
+  if (typeof generation !== 'number' || !Number.isSafeInteger(generation) || generation <= 0) return null;
+  return { count, generation };
 }
 
 function parsesAsJson(text: string): boolean {
@@ -57,6 +75,76 @@ async function readEntry(key: string): Promise<string | null | undefined> {
   return unseal(await keyValueStore.getItem(key));
 }
 
+/** The marker in force under the key; null when there is none or it cannot be read. */
+async function currentMarker(key: string): Promise<Marker | null> {
+  try {
+    const text = await readEntry(key);
+    return text ? readMarker(text) : null;
+  } catch {
+    return null;
+  }
+}
+
+async function dropQuietly(keys: string[]) {
+  if (keys.length === 0) return;
+  try {
+    await keyValueStore.multiRemove(keys);
+  } catch {
+    // left behind: the marker in force does not point at them
+  }
+}
+
+// Writes and removals of one key run one after the other, so two of them never mix their chunks.
+const pendingByKey = new Map<string, Promise<unknown>>();
+
+function oneAtATime<T>(key: string, step: () => Promise<T>): Promise<T> {
+  const previous = pendingByKey.get(key) ?? Promise.resolve();
+  const run = previous.then(step, step);
+  const settled = run.then(
+    () => undefined,
+    () => undefined,
+  );
+  pendingByKey.set(key, settled);
+  void settled.then(() => {
+    if (pendingByKey.get(key) === settled) pendingByKey.delete(key);
+  });
+  return run;
+}
+
+async function writeValue(key: string, value: string): Promise<true | undefined> {
+  const previous = await currentMarker(key);
+  try {
+    if (value.length <= CHUNK_SIZE) {
+      await keyValueStore.setItem(key, await seal(value));
+    } else {
+      const marker: Marker = {
+        count: Math.ceil(value.length / CHUNK_SIZE),
+        generation: (previous?.generation ?? 0) + 1,
+      };
+      const keys = chunkKeys(key, marker);
+      const sealed = await Promise.all(
+        keys.map((_, i) => seal(value.slice(i * CHUNK_SIZE, (i + 1) * CHUNK_SIZE))),
+      );
+      const markerText = await seal(
+        JSON.stringify({ [CHUNK_COUNT_FIELD]: marker.count, [GENERATION_FIELD]: marker.generation }),
+      );
+      try {
+        await keyValueStore.multiSet(sealed.map((text, i) => [keys[i], text] as [string, string]));
+        // The marker goes last and alone: until it is written the old value stays whole.
+        await keyValueStore.setItem(key, markerText);
+      } catch (error) {
+        await dropQuietly(keys);
+        throw error;
+      }
+    }
+  } catch {
+    return undefined;
+  }
+  // The chunks of the value replaced would otherwise fill the store for good.
+  if (previous) await dropQuietly(chunkKeys(key, previous));
+  return true;
+}
+
 /**
  * The app's one way to keep data on the device: values are sealed at rest, and a text longer than
  * CHUNK_SIZE is kept as numbered chunk entries plus a marker under the key itself.
@@ -66,60 +154,51 @@ export const chunkedStorage = {
   async get(key: string): Promise<string | null> {
     const text = await readEntry(key);
     if (!text) return null;
-    const count = markerCount(text);
-    if (!count) return text;
+    const marker = readMarker(text);
+    if (!marker) return text;
     // A failure here must not hand the marker back as if it were the value: the caller would save it
-    // over the real record.
-    const entries = await keyValueStore.multiGet(chunkKeys(key, count));
+    // over the real record. Nor may a missing chunk shorten the value.
+    const entries = await keyValueStore.multiGet(chunkKeys(key, marker));
+    if (entries.some(([, raw]) => raw === null)) throw new Error(`valor incompleto em ${key}`);
     const pieces = await Promise.all(entries.map(([, raw]) => unseal(raw)));
     if (pieces.some((piece) => piece === undefined)) return null;
     return pieces.join('');
   },
 
-  /** true when written; undefined when the write failed or the value is not text. */
-  async set(key: string, value: string): Promise<true | undefined> {
-    if (typeof value !== 'string') return undefined;
-    try {
-      if (value.length <= CHUNK_SIZE) {
-        await keyValueStore.setItem(key, await seal(value));
-        return true;
-      }
-      const pieces: string[] = [];
-      for (let start = 0; start < value.length; start += CHUNK_SIZE)
-        pieces.push(value.slice(start, start + CHUNK_SIZE));
-      const sealed = await Promise.all(pieces.map(seal));
-      const pairs: [string, string][] = sealed.map((text, i) => [chunkKey(key, i), text]);
-      pairs.push([key, await seal(JSON.stringify({ [CHUNK_COUNT_FIELD]: pieces.length }))]);
-      await keyValueStore.multiSet(pairs);
-      return true;
-    } catch {
-      return undefined;
-    }
+  /**
+   * true when written; undefined when the write failed or the value is not text. A failed write leaves
+   * the value it was to replace whole.
+   */
+  set(key: string, value: string): Promise<true | undefined> {
+    if (typeof value !== 'string') return Promise.resolve(undefined);
+    return oneAtATime(key, () => writeValue(key, value));
   },
 
   /**
    * true when removed or already absent. A plain text that is not JSON (such as the install id) is
    * left in place and the result is undefined.
    */
-  async remove(key: string): Promise<true | undefined> {
-    try {
-      const text = await readEntry(key);
-      if (text === undefined) {
+  remove(key: string): Promise<true | undefined> {
+    return oneAtATime(key, async () => {
+      try {
+        const text = await readEntry(key);
+        if (text === undefined) {
+          await keyValueStore.removeItem(key);
+          return true;
+        }
+        if (!text) return true;
+        const marker = readMarker(text);
+        if (marker) {
+          await keyValueStore.multiRemove([...chunkKeys(key, marker), key]);
+          return true;
+        }
+        if (!parsesAsJson(text)) return undefined;
         await keyValueStore.removeItem(key);
         return true;
+      } catch {
+        return undefined;
       }
-      if (!text) return true;
-      const count = markerCount(text);
-      if (count) {
-        await keyValueStore.multiRemove([...chunkKeys(key, count), key]);
-        return true;
-      }
-      if (!parsesAsJson(text)) return undefined;
-      await keyValueStore.removeItem(key);
-      return true;
-    } catch {
-      return undefined;
-    }
+    });
   },
 
   async clear(): Promise<true | undefined> {

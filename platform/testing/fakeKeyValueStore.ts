@@ -2,25 +2,45 @@ import type { KeyValueStore } from '../keyValueStore';
 
 type Operation = keyof KeyValueStore;
 
-/** In-memory key-value store for tests; `entries` shows the raw stored texts, `failOn` breaks an operation. */
+/**
+ * In-memory key-value store for tests; `entries` shows the raw stored texts, `failOn` breaks an operation,
+ * `failOnWrite(n)` makes the n-th entry written from now on fail (a multiSet writes its pairs one by one,
+ * as the web store does, so it can fail part-way).
+ */
 export function createFakeKeyValueStore() {
   const entries = new Map<string, string>();
   const failing = new Set<Operation>();
+  let writesUntilFailure = 0;
   const check = (op: Operation) => {
     if (failing.has(op)) throw new Error(`armazenamento indisponível (${op})`);
+  };
+  const write = (key: string, value: string) => {
+    if (writesUntilFailure > 0) {
+      writesUntilFailure -= 1;
+      if (writesUntilFailure === 0) throw new Error('armazenamento cheio');
+    }
+    entries.set(key, value);
   };
   const store: KeyValueStore & {
     entries: Map<string, string>;
     failOn(op: Operation): void;
+    failOnWrite(n: number): void;
     heal(): void;
     reset(): void;
   } = {
     entries,
     failOn: (op) => failing.add(op),
-    heal: () => failing.clear(),
+    failOnWrite: (n) => {
+      writesUntilFailure = n;
+    },
+    heal: () => {
+      failing.clear();
+      writesUntilFailure = 0;
+    },
     reset: () => {
       entries.clear();
       failing.clear();
+      writesUntilFailure = 0;
     },
     async getItem(key) {
       check('getItem');
@@ -28,7 +48,7 @@ export function createFakeKeyValueStore() {
     },
     async setItem(key, value) {
       check('setItem');
-      entries.set(key, value);
+      write(key, value);
     },
     async removeItem(key) {
       check('removeItem');
@@ -40,7 +60,7 @@ export function createFakeKeyValueStore() {
     },
     async multiSet(pairs) {
       check('multiSet');
-      for (const [key, value] of pairs) entries.set(key, value);
+      for (const [key, value] of pairs) write(key, value);
     },
     async multiRemove(keys) {
       check('multiRemove');
