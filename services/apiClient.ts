@@ -1,5 +1,6 @@
 import axios, { type AxiosResponse } from 'axios';
 
+import { locks } from '@/platform/locks';
 import { settings } from '@/services/settings';
 import { plainAnswer, toHttpFailure } from '@/services/httpFailure';
 import { requestStack, type ApiRequest } from '@/services/requestStack';
@@ -249,7 +250,11 @@ export async function call<T = any>(request: ApiRequest, saveForLater = false): 
  * Sends the request saved under the key once more: false when there is none; its answer (and it leaves
  * the stack) or, on a failure, the saved-later reply (and it stays).
  */
-export async function retry(key: string): Promise<ApiAnswer | SavedLaterReply | false> {
+export function retry(key: string): Promise<ApiAnswer | SavedLaterReply | false> {
+  return locks.withLock(REPLAY_LOCK, () => retryUnlocked(key));
+}
+
+async function retryUnlocked(key: string): Promise<ApiAnswer | SavedLaterReply | false> {
   if (answeredKeys.has(key)) {
     await settle(key);
     return false;
@@ -280,7 +285,13 @@ async function settle(key: string) {
   }
 }
 
+// Sending saved requests holds this lock in every tab of a browser, so one request is never sent by
+// two tabs at once; the second tab to get it finds what the first sent already gone.
+const REPLAY_LOCK = 'rq-request-stack-replay';
+
 async function replayStack(): Promise<true | undefined> {
+  // An entry whose listing a failed or interrupted save lost would otherwise never be sent.
+  await requestStack.relistOrphans();
   const keys = await requestStack.keys();
   if (keys.length === 0) return true;
   for (const key of keys) {
@@ -308,7 +319,7 @@ let runningReplay: Promise<true | undefined> | null = null;
  * one replay runs at a time: a call while one runs shares it.
  */
 export function executeStack(): Promise<true | undefined> {
-  runningReplay ??= replayStack().finally(() => {
+  runningReplay ??= locks.withLock(REPLAY_LOCK, replayStack).finally(() => {
     runningReplay = null;
   });
   return runningReplay;

@@ -134,6 +134,36 @@ describe('executeStack', () => {
   });
 });
 
+describe('entries without a listing', () => {
+  it('lists an entry whose listing was lost again and sends it once, after the listed ones', async () => {
+    const [listed] = await saveOffline('listed');
+    // As a tab closed between the two writes of a save in an earlier version left it.
+    const orphan = `${SAVED_REQUEST__}00000000-0000-4000-8000-000000000000`;
+    await chunkedStorage.set(orphan, JSON.stringify(hit('orphan')));
+    // A long request is kept in chunks: those are not entries of their own.
+    await saveOffline('x'.repeat(200000));
+    expect([...fakeKeyValueStore.entries.keys()].some((key) => key.includes('___'))).toBe(true);
+
+    await executeStack();
+    const names = trackerHits().map((h) => (h as { eventName: string }).eventName);
+    expect(names).toEqual(['listed', 'x'.repeat(200000), 'orphan']);
+    expect(await requestStack.keys()).toEqual([]);
+    expect(await requestStack.load(listed)).toBeNull();
+    await executeStack();
+    expect(trackerHits()).toHaveLength(3);
+  });
+
+  it('a save whose listing cannot be written leaves no entry behind', async () => {
+    // The entry is the first write of a save, the list the second.
+    fakeKeyValueStore.failOnWrite(2);
+    await expect(requestStack.save(hit('lost'))).rejects.toThrow('fila de requisições');
+    fakeKeyValueStore.heal();
+    expect([...fakeKeyValueStore.entries.keys()].filter((key) => key.startsWith(SAVED_REQUEST__))).toEqual(
+      [],
+    );
+  });
+});
+
 describe('retry', () => {
   it('is false for a key with nothing saved', async () => {
     expect(await retry('SAVED_REQUEST__nothing')).toBe(false);

@@ -1,3 +1,4 @@
+import { locks } from '@/platform/locks';
 import { chunkedStorage } from '@/services/storage';
 import { insert, remove } from '@/utils/array';
 import { createUUID } from '@/utils/ids';
@@ -23,15 +24,11 @@ export const SAVED_REQUEST__ = 'SAVED_REQUEST__';
 
 const METHODS: readonly string[] = ['get', 'post', 'put', 'delete'];
 
-// Every read-modify-write of the key list runs after the previous one has finished; two overlapping
-// updates would otherwise both start from the same list and one would lose the other's change.
-let listQueue: Promise<unknown> = Promise.resolve();
-
-function queued<T>(task: () => Promise<T>): Promise<T> {
-  const run = listQueue.then(task, task);
-  listQueue = run.catch(() => undefined);
-  return run;
-}
+// Every read-modify-write of the key list holds this lock. Every tab of a browser shares the store, so
+// the lock is one they all see; two overlapping updates would otherwise both start from the same list
+// and one would lose the other's change.
+const LIST_LOCK = 'rq-request-stack-list';
+const listed = <T>(task: () => Promise<T>) => locks.withLock(LIST_LOCK, task);
 
 async function readKeys(): Promise<string[]> {
   const text = await chunkedStorage.get(REQUESTS_STACK);
@@ -44,14 +41,19 @@ async function readKeys(): Promise<string[]> {
   }
 }
 
-function updateKeys(change: (keys: string[]) => string[]): Promise<void> {
-  return queued(async () => {
-    const keys = change(await readKeys());
-    if (!(await chunkedStorage.set(REQUESTS_STACK, JSON.stringify(keys)))) {
-      throw new Error('Não foi possível gravar a fila de requisições');
-    }
-  });
+async function writeKeys(keys: string[]): Promise<void> {
+  if (!(await chunkedStorage.set(REQUESTS_STACK, JSON.stringify(keys)))) {
+    throw new Error('Não foi possível gravar a fila de requisições');
+  }
 }
+
+function updateKeys(change: (keys: string[]) => string[]): Promise<void> {
+  return listed(async () => writeKeys(change(await readKeys())));
+}
+
+/** A saved request's own entry (not one of the chunks of a long one). */
+const isEntryKey = (key: string) =>
+  key.startsWith(SAVED_REQUEST__) && !key.slice(SAVED_REQUEST__.length).includes('___');
 
 function asRequest(text: string): ApiRequest | null {
   try {
@@ -73,18 +75,34 @@ export const requestStack = {
    */
   async save(request: ApiRequest): Promise<string> {
     const key = SAVED_REQUEST__ + createUUID();
-    // The entry is written before its key is listed: a replay that finds a listed key without an
-    // entry drops the key, which would lose this request.
-    if (!(await chunkedStorage.set(key, JSON.stringify(request)))) {
-      throw new Error('Não foi possível guardar a requisição para depois');
-    }
-    await updateKeys((keys) => insert(keys, key));
+    // Entry and listing happen under the list lock, so an entry found unlisted is one whose listing
+    // was lost, never one that another tab is about to list.
+    await listed(async () => {
+      if (!(await chunkedStorage.set(key, JSON.stringify(request)))) {
+        throw new Error('Não foi possível guardar a requisição para depois');
+      }
+      try {
+        await writeKeys(insert(await readKeys(), key));
+      } catch (error) {
+        await chunkedStorage.remove(key);
+        throw error;
+      }
+    });
     return key;
+  },
+
+  /** Lists again, after the others, every saved entry that no listed key names. */
+  relistOrphans(): Promise<void> {
+    return listed(async () => {
+      const keys = await readKeys();
+      const orphans = (await chunkedStorage.keys()).filter((key) => isEntryKey(key) && !keys.includes(key));
+      if (orphans.length > 0) await writeKeys([...keys, ...orphans]);
+    });
   },
 
   /** The listed keys, oldest first. */
   keys(): Promise<string[]> {
-    return queued(readKeys);
+    return listed(readKeys);
   },
 
   /** The description saved under the key; null when there is none (or it cannot be read as one). */
@@ -93,9 +111,12 @@ export const requestStack = {
     return text ? asRequest(text) : null;
   },
 
-  /** Takes every occurrence of the key out of the list, then removes its entry. */
+  /**
+   * Removes the entry, then takes every occurrence of the key out of the list. In this order an entry
+   * that was answered can never be found unlisted and listed again.
+   */
   async drop(key: string): Promise<void> {
+    if (!(await chunkedStorage.remove(key))) throw new Error('Não foi possível apagar a requisição guardada');
     await updateKeys((keys) => remove(keys, key));
-    await chunkedStorage.remove(key);
   },
 };

@@ -1,0 +1,91 @@
+import type { Page } from 'playwright-core';
+
+import { DEMO_CPF, DEMO_PASSWORD } from '@/sandbox/fixtures/members';
+
+import { eventually, withApp } from './harness';
+
+interface Hit {
+  eventNotes: string;
+}
+
+const eventOf = (hit: Hit) => JSON.parse(hit.eventNotes) as { event?: string; value?: unknown };
+
+/** Moves the page to the background or back, as switching browser tabs does. */
+async function setVisibility(page: Page, state: 'hidden' | 'visible') {
+  await page.evaluate((value) => {
+    Object.defineProperty(document, 'visibilityState', { value, configurable: true });
+    Object.defineProperty(document, 'hidden', { value: value === 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+/** The saved requests in the store both tabs share (entries only, not the chunks of long ones). */
+const savedEntries = (page: Page) =>
+  page.evaluate(
+    () =>
+      Object.keys(window.localStorage).filter(
+        (key) => key.startsWith('SAVED_REQUEST__') && !key.slice(15).includes('___'),
+      ).length,
+  );
+
+describe('two tabs share one offline stack', () => {
+  const app = withApp();
+
+  it('sends every hit saved in either tab exactly once and leaves nothing saved', async () => {
+    await app.visitAsMember(DEMO_CPF, DEMO_PASSWORD);
+    const first = app.page;
+    await first.goto('/');
+    const second = await app.context.newPage();
+    second.on('pageerror', (error) => app.errors.push(`pageerror (2ª aba): ${error.message}`));
+    second.on('console', (message) => {
+      if (message.type() === 'error') app.errors.push(`console (2ª aba): ${message.text()}`);
+    });
+    await second.goto('/');
+
+    const hits = async () => ((await app.control('store/trackerHits')) as Hit[] | null) ?? [];
+    const stateHits = async () => (await hits()).filter((hit) => eventOf(hit).event === 'Estado do App');
+    await eventually(hits, (list) => list.filter((h) => eventOf(h).event === 'Abertura do App').length >= 2);
+    // Start-up hits of both tabs have left the stack before the count is taken.
+    await eventually(
+      () => savedEntries(first),
+      (saved) => saved === 0,
+    );
+    const before = (await stateHits()).length;
+
+    app.allowErrors(/Failed to load resource: net::ERR_INTERNET_DISCONNECTED/);
+    await app.context.setOffline(true);
+    const toggles = 5;
+    // Both tabs raise their hits at the same time, so their saves overlap.
+    await Promise.all(
+      [first, second].map(async (page) => {
+        for (let i = 0; i < toggles; i++) {
+          await setVisibility(page, 'hidden');
+          await setVisibility(page, 'visible');
+        }
+      }),
+    );
+    const expected = toggles * 2 * 2;
+    await eventually(
+      () => savedEntries(first),
+      (saved) => saved >= expected,
+    );
+    expect((await stateHits()).length).toBe(before);
+
+    await app.context.setOffline(false);
+    await eventually(
+      () => savedEntries(first),
+      (saved) => saved === 0,
+      30000,
+    );
+    await eventually(stateHits, (list) => list.length >= before + expected);
+    // Quiet period: a tab that replays late would send a hit a second time now.
+    await first.waitForTimeout(1500);
+    const sent = (await stateHits()).slice(before);
+    expect(sent).toHaveLength(expected);
+    // Hits carry no id of their own: what tells a double from a lost one is the count of each value.
+    const values = sent.map((hit) => eventOf(hit).value);
+    expect(values.filter((value) => value === 'Em segundo plano')).toHaveLength(expected / 2);
+    expect(values.filter((value) => value === 'Ativo')).toHaveLength(expected / 2);
+    await second.close();
+  });
+});
