@@ -1,4 +1,4 @@
-import { DEMO_CPF, DEMO_PASSWORD } from '@/sandbox/fixtures/members';
+import { DEMO_CPF, DEMO_PASSWORD } from '@/sandbox/fixtures';
 
 import { eventually, withApp } from './harness';
 

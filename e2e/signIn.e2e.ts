@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { DEMO_CPF, DEMO_PASSWORD } from '@/sandbox/fixtures/members';
+import { DEMO_CPF, DEMO_PASSWORD } from '@/sandbox/fixtures';
 
 import { ARTIFACTS, eventually, withApp } from './harness';
 
