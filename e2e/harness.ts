@@ -261,5 +261,6 @@ export async function drawn(page: Page, target?: Locator, timeout = 10000): Prom
       }),
     timeout,
   );
-  if (rest !== null) throw new Error(`${target} não parou em ${timeout} ms; último estado: ${rest}`);
+  if (rest !== null)
+    throw new Error(`${target} não ficou parado e opaco em ${timeout} ms; último estado: ${rest}`);
 }
