@@ -228,7 +228,7 @@ function pictureLoaded(): boolean {
 }
 
 /**
- * Waits until a picture of the page would be final: its fonts and images have loaded and, given a
+ * Waits until a picture of the page would be final: its fonts and on-screen images have loaded and, given a
  * target, the target is fully opaque and has kept its place for a few frames (an entering dialog or a
  * scrolling card has come to rest).
  */
