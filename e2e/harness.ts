@@ -1,11 +1,13 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { isDeepStrictEqual } from 'node:util';
 import {
   chromium,
   type Browser,
   type BrowserContext,
   type BrowserContextOptions,
+  type Locator,
   type Page,
 } from 'playwright-core';
 
@@ -156,18 +158,109 @@ export function withApp(contextOptions: BrowserContextOptions = {}, launch: Laun
   return session;
 }
 
-/** Polls until `read` gives a value that passes `accept`, or fails with the last value seen. */
+export interface WaitOptions {
+  /** what is awaited, named in the failure */
+  what?: string;
+  timeout?: number;
+}
+
+const POLL_MS = 100;
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Polls `read` until its value passes `accept`, or fails naming what was awaited and the last value. */
 export async function eventually<T>(
   read: () => Promise<T>,
   accept: (value: T) => boolean,
-  timeout = 20000,
+  { what = 'condição', timeout = 20000 }: WaitOptions = {},
 ): Promise<T> {
   const end = Date.now() + timeout;
-  let last: T = await read();
-  while (!accept(last)) {
-    if (Date.now() > end) throw new Error(`condição não atingida; último valor: ${JSON.stringify(last)}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    last = await read();
+  for (;;) {
+    const last = await read();
+    if (accept(last)) return last;
+    if (Date.now() > end) {
+      throw new Error(`${what}: não atingida em ${timeout} ms; último valor: ${JSON.stringify(last)}`);
+    }
+    await pause(POLL_MS);
   }
-  return last;
+}
+
+/**
+ * Resolves with `read`'s value once it has stayed the same for `quiet` ms. The quiet period is the one
+ * fixed wait the walks keep: it stands for "nothing more happens" (no second screen view, no hit sent
+ * twice), which no event can signal.
+ */
+export async function settled<T>(
+  read: () => Promise<T>,
+  { what = 'valor estável', timeout = 20000, quiet = 500 }: WaitOptions & { quiet?: number } = {},
+): Promise<T> {
+  const end = Date.now() + timeout;
+  let last = await read();
+  let since = Date.now();
+  for (;;) {
+    await pause(POLL_MS);
+    const next = await read();
+    if (!isDeepStrictEqual(next, last)) {
+      last = next;
+      since = Date.now();
+    } else if (Date.now() - since >= quiet) {
+      return last;
+    }
+    if (Date.now() > end) {
+      throw new Error(`${what}: ainda mudando após ${timeout} ms; último valor: ${JSON.stringify(last)}`);
+    }
+  }
+}
+
+/** Runs in the page: fonts are in, and so is every image on the screen (lazy ones off it never load). */
+function pictureLoaded(): boolean {
+  if (document.fonts.status !== 'loaded') return false;
+  return Array.from(document.images).every((image) => {
+    const box = image.getBoundingClientRect();
+    const onScreen =
+      box.width > 0 &&
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.right > 0 &&
+      box.top < innerHeight &&
+      box.left < innerWidth;
+    return image.complete || !onScreen;
+  });
+}
+
+/**
+ * Waits until a picture of the page would be final: its fonts and on-screen images have loaded and, given a
+ * target, the target is fully opaque and has kept its place for a few frames (an entering dialog or a
+ * scrolling card has come to rest).
+ */
+export async function drawn(page: Page, target?: Locator, timeout = 10000): Promise<void> {
+  await page.waitForFunction(pictureLoaded, undefined, { timeout }).catch((error: Error) => {
+    throw new Error(`fontes e imagens da página não carregaram: ${error.message}`);
+  });
+  if (!target) return;
+  await target.waitFor({ timeout });
+  const rest = await target.evaluate(
+    (element, ms) =>
+      new Promise<string | null>((resolve) => {
+        const end = performance.now() + ms;
+        let previous = '';
+        let still = 0;
+        const frame = () => {
+          let opacity = 1;
+          for (let node: Element | null = element; node; node = node.parentElement) {
+            opacity *= Number(getComputedStyle(node).opacity);
+          }
+          const box = element.getBoundingClientRect();
+          const now = `x=${box.x} y=${box.y} w=${box.width} h=${box.height} opacity=${opacity}`;
+          still = now === previous && opacity === 1 ? still + 1 : 0;
+          previous = now;
+          if (still >= 3) resolve(null);
+          else if (performance.now() > end) resolve(now);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    timeout,
+  );
+  if (rest !== null)
+    throw new Error(`${target} não ficou parado e opaco em ${timeout} ms; último estado: ${rest}`);
 }

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { ARTIFACTS, withApp } from './harness';
+import { ARTIFACTS, drawn, withApp } from './harness';
 
 describe('kit gallery', () => {
   // Tall enough for the whole gallery: its scroll view is inside the page, so nothing off-screen is drawn.
@@ -9,8 +9,8 @@ describe('kit gallery', () => {
   it('draws every section without an error, and leaves a picture of each', async () => {
     await app.page.goto('/__kit');
     await app.page.getByTestId('kit-gallery').waitFor();
-    // Fonts and images settle before the pictures are taken.
-    await app.page.waitForTimeout(1500);
+    // The pictures are taken once fonts and images have loaded.
+    await drawn(app.page);
     const sections = app.page.locator('[data-testid^="kit-section-"]');
     const ids = await sections.evaluateAll((nodes) =>
       nodes.map((node) => node.getAttribute('data-testid') ?? ''),

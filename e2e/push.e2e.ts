@@ -1,4 +1,4 @@
-import { DEMO_CPF, DEMO_PASSWORD } from '@/sandbox/fixtures/members';
+import { DEMO_CPF, DEMO_PASSWORD } from '@/sandbox/fixtures';
 
 import { eventually, withApp } from './harness';
 
@@ -22,6 +22,7 @@ describe('push messages', () => {
     const store = await eventually(
       async () => (await app.control('store/push')) as PushStore | null,
       (value) => !!value && Object.values(value.tokens).some(memberTopics),
+      { what: 'aparelho inscrito nos tópicos de membro' },
     );
     expect(Object.values(store!.tokens).filter(memberTopics)).toHaveLength(1);
 

@@ -1,8 +1,8 @@
 import path from 'node:path';
 
-import { DEMO_CPF, DEMO_PASSWORD } from '@/sandbox/fixtures/members';
+import { DEMO_CPF, DEMO_PASSWORD } from '@/sandbox/fixtures';
 
-import { ARTIFACTS, eventually, withApp } from './harness';
+import { ARTIFACTS, drawn, eventually, withApp } from './harness';
 
 const shot = (page: import('playwright-core').Page, name: string) =>
   page.screenshot({ path: path.join(ARTIFACTS, `sign-in-road-${name}.png`) });
@@ -16,8 +16,7 @@ describe('the sign-in road', () => {
   it('takes a first visit from the welcome pages through sign-in and the permission cards to the home route', async () => {
     const page = app.page;
     await page.goto('/');
-    await page.getByTestId('welcome-onboarding').waitFor();
-    await page.waitForTimeout(500);
+    await drawn(page, page.getByTestId('welcome-onboarding'));
     await shot(page, '1-welcome');
     await page.getByText('ENTRAR', { exact: true }).click();
 
@@ -29,13 +28,11 @@ describe('the sign-in road', () => {
     await shot(page, '2-sign-in');
     await signIn.getByTestId('rounded-button').click();
 
-    await page.getByTestId('onboarding').waitFor();
-    await page.waitForTimeout(500);
+    await drawn(page, page.getByTestId('onboarding'));
     await shot(page, '3-onboarding-location');
     // The browser context already allows the position and notifications, as a member who says yes.
     await page.getByText('CONTINUAR', { exact: true }).first().click();
-    await page.getByText('Ative suas notificações').waitFor();
-    await page.waitForTimeout(500);
+    await drawn(page, page.getByText('Ative suas notificações'));
     await shot(page, '4-onboarding-notifications');
     await page.getByText('ATIVAR NOTIFICAÇÕES', { exact: true }).click();
 
@@ -67,8 +64,7 @@ describe('the sign-in road', () => {
     await page.getByTestId('sign-in-cpf').pressSequentially(DEMO_CPF);
     await page.getByTestId('sign-in-password').fill('senha-errada');
     await signIn.getByTestId('rounded-button').click();
-    await page.getByText('Falha no login').waitFor();
-    await page.waitForTimeout(600);
+    await drawn(page, page.getByText('Falha no login'));
     await shot(page, '6-wrong-password');
     await page.getByText(/^voltar$/i).click();
     await expect(page.getByTestId('sign-in-cpf').inputValue()).resolves.toBe('529.982.247-25');
@@ -95,10 +91,9 @@ describe('the sign-in road', () => {
 
     await page.getByTestId('forget-password-email').fill('maria.demo@example.com');
     await recovery.getByTestId('rounded-button').click();
-    await page.getByText('Recuperação de senha').waitFor();
-    await page.waitForTimeout(600);
+    await drawn(page, page.getByText('Recuperação de senha'));
     await shot(page, '8-recovery-sent');
-    await eventually(recoveryRequests, (list) => list.length === 1);
+    await eventually(recoveryRequests, (list) => list.length === 1, { what: 'um pedido de recuperação' });
     await page.getByText('FAZER LOGIN NO RIRUD').click();
     await page.getByTestId('sign-in').waitFor();
     await expect(page.getByTestId('sign-in').isVisible()).resolves.toBe(true);

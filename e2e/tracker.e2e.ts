@@ -1,6 +1,6 @@
-import { DEMO_CPF, DEMO_PASSWORD } from '@/sandbox/fixtures/members';
+import { DEMO_CPF, DEMO_PASSWORD } from '@/sandbox/fixtures';
 
-import { eventually, withApp } from './harness';
+import { eventually, settled, withApp } from './harness';
 
 interface Hit {
   eventNotes: string;
@@ -28,22 +28,42 @@ describe('tracker hits while offline', () => {
     const hits = async () => ((await app.control('store/trackerHits')) as Hit[] | null) ?? [];
     // Only the app-state hits are counted: start-up hits may still be on their way on a slow machine.
     const stateHits = async () => (await hits()).map(eventOf).filter((e) => e.event === 'Estado do App');
-    await eventually(hits, (list) => list.some((h) => eventOf(h).event === 'Abertura do App'));
-    await page.waitForTimeout(1000);
+    // Hits the browser failed to send, and the requests the app keeps for later (one store entry each).
+    const failed: string[] = [];
+    page.on('requestfailed', (request) => {
+      if (request.url().startsWith(`${app.sandbox.url}/tracker/`)) failed.push(request.postData() ?? '');
+    });
+    const kept = () =>
+      page.evaluate(
+        () => Object.keys(window.localStorage).filter((key) => key.startsWith('SAVED_REQUEST__')).length,
+      );
+
+    await eventually(hits, (list) => list.some((h) => eventOf(h).event === 'Abertura do App'), {
+      what: 'hit de abertura do app',
+    });
     const before = (await stateHits()).length;
 
     app.allowErrors(/Failed to load resource: net::ERR_INTERNET_DISCONNECTED/);
     await app.context.setOffline(true);
     await setVisibility(page, 'hidden');
     await setVisibility(page, 'visible');
-    await page.waitForTimeout(1500);
+    // Both app-state hits failed, and every failed hit is kept, before the page is back online.
+    await eventually(
+      async () => ({
+        state: failed.filter((body) => body.includes('Estado do App')).length,
+        failed: failed.length,
+        kept: await kept(),
+      }),
+      (seen) => seen.state >= 2 && seen.kept >= seen.failed,
+      { what: 'hits de estado guardados para depois' },
+    );
     expect(await stateHits()).toHaveLength(before);
 
     await app.context.setOffline(false);
-    await eventually(stateHits, (list) => list.length >= before + 2);
-    // Give a second replay the chance to send anything twice.
-    await page.waitForTimeout(1500);
-    const sent = (await stateHits()).slice(before);
+    await eventually(stateHits, (list) => list.length >= before + 2, { what: 'hits de estado reenviados' });
+    await eventually(kept, (count) => count === 0, { what: 'fila de requisições esvaziada' });
+    // The replay is over; a quiet period would show anything sent twice.
+    const sent = (await settled(stateHits, { what: 'hits de estado' })).slice(before);
     expect(sent.map((e) => e.value)).toEqual(['Em segundo plano', 'Ativo']);
   });
 });

@@ -1,9 +1,10 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { DECLINED_CARD } from '../fixtures/paymentOrders';
 import type { SandboxState } from '../state';
 
-/** A card number the sandbox's card issuer always declines. */
-export const DECLINED_CARD = '4000000000000002';
+// Until every test takes it from the fixtures module.
+export { DECLINED_CARD } from '../fixtures/paymentOrders';
 
 const refuse = (reply: FastifyReply, status: number, message: string) => reply.code(status).send({ message });
 
