@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_CPF, DEMO_PASSWORD } from '@/sandbox/fixtures/members';
+import { DEMO_CPF, DEMO_PASSWORD } from '@/sandbox/fixtures';
 
 import { eventually, withApp } from './harness';
 
