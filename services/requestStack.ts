@@ -1,6 +1,7 @@
 import { chunkedStorage } from '@/services/storage';
 import { insert, remove } from '@/utils/array';
 import { createUUID } from '@/utils/ids';
+import { createSerialQueue } from '@/utils/serialQueue';
 
 /** Request description: what a caller passes to the HTTP client and what the offline stack keeps. */
 export type ApiRequest = {
@@ -25,13 +26,7 @@ const METHODS: readonly string[] = ['get', 'post', 'put', 'delete'];
 
 // Every read-modify-write of the key list runs after the previous one has finished; two overlapping
 // updates would otherwise both start from the same list and one would lose the other's change.
-let listQueue: Promise<unknown> = Promise.resolve();
-
-function queued<T>(task: () => Promise<T>): Promise<T> {
-  const run = listQueue.then(task, task);
-  listQueue = run.catch(() => undefined);
-  return run;
-}
+const queued = createSerialQueue();
 
 async function readKeys(): Promise<string[]> {
   const text = await chunkedStorage.get(REQUESTS_STACK);
