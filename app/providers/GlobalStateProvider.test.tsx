@@ -705,6 +705,7 @@ describe('remote configuration texts', () => {
     await start();
     await waitFor(() => expect(fakeRemoteConfig.fetches).toBe(1));
     await settle(20);
+    expect(fakeRemoteConfig.fetchedFrom).toBe(settings.REMOTE_CONFIG_URL);
     expect([
       state.activeAssinaturaBotao,
       state.urlAssinatura,
