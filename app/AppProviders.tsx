@@ -7,6 +7,10 @@ import { LayoutProvider } from './providers/LayoutProvider';
 import { NotificationsProvider } from './providers/NotificationsProvider';
 import { OfflineDataProvider } from './providers/OfflineDataProvider';
 import { PermissionsProvider } from './providers/PermissionsProvider';
+import { configurePlatform } from './platformSettings';
+
+// The device layer has its addresses before any provider below reaches it.
+configurePlatform();
 
 /** The app-wide providers, outermost first: each may read only those outside it. */
 export function AppProviders({ children }: { children?: ReactNode }) {

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_CPF, DEMO_PASSWORD } from '@/sandbox/fixtures';
 
-import { eventually, withApp } from './harness';
+import { eventually, settled, withApp } from './harness';
 
 interface Hit {
   eventNotes: string;
@@ -75,12 +75,13 @@ describe('two tabs share one offline stack', () => {
     await eventually(
       () => savedEntries(first),
       (saved) => saved === 0,
-      30000,
+      { what: 'a fila vazia nas duas abas', timeout: 30000 },
     );
-    await eventually(stateHits, (list) => list.length >= before + expected);
+    await eventually(stateHits, (list) => list.length >= before + expected, {
+      what: 'os acessos das duas abas no rastreador',
+    });
     // Quiet period: a tab that replays late would send a hit a second time now.
-    await first.waitForTimeout(1500);
-    const sent = (await stateHits()).slice(before);
+    const sent = (await settled(stateHits, { quiet: 1000 })).slice(before);
     expect(sent).toHaveLength(expected);
     // Hits carry no id of their own: what tells a double from a lost one is the count of each value.
     const values = sent.map((hit) => eventOf(hit).value);

@@ -2,6 +2,8 @@ import { useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { createListenerStore } from '@/utils/listenerStore';
+
 import type { SystemAlertButton, SystemAlerts } from './alerts';
 
 export type { SystemAlertButton, SystemAlerts } from './alerts';
@@ -20,19 +22,8 @@ const SETTINGS_MESSAGE =
 
 let queue: PendingAlert[] = [];
 let nextId = 1;
-const listeners = new Set<() => void>();
+const { subscribe, publish } = createListenerStore();
 let mounted = false;
-
-function publish() {
-  for (const listener of listeners) listener();
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
 
 function close(alert: PendingAlert, button: SystemAlertButton) {
   queue = queue.filter((pending) => pending.id !== alert.id);

@@ -1,4 +1,6 @@
-import { metresBetween, type Geolocation, type GeoPosition } from './geolocation.types';
+import { metresBetween } from '@/utils/distance';
+
+import type { Geolocation, GeoPosition } from './geolocation.types';
 
 export type {
   AuthorizationLevel,

@@ -2,17 +2,17 @@
 import axios from 'axios';
 
 import type { Fault } from '@/sandbox/state';
-import { settings } from '@/services/settings';
 import { withSandbox } from '@/testing/sandbox';
 
 import { reachabilityConfiguration } from './netInfoReachability.web';
 
 const sandbox = withSandbox();
+const healthUrl = () => `${sandbox.current.url}/club/health`;
 const fault = (f: Fault) => axios.post(`${sandbox.current.url}/__control/fault`, f);
 
 /** What the library does in the browser: probe the address, then judge the answer with the test. */
 async function probe(): Promise<boolean> {
-  const { reachabilityUrl, reachabilityMethod, reachabilityTest } = reachabilityConfiguration();
+  const { reachabilityUrl, reachabilityMethod, reachabilityTest } = reachabilityConfiguration(healthUrl());
   const answer = await axios.request({
     method: reachabilityMethod,
     url: reachabilityUrl,
@@ -22,10 +22,6 @@ async function probe(): Promise<boolean> {
 }
 
 describe('browser reachability check', () => {
-  it('probes the club API, read when configured', () => {
-    expect(reachabilityConfiguration().reachabilityUrl).toBe(`${settings.API_BASE_URL}health`);
-  });
-
   it('finds the sandbox reachable', async () => {
     expect(await probe()).toBe(true);
   });

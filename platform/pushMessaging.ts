@@ -3,7 +3,7 @@ import * as Notifications from 'expo-notifications';
 import { isRemote, isTap, toRemoteMessage } from './expoNotificationEvents';
 import type { NotificationSubscription } from './localNotifications.types';
 import type { PushMessaging, RemoteMessage } from './pushMessaging.types';
-import { createPushServiceClient } from './pushService';
+import { createPushServiceClient, type PushServiceClient } from './pushService';
 
 export type { PushMessaging, PushPermission, RemoteMessage } from './pushMessaging.types';
 
@@ -13,14 +13,19 @@ export type { PushMessaging, PushPermission, RemoteMessage } from './pushMessagi
  * push service, which sends each topic's messages to its tokens.
  */
 function createNativePushMessaging(): PushMessaging {
-  const service = createPushServiceClient();
+  let service: PushServiceClient | null = null;
   let registration: Promise<string> | null = null;
   // The launching tap is also reported to the response listener; it must be handled once.
   let initialId: string | null = null;
 
+  const serviceClient = () => {
+    if (!service) throw new Error('push service address not configured');
+    return service;
+  };
+
   const register = () => {
     registration ??= Notifications.getDevicePushTokenAsync()
-      .then((device) => service.register(String(device.data)))
+      .then((device) => serviceClient().register(String(device.data)))
       .catch((error: unknown) => {
         registration = null;
         throw error;
@@ -29,6 +34,9 @@ function createNativePushMessaging(): PushMessaging {
   };
 
   return {
+    configure({ serviceUrl }) {
+      service = createPushServiceClient(serviceUrl);
+    },
     async requestPermission() {
       try {
         const answer = await Notifications.requestPermissionsAsync();
@@ -47,8 +55,8 @@ function createNativePushMessaging(): PushMessaging {
         return null;
       }
     },
-    subscribeToTopic: async (topic) => service.changeTopic(await register(), topic, true),
-    unsubscribeFromTopic: async (topic) => service.changeTopic(await register(), topic, false),
+    subscribeToTopic: async (topic) => serviceClient().changeTopic(await register(), topic, true),
+    unsubscribeFromTopic: async (topic) => serviceClient().changeTopic(await register(), topic, false),
     async getInitialNotification() {
       const response = await Notifications.getLastNotificationResponseAsync();
       if (!response || !isTap(response) || !isRemote(response.notification)) return null;

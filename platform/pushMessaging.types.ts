@@ -14,6 +14,8 @@ export type PushPermission = 'granted' | 'denied' | 'unavailable';
 
 /** The push service: token, topics, the message that launched the app and incoming messages. */
 export interface PushMessaging {
+  /** Points the layer at the club's push service; until then nothing can reach the service. */
+  configure(options: { serviceUrl: string }): void;
   requestPermission(): Promise<PushPermission>;
   /** Makes the device reachable by the push service. Rejects when the service cannot be reached. */
   registerForRemoteMessages(): Promise<void>;

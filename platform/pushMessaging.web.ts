@@ -1,8 +1,6 @@
-import { settings } from '@/services/settings';
-
 import type { NotificationSubscription } from './localNotifications.types';
 import type { PushMessaging, PushPermission, RemoteMessage } from './pushMessaging.types';
-import { createPushServiceClient, toRemoteMessage } from './pushService';
+import { createPushServiceClient, toRemoteMessage, type PushServiceClient } from './pushService';
 
 export type { PushMessaging, PushPermission, RemoteMessage } from './pushMessaging.types';
 
@@ -30,15 +28,17 @@ function saveToken(token: string) {
  * there and receives the messages of those topics over server-sent events while it is open.
  */
 export function createWebPushMessaging(): PushMessaging {
-  const service = createPushServiceClient();
+  let serviceUrl: string | null = null;
+  let service: PushServiceClient | null = null;
   const messageHandlers = new Set<(message: RemoteMessage) => void>();
   let token: string | null = null;
   let registration: Promise<string> | null = null;
   let stream: EventSource | null = null;
 
   const openStream = () => {
-    if (stream || !token || messageHandlers.size === 0 || typeof EventSource === 'undefined') return;
-    stream = new EventSource(`${settings.PUSH_URL}/events?token=${encodeURIComponent(token)}`);
+    if (stream || !token || !serviceUrl || messageHandlers.size === 0 || typeof EventSource === 'undefined')
+      return;
+    stream = new EventSource(`${serviceUrl}/events?token=${encodeURIComponent(token)}`);
     stream.onmessage = (event: MessageEvent<string>) => {
       let message: RemoteMessage | null = null;
       try {
@@ -50,9 +50,14 @@ export function createWebPushMessaging(): PushMessaging {
     };
   };
 
+  const serviceClient = async () => {
+    if (!service) throw new Error('push service address not configured');
+    return service;
+  };
+
   const register = () => {
-    registration ??= service
-      .register(readSavedToken())
+    registration ??= serviceClient()
+      .then((client) => client.register(readSavedToken()))
       .then((given) => {
         token = given;
         saveToken(given);
@@ -67,10 +72,16 @@ export function createWebPushMessaging(): PushMessaging {
     return registration;
   };
 
-  const changeTopic = async (topic: string, subscribe: boolean) =>
-    service.changeTopic(await register(), topic, subscribe);
+  const changeTopic = async (topic: string, subscribe: boolean) => {
+    const given = await register();
+    return (await serviceClient()).changeTopic(given, topic, subscribe);
+  };
 
   return {
+    configure(options) {
+      serviceUrl = options.serviceUrl;
+      service = createPushServiceClient(options.serviceUrl);
+    },
     // Messages reach an open page without any permission; showing them is the notifications layer's
     // business, and the permission cards ask for that. Nothing is prompted here.
     async requestPermission(): Promise<PushPermission> {

@@ -4,20 +4,21 @@ import { withSandbox } from '@/testing/sandbox';
 import { createPushServiceClient } from './pushService';
 
 const sandbox = withSandbox();
+const serviceUrl = () => `${sandbox.current.url}/push`;
 
 const topicsOf = (token: string) =>
   (sandbox.current.state.stores.get('push') as { tokens: Record<string, string[]> }).tokens[token];
 
 describe('push service client', () => {
   it('registers a new token, and keeps a known one', async () => {
-    const client = createPushServiceClient();
+    const client = createPushServiceClient(serviceUrl());
     const token = await client.register();
     expect(token).toMatch(/^push\./);
     await expect(client.register(token)).resolves.toBe(token);
   });
 
   it('applies topic changes in call order, so a topic dropped and taken again ends subscribed', async () => {
-    const client = createPushServiceClient();
+    const client = createPushServiceClient(serviceUrl());
     const token = await client.register();
     // The first change is held up on its way; the second must not overtake it.
     sandbox.current.state.faults.push({ backend: 'push', mode: 'delay', ms: 150, path: '/topics', count: 1 });
@@ -29,7 +30,7 @@ describe('push service client', () => {
   });
 
   it('rejects a refused change and still applies the next one', async () => {
-    const client = createPushServiceClient();
+    const client = createPushServiceClient(serviceUrl());
     const token = await client.register();
     await expect(client.changeTopic(token, 'not/a/topic', true)).rejects.toThrow();
     await client.changeTopic(token, '__all_users', true);

@@ -1,12 +1,12 @@
 import axios from 'axios';
 
-import { settings } from '@/services/settings';
+import { isRecord } from '@/utils/guards';
+import { createSerialQueue } from '@/utils/serialQueue';
 
 import type { RemoteMessage } from './pushMessaging.types';
-import { isRecord } from '@/utils/guards';
 
 /**
- * The club's push service at `settings.PUSH_URL`: it keeps each device token's topics and sends a
+ * The club's push service: it keeps each device token's topics and sends a
  * message for a topic to every token subscribed to it. Both the browser and the phone bindings use it.
  */
 export interface PushServiceClient {
@@ -16,14 +16,12 @@ export interface PushServiceClient {
   changeTopic(token: string, topic: string, subscribe: boolean): Promise<void>;
 }
 
-// Plain HTTP client defaults: anything outside 2xx rejects.
-async function postJson(path: string, body: unknown): Promise<unknown> {
-  const response = await axios.post<unknown>(`${settings.PUSH_URL}${path}`, body);
-  return response.data;
-}
-
-export function createPushServiceClient(): PushServiceClient {
-  let queue: Promise<unknown> = Promise.resolve();
+/** The client of the service at `serviceUrl` (no "/" at the end). */
+export function createPushServiceClient(serviceUrl: string): PushServiceClient {
+  // Plain HTTP client defaults: anything outside 2xx rejects.
+  const postJson = async (path: string, body: unknown): Promise<unknown> =>
+    (await axios.post<unknown>(`${serviceUrl}${path}`, body)).data;
+  const inCallOrder = createSerialQueue();
   return {
     async register(token) {
       const answer = await postJson('/register', token ? { token } : {});
@@ -32,10 +30,7 @@ export function createPushServiceClient(): PushServiceClient {
       return given;
     },
     changeTopic(token, topic, subscribe) {
-      const send = () => postJson('/topics', { token, topic, subscribe }).then(() => undefined);
-      const run = queue.then(send, send);
-      queue = run.catch(() => undefined);
-      return run;
+      return inCallOrder(() => postJson('/topics', { token, topic, subscribe }).then(() => undefined));
     },
   };
 }

@@ -1,16 +1,14 @@
 import axios from 'axios';
 
-import { settings } from '@/services/settings';
-
 import { createRemoteConfig, toValues } from './remoteConfig.types';
 
 export type { RemoteConfigService, RemoteConfigSettings } from './remoteConfig.types';
 
 const FETCH_TIMEOUT_MS = 60000;
 
-// The same own layer serves every platform: the values are a JSON document at a settings address.
-async function fetchValues(): Promise<Record<string, string>> {
-  const answer = await axios.get(settings.REMOTE_CONFIG_URL, {
+// The same own layer serves every platform: the values are a JSON document at the address given.
+async function fetchValues(url: string): Promise<Record<string, string>> {
+  const answer = await axios.get(url, {
     timeout: FETCH_TIMEOUT_MS,
     headers: { Accept: 'application/json' },
     transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: true },

@@ -1,9 +1,11 @@
 export interface RemoteConfigSettings {
   /** a fetch sooner than this after the last successful one reuses the values held */
   minimumFetchIntervalMillis: number;
+  /** the address of the JSON of values */
+  fetchUrl: string;
 }
 
-/** Remote configuration: text values fetched from a settings address, over defaults. */
+/** Remote configuration: text values fetched from the address it is given, over defaults. */
 export interface RemoteConfigService {
   setDefaults(defaults: Record<string, string>): Promise<void>;
   setConfigSettings(settings: RemoteConfigSettings): Promise<void>;
@@ -27,7 +29,7 @@ export function toValues(body: unknown): Record<string, string> {
 
 /** The service over a source of fetched values; `now` gives the time in ms. */
 export function createRemoteConfig(
-  fetchValues: () => Promise<Record<string, string>>,
+  fetchValues: (url: string) => Promise<Record<string, string>>,
   now: () => number = () => Date.now(),
 ): RemoteConfigService {
   let defaults: Record<string, string> = {};
@@ -35,6 +37,7 @@ export function createRemoteConfig(
   let fetched: Record<string, string> | null = null;
   let fetchedAt: number | null = null;
   let minimumInterval = 0;
+  let fetchUrl: string | null = null;
 
   return {
     async setDefaults(next) {
@@ -42,11 +45,13 @@ export function createRemoteConfig(
     },
     async setConfigSettings(next) {
       minimumInterval = Math.max(0, next.minimumFetchIntervalMillis);
+      fetchUrl = next.fetchUrl;
     },
     async fetchAndActivate() {
       const fresh = fetchedAt !== null && now() - fetchedAt < minimumInterval;
       if (!fresh) {
-        fetched = await fetchValues();
+        if (!fetchUrl) throw new Error('remote configuration has no address');
+        fetched = await fetchValues(fetchUrl);
         fetchedAt = now();
       }
       if (!fetched || fetched === active) return false;

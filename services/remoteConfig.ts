@@ -1,4 +1,5 @@
 import { remoteConfig } from '@/platform/remoteConfig';
+import { settings } from '@/services/settings';
 import type { RemoteConfigFlags } from '@/types/remoteConfig';
 
 export type { RemoteConfigFlags } from '@/types/remoteConfig';
@@ -18,7 +19,10 @@ const REMOTE_KEYS = [
 /** Sets defaults and the fetch interval, then fetches and activates; rejects when the fetch fails. */
 export async function configureRemoteConfig(): Promise<void> {
   await remoteConfig.setDefaults(Object.fromEntries(REMOTE_KEYS.map((key) => [key, DEFAULT_VALUE])));
-  await remoteConfig.setConfigSettings({ minimumFetchIntervalMillis: MINIMUM_FETCH_INTERVAL_MS });
+  await remoteConfig.setConfigSettings({
+    minimumFetchIntervalMillis: MINIMUM_FETCH_INTERVAL_MS,
+    fetchUrl: settings.REMOTE_CONFIG_URL,
+  });
   await remoteConfig.fetchAndActivate();
 }
 

@@ -1,5 +1,6 @@
 import { keyValueStore } from '@/platform/keyValueStore';
 import { getStorageCipher } from '@/platform/protectedKeyStore';
+import { createKeyedSerialQueue } from '@/utils/serialQueue';
 
 export const CHUNK_SIZE = 150000;
 export const CHUNK_SEPARATOR = '___';
@@ -95,21 +96,7 @@ async function dropQuietly(keys: string[]) {
 }
 
 // Writes and removals of one key run one after the other, so two of them never mix their chunks.
-const pendingByKey = new Map<string, Promise<unknown>>();
-
-function oneAtATime<T>(key: string, step: () => Promise<T>): Promise<T> {
-  const previous = pendingByKey.get(key) ?? Promise.resolve();
-  const run = previous.then(step, step);
-  const settled = run.then(
-    () => undefined,
-    () => undefined,
-  );
-  pendingByKey.set(key, settled);
-  void settled.then(() => {
-    if (pendingByKey.get(key) === settled) pendingByKey.delete(key);
-  });
-  return run;
-}
+const oneAtATime = createKeyedSerialQueue();
 
 async function writeValue(key: string, value: string): Promise<true | undefined> {
   const previous = await currentMarker(key);

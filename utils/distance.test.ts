@@ -1,4 +1,4 @@
-import { formatDistance, getDistance, getDistanceKm, isInsideBounds } from './distance';
+import { formatDistance, getDistance, getDistanceKm, isInsideBounds, metresBetween } from './distance';
 
 const origin = { lat: -30.0346, lng: -51.2177 };
 // Positions due north of the origin at a chosen great-circle distance.
@@ -31,6 +31,17 @@ describe('getDistance', () => {
 
   it('compares by the rounded kilometre value', () => {
     expect(getDistanceKm({ lat: 0, lng: 0 }, { lat: 0.001, lng: 0 })).toBe(0.11);
+  });
+});
+
+describe('metresBetween', () => {
+  const here = { latitude: origin.lat, longitude: origin.lng };
+  const north = (metres: number) => ({ ...here, latitude: northBy(metres / 1000).lat });
+
+  // The watches' 5 m filter needs the metres unrounded, where the kilometre value keeps 10 m steps.
+  it.each([0, 4, 4.99, 5.01, 120])('gives %p m for a point that far north, either way round', (metres) => {
+    expect(metresBetween(here, north(metres))).toBeCloseTo(metres, 6);
+    expect(metresBetween(north(metres), here)).toBeCloseTo(metres, 6);
   });
 });
 

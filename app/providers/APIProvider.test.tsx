@@ -10,6 +10,7 @@ import { call } from '@/services/apiClient';
 import { settings } from '@/services/settings';
 import { requestStack } from '@/services/requestStack';
 import { withSandbox } from '@/testing/sandbox';
+import { settle } from '@/testing/settle';
 
 import { APIProvider, useAPIContext } from './APIProvider';
 
@@ -18,7 +19,6 @@ const sandbox = withSandbox();
 const control = axios.create({ validateStatus: () => true });
 const fault = (f: Fault) => control.post(`${sandbox.current.url}/__control/fault`, f);
 const trackerHits = () => (sandbox.current.state.stores.get('trackerHits') as unknown[] | undefined) ?? [];
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const ONLINE: NetworkReport = { isConnected: true, isInternetReachable: true };
 
@@ -73,7 +73,7 @@ describe('APIProvider', () => {
     await saveHitsOffline('Abertura do App');
 
     act(() => fakeNetInfo.emit({ isConnected: true, isInternetReachable: false }));
-    await pause(50);
+    await settle(50);
     expect(trackerHits()).toEqual([]);
     expect(await requestStack.keys()).toHaveLength(1);
 
@@ -102,11 +102,11 @@ describe('APIProvider', () => {
       fakeNetInfo.emit(ONLINE);
     });
     expect(shown()).toBe('true|true');
-    await pause(20);
+    await settle(20);
     act(() => fakeNetInfo.emit(ONLINE));
 
     await waitFor(() => expect(shown()).toBe('true|false'));
-    await pause(50);
+    await settle(50);
     expect(trackerHits()).toEqual([{ eventName: 'um' }, { eventName: 'dois' }]);
   });
 

@@ -107,7 +107,7 @@ beforeEach(() => {
 afterEach(async () => {
   // The outer providers' start-up writes (the member refresh) may land after the store was reset.
   cleanup();
-  await new Promise((resolve) => setTimeout(resolve, 200));
+  await settle(200);
   fakeKeyValueStore.reset();
   fakePushMessaging.token = DEFAULT_PUSH_TOKEN;
 });

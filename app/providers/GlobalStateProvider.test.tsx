@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { act, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
-import { useEffect } from 'react';
+import { Profiler, useEffect, type ReactNode } from 'react';
 
 import { useLayoutContext, type LayoutContextValue } from '@/app/providers/LayoutProvider';
 import {
@@ -21,6 +21,7 @@ import { DEMO_CPF, DEMO_PASSWORD, NO_CLUB_CPF, NO_CLUB_PASSWORD } from '@/sandbo
 import { settings } from '@/services/settings';
 import { chunkedStorage } from '@/services/storage';
 import { renderWithLayout } from '@/testing/renderWithLayout';
+import { settle } from '@/testing/settle';
 import { withSandbox } from '@/testing/sandbox';
 import { defaultWhiteLabelTheme } from '@/ui/theme';
 
@@ -28,7 +29,15 @@ import {
   GlobalStateProvider,
   USER_INFO_KEY,
   USER_INFO_REMOTE_LAST_TIME,
+  useDevicePosition,
+  useFunnel,
+  useGeneralData,
   useGlobalStateContext,
+  usePaymentOrders,
+  useRemoteSwitches,
+  useScrollFlag,
+  useSession,
+  useUiFlags,
   type GlobalStateContextValue,
 } from './GlobalStateProvider';
 
@@ -65,23 +74,17 @@ function Probe() {
   return null;
 }
 
-async function start() {
+async function start(more?: ReactNode) {
   const view = await renderWithLayout(
     <PermissionsProvider>
       <GlobalStateProvider>
         <Probe />
+        {more}
       </GlobalStateProvider>
     </PermissionsProvider>,
   );
   await waitFor(() => expect(state).toBeDefined());
   return view;
-}
-
-/** Lets the requests and writes that are under way finish. */
-async function settle(ms = 80) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
 }
 
 /** What sign-in stores: the club API's login answer, whole. */
@@ -104,7 +107,7 @@ async function startSignedIn() {
   await waitFor(() => expect(state.userInfo?.id).toBe(login.id));
   await waitFor(() => expect(state.paymentOrders).not.toBeNull());
   await waitFor(() => expect(fakeKeyValueStore.entries.has(USER_INFO_REMOTE_LAST_TIME)).toBe(true));
-  await settle();
+  await settle(80);
   return login;
 }
 
@@ -157,7 +160,7 @@ describe('loading the stored record', () => {
     };
     await start();
     await waitFor(() => expect(state.userInfo?.id).toBe(1001));
-    await settle();
+    await settle(80);
     expect(sandbox.current.state.requests.filter((r) => r.backend === 'assets')).toEqual([]);
   });
 
@@ -165,9 +168,8 @@ describe('loading the stored record', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await chunkedStorage.set(USER_INFO_KEY, '{"tokenJWTRirud": "abc');
     await start();
-    await settle();
+    await waitFor(() => expect(console.error).toHaveBeenCalledWith('erro no getUserInfo()'));
     expect(state.userInfo).toBeNull();
-    expect(console.error).toHaveBeenCalledWith('erro no getUserInfo()');
     // the stored text (and the token in it) never reaches the log
     expect(JSON.stringify((console.error as jest.Mock).mock.calls)).not.toContain('abc');
   });
@@ -181,7 +183,7 @@ describe('loading the stored record', () => {
     await start();
     await waitFor(() => expect(state.userInfo).not.toBeNull());
     expect(state.completeProfileModalVisible).toBe(opens);
-    await settle();
+    await settle(80);
   });
 });
 
@@ -263,10 +265,12 @@ describe('refreshing the record from the club API', () => {
     });
     expect(early).toBeNull();
 
+    const loaded = state.userInfo;
     await act(async () => {
       state.addExternalMethods({ dispatchRecord });
     });
-    await settle();
+    // the hand-over reloads the record
+    await waitFor(() => expect(state.userInfo).not.toBe(loaded));
     let late: null | undefined;
     await act(async () => {
       late = await state.updateUserInfoFromRemote(true);
@@ -287,10 +291,11 @@ describe('refreshing the record from the club API', () => {
     expect(clubRequests('/api/user')).toHaveLength(1);
 
     // the recorder's hand-over reloads the record
+    const loaded = state.userInfo;
     await act(async () => {
       state.addExternalMethods({ dispatchRecord: jest.fn() });
     });
-    await settle();
+    await waitFor(() => expect(state.userInfo).not.toBe(loaded));
 
     await act(async () => {
       await state.removeUserInfo();
@@ -300,7 +305,7 @@ describe('refreshing the record from the club API', () => {
       await state.updateUserInfo();
     });
     await waitFor(() => expect(clubRequests('/paymentOrder/1002/list.json')).toHaveLength(1));
-    await settle();
+    await settle(80);
 
     expect(state.userInfo?.id).toBe(1002);
     expect(clubRequests('/api/user')).toHaveLength(1);
@@ -318,12 +323,11 @@ describe('sign-out', () => {
     await act(async () => {
       await state.removeUserInfo();
     });
-    await settle();
+    await waitFor(() => expect(layout.theme).toEqual(defaultWhiteLabelTheme));
 
     expect(state.userInfo).toBeNull();
     expect(state.paymentOrders).toBeNull();
     expect(state.generalData).toEqual({ specificNews: null });
-    expect(layout.theme).toEqual(defaultWhiteLabelTheme);
     expect(await chunkedStorage.get('APP_THEME')).toBeNull();
     expect(await chunkedStorage.get(USER_INFO_KEY)).toBeNull();
     expect(await chunkedStorage.get(USER_INFO_REMOTE_LAST_TIME)).toBeNull();
@@ -455,7 +459,7 @@ describe('payment orders', () => {
     await storeLogin();
     await start();
     await waitFor(() => expect(fakeKeyValueStore.entries.has(USER_INFO_REMOTE_LAST_TIME)).toBe(true));
-    await settle();
+    await settle(80);
     expect(state.paymentOrders).toBeNull();
 
     await act(async () => {
@@ -608,7 +612,7 @@ describe('funnel progress', () => {
       state.setNextProgressPayload({ step: 'endereco' });
     });
     await waitFor(() => expect(funnelPosts()).toHaveLength(2));
-    await settle();
+    await settle(80);
     expect(funnelPosts()[1].body).toEqual({ step: 'endereco', origin: 'app' });
   });
 });
@@ -655,7 +659,7 @@ describe('device position', () => {
 describe('background location', () => {
   it('follows the geopush flag and stops when the provider goes away', async () => {
     const view = await start();
-    await settle();
+    await settle(80);
     expect(fakeLocationManager.calls).not.toContain('start');
     expect(fakeLocationManager.listenerCount()).toBe(1);
 
@@ -701,6 +705,7 @@ describe('remote configuration texts', () => {
     await start();
     await waitFor(() => expect(fakeRemoteConfig.fetches).toBe(1));
     await settle(20);
+    expect(fakeRemoteConfig.fetchedFrom).toBe(settings.REMOTE_CONFIG_URL);
     expect([
       state.activeAssinaturaBotao,
       state.urlAssinatura,
@@ -708,5 +713,72 @@ describe('remote configuration texts', () => {
       state.RirudVintraBotaoEnviarNotas,
       state.RirudVintraMenuOptions,
     ]).toEqual(expected);
+  });
+});
+
+describe('narrow parts', () => {
+  // Commits per probe, counted by React itself.
+  function counted(probes: Record<string, () => null>) {
+    const renders: Record<string, number> = {};
+    const tree = Object.entries(probes).map(([id, Part]) => (
+      <Profiler key={id} id={id} onRender={() => (renders[id] = (renders[id] ?? 0) + 1)}>
+        <Part />
+      </Profiler>
+    ));
+    return { renders, tree };
+  }
+
+  function ScreenWithoutPosition() {
+    useSession();
+    useGeneralData();
+    usePaymentOrders();
+    useFunnel();
+    useRemoteSwitches();
+    useUiFlags();
+    return null;
+  }
+  function PositionReader() {
+    useDevicePosition();
+    return null;
+  }
+  function ScrollFlagReader() {
+    useScrollFlag();
+    return null;
+  }
+  function EveryFlagReader() {
+    useUiFlags();
+    return null;
+  }
+
+  it('ten position updates redraw a reader of the position, not a screen that reads every other part', async () => {
+    fakePermissions.set('location', 'granted');
+    const { renders, tree } = counted({ screen: ScreenWithoutPosition, position: PositionReader });
+    await start(tree);
+    await waitFor(() => expect(fakeGeolocation.active).toHaveLength(1));
+    await waitFor(() => expect(fakeRemoteConfig.fetches).toBe(1));
+    await settle(80);
+    const before = { ...renders };
+
+    for (let step = 1; step <= 10; step += 1) {
+      // about 110 m apart, well past the watch's distance filter
+      await act(async () => fakeGeolocation.move(-30.0277 + step * 0.001, -51.2287));
+    }
+
+    expect(state.deviceLocation?.coords.latitude).toBeCloseTo(-30.0177);
+    expect(renders.position - before.position).toBe(10);
+    expect(renders.screen).toBe(before.screen);
+  });
+
+  it('opening the side menu does not redraw a reader of the scroll flag alone', async () => {
+    const { renders, tree } = counted({ scroll: ScrollFlagReader, everyFlag: EveryFlagReader });
+    await start(tree);
+    await settle(80);
+    const before = { ...renders };
+
+    await act(async () => state.setSideMenuVisible(true));
+
+    expect(state.sideMenuVisible).toBe(true);
+    expect(renders.everyFlag - before.everyFlag).toBe(1);
+    expect(renders.scroll).toBe(before.scroll);
   });
 });

@@ -90,7 +90,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   cleanup();
-  await new Promise((resolve) => setTimeout(resolve, 200));
+  await settle(200);
   fakeKeyValueStore.reset();
 });
 

@@ -27,6 +27,7 @@ import { APP_DISTRO, settings } from '@/services/settings';
 import { openExternalLink } from '@/services/links';
 import { chunkedStorage } from '@/services/storage';
 import { isRecord } from '@/utils/guards';
+import { createSerialQueue } from '@/utils/serialQueue';
 
 export type { RouteRequestPair } from '@/app/providers/notifications/clubSiteRoutes';
 
@@ -99,15 +100,8 @@ interface Tap {
 
 const NotificationsContext = createContext<NotificationsContextValue | null>(null);
 
-/** Runs operations one after another; a failed one does not stop the next. */
-function useSerialQueue() {
-  const tail = useRef<Promise<unknown>>(Promise.resolve());
-  return useCallback(<T,>(operation: () => Promise<T>): Promise<T> => {
-    const run = tail.current.then(operation, operation);
-    tail.current = run.catch(() => undefined);
-    return run;
-  }, []);
-}
+/** A serial queue that lives as long as the provider. */
+const useSerialQueue = () => useState(createSerialQueue)[0];
 
 /** The parsed stored JSON, null when absent. Rejects when the store or the text cannot be read. */
 async function readJson(key: string): Promise<unknown> {

@@ -14,6 +14,7 @@ import { fakeKeyValueStore } from '@/platform/testing/fakeKeyValueStore';
 import { clubConfigOf } from '@/sandbox/backends/clubAccount';
 import { chunkedStorage } from '@/services/storage';
 import { renderWithLayout } from '@/testing/renderWithLayout';
+import { settle } from '@/testing/settle';
 import { withSandbox } from '@/testing/sandbox';
 
 import {
@@ -59,12 +60,6 @@ async function start() {
   await waitFor(() => expect(offline).toBeDefined());
 }
 
-async function settle(ms = 60) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
-
 /** Hands the recorder in, as the analytics provider does while it mounts. */
 async function handOver(dispatchRecord: jest.Mock = jest.fn()) {
   await act(async () => {
@@ -79,7 +74,7 @@ async function startAndRunOnce() {
   await handOver();
   await waitFor(() => expect(fakeKeyValueStore.entries.has(STAMP)).toBe(true));
   await waitFor(() => expect(offline.negotiatingData).toBe(false));
-  await settle();
+  await settle(60);
 }
 
 // Only Date is faked: the sandbox and the HTTP client keep their real timers.
@@ -108,10 +103,10 @@ function freezeClock(now: number) {
 describe('before the recorder is handed in', () => {
   it('runs nothing and listens to no app-state change', async () => {
     await start();
-    await settle();
+    await settle(60);
     expect(fakeAppState.listenerCount()).toBe(0);
     await act(async () => fakeAppState.change('active'));
-    await settle();
+    await settle(60);
     expect(configRequests()).toHaveLength(0);
     expect(offline.negotiatingData).toBe(false);
   });
@@ -134,7 +129,7 @@ describe('cold start', () => {
     fakeAppState.change('background');
     await start();
     await handOver();
-    await settle();
+    await settle(60);
     expect(configRequests()).toHaveLength(0);
     await act(async () => fakeAppState.change('active'));
     await waitFor(() => expect(configRequests()).toHaveLength(1));
@@ -157,7 +152,7 @@ describe('when a run is due', () => {
     const before = configRequests().length;
 
     await act(async () => fakeAppState.change(next));
-    await settle();
+    await settle(60);
 
     expect(configRequests().length - before).toBe(runs);
   });
@@ -166,18 +161,19 @@ describe('when a run is due', () => {
     await start();
     const dispatchRecord = await handOver();
     await waitFor(() => expect(fakeKeyValueStore.entries.has(STAMP)).toBe(true));
-    await settle();
+    await settle(60);
     fakeKeyValueStore.failOn('getItem');
     await act(async () => fakeAppState.change('active'));
-    await settle();
+    await waitFor(() =>
+      expect(dispatchRecord).toHaveBeenCalledWith('Catch__App', {
+        functionName: 'runTasksIfNeeded',
+        params: { appState: 'active' },
+        error: expect.any(String),
+      }),
+    );
     fakeKeyValueStore.heal();
 
     expect(configRequests()).toHaveLength(1);
-    expect(dispatchRecord).toHaveBeenCalledWith('Catch__App', {
-      functionName: 'runTasksIfNeeded',
-      params: { appState: 'active' },
-      error: expect.any(String),
-    });
   });
 });
 
@@ -190,12 +186,10 @@ describe('a run', () => {
     freezeClock(now);
     await start();
     const dispatchRecord = await handOver();
-    await waitFor(() => expect(fakeKeyValueStore.entries.has(STAMP)).toBe(true));
-    await settle();
+    await waitFor(() => expect(global.generalData).toEqual({ evaluationTagsByID: { 1: stored[0] } }));
 
     expect(await storedStamp()).toBe(now);
     expect(JSON.parse((await chunkedStorage.get('evaluation-tags'))!)).toEqual(stored);
-    expect(global.generalData).toEqual({ evaluationTagsByID: { 1: stored[0] } });
     expect(dispatchRecord).toHaveBeenCalledWith('Catch__App', {
       functionName: 'getEvaluationTags',
       params: {},
@@ -204,7 +198,7 @@ describe('a run', () => {
 
     // the next try only after the interval
     await act(async () => fakeAppState.change('active'));
-    await settle();
+    await settle(60);
     expect(configRequests()).toHaveLength(1);
   });
 
@@ -213,9 +207,12 @@ describe('a run', () => {
     await start();
     const dispatchRecord = await handOver();
     await waitFor(() => expect(fakeKeyValueStore.entries.has(STAMP)).toBe(true));
-    await settle();
+    await waitFor(() =>
+      expect(dispatchRecord.mock.calls.map(([, params]) => params.functionName)).toEqual([
+        'getEvaluationTags',
+      ]),
+    );
     expect(await chunkedStorage.get('evaluation-tags')).toBeNull();
-    expect(dispatchRecord.mock.calls.map(([, params]) => params.functionName)).toEqual(['getEvaluationTags']);
   });
 
   it('with general data present passes the fetched tags on only at the start of the next run', async () => {
@@ -226,14 +223,15 @@ describe('a run', () => {
 
     await act(async () => fakeAppState.change('active'));
     await waitFor(() => expect(configRequests()).toHaveLength(2));
-    await settle();
+    await settle(60);
     expect(global.generalData?.evaluationTagsByID?.['77']).toBeUndefined();
 
     await chunkedStorage.set(STAMP, '1');
     await act(async () => fakeAppState.change('active'));
     await waitFor(() => expect(configRequests()).toHaveLength(3));
-    await settle();
-    expect(global.generalData?.evaluationTagsByID).toEqual({ 77: { id: 77, name: 'Nova', score: 5 } });
+    await waitFor(() =>
+      expect(global.generalData?.evaluationTagsByID).toEqual({ 77: { id: 77, name: 'Nova', score: 5 } }),
+    );
   });
 
   it('never overlaps another: triggers while it runs do nothing', async () => {
@@ -249,7 +247,7 @@ describe('a run', () => {
       fakeAppState.change('active');
     });
     await waitFor(() => expect(offline.negotiatingData).toBe(false), { timeout: 2000 });
-    await settle();
+    await settle(60);
 
     expect(configRequests()).toHaveLength(1);
   });

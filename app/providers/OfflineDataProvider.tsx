@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { EVALUATION_TAGS_KEY, useGlobalStateContext } from '@/app/providers/GlobalStateProvider';
+import { EVALUATION_TAGS_KEY, useGeneralData } from '@/app/providers/GlobalStateProvider';
 import { type ExternalMethods } from '@/app/providers/globalState/catchReport';
 import { useExternalMethods } from '@/app/providers/globalState/useExternalMethods';
 import { appState, type AppStateStatus } from '@/platform/appState';
@@ -36,7 +36,7 @@ export interface OfflineDataContextValue {
 const OfflineDataContext = createContext<OfflineDataContextValue | null>(null);
 
 export function OfflineDataProvider({ children }: { children?: ReactNode }) {
-  const { generalData, updateGeneralData } = useGlobalStateContext();
+  const { generalData, updateGeneralData } = useGeneralData();
   const [negotiatingData, setNegotiatingData] = useState(false);
   const { recorderArrived, report, addExternalMethods } = useExternalMethods();
 

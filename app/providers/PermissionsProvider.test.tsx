@@ -4,6 +4,8 @@ import { Text } from 'react-native';
 
 import type { PermissionResult } from '@/platform/permissions';
 import { fakePermissions } from '@/platform/testing/fakePermissions';
+import { chunkedStorage } from '@/services/storage';
+import { settle } from '@/testing/settle';
 
 import {
   PermissionsProvider,
@@ -53,9 +55,7 @@ describe('determining the status', () => {
         <Probe />
       </PermissionsProvider>,
     );
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await settle(20);
     expect(permissions.permissionsStatus).toBeNull();
     expect(screen.getByTestId('status')).toHaveTextContent('location:off notification:off geopush:off');
 
@@ -233,10 +233,10 @@ describe('unlock and lock', () => {
     });
     screen.unmount();
 
-    // Give the store write its turn before the next run reads it.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    // The next run reads the locks only once they are stored.
+    await waitFor(async () =>
+      expect(await chunkedStorage.get('LOCKED_PERMISSIONS')).toBe('["notification"]'),
+    );
     await start();
     expect(permissions.permissionsStatus).toEqual({ location: true, notification: false, geopush: false });
   });

@@ -11,6 +11,7 @@ import {
 
 import { runtimePermissions, type PermissionResult, type RuntimePermission } from '@/platform/permissions';
 import { chunkedStorage } from '@/services/storage';
+import { createSerialQueue } from '@/utils/serialQueue';
 
 /** The app features that depend on permissions. */
 export type PermissionKind = 'location' | 'notification' | 'geopush';
@@ -68,19 +69,20 @@ export function PermissionsProvider({ children }: { children?: ReactNode }) {
   const [permissionsStatus, setPermissionsStatus] = useState<PermissionsStatus | null>(null);
   const locks = useRef<Promise<Set<PermissionKind>> | null>(null);
   const determinations = useRef(0);
-  const lockWrites = useRef<Promise<unknown>>(Promise.resolve());
+  const [inLockOrder] = useState(createSerialQueue);
 
   const currentLocks = useCallback(() => {
     if (!locks.current) locks.current = readLocks();
     return locks.current;
   }, []);
 
-  const saveLocks = useCallback((kinds: Set<PermissionKind>) => {
-    // Each write takes the set as it stands when its turn comes, so the last change is what stays.
-    const write = () => chunkedStorage.set(LOCKED_PERMISSIONS_KEY, JSON.stringify([...kinds]));
-    lockWrites.current = lockWrites.current.then(write, write);
-    return lockWrites.current;
-  }, []);
+  const saveLocks = useCallback(
+    (kinds: Set<PermissionKind>) => {
+      // Each write takes the set as it stands when its turn comes, so the last change is what stays.
+      return inLockOrder(() => chunkedStorage.set(LOCKED_PERMISSIONS_KEY, JSON.stringify([...kinds])));
+    },
+    [inLockOrder],
+  );
 
   const updatePermissionsStatus = useCallback(async (): Promise<PermissionsStatus> => {
     const ticket = ++determinations.current;

@@ -1,5 +1,4 @@
-import type { AnalyticsService } from '../analytics';
-import { createMemoryAnalytics } from '../analytics.web';
+import { createMemoryAnalytics, type AnalyticsService } from '../analytics.types';
 
 type Operation = 'logEvent' | 'logScreenView' | 'setUserId';
 

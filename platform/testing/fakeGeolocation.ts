@@ -1,5 +1,6 @@
+import { metresBetween } from '@/utils/distance';
+
 import {
-  metresBetween,
   type AuthorizationLevel,
   type Geolocation,
   type GeoPosition,

@@ -5,10 +5,16 @@ export function createFakeNetInfo() {
   const listeners = new Set<(report: NetworkReport) => void>();
   let current: NetworkReport | null = null;
   const monitor: NetworkMonitor & {
+    /** the address the app configured */
+    reachabilityUrl: string | null;
     emit(report: NetworkReport): void;
     readonly listenerCount: number;
     reset(): void;
   } = {
+    reachabilityUrl: null,
+    configure(options) {
+      monitor.reachabilityUrl = options.reachabilityUrl;
+    },
     subscribe(listener) {
       listeners.add(listener);
       // Like the library, a new subscriber hears the last known state at once.
@@ -27,6 +33,7 @@ export function createFakeNetInfo() {
     reset() {
       listeners.clear();
       current = null;
+      monitor.reachabilityUrl = null;
     },
   };
   return monitor;

@@ -30,6 +30,8 @@ export function createFakePushMessaging() {
   };
 
   const fake: PushMessaging & {
+    /** the address the app configured */
+    serviceUrl: string | null;
     token: string;
     topics: Set<string>;
     topicCalls: TopicCall[];
@@ -43,6 +45,10 @@ export function createFakePushMessaging() {
     open(message: RemoteMessage): void;
     reset(): void;
   } = {
+    serviceUrl: null,
+    configure(options) {
+      fake.serviceUrl = options.serviceUrl;
+    },
     token: 'fake-push-token',
     topics: new Set(),
     topicCalls: [],
@@ -92,6 +98,7 @@ export function createFakePushMessaging() {
       fake.topicCalls.length = 0;
       fake.permissionRequests = 0;
       fake.registrations = 0;
+      fake.serviceUrl = null;
     },
   };
   return fake;

@@ -1,14 +1,19 @@
 import { createRemoteConfig, type RemoteConfigService } from '../remoteConfig.types';
 
-/** Remote configuration for tests: `values` is what the next fetch returns; `failing` makes it fail. */
+/**
+ * Remote configuration for tests: `values` is what the next fetch returns; `failing` makes it fail;
+ * `fetchedFrom` is the address of the last fetch.
+ */
 export function createFakeRemoteConfig() {
-  let service = createRemoteConfig(() => fake.fetch());
+  let service = createRemoteConfig((url) => fake.fetch(url));
   const fake = {
     values: {} as Record<string, string>,
     failing: false,
     fetches: 0,
-    async fetch(): Promise<Record<string, string>> {
+    fetchedFrom: null as string | null,
+    async fetch(url: string): Promise<Record<string, string>> {
       fake.fetches += 1;
+      fake.fetchedFrom = url;
       if (fake.failing) throw new Error('remote configuration unreachable');
       return { ...fake.values };
     },
@@ -22,7 +27,8 @@ export function createFakeRemoteConfig() {
       fake.values = {};
       fake.failing = false;
       fake.fetches = 0;
-      service = createRemoteConfig(() => fake.fetch());
+      fake.fetchedFrom = null;
+      service = createRemoteConfig((url) => fake.fetch(url));
     },
   };
   return fake;

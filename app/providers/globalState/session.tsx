@@ -1,0 +1,200 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { useLayoutContext } from '@/app/providers/LayoutProvider';
+import { call } from '@/services/apiClient';
+import { chunkedStorage } from '@/services/storage';
+import type { UserInfo, UserStatus } from '@/types/userInfo';
+import { isRecord } from '@/utils/guards';
+
+import { useCatchReport } from './externalMethods';
+import { partContext } from './partContext';
+import { useCompleteProfileModal } from './uiFlags';
+
+export const USER_INFO_KEY = 'user-info';
+export const USER_INFO_REMOTE_LAST_TIME = 'USER_INFO_REMOTE_LAST_TIME';
+/** A stamp exactly this old is not yet due. */
+export const USER_INFO_REFRESH_AFTER_MS = 172800000;
+const USER_STATUS: UserStatus = { vip: false, currentScore: 0, objectiveScore: 6 };
+
+export interface SessionValue {
+  userInfo: UserInfo | null;
+  updateUserInfo(): Promise<void>;
+  /** null when the refresh failed or was refused */
+  updateUserInfoFromRemote(force?: boolean): Promise<null | undefined>;
+  removeUserInfo(): Promise<void>;
+}
+
+/** What the other parts of the global state need to keep a sign-out final. */
+export interface SessionGuard {
+  /** the member in memory now, not as of the caller's last render */
+  currentUser(): UserInfo | null;
+  /** bumped by every sign-out: an answer to a request sent before it is dropped */
+  epoch(): number;
+  /** a step every sign-out runs as it drops the record from memory; returns the undo */
+  onSignOut(step: () => void): () => void;
+}
+
+const [SessionContext, useSession] = partContext<SessionValue>('useSession');
+const [SessionGuardContext, useSessionGuard] = partContext<SessionGuard>('useSessionGuard');
+export { useSession, useSessionGuard };
+
+/** The stored record, or null when there is none or it is not a record. Rejects when unreadable. */
+export async function readStoredUser(): Promise<UserInfo | null> {
+  const text = await chunkedStorage.get(USER_INFO_KEY);
+  if (!text) return null;
+  const parsed: unknown = JSON.parse(text);
+  return isRecord(parsed) ? (parsed as UserInfo) : null;
+}
+
+export const bearer = (user: UserInfo) => `Bearer ${user.tokenJWTRirud}`;
+
+/** The signed-in member: the record's load, its refresh from the club API and the sign-out. */
+export function SessionProvider({ children }: { children?: ReactNode }) {
+  const { loadTheme, removeTheme } = useLayoutContext();
+  const { report, recorderArrived } = useCatchReport();
+  const { showCompleteProfileModal } = useCompleteProfileModal();
+
+  const [userInfo, setUserInfoState] = useState<UserInfo | null>(null);
+  // Asynchronous steps read the member as it is when they resume, not as it was when they started.
+  const userRef = useRef<UserInfo | null>(null);
+  const forcedRefreshPending = useRef(true);
+  // Bumped by every sign-out: an answer to a request sent before it must not sign the member back in.
+  const session = useRef(0);
+  const signingOut = useRef<Promise<void>>(Promise.resolve());
+  const recordWrites = useRef(new Set<Promise<unknown>>());
+  const signOutSteps = useRef(new Set<() => void>());
+
+  const setUser = useCallback((user: UserInfo | null) => {
+    userRef.current = user;
+    setUserInfoState(user);
+  }, []);
+
+  const updateUserInfo = useCallback(async () => {
+    await signingOut.current;
+    const epoch = session.current;
+    let stored: UserInfo | null = null;
+    try {
+      stored = await readStoredUser();
+    } catch {
+      // Not the error itself: its message may quote the stored text, token included.
+      console.error('erro no getUserInfo()');
+    }
+    if (!stored || epoch !== session.current) return;
+    const user: UserInfo = { ...stored, status: { ...USER_STATUS } };
+    setUser(user);
+    const offerId = user.subscriptions?.[0]?.offerId;
+    if (offerId !== undefined && offerId !== null && offerId !== '' && offerId !== 0)
+      await loadTheme(offerId);
+  }, [loadTheme, setUser]);
+
+  const updateUserInfoFromRemote = useCallback(
+    async (force = false): Promise<null | undefined> => {
+      const user = userRef.current;
+      if (!user) return undefined;
+      if (force) forcedRefreshPending.current = false;
+      const epoch = session.current;
+      const stillSignedIn = () => epoch === session.current && userRef.current?.id === user.id;
+      try {
+        const stampText = await chunkedStorage.get(USER_INFO_REMOTE_LAST_TIME);
+        const stamp = stampText ? Number(stampText) : NaN;
+        const due = force || !Number.isFinite(stamp) || Date.now() - stamp > USER_INFO_REFRESH_AFTER_MS;
+        if (due) {
+          const answer = await call({
+            method: 'get',
+            url: '/api/user',
+            headers: { Authorization: bearer(user) },
+          });
+          if (answer.status !== 200 || !stillSignedIn()) return null;
+          // A body that is not a record would replace the stored one with something no load can read.
+          if (!isRecord(answer.data)) return null;
+          const writes = Promise.all([
+            chunkedStorage.set(USER_INFO_KEY, JSON.stringify(answer.data)),
+            chunkedStorage.set(USER_INFO_REMOTE_LAST_TIME, String(Date.now())),
+          ]);
+          recordWrites.current.add(writes);
+          let written: (true | undefined)[];
+          try {
+            written = await writes;
+          } finally {
+            recordWrites.current.delete(writes);
+          }
+          if (!stillSignedIn()) return null;
+          if (written.some((ok) => ok !== true)) throw new Error('store write failed');
+        }
+      } catch (error) {
+        report('updateUserInfoFromRemote', { forceUpdate: force }, error);
+        return null;
+      }
+      await updateUserInfo();
+      return undefined;
+    },
+    [report, updateUserInfo],
+  );
+
+  const removeUserInfo = useCallback(async () => {
+    session.current += 1;
+    userRef.current = null;
+    const run = (async () => {
+      // A refresh already writing the record finishes first, so the removal below is the last word.
+      await Promise.allSettled([...recordWrites.current]);
+      await chunkedStorage.remove(USER_INFO_KEY);
+      await chunkedStorage.remove(USER_INFO_REMOTE_LAST_TIME);
+      // The member's general data and payment orders go in the same pass as the record.
+      for (const step of signOutSteps.current) step();
+      const themeRemoved = removeTheme();
+      setUser(null);
+      await themeRemoved;
+    })();
+    signingOut.current = run.then(
+      () => undefined,
+      () => undefined,
+    );
+    await run;
+  }, [removeTheme, setUser]);
+
+  const guard = useMemo<SessionGuard>(
+    () => ({
+      currentUser: () => userRef.current,
+      epoch: () => session.current,
+      onSignOut(step) {
+        signOutSteps.current.add(step);
+        return () => {
+          signOutSteps.current.delete(step);
+        };
+      },
+    }),
+    [],
+  );
+
+  // Start-up: a stored record without an e-mail asks for the profile to be completed.
+  useEffect(() => {
+    readStoredUser()
+      .then((stored) => {
+        if (stored && !stored.email) showCompleteProfileModal();
+      })
+      .catch(() => console.error('Error na chamada do UserInfo'));
+    void updateUserInfo();
+    // Once, at start.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (recorderArrived) void updateUserInfo();
+  }, [recorderArrived, updateUserInfo]);
+
+  // A record in memory: the once-per-run forced refresh.
+  useEffect(() => {
+    if (userInfo && forcedRefreshPending.current) void updateUserInfoFromRemote(true);
+  }, [userInfo, updateUserInfoFromRemote]);
+
+  const value = useMemo<SessionValue>(
+    () => ({ userInfo, updateUserInfo, updateUserInfoFromRemote, removeUserInfo }),
+    [userInfo, updateUserInfo, updateUserInfoFromRemote, removeUserInfo],
+  );
+
+  return (
+    <SessionGuardContext value={guard}>
+      <SessionContext value={value}>{children}</SessionContext>
+    </SessionGuardContext>
+  );
+}
