@@ -5,13 +5,13 @@ import { HttpFailure, toHttpFailure } from '@/services/httpFailure';
 import { isRecord } from '@/utils/guards';
 
 /**
- * One path segment: the value cannot add segments, a query or a fragment. Empty texts and dot segments
- * are refused before anything is sent: "." and ".." are dot segments however they are encoded, and URL
- * parsers would climb the path with them.
+ * One path segment: the value cannot add segments, a query or a fragment. Dot segments are refused
+ * before anything is sent: "." and ".." are dot segments however they are encoded, and URL parsers
+ * would climb the path with them.
  */
 export function pathSegment(value: string | number): string {
   const text = String(value);
-  if (text === '' || /^\.{1,2}$/.test(text)) throw new HttpFailure('invalid');
+  if (/^\.{1,2}$/.test(text)) throw new HttpFailure('invalid');
   return encodeURIComponent(text);
 }
 
