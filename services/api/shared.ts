@@ -26,6 +26,9 @@ export function createPlainClient(timeout?: number): AxiosInstance {
   return client;
 }
 
+/** The plain client of the catalogue, the page API and the promotion. */
+export const plainHttp = createPlainClient();
+
 /** The query that tells a back end where the member is, when a position is known. */
 export interface Position {
   latitude: number;
