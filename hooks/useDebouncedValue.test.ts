@@ -6,7 +6,9 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 function renderSearchField() {
-  return renderHook(({ text }) => useDebouncedValue(text, 400), { initialProps: { text: '' } });
+  return renderHook(({ text }: { text: string }) => useDebouncedValue(text, 400), {
+    initialProps: { text: '' },
+  });
 }
 
 describe('useDebouncedValue', () => {
@@ -22,7 +24,7 @@ describe('useDebouncedValue', () => {
   it('starts the delay over at every change, and skips the values typed in between', () => {
     const seen: string[] = [];
     const { result, rerender } = renderHook(
-      ({ text }) => {
+      ({ text }: { text: string }) => {
         const settled = useDebouncedValue(text, 400);
         if (seen[seen.length - 1] !== settled) seen.push(settled);
         return settled;

@@ -8,7 +8,7 @@ const pageOf = (page: number, size = 3) => Array.from({ length: size }, (_, i) =
 function renderNewsList(category = 'geral') {
   const news = pendingCalls<[string, number], string[]>();
   const view = renderHook(
-    ({ topic }) =>
+    ({ topic }: { topic: string }) =>
       usePagedRequest((page, signal) => news.request(topic, page, signal), [topic], { pageSize: 3 }),
     { initialProps: { topic: category } },
   );

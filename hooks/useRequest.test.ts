@@ -5,9 +5,12 @@ import { useRequest } from './useRequest';
 
 function renderUnitRequest(initialId: number) {
   const unitPage = pendingCalls<[number], string>();
-  const view = renderHook(({ id }) => useRequest((signal) => unitPage.request(id, signal), [id]), {
-    initialProps: { id: initialId },
-  });
+  const view = renderHook(
+    ({ id }: { id: number }) => useRequest((signal) => unitPage.request(id, signal), [id]),
+    {
+      initialProps: { id: initialId },
+    },
+  );
   return { ...view, calls: unitPage.calls };
 }
 

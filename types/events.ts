@@ -1,16 +1,8 @@
-import type { Tag, TagLink } from '@/types/partners';
+import type { PlaceAddress, Tag, TagLink } from '@/types/partners';
 
-/** Where an event takes place; coordinates are decimal degrees written as text. */
-export interface EventPlace {
+/** Where an event takes place. */
+export interface EventPlace extends PlaceAddress {
   name: string;
-  address?: string;
-  number?: string;
-  neighborhood?: string;
-  city?: string;
-  uf?: string;
-  zipcode?: string;
-  latitude?: string;
-  longitude?: string;
 }
 
 /** A ticket batch of an event. */

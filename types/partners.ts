@@ -39,8 +39,20 @@ export interface Partner {
   [field: string]: unknown;
 }
 
+/** Where a unit or an event place stands; coordinates are decimal degrees written as text. */
+export interface PlaceAddress {
+  address?: string | null;
+  number?: string | null;
+  neighborhood?: string | null;
+  city?: string | null;
+  uf?: string | null;
+  zipcode?: string | null;
+  latitude?: string | null;
+  longitude?: string | null;
+}
+
 /** A partner unit (an establishment giving members a discount) as the catalogue sends it. */
-export interface PartnerUnit {
+export interface PartnerUnit extends PlaceAddress {
   id: number;
   partnerId?: number;
   fantasyName: string;
@@ -58,15 +70,6 @@ export interface PartnerUnit {
   /** 1 subscriber card, 2 and 3 code, 4 link */
   discountType?: number | null;
   partnerType?: number | null;
-  /** decimal degrees written as text */
-  latitude?: string | null;
-  longitude?: string | null;
-  address?: string | null;
-  number?: string | null;
-  neighborhood?: string | null;
-  city?: string | null;
-  uf?: string | null;
-  zipcode?: string | null;
   /** any true value: the unit sells through the club */
   hasPurchaseInClub?: unknown;
   purchaseInClubURL?: string | null;
@@ -76,7 +79,7 @@ export interface PartnerUnit {
 }
 
 /** A partner unit's page as the partner-unit page API sends it (the first element of its list answer). */
-export interface PartnerUnitDetails {
+export interface PartnerUnitDetails extends PlaceAddress {
   /** the unit's catalogue id */
   unitId: number;
   partnerId: number;
@@ -101,15 +104,6 @@ export interface PartnerUnitDetails {
   purchaseInClubURL?: string | null;
   /** percent */
   discountAmount?: number | null;
-  address?: string;
-  number?: string;
-  neighborhood?: string;
-  city?: string;
-  uf?: string;
-  zipcode?: string;
-  /** decimal degrees written as text */
-  latitude?: string;
-  longitude?: string;
   /** opening times, one line each */
   horarios: string[];
   /** the unit's scores */
