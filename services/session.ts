@@ -3,8 +3,11 @@ import { STORE_KEYS } from '@/services/storeKeys';
 import type { UserInfo } from '@/types/userInfo';
 import { isRecord } from '@/utils/guards';
 
-/** What a call that names the member needs of the member record. */
+/** What a call made for the member needs of the member record. */
 export type Credentials = Pick<UserInfo, 'tokenJWTRirud'>;
+
+/** What a call about the member (by id) needs of the member record. */
+export type MemberCredentials = Credentials & Pick<UserInfo, 'id'>;
 
 /** The member's bearer token as every back end takes it. */
 export const bearer = (member: Credentials) => `Bearer ${member.tokenJWTRirud ?? ''}`;

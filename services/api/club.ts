@@ -1,7 +1,7 @@
 import { call } from '@/services/apiClient';
 import { acceptedBody, asList, asRecord, pathSegment } from '@/services/api/shared';
 import { HttpFailure } from '@/services/httpFailure';
-import { authorization, type Credentials } from '@/services/session';
+import { authorization, type Credentials, type MemberCredentials } from '@/services/session';
 import { APP_DISTRO, APP_DISTRO_NAME } from '@/services/settings';
 import type { ClubConfiguration } from '@/types/clubConfiguration';
 import type { EvaluationTag, PaymentOrderEntry, UserInfo } from '@/types/userInfo';
@@ -9,9 +9,6 @@ import { isRecord } from '@/utils/guards';
 
 // The club's REST API, through `call`: every status below 500 is an answer, which each function reads by
 // its own rule; no answer, a time-out or a status of 500 or more rejects with an HttpFailure.
-
-/** What a call about the member needs of the member record. */
-export type MemberCredentials = Credentials & Pick<UserInfo, 'id'>;
 
 const NO_CACHE = { 'Cache-Control': 'no-cache, no-store, must-revalidate' };
 

@@ -1,7 +1,6 @@
 import { deviceInfo } from '@/platform/deviceInfo';
-import type { MemberCredentials } from '@/services/api/club';
 import { pathSegment, plainHttp } from '@/services/api/shared';
-import { authorization } from '@/services/session';
+import { authorization, type MemberCredentials } from '@/services/session';
 import { settings } from '@/services/settings';
 import type { FirstOpenVoucher } from '@/types/promotion';
 import { isRecord } from '@/utils/guards';
