@@ -1,11 +1,21 @@
 import axios from 'axios';
 
-export type HttpFailureKind = 'network' | 'timeout' | 'status' | 'invalid';
+/**
+ * - network, timeout: no answer;
+ * - status: an answer with an error status, refused by the transport (outside 2xx for the plain clients,
+ *   500 or more for the club's client);
+ * - refused: an answer the transport let through whose status (or content) says no to this call;
+ * - malformed: an answer whose body is not in the shape the call hands out;
+ * - invalid: the request was not sent (an argument cannot go into it).
+ */
+export type HttpFailureKind = 'network' | 'timeout' | 'status' | 'refused' | 'malformed' | 'invalid';
 
 const MESSAGES: Record<HttpFailureKind, string> = {
   network: 'Falha de conexão',
   timeout: 'Tempo de resposta esgotado',
   status: 'O servidor respondeu com erro',
+  refused: 'O servidor recusou a requisição',
+  malformed: 'Resposta do servidor em formato inesperado',
   invalid: 'Requisição inválida',
 };
 
@@ -30,6 +40,15 @@ export class HttpFailure extends Error {
     this.status = details.status;
     this.data = details.data;
   }
+}
+
+/** True for a refusal (with this status, when one is given): the back end answered and said no. */
+export function isRefusal(error: unknown, status?: number): error is HttpFailure {
+  return (
+    error instanceof HttpFailure &&
+    error.kind === 'refused' &&
+    (status === undefined || error.status === status)
+  );
 }
 
 /** The failure to hand out for whatever the transport threw; the original error is not kept. */

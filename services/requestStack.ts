@@ -1,5 +1,6 @@
 import { locks } from '@/platform/locks';
 import { chunkedStorage } from '@/services/storage';
+import { STORE_KEYS } from '@/services/storeKeys';
 import { insert, remove } from '@/utils/array';
 import { createUUID } from '@/utils/ids';
 
@@ -18,9 +19,9 @@ export type ApiRequest = {
 };
 
 /** Store key of the list of saved request keys, oldest first. */
-export const REQUESTS_STACK = 'REQUESTS_STACK';
+export const REQUESTS_STACK = STORE_KEYS.requestStack;
 /** Prefix of the store key of one saved request. */
-export const SAVED_REQUEST__ = 'SAVED_REQUEST__';
+export const SAVED_REQUEST__ = STORE_KEYS.savedRequestPrefix;
 
 const METHODS: readonly string[] = ['get', 'post', 'put', 'delete'];
 

@@ -83,6 +83,12 @@ export interface PaymentOrder {
   [field: string]: unknown;
 }
 
+/** An entry of the club API's payment-order list of a member: the id under which the order's text is kept. */
+export interface PaymentOrderEntry {
+  id: number | string;
+  [field: string]: unknown;
+}
+
 /** One step of the sign-up funnel. */
 export interface ProgressPayload {
   step: string;

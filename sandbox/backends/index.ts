@@ -2,7 +2,9 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxState } from '../state';
 import { account } from './account';
+import { appApi } from './appApi';
 import { assets } from './assets';
+import { catalogue } from './catalogue';
 import { checkout } from './checkout';
 import { club } from './club';
 import { clubAccess } from './clubAccess';
@@ -12,6 +14,7 @@ import { companies } from './companies';
 import { funnel } from './funnel';
 import { graphql } from './graphql';
 import { newsSearch } from './newsSearch';
+import { postalCode } from './postalCode';
 import { promotion } from './promotion';
 import { push } from './push';
 import { remoteConfig } from './remoteConfig';
@@ -44,4 +47,7 @@ export const backends: Backend[] = [
   { name: 'upload', prefix: '/upload', routes: upload },
   { name: 'promotion', prefix: '/promotion', routes: promotion },
   { name: 'push', prefix: '/push', routes: push },
+  { name: 'catalogue', prefix: '/core', routes: catalogue },
+  { name: 'appApi', prefix: '/app', routes: appApi },
+  { name: 'postalCode', prefix: '/postal', routes: postalCode },
 ];

@@ -1,0 +1,50 @@
+import type { FastifyInstance } from 'fastify';
+
+import { catalogueUnits, type FixtureUnit } from '../fixtures/catalogue';
+import type { SandboxState } from '../state';
+import { distanceLabel } from './catalogue';
+
+function pageView(unit: FixtureUnit, query: unknown) {
+  return {
+    unitId: unit.id,
+    partnerId: unit.partnerId,
+    fantasyName: unit.fantasyName,
+    cover: unit.cover,
+    logo: unit.logo,
+    description: unit.page.description,
+    tag: unit.tag,
+    distance: distanceLabel(query, unit),
+    category: unit.category,
+    tagSlug: unit.page.tagSlug,
+    partnerSlug: unit.page.partnerSlug,
+    facebook: unit.page.facebook,
+    instagram: unit.page.instagram,
+    whatsapp: unit.page.whatsapp,
+    contactPhone: unit.page.contactPhone,
+    site: unit.page.site,
+    purchaseInClubURL: unit.purchaseInClubURL,
+    discountAmount: unit.discountAmount,
+    address: unit.address,
+    number: unit.number,
+    neighborhood: unit.neighborhood,
+    city: unit.city,
+    uf: unit.uf,
+    zipcode: unit.zipcode,
+    latitude: unit.latitude,
+    longitude: unit.longitude,
+    horarios: unit.page.horarios,
+    rating: unit.page.rating,
+    roles: unit.page.roles,
+    images: unit.page.images,
+  };
+}
+
+/** The partner-unit page API: a unit's page as a list of one, or none. */
+export function appApi(app: FastifyInstance, _state: SandboxState) {
+  app.get('/partner/unit/:unitId', async (req) => {
+    const { unitId } = req.params as { unitId: string };
+    return catalogueUnits
+      .filter((unit) => String(unit.id) === unitId)
+      .map((unit) => pageView(unit, req.query));
+  });
+}

@@ -1,0 +1,45 @@
+/** @jest-environment node */
+import { withSandbox } from '@/testing/sandbox';
+
+import { fetchUnitPage } from './appApi';
+import { failureOf, probeSandbox } from './testing/sandboxProbe';
+
+const sandbox = withSandbox();
+const { fault, lastReceived } = probeSandbox(sandbox);
+
+describe('the partner unit page', () => {
+  it("reads the unit's page from a list of one", async () => {
+    const page = await fetchUnitPage(51);
+    expect(page).toMatchObject({
+      unitId: 51,
+      partnerId: 11,
+      fantasyName: 'Café Bonjardim',
+      distance: null,
+      whatsapp: '51999990101',
+      site: '',
+    });
+    expect(page!.horarios).toHaveLength(2);
+    expect(page!.rating).toEqual([5, 4, 5, 3]);
+    expect(page!.images).toHaveLength(2);
+    expect(lastReceived('appApi')).toMatchObject({ method: 'GET', url: '/partner/unit/51' });
+  });
+
+  it('sends the position when one is known, and the page carries the distance', async () => {
+    const page = await fetchUnitPage(51, { latitude: -30.0289, longitude: -51.2312 });
+    expect(lastReceived('appApi')!.url).toBe('/partner/unit/51?lat=-30.0289&lng=-51.2312');
+    expect(page!.distance).toMatch(/^\d+m$/);
+  });
+
+  it('gives none for a unit it does not have, and keeps the id one segment', async () => {
+    expect(await fetchUnitPage('51/../52')).toBeNull();
+    expect(lastReceived('appApi')!.url).toBe('/partner/unit/51%2F..%2F52');
+  });
+
+  it.each([
+    ['a status outside 2xx', 'status', { mode: 'status', status: 503 }],
+    ['a body that is no list', 'malformed', { mode: 'malformed' }],
+  ] as const)('rejects %s as %s', async (_label, kind, mode) => {
+    await fault({ backend: 'appApi', count: 1, ...mode });
+    expect((await failureOf(fetchUnitPage(51))).kind).toBe(kind);
+  });
+});

@@ -1,0 +1,34 @@
+import { deviceInfo } from '@/platform/deviceInfo';
+import { pathSegment, plainHttp } from '@/services/api/shared';
+import { authorization, type MemberCredentials } from '@/services/session';
+import { settings } from '@/services/settings';
+import type { FirstOpenVoucher } from '@/types/promotion';
+import { isRecord } from '@/utils/guards';
+
+// The prize-draw promotion API, with the plain client: a status outside 2xx rejects, there is no time-out.
+
+/**
+ * The promotion's answer to the member's opening of the app: whether its terms are still to be shown,
+ * and the message of a lucky number given for the month's first open. A body that is no record tells
+ * nothing: an empty answer.
+ */
+export async function fetchFirstOpenVoucher(member: MemberCredentials): Promise<FirstOpenVoucher> {
+  const answer = await plainHttp.get<unknown>(
+    `${settings.API_RIRUD_VINTRA_URL}/giveVoucherFirstOpenMonth/${pathSegment(member.id)}`,
+    { headers: authorization(member) },
+  );
+  return isRecord(answer.data) ? answer.data : {};
+}
+
+/** Tells the promotion that the member signed in; its outcome changes nothing, so it never rejects. */
+export async function sendVintraLoginEvent(member: MemberCredentials): Promise<void> {
+  try {
+    await plainHttp.post(
+      `${settings.API_RIRUD_VINTRA_URL}/analitcs`,
+      { where: `app ${deviceInfo.platformName().toLowerCase()}`, event: 'login', clientQueltaId: member.id },
+      { headers: authorization(member) },
+    );
+  } catch {
+    // The promotion's statistics are not the member's concern.
+  }
+}

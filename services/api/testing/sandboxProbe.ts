@@ -1,0 +1,27 @@
+import axios from 'axios';
+
+import type { Sandbox } from '@/sandbox/server';
+import type { Fault } from '@/sandbox/state';
+import { HttpFailure } from '@/services/httpFailure';
+
+/** What the back-end module tests ask of the sandbox started by `withSandbox()`. */
+export function probeSandbox(sandbox: { readonly current: Sandbox }) {
+  const received = (backend: string) => sandbox.current.state.requests.filter((r) => r.backend === backend);
+  return {
+    /** Makes the back end misbehave (see the sandbox's control path). */
+    fault: (fault: Fault) => axios.post(`${sandbox.current.url}/__control/fault`, fault),
+    received,
+    lastReceived: (backend: string) => received(backend).at(-1),
+  };
+}
+
+/** The HttpFailure the call rejected with; the test fails when the call resolves. */
+export async function failureOf(promise: Promise<unknown>): Promise<HttpFailure> {
+  try {
+    await promise;
+  } catch (error) {
+    if (error instanceof HttpFailure) return error;
+    throw error;
+  }
+  throw new Error('the call did not fail');
+}

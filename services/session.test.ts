@@ -1,0 +1,120 @@
+import { fakeKeyValueStore } from '@/platform/testing/fakeKeyValueStore';
+import type { UserInfo } from '@/types/userInfo';
+
+import {
+  authorization,
+  bearer,
+  readRefreshedAt,
+  readStoredUser,
+  readStoredUserOrNone,
+  readStoredUserText,
+  removeStoredUser,
+  storeRefreshedUser,
+  storeUser,
+} from './session';
+import { chunkedStorage } from './storage';
+
+const member: UserInfo = {
+  id: 1001,
+  name: 'Maria Demonstração',
+  email: 'maria.demo@example.com',
+  tokenJWTRirud: 'sbx.token-da-maria',
+  subscriptions: [{ hasClub: true, offerId: 'rq-club' }],
+};
+
+// Entries written in plain text, as an earlier install left them: the store reads them as they stand.
+const storePlain = (key: string, text: string) => fakeKeyValueStore.entries.set(key, text);
+
+describe('the stored member record', () => {
+  it('is written under "user-info" and read back whole by every reader', async () => {
+    expect(await storeUser(member)).toBe(true);
+    expect(await chunkedStorage.get('user-info')).toBe(JSON.stringify(member));
+    expect(await readStoredUser()).toEqual(member);
+    expect(await readStoredUserOrNone()).toEqual(member);
+    expect(JSON.parse((await readStoredUserText())!)).toEqual(member);
+  });
+
+  it.each([
+    ['absent', undefined, null, null, null],
+    ['empty', '', null, null, null],
+    ['a list', '[1,2]', null, null, '[1,2]'],
+    ['null', 'null', null, null, 'null'],
+    ['a quoted text', '"maria"', null, null, '"maria"'],
+    ['broken JSON', '{"id": 10', 'rejects', null, '{"id": 10'],
+  ])(
+    'stored %s (%p): read as %p, as %p by the lenient reader, %p as text',
+    async (_label, text, strict, lenient, raw) => {
+      if (text !== undefined) storePlain('user-info', text);
+      if (strict === 'rejects') await expect(readStoredUser()).rejects.toThrow();
+      else expect(await readStoredUser()).toBe(strict);
+      expect(await readStoredUserOrNone()).toBe(lenient);
+      expect(await readStoredUserText()).toBe(raw);
+    },
+  );
+
+  it('when the store cannot be read, rejects for the strict reader and is none for the others', async () => {
+    await storeUser(member);
+    fakeKeyValueStore.failOn('getItem');
+    await expect(readStoredUser()).rejects.toThrow();
+    expect(await readStoredUserOrNone()).toBeNull();
+    expect(await readStoredUserText()).toBeNull();
+  });
+
+  it('answers false when the record could not be written, and keeps none', async () => {
+    fakeKeyValueStore.failOn('setItem');
+    expect(await storeUser(member)).toBe(false);
+    fakeKeyValueStore.heal();
+    expect(await readStoredUser()).toBeNull();
+  });
+});
+
+describe('the refresh from the club API', () => {
+  it('keeps the record with the time of the refresh', async () => {
+    const fresh = { ...member, name: 'Maria D.' };
+    expect(await storeRefreshedUser(fresh, 1_750_000_000_000)).toBe(true);
+    expect(await readStoredUser()).toEqual(fresh);
+    expect(await readRefreshedAt()).toBe(1_750_000_000_000);
+  });
+
+  it('answers false when a write failed', async () => {
+    fakeKeyValueStore.failOn('setItem');
+    expect(await storeRefreshedUser(member, 1)).toBe(false);
+  });
+
+  it.each([
+    ['absent', undefined, null],
+    ['not a number', 'ontem', null],
+    ['a time', '1750000000000', 1750000000000],
+  ])('reads a stamp that is %s (%p) as %p', async (_label, text, stamp) => {
+    if (text !== undefined) storePlain('USER_INFO_REMOTE_LAST_TIME', text);
+    expect(await readRefreshedAt()).toBe(stamp);
+  });
+});
+
+describe('sign-out', () => {
+  it('removes the record and its refresh time, and nothing else', async () => {
+    await storeRefreshedUser(member, 5);
+    await chunkedStorage.set('APP_THEME', '{"id":1}');
+    expect(await removeStoredUser()).toBe(true);
+    expect(await readStoredUser()).toBeNull();
+    expect(await readRefreshedAt()).toBeNull();
+    expect(await chunkedStorage.get('APP_THEME')).toBe('{"id":1}');
+  });
+
+  it('answers false when the store fails', async () => {
+    await storeUser(member);
+    fakeKeyValueStore.failOn('removeItem');
+    expect(await removeStoredUser()).toBe(false);
+  });
+});
+
+describe('the bearer header', () => {
+  it('is "Bearer " and the member token, in "Authorization"', () => {
+    expect(bearer(member)).toBe('Bearer sbx.token-da-maria');
+    expect(authorization(member)).toEqual({ Authorization: 'Bearer sbx.token-da-maria' });
+  });
+
+  it('does not write "undefined" for a record without a token', () => {
+    expect(bearer({} as UserInfo)).toBe('Bearer ');
+  });
+});

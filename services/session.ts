@@ -1,0 +1,79 @@
+import { chunkedStorage } from '@/services/storage';
+import { STORE_KEYS } from '@/services/storeKeys';
+import type { UserInfo } from '@/types/userInfo';
+import { isRecord } from '@/utils/guards';
+
+/** What a call made for the member needs of the member record. */
+export type Credentials = Pick<UserInfo, 'tokenJWTRirud'>;
+
+/** What a call about the member (by id) needs of the member record. */
+export type MemberCredentials = Credentials & Pick<UserInfo, 'id'>;
+
+/** The member's bearer token as every back end takes it. */
+export const bearer = (member: Credentials) => `Bearer ${member.tokenJWTRirud ?? ''}`;
+
+/** The header of a call made for the member. */
+export const authorization = (member: Credentials) => ({ Authorization: bearer(member) });
+
+/**
+ * The stored text of the member record as it stands; null when there is none or the store cannot be
+ * read.
+ */
+export async function readStoredUserText(): Promise<string | null> {
+  try {
+    return await chunkedStorage.get(STORE_KEYS.userInfo);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The stored member record; null when there is none or it is not a record. Rejects when the store or
+ * the text cannot be read (the error may quote the text, token included: callers log their own words).
+ */
+export async function readStoredUser(): Promise<UserInfo | null> {
+  const text = await chunkedStorage.get(STORE_KEYS.userInfo);
+  if (!text) return null;
+  const parsed: unknown = JSON.parse(text);
+  return isRecord(parsed) ? (parsed as UserInfo) : null;
+}
+
+/** The stored member record, or null; a record that cannot be read counts as none. */
+export async function readStoredUserOrNone(): Promise<UserInfo | null> {
+  try {
+    return await readStoredUser();
+  } catch {
+    return null;
+  }
+}
+
+/** Keeps the member record; true once written (the store answers a failed write without throwing). */
+export async function storeUser(user: UserInfo): Promise<boolean> {
+  return (await chunkedStorage.set(STORE_KEYS.userInfo, JSON.stringify(user))) === true;
+}
+
+/**
+ * Keeps a record fresh from the club API together with the time of the refresh; true once both are
+ * written. Both writes are waited for, so nothing of them is still running when it settles.
+ */
+export async function storeRefreshedUser(user: UserInfo, at = Date.now()): Promise<boolean> {
+  const written = await Promise.all([
+    chunkedStorage.set(STORE_KEYS.userInfo, JSON.stringify(user)),
+    chunkedStorage.set(STORE_KEYS.userInfoRefreshedAt, String(at)),
+  ]);
+  return written.every((ok) => ok === true);
+}
+
+/** When the record was last refreshed (ms); null when never, or the stamp is no number. Rejects when unreadable. */
+export async function readRefreshedAt(): Promise<number | null> {
+  const text = await chunkedStorage.get(STORE_KEYS.userInfoRefreshedAt);
+  const stamp = text ? Number(text) : NaN;
+  return Number.isFinite(stamp) ? stamp : null;
+}
+
+/** Removes the record, then its refresh time; true when both are gone. */
+export async function removeStoredUser(): Promise<boolean> {
+  const record = await chunkedStorage.remove(STORE_KEYS.userInfo);
+  const stamp = await chunkedStorage.remove(STORE_KEYS.userInfoRefreshedAt);
+  return record === true && stamp === true;
+}
