@@ -1,8 +1,7 @@
 import { Pressable, Text } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { ProgressiveImage } from '@/ui/layout';
-import { __zeplinSpToPx, makeStyles } from '@/ui/theme';
+import { __zeplinSpToPx, makeStyles, useKitTheme } from '@/ui/theme';
 
 import { blocks, pressedOpacity } from './shared';
 
@@ -27,7 +26,7 @@ const doNothing = () => {};
 
 /** A movie's poster over its title, a third of the screen wide. */
 export function MoviePosterCard({ image, title, color, onPress, _skeleton = false }: MoviePosterCardProps) {
-  const { screenWidth } = useLayoutContext();
+  const { screenWidth } = useKitTheme();
   const width = screenWidth / 3;
   return (
     <Pressable

@@ -1,8 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { ProgressiveImage } from '@/ui/layout';
-import { __zeplinSpToPx, makeStyles } from '@/ui/theme';
+import { __zeplinSpToPx, makeStyles, useKitTheme } from '@/ui/theme';
 
 import { blocks, pressedOpacity } from './shared';
 
@@ -27,7 +26,7 @@ const doNothing = () => {};
 
 /** A news row: square picture, bold title and a summary of up to three lines. */
 export function NewsListItem({ image, text, color, onPress, _skeleton = false }: NewsListItemProps) {
-  const { screenWidth } = useLayoutContext();
+  const { screenWidth } = useKitTheme();
   const side = screenWidth * PICTURE_SHARE;
   return (
     <Pressable

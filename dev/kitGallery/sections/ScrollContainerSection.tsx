@@ -1,14 +1,13 @@
 import { Text, View } from 'react-native';
 
 import { GlobalStateProvider, useGlobalStateContext } from '@/app/providers/GlobalStateProvider';
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { PillButton, ScreenScrollContainer } from '@/ui/layout';
-import { makeStyles } from '@/ui/theme';
+import { makeStyles, useKitTheme } from '@/ui/theme';
 
 import { Demo } from './Demo';
 
 function Switchable() {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const { disableScroll, setDisableScroll } = useGlobalStateContext();
   return (
     <View>
