@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { Animated, Image, Pressable, View, type ColorValue } from 'react-native';
 
+import { a11yProps, type PressableA11yProps } from '@/ui/a11y';
 import { Icon } from '@/ui/icons/Icon';
 import type { IconId } from '@/ui/icons/iconGlyphMap';
 import { __zeplinSpToPx, makeStyles, spacing } from '@/ui/theme';
@@ -36,7 +37,7 @@ export interface IconButtonLabel {
   color?: AnimatableColor;
 }
 
-export interface IconButtonProps {
+export interface IconButtonProps extends PressableA11yProps {
   id: IconId;
   backgroundColor: AnimatableColor;
   iconColor: AnimatableColor;
@@ -69,6 +70,7 @@ export function IconButton({
   showShadow = false,
   containerWidth,
   _skeleton = false,
+  ...naming
 }: IconButtonProps) {
   const diameter = spacing(sizes[size]);
   const measures = glyphSizes[size];
@@ -78,7 +80,11 @@ export function IconButton({
   return (
     <Pressable
       ref={iconRef}
-      testID="icon-button"
+      {...a11yProps(naming, {
+        label: _skeleton ? undefined : label?.text,
+        role: onPress ? 'button' : undefined,
+        testID: 'icon-button',
+      })}
       onPress={onPress}
       disabled={!onPress}
       style={({ pressed }) => [

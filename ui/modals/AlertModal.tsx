@@ -12,13 +12,14 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { a11yProps, type PressableA11yProps } from '@/ui/a11y';
 import { GutterContainer, PillButton, Spacer } from '@/ui/layout';
 import { Section } from '@/ui/sections';
 import { __zeplinSpToPx, makeStyles, theme } from '@/ui/theme';
 
 import { SmallerButton, type SmallerButtonSettings } from './SmallerButton';
 
-export interface AlertModalButton {
+export interface AlertModalButton extends PressableA11yProps {
   text: string;
   onPress: () => void;
 }
@@ -203,10 +204,22 @@ function Paragraphs({ description, extraStyles }: Pick<AlertModalRecord, 'descri
   );
 }
 
-function CardButton({ button, color }: { button: AlertModalButton; color: string }) {
+function CardButton({
+  button: { text, onPress, ...naming },
+  color,
+}: {
+  button: AlertModalButton;
+  color: string;
+}) {
   return (
     <View style={styles.buttonRow}>
-      <PillButton size="medium" text={button.text.toUpperCase()} textColor={color} onPress={button.onPress} />
+      <PillButton
+        {...a11yProps(naming, { label: text })}
+        size="medium"
+        text={text.toUpperCase()}
+        textColor={color}
+        onPress={onPress}
+      />
     </View>
   );
 }
