@@ -94,13 +94,8 @@ export function IconButton({
         { opacity: pressed && onPress ? PRESSED_OPACITY : 1 },
       ]}
     >
-      <Animated.View
-        testID="icon-button-circle"
-        style={[
-          styles.circle,
-          { width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor },
-        ]}
-      >
+      <View testID="icon-button-layers" style={{ width: diameter, height: diameter }}>
+        {/* Drawn before the circle, so the circle covers it and only its rim shows around. */}
         {showShadow ? (
           <Image
             testID="icon-button-shadow"
@@ -112,8 +107,16 @@ export function IconButton({
             ]}
           />
         ) : null}
-        {_skeleton ? null : <Icon id={id} size={measures.glyph} style={{ color: iconColor }} />}
-      </Animated.View>
+        <Animated.View
+          testID="icon-button-circle"
+          style={[
+            styles.circle,
+            { width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor },
+          ]}
+        >
+          {_skeleton ? null : <Icon id={id} size={measures.glyph} style={{ color: iconColor }} />}
+        </Animated.View>
+      </View>
       {label ? (
         <Animated.Text
           style={[
