@@ -120,7 +120,8 @@ const styles = makeStyles(({ spacing, typography }) => ({
     lineHeight: 25,
   },
   texts: { paddingTop: spacing(0.5) },
-  textsHorizontal: { paddingLeft: spacing(2) },
+  // The lines stay one under the other: in a row they would run into each other.
+  textsHorizontal: { paddingLeft: spacing(2), flexDirection: 'column' },
   bold: { fontFamily: typography.fontFamily.bold, fontSize: __zeplinSpToPx(12) },
   regular: { fontFamily: typography.fontFamily.regular, fontSize: __zeplinSpToPx(12) },
   afterSecondary: { height: spacing(1.5) },

@@ -245,8 +245,9 @@ const styles = makeStyles(({ palette, spacing, typography }) => ({
   },
   pressed: { opacity: 0.75 },
   // Grows into the card's free height but never below its own content (flex: 1 would let it shrink
-  // under the buttons when the text is taller than the square card).
-  description: { flexGrow: 1, paddingVertical: PARAGRAPH_GAP },
+  // under the buttons when the text is taller than the square card). Inset from the card's sides,
+  // so a paragraph set to the left does not touch the edge.
+  description: { flexGrow: 1, paddingVertical: PARAGRAPH_GAP, paddingHorizontal: spacing(3) },
   paragraph: {
     fontFamily: typography.fontFamily.regular,
     fontSize: __zeplinSpToPx(16),
