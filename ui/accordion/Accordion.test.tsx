@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderWithLayout } from '@/testing/renderWithLayout';
+import { settle } from '@/testing/settle';
 import { glyphChar } from '@/ui/icons/iconGlyphMap';
 
 import { Accordion } from './Accordion';
@@ -18,10 +19,12 @@ const title = (text: string) => screen.getByRole('button', { name: text });
 const arrowTurn = (at: number) =>
   StyleSheet.flatten(screen.getAllByTestId('accordion-arrow')[at].props.style).transform[0].rotate;
 
-function settle() {
-  act(() => {
-    jest.advanceTimersByTime(300);
-  });
+// The animations run on the fake clock: it is moved on while settle waits (taken up at once, as
+// act wants its result awaited before anything else runs).
+function settleAnimations() {
+  const settled = new Promise<void>((resolve, reject) => settle(300).then(resolve, reject));
+  jest.advanceTimersByTime(300);
+  return settled;
 }
 
 async function renderAccordion(props: Partial<Parameters<typeof Accordion>[0]> = {}) {
@@ -73,7 +76,7 @@ describe('Accordion', () => {
     expect(arrowTurn(0)).toBe('0deg');
 
     fireEvent.press(title('Como funciona'));
-    settle();
+    await settleAnimations();
     expect(StyleSheet.flatten(screen.getAllByTestId('accordion-body')[0].props.style)).toMatchObject({
       height: 60,
       overflow: 'hidden',
@@ -133,7 +136,7 @@ describe('Accordion link item', () => {
     expect(screen.getByText('Leia os termos.')).toBeOnTheScreen();
 
     fireEvent.press(title('Termos de uso'));
-    settle();
+    await settleAnimations();
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(title('Termos de uso')).toBeExpanded();
     expect(arrowTurn(3)).toBe('-90deg');
