@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { KitStatusBridge } from './KitStatusBridge';
 import { AnalyticsProvider } from './providers/AnalyticsProvider';
 import { APIProvider } from './providers/APIProvider';
 import { GlobalStateProvider } from './providers/GlobalStateProvider';
@@ -19,11 +20,13 @@ export function AppProviders({ children }: { children?: ReactNode }) {
       <LayoutProvider>
         <PermissionsProvider>
           <GlobalStateProvider>
-            <OfflineDataProvider>
-              <AnalyticsProvider>
-                <NotificationsProvider>{children}</NotificationsProvider>
-              </AnalyticsProvider>
-            </OfflineDataProvider>
+            <KitStatusBridge>
+              <OfflineDataProvider>
+                <AnalyticsProvider>
+                  <NotificationsProvider>{children}</NotificationsProvider>
+                </AnalyticsProvider>
+              </OfflineDataProvider>
+            </KitStatusBridge>
           </GlobalStateProvider>
         </PermissionsProvider>
       </LayoutProvider>

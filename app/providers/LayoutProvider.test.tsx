@@ -9,7 +9,7 @@ import { fakeKeyValueStore } from '@/platform/testing/fakeKeyValueStore';
 import { whiteLabelThemes } from '@/sandbox/fixtures/themes';
 import { chunkedStorage } from '@/services/storage';
 import { withSandbox } from '@/testing/sandbox';
-import { defaultWhiteLabelTheme } from '@/ui/theme';
+import { defaultWhiteLabelTheme, useKitTheme, type KitTheme } from '@/ui/theme';
 
 import { LayoutProvider, useLayoutContext, type LayoutContextValue } from './LayoutProvider';
 
@@ -23,10 +23,13 @@ const storedTheme = async () => {
 };
 
 let layout: LayoutContextValue;
+let kit: KitTheme;
 function Probe() {
   const value = useLayoutContext();
+  const kitValue = useKitTheme();
   useEffect(() => {
     layout = value;
+    kit = kitValue;
   });
   return <Text testID="probe">{value.theme.primaryColor}</Text>;
 }
@@ -88,6 +91,21 @@ describe('measuring the root view', () => {
       nativeEvent: { layout: { width: 844, height: 390 } },
     });
     expect(layout).toMatchObject({ screenHeight: 390, safeScreenHeight: 342, screenWidth: 844 });
+  });
+
+  it("hands the kit the same measures and the theme in force, following the screens' changes", async () => {
+    await start();
+    const { DATABASE_APP_THEME_KEY, loadTheme, removeTheme, whiteLabelId, ...kitPart } = layout;
+    expect(kit).toEqual(kitPart);
+
+    await act(async () => {
+      await layout.loadTheme('rq-minimal');
+    });
+    expect(kit.theme.primaryColor).toBe('#123456');
+    fireEvent(screen.getByTestId('layout-root'), 'layout', {
+      nativeEvent: { layout: { width: 844, height: 390 } },
+    });
+    expect(kit).toMatchObject({ screenWidth: 844, screenHeight: 390 });
   });
 });
 

@@ -16,11 +16,13 @@ import { settings } from '@/services/settings';
 import { chunkedStorage } from '@/services/storage';
 import {
   defaultWhiteLabelTheme,
+  KitThemeProvider,
+  kitTheme,
   makeStyles,
   mergeWhiteLabelTheme,
-  screenPalettes,
-  spacing,
-  type ScreenPalettes,
+  screenMetrics,
+  type KitTheme,
+  type ScreenMetrics,
   type WhiteLabelTheme,
 } from '@/ui/theme';
 import { isRecord } from '@/utils/guards';
@@ -28,35 +30,20 @@ import { isRecord } from '@/utils/guards';
 const DATABASE_APP_THEME_KEY = 'APP_THEME';
 // Written by earlier versions of the app; nothing reads it any more.
 const LEGACY_PALETTE_KEY = 'APP_PALETTE';
-const HEADER_BAR_HEIGHT = spacing(8);
 const THEME_FILES_PATH = 'api/repository/whilelabel/';
 
-export interface LayoutContextValue {
+/** The kit's theme and measures, with the white-label theme's loading for the screens. */
+export interface LayoutContextValue extends KitTheme {
   DATABASE_APP_THEME_KEY: string;
-  statusBarHeight: number;
-  headerBarHeight: number;
-  screenHeight: number;
-  safeScreenHeight: number;
-  screenWidth: number;
-  palette: ScreenPalettes;
-  /** the white-label theme in force */
-  theme: WhiteLabelTheme;
   /** true when the offer's theme file was found and stored; nothing in every other case */
   loadTheme(offerId?: string | number | null): Promise<true | undefined>;
   removeTheme(): Promise<true | undefined>;
   whiteLabelId: number;
 }
 
-interface Measures {
-  statusBarHeight: number;
-  screenHeight: number;
-  safeScreenHeight: number;
-  screenWidth: number;
-}
-
 const LayoutContext = createContext<LayoutContextValue | null>(null);
 
-function sameMeasures(a: Measures | null, b: Measures): boolean {
+function sameMeasures(a: ScreenMetrics | null, b: ScreenMetrics): boolean {
   return (
     !!a &&
     a.statusBarHeight === b.statusBarHeight &&
@@ -67,7 +54,7 @@ function sameMeasures(a: Measures | null, b: Measures): boolean {
 }
 
 export function LayoutProvider({ children }: { children?: ReactNode }) {
-  const [measures, setMeasures] = useState<Measures | null>(null);
+  const [measures, setMeasures] = useState<ScreenMetrics | null>(null);
   const [theme, setTheme] = useState<WhiteLabelTheme>(defaultWhiteLabelTheme);
   const [whiteLabelId, setWhiteLabelId] = useState(0);
 
@@ -103,13 +90,7 @@ export function LayoutProvider({ children }: { children?: ReactNode }) {
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    const statusBar = deviceMetrics.statusBarHeight();
-    const next: Measures = {
-      statusBarHeight: Math.trunc(statusBar),
-      screenHeight: Math.trunc(height),
-      safeScreenHeight: Math.trunc(height - statusBar),
-      screenWidth: Math.trunc(width),
-    };
+    const next = screenMetrics(width, height, deviceMetrics.statusBarHeight());
     setMeasures((current) => (sameMeasures(current, next) ? current : next));
   }, []);
 
@@ -159,28 +140,20 @@ export function LayoutProvider({ children }: { children?: ReactNode }) {
     return removed;
   }, [enqueue]);
 
+  const kit = useMemo(() => measures && kitTheme(measures, theme), [measures, theme]);
   const value = useMemo<LayoutContextValue | null>(
-    () =>
-      measures && {
-        DATABASE_APP_THEME_KEY,
-        statusBarHeight: measures.statusBarHeight,
-        headerBarHeight: HEADER_BAR_HEIGHT,
-        screenHeight: measures.screenHeight,
-        safeScreenHeight: measures.safeScreenHeight,
-        screenWidth: measures.screenWidth,
-        palette: screenPalettes,
-        theme,
-        loadTheme,
-        removeTheme,
-        whiteLabelId,
-      },
-    [measures, theme, loadTheme, removeTheme, whiteLabelId],
+    () => kit && { ...kit, DATABASE_APP_THEME_KEY, loadTheme, removeTheme, whiteLabelId },
+    [kit, loadTheme, removeTheme, whiteLabelId],
   );
 
   // Nothing below is drawn before the root view has been measured once.
   return (
     <View style={styles.root} onLayout={onLayout} testID="layout-root">
-      {measures ? <LayoutContext.Provider value={value}>{children}</LayoutContext.Provider> : null}
+      {kit ? (
+        <LayoutContext.Provider value={value}>
+          <KitThemeProvider value={kit}>{children}</KitThemeProvider>
+        </LayoutContext.Provider>
+      ) : null}
     </View>
   );
 }

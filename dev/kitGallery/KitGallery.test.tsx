@@ -1,4 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+
+import { measureLayoutRoot, settle } from '@/testing/settle';
 
 import KitGalleryRoute from './KitGalleryRoute';
 import { sectionSlug } from './KitGallery';
@@ -7,12 +9,8 @@ import { kitSections } from './sections';
 describe('KitGallery', () => {
   it('shows every section under its own test id, none of them broken', async () => {
     render(<KitGalleryRoute />);
-    fireEvent(screen.getByTestId('layout-root'), 'layout', {
-      nativeEvent: { layout: { width: 390, height: 844 } },
-    });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    measureLayoutRoot();
+    await settle(20);
     expect(kitSections.length).toBeGreaterThan(0);
     for (const { title } of kitSections) {
       expect(screen.getByTestId(`kit-section-${sectionSlug(title)}`)).toBeTruthy();

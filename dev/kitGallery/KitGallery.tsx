@@ -1,8 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
-import { makeStyles } from '@/ui/theme';
+import { makeStyles, useKitTheme } from '@/ui/theme';
 
 import { kitSections } from './sections';
 
@@ -37,7 +36,7 @@ class SectionBoundary extends Component<{ children: ReactNode }, { error: Error 
 
 /** Development screen: every control of the kit in its variants and states. */
 export default function KitGallery() {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   return (
     <ScrollView testID="kit-gallery" style={styles.screen} contentContainerStyle={styles.content}>
       {kitSections.map(({ title, Component: Section }) => (

@@ -1,3 +1,4 @@
+import { KitStatusBridge } from '@/app/KitStatusBridge';
 import { APIProvider } from '@/app/providers/APIProvider';
 import { GlobalStateProvider } from '@/app/providers/GlobalStateProvider';
 import { LayoutProvider } from '@/app/providers/LayoutProvider';
@@ -5,14 +6,16 @@ import { PermissionsProvider } from '@/app/providers/PermissionsProvider';
 
 import KitGallery from './KitGallery';
 
-/** The gallery with the providers its controls read, outside the app's navigation. */
+/** The gallery with the providers that feed the kit, outside the app's navigation. */
 export default function KitGalleryRoute() {
   return (
     <APIProvider>
       <LayoutProvider>
         <PermissionsProvider>
           <GlobalStateProvider>
-            <KitGallery />
+            <KitStatusBridge>
+              <KitGallery />
+            </KitStatusBridge>
           </GlobalStateProvider>
         </PermissionsProvider>
       </LayoutProvider>

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithLayout } from '@/testing/renderWithLayout';
+import { settle } from '@/testing/settle';
 import { glyphChar } from '@/ui/icons/iconGlyphMap';
 
 import { Accordion } from './Accordion';
@@ -18,14 +18,16 @@ const title = (text: string) => screen.getByRole('button', { name: text });
 const arrowTurn = (at: number) =>
   StyleSheet.flatten(screen.getAllByTestId('accordion-arrow')[at].props.style).transform[0].rotate;
 
-function settle() {
-  act(() => {
-    jest.advanceTimersByTime(300);
-  });
+// The animations run on the fake clock: it is moved on while settle waits (taken up at once, as
+// act wants its result awaited before anything else runs).
+function settleAnimations() {
+  const settled = new Promise<void>((resolve, reject) => settle(300).then(resolve, reject));
+  jest.advanceTimersByTime(300);
+  return settled;
 }
 
-async function renderAccordion(props: Partial<Parameters<typeof Accordion>[0]> = {}) {
-  await renderWithLayout(<Accordion data={items} {...props} />);
+function renderAccordion(props: Partial<Parameters<typeof Accordion>[0]> = {}) {
+  render(<Accordion data={items} {...props} />);
   jest.useFakeTimers();
 }
 
@@ -33,7 +35,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('Accordion', () => {
   it('with multiple off opens one item at a time and closes the open one on a second press', async () => {
-    await renderAccordion({ defaultSelected: ['a'] });
+    renderAccordion({ defaultSelected: ['a'] });
     expect(title('Como funciona')).toBeExpanded();
     expect(title('Regras')).toBeCollapsed();
 
@@ -47,7 +49,7 @@ describe('Accordion', () => {
   });
 
   it('with multiple on keeps the others open', async () => {
-    await renderAccordion({ multiple: true, defaultSelected: ['a'] });
+    renderAccordion({ multiple: true, defaultSelected: ['a'] });
     fireEvent.press(title('Regras'));
     fireEvent.press(title('Ajuda'));
     items.forEach((item) => expect(title(item.title)).toBeExpanded());
@@ -58,13 +60,13 @@ describe('Accordion', () => {
   });
 
   it('starts with nothing open and a divider between items', async () => {
-    await renderAccordion();
+    renderAccordion();
     items.forEach((item) => expect(title(item.title)).toBeCollapsed());
     expect(screen.getAllByTestId('divider')).toHaveLength(2);
   });
 
   it('opens the body to the height of its content and turns the arrow up, in 150 ms', async () => {
-    await renderAccordion();
+    renderAccordion();
     const body = screen.getAllByTestId('accordion-body')[0];
     fireEvent(screen.getByText('Apresente o cartão.').parent!, 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 342, height: 60 } },
@@ -73,7 +75,7 @@ describe('Accordion', () => {
     expect(arrowTurn(0)).toBe('0deg');
 
     fireEvent.press(title('Como funciona'));
-    settle();
+    await settleAnimations();
     expect(StyleSheet.flatten(screen.getAllByTestId('accordion-body')[0].props.style)).toMatchObject({
       height: 60,
       overflow: 'hidden',
@@ -82,13 +84,13 @@ describe('Accordion', () => {
   });
 
   it('draws a text body in the content colour and an element body as it is', async () => {
-    await renderAccordion();
+    renderAccordion();
     expect(screen.getByText('Apresente o cartão.')).toHaveStyle({ color: '#555555', fontSize: 12 });
     expect(StyleSheet.flatten(screen.getByText('Válido de segunda a sexta.').props.style)).toBeUndefined();
   });
 
   it('colours the arrow by color.arrow, else by the title colour', async () => {
-    await renderAccordion();
+    renderAccordion();
     const arrows = screen.getAllByText(glyphChar('arrow-down'));
     expect(arrows.map((arrow) => StyleSheet.flatten(arrow.props.style).color)).toEqual([
       '#1f1f1f',
@@ -101,7 +103,7 @@ describe('Accordion', () => {
 
 describe('Accordion item glyph', () => {
   it('draws the glyph in color.icon beside the title, and a press on it toggles the item too', async () => {
-    await renderAccordion({
+    renderAccordion({
       data: [
         {
           value: 'i',
@@ -122,7 +124,7 @@ describe('Accordion item glyph', () => {
 describe('Accordion link item', () => {
   it('never collapses, points its arrow right and runs its own handler', async () => {
     const onPress = jest.fn();
-    await renderAccordion({
+    renderAccordion({
       data: [
         ...items,
         { value: 'terms', title: 'Termos de uso', content: 'Leia os termos.', color, link: true, onPress },
@@ -133,7 +135,7 @@ describe('Accordion link item', () => {
     expect(screen.getByText('Leia os termos.')).toBeOnTheScreen();
 
     fireEvent.press(title('Termos de uso'));
-    settle();
+    await settleAnimations();
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(title('Termos de uso')).toBeExpanded();
     expect(arrowTurn(3)).toBe('-90deg');

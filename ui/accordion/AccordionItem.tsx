@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { a11yProps, type PressableA11yProps } from '@/ui/a11y';
 import { Icon } from '@/ui/icons/Icon';
 import type { IconId } from '@/ui/icons/iconGlyphMap';
 import { GutterContainer } from '@/ui/layout';
@@ -16,7 +17,8 @@ export interface AccordionColors {
   content?: string;
 }
 
-export interface AccordionEntry {
+/** The naming is the header's: the title row, the one control a screen reader is given. */
+export interface AccordionEntry extends PressableA11yProps {
   value: string;
   title: string;
   content: ReactNode;
@@ -42,6 +44,7 @@ export function AccordionItem({
   onPress,
   visibleContent,
   open = false,
+  ...naming
 }: AccordionItemProps) {
   const expanded = link || open;
   const progress = useAnimatedProgress(expanded ? 1 : 0, 150, easeInCubic);
@@ -76,6 +79,8 @@ export function AccordionItem({
       <View style={styles.header}>
         {icon ? (
           <Pressable
+            // The title row beside it does the same: one named control is enough for a reader.
+            accessible={false}
             onPress={onPress}
             disabled={!onPress}
             style={(state) => [styles.iconBox, { height: titleHeight || undefined }, pressedStyle(state)]}
@@ -87,7 +92,7 @@ export function AccordionItem({
           onPress={onPress}
           disabled={!onPress}
           onLayout={measureTitle}
-          accessibilityRole="button"
+          {...a11yProps(naming, { label: title, role: 'button' })}
           accessibilityState={{ expanded }}
           style={(state) => [styles.titleRow, pressedStyle(state)]}
         >
@@ -99,6 +104,9 @@ export function AccordionItem({
         <>
           {visibleContent.content}
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={visibleContent.actionText}
+            accessibilityState={{ expanded }}
             onPress={onPress}
             disabled={!onPress}
             style={(state) => [styles.actionRow, pressedStyle(state)]}

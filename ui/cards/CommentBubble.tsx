@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { a11yProps, type PressableA11yProps } from '@/ui/a11y';
 import { __zeplinSpToPx, makeStyles, spacing } from '@/ui/theme';
 
 import { PersonaAvatar } from './PersonaAvatar';
@@ -11,7 +12,7 @@ const FOLDED_LINES = 3;
 const FAINT_ALPHA = '66';
 const AVATAR_SIZE = spacing(4.5);
 
-export interface CommentBubbleProps {
+export interface CommentBubbleProps extends PressableA11yProps {
   content: string;
   /** #rrggbb colours */
   color: { background: string; border: string; text: string };
@@ -31,12 +32,13 @@ export function faint(colour: string): string {
 }
 
 /** A member's comment in a faint bubble; a tap unfolds it past three lines and folds it again. */
-export function CommentBubble({ content, color, hideAvatar = false }: CommentBubbleProps) {
+export function CommentBubble({ content, color, hideAvatar = false, ...naming }: CommentBubbleProps) {
   const [unfolded, setUnfolded] = useState(false);
   const border = faint(color.border);
   return (
     <Pressable
-      testID="comment-bubble"
+      {...a11yProps(naming, { label: content, role: 'button', testID: 'comment-bubble' })}
+      accessibilityState={{ expanded: unfolded }}
       onPress={() => setUnfolded((current) => !current)}
       style={({ pressed }) => [
         styles.box,

@@ -3,34 +3,31 @@ import { processColor, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { flatStyle } from '@/testing/flatStyle';
-import { LayoutProvider } from '@/app/providers/LayoutProvider';
 import { DetailsSkeleton } from '@/ui/cards';
 import { ShimmerBlock } from '@/ui/shimmer';
-import { defaultWhiteLabelTheme } from '@/ui/theme';
+import { defaultWhiteLabelTheme, KitThemeProvider, kitTheme, screenMetrics } from '@/ui/theme';
 
 /** The style each block was given, as one record. */
 const blockStyle = (block: ReactTestInstance) => StyleSheet.flatten(block.props.style) ?? {};
 
 /**
- * Draws the skeleton inside the layout provider after its first measurement, on fake timers: the
- * shimmer's frames then run only when a test moves the clock.
+ * Draws the skeleton for a screen `width` wide, on fake timers: the shimmer's frames then run only
+ * when a test moves the clock.
  */
-async function renderSkeleton(width = 390) {
+function renderSkeleton(width = 390) {
   render(
-    <LayoutProvider>
+    <KitThemeProvider value={kitTheme(screenMetrics(width, 844, 0))}>
       <DetailsSkeleton />
-    </LayoutProvider>,
+    </KitThemeProvider>,
   );
-  fireEvent(screen.getByTestId('layout-root'), 'layout', { nativeEvent: { layout: { width, height: 844 } } });
-  await act(async () => {});
 }
 
 describe('DetailsSkeleton', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('lays the blocks out by the window width on the white-label background, with no content', async () => {
-    await renderSkeleton(400);
+  it('lays the blocks out by the window width on the white-label background, with no content', () => {
+    renderSkeleton(400);
     const column = screen.getByTestId('details-skeleton');
     expect(flatStyle(column)).toMatchObject({
       paddingTop: 10,
@@ -67,8 +64,8 @@ describe('DetailsSkeleton', () => {
     expect(screen.UNSAFE_queryAllByType(Text)).toHaveLength(0);
   });
 
-  it('sweeps the white-label shade over the blocks once every 1,500 ms', async () => {
-    await renderSkeleton();
+  it('sweeps the white-label shade over the blocks once every 1,500 ms', () => {
+    renderSkeleton();
     fireEvent(screen.getByTestId('details-skeleton-cover'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 260 } },
     });

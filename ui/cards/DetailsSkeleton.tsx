@@ -1,12 +1,11 @@
 import { View } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { Shimmer, ShimmerBlock, SHIMMER_SWEEP_MS } from '@/ui/shimmer';
-import { makeStyles } from '@/ui/theme';
+import { makeStyles, useKitTheme } from '@/ui/theme';
 
 /** The shimmering stand-in of a details page (cover, title, chips, texts, button) while it loads. */
 export function DetailsSkeleton() {
-  const { theme, screenWidth: width } = useLayoutContext();
+  const { theme, screenWidth: width } = useKitTheme();
   return (
     <View testID="details-skeleton" style={[styles.column, { backgroundColor: theme.greyishBackground }]}>
       <Shimmer highlightColor={theme.secondColorShade} duration={SHIMMER_SWEEP_MS} style={styles.centred}>

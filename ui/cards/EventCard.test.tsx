@@ -80,14 +80,17 @@ describe('EventCard drawing', () => {
   });
 
   it.each([
-    [false, { width: 150 }, undefined],
-    [true, { width: '100%', flexDirection: 'row' }, 16],
-  ])('with horizontal %p sizes both parts as %p', (horizontal, size, inset) => {
-    renderEvent({ horizontal });
-    expect(flatStyle(screen.getByTestId('event-card-picture'))).toMatchObject(size);
-    expect(flatStyle(textsPart())).toMatchObject(size);
-    expect(flatStyle(textsPart()).paddingLeft).toBe(inset);
-  });
+    [false, { width: 150 }, { width: 150 }, undefined],
+    [true, { width: '100%', flexDirection: 'row' }, { width: '100%', flexDirection: 'column' }, 16],
+  ])(
+    'with horizontal %p lays the picture part as %p and the texts as %p',
+    (horizontal, picture, texts, inset) => {
+      renderEvent({ horizontal });
+      expect(flatStyle(screen.getByTestId('event-card-picture'))).toMatchObject(picture);
+      expect(flatStyle(textsPart())).toMatchObject(texts);
+      expect(flatStyle(textsPart()).paddingLeft).toBe(inset);
+    },
+  );
 
   it('draws nothing of an icons list', () => {
     renderEvent({ icons: [{ id: 'calendar', label: 'Agenda' }] });

@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { a11yProps, type PressableA11yProps } from '@/ui/a11y';
 import { ProgressiveImage } from '@/ui/layout';
 import { __zeplinSpToPx, makeStyles, theme } from '@/ui/theme';
 import { formatPrice } from '@/utils/formatters';
@@ -8,7 +9,8 @@ import { pressedOpacity } from './shared';
 
 const PART_WIDTH = 150;
 
-export interface EventCardProps {
+/** `testID` names the card: its parts are `<testID>-picture` and `<testID>-texts`. */
+export interface EventCardProps extends PressableA11yProps {
   id: number;
   /** address of the event's picture */
   image?: string;
@@ -27,8 +29,22 @@ export function eventPriceText(price: number | null | undefined): string | null 
 }
 
 /** An event: its picture with the date, then its texts and starting price, as two pressable parts. */
-export function EventCard({ image, text, color, horizontal = false, onPress }: EventCardProps) {
+export function EventCard({
+  image,
+  text,
+  color,
+  horizontal = false,
+  onPress,
+  accessibilityLabel,
+  accessibilityRole,
+  testID = 'event-card',
+}: EventCardProps) {
   const price = eventPriceText(text.price);
+  const naming = (part: string) =>
+    a11yProps(
+      { accessibilityLabel, accessibilityRole },
+      { label: text.primary, role: onPress ? 'button' : undefined, testID: `${testID}-${part}` },
+    );
   const part = (state: { pressed: boolean }) => [
     styles.part,
     horizontal ? styles.horizontal : null,
@@ -36,7 +52,7 @@ export function EventCard({ image, text, color, horizontal = false, onPress }: E
   ];
   return (
     <>
-      <Pressable testID="event-card-picture" onPress={onPress} disabled={!onPress} style={part}>
+      <Pressable {...naming('picture')} onPress={onPress} disabled={!onPress} style={part}>
         <View style={styles.pictureBox}>
           <ProgressiveImage
             testID="event-card-image"
@@ -59,7 +75,7 @@ export function EventCard({ image, text, color, horizontal = false, onPress }: E
         </View>
       </Pressable>
       <Pressable
-        testID="event-card-texts"
+        {...naming('texts')}
         onPress={onPress}
         disabled={!onPress}
         style={(state) => [part(state), styles.texts, horizontal ? styles.textsHorizontal : null]}
@@ -104,7 +120,8 @@ const styles = makeStyles(({ spacing, typography }) => ({
     lineHeight: 25,
   },
   texts: { paddingTop: spacing(0.5) },
-  textsHorizontal: { paddingLeft: spacing(2) },
+  // The lines stay one under the other: in a row they would run into each other.
+  textsHorizontal: { paddingLeft: spacing(2), flexDirection: 'column' },
   bold: { fontFamily: typography.fontFamily.bold, fontSize: __zeplinSpToPx(12) },
   regular: { fontFamily: typography.fontFamily.regular, fontSize: __zeplinSpToPx(12) },
   afterSecondary: { height: spacing(1.5) },

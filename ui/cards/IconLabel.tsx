@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { a11yProps, type PressableA11yProps } from '@/ui/a11y';
 import { Icon } from '@/ui/icons/Icon';
 import type { IconId } from '@/ui/icons/iconGlyphMap';
 import { __zeplinSpToPx, makeStyles, spacing } from '@/ui/theme';
@@ -15,7 +16,7 @@ const sizes: Record<IconLabelSize, { glyph: number; label: number; lineHeight: n
   bigSpecial: { glyph: 18, label: 10, lineHeight: 14, gap: 1 },
 };
 
-export interface IconLabelProps {
+export interface IconLabelProps extends PressableA11yProps {
   id: IconId;
   label: string;
   color: { icon: string; label: string };
@@ -26,7 +27,16 @@ export interface IconLabelProps {
 }
 
 /** A glyph with a short label under it (or beside it). */
-export function IconLabel({ id, label, color, size = 'small', horizontal = false, onPress }: IconLabelProps) {
+export function IconLabel({
+  id,
+  label,
+  color,
+  size = 'small',
+  horizontal = false,
+  onPress,
+  ...naming
+}: IconLabelProps) {
+  const { testID = 'icon-label' } = naming;
   const measures = sizes[size];
   const gap = spacing(measures.gap);
   const content = (
@@ -47,13 +57,17 @@ export function IconLabel({ id, label, color, size = 'small', horizontal = false
   const layout = [styles.item, horizontal ? styles.row : null];
   if (!onPress) {
     return (
-      <View testID="icon-label" style={layout}>
+      <View testID={testID} style={layout}>
         {content}
       </View>
     );
   }
   return (
-    <Pressable testID="icon-label" onPress={onPress} style={(state) => [layout, pressedOpacity(true)(state)]}>
+    <Pressable
+      {...a11yProps(naming, { label, role: 'button', testID })}
+      onPress={onPress}
+      style={(state) => [layout, pressedOpacity(true)(state)]}
+    >
       {content}
     </Pressable>
   );

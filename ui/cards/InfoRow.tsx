@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { a11yProps, type PressableA11yProps } from '@/ui/a11y';
 import { Icon } from '@/ui/icons/Icon';
 import type { IconId } from '@/ui/icons/iconGlyphMap';
 import { GutterContainer } from '@/ui/layout';
@@ -8,7 +9,7 @@ import { __zeplinSpToPx, makeStyles } from '@/ui/theme';
 
 import { pressedOpacity } from './shared';
 
-export interface InfoRowProps {
+export interface InfoRowProps extends PressableA11yProps {
   title: string;
   icon?: IconId;
   color: { title: string; icon?: string };
@@ -18,9 +19,14 @@ export interface InfoRowProps {
 }
 
 /** A titled row of a details page, with a leading glyph and free content under the title. */
-export function InfoRow({ title, icon, color, onPress, children }: InfoRowProps) {
+export function InfoRow({ title, icon, color, onPress, children, ...naming }: InfoRowProps) {
   return (
-    <Pressable testID="info-row" onPress={onPress} disabled={!onPress} style={pressedOpacity(!!onPress)}>
+    <Pressable
+      {...a11yProps(naming, { label: title, role: onPress ? 'button' : undefined, testID: 'info-row' })}
+      onPress={onPress}
+      disabled={!onPress}
+      style={pressedOpacity(!!onPress)}
+    >
       <GutterContainer style={styles.row}>
         {icon ? (
           <View testID="info-row-icon" style={[styles.band, styles.iconBand]}>

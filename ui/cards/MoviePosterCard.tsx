@@ -1,14 +1,14 @@
 import { Pressable, Text } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
+import { a11yProps, type PressableA11yProps } from '@/ui/a11y';
 import { ProgressiveImage } from '@/ui/layout';
-import { __zeplinSpToPx, makeStyles } from '@/ui/theme';
+import { __zeplinSpToPx, makeStyles, useKitTheme } from '@/ui/theme';
 
 import { blocks, pressedOpacity } from './shared';
 
 const POSTER_ASPECT_RATIO = 0.68;
 
-export interface MoviePosterCardProps {
+export interface MoviePosterCardProps extends PressableA11yProps {
   id: number;
   /** address of the poster */
   image: string;
@@ -26,12 +26,23 @@ export interface MoviePosterCardSkeletonProps {
 const doNothing = () => {};
 
 /** A movie's poster over its title, a third of the screen wide. */
-export function MoviePosterCard({ image, title, color, onPress, _skeleton = false }: MoviePosterCardProps) {
-  const { screenWidth } = useLayoutContext();
+export function MoviePosterCard({
+  image,
+  title,
+  color,
+  onPress,
+  _skeleton = false,
+  ...naming
+}: MoviePosterCardProps) {
+  const { screenWidth } = useKitTheme();
   const width = screenWidth / 3;
   return (
     <Pressable
-      testID="movie-poster-card"
+      {...a11yProps(naming, {
+        label: _skeleton ? undefined : title,
+        role: _skeleton ? undefined : 'button',
+        testID: 'movie-poster-card',
+      })}
       onPress={onPress}
       style={(state) => [{ width }, pressedOpacity(!_skeleton)(state)]}
     >

@@ -1,14 +1,14 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
+import { a11yProps, type PressableA11yProps } from '@/ui/a11y';
 import { ProgressiveImage } from '@/ui/layout';
-import { __zeplinSpToPx, makeStyles } from '@/ui/theme';
+import { __zeplinSpToPx, makeStyles, useKitTheme } from '@/ui/theme';
 
 import { blocks, pressedOpacity } from './shared';
 
 const PICTURE_SHARE = 0.3;
 
-export interface NewsListItemProps {
+export interface NewsListItemProps extends PressableA11yProps {
   id: number;
   /** address of the news picture */
   image: string;
@@ -26,12 +26,23 @@ export interface NewsListItemSkeletonProps {
 const doNothing = () => {};
 
 /** A news row: square picture, bold title and a summary of up to three lines. */
-export function NewsListItem({ image, text, color, onPress, _skeleton = false }: NewsListItemProps) {
-  const { screenWidth } = useLayoutContext();
+export function NewsListItem({
+  image,
+  text,
+  color,
+  onPress,
+  _skeleton = false,
+  ...naming
+}: NewsListItemProps) {
+  const { screenWidth } = useKitTheme();
   const side = screenWidth * PICTURE_SHARE;
   return (
     <Pressable
-      testID="news-list-item"
+      {...a11yProps(naming, {
+        label: _skeleton ? undefined : text.primary,
+        role: _skeleton ? undefined : 'button',
+        testID: 'news-list-item',
+      })}
       onPress={onPress}
       style={(state) => [styles.row, pressedOpacity(!_skeleton)(state)]}
     >

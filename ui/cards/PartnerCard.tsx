@@ -1,6 +1,7 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import { Pressable, Text, View } from 'react-native';
 
+import { a11yProps, type PressableA11yProps } from '@/ui/a11y';
 import { ProgressiveImage } from '@/ui/layout';
 import { __zeplinSpToPx, makeStyles } from '@/ui/theme';
 
@@ -11,7 +12,7 @@ const STAR_COLOR = '#ffc133';
 const GLYPH_SIZE = 20;
 const BADGE_SIZE = 25;
 
-export interface PartnerCardProps {
+export interface PartnerCardProps extends PressableA11yProps {
   /** address of the unit's logo */
   image?: string;
   partnerName?: string;
@@ -58,11 +59,16 @@ export function PartnerCard({
   color,
   onPress,
   _skeleton = false,
+  ...naming
 }: PartnerCardProps) {
   const active = !!onPress && !_skeleton;
   return (
     <Pressable
-      testID="partner-card"
+      {...a11yProps(naming, {
+        label: _skeleton ? undefined : partnerName,
+        role: active ? 'button' : undefined,
+        testID: 'partner-card',
+      })}
       onPress={active ? onPress : undefined}
       disabled={!active}
       style={(state) => [styles.card, pressedOpacity(active)(state)]}

@@ -1,6 +1,7 @@
 import type { ImageProps } from 'expo-image';
 import { Pressable, Text, TouchableOpacity, View } from 'react-native';
 
+import { a11yProps, type PressableA11yProps } from '@/ui/a11y';
 import { Icon } from '@/ui/icons/Icon';
 import { IconButton } from '@/ui/icons/IconButton';
 import { ProgressiveImage } from '@/ui/layout';
@@ -18,7 +19,8 @@ export interface PersonRowColors {
   VIP?: { background: string; icon: string; text: string };
 }
 
-export interface PersonRowProps {
+/** The naming is the photo and texts' press; the menu button has a label of its own. */
+export interface PersonRowProps extends PressableA11yProps {
   text: { primary: string; secondary: string };
   /** a picture source: an address record or a packaged picture */
   image?: ImageProps['source'];
@@ -29,6 +31,7 @@ export interface PersonRowProps {
   onPress?: () => void;
   /** for the trailing menu button */
   onMorePress?: () => void;
+  moreAccessibilityLabel?: string;
 }
 
 export interface PersonRowSkeletonProps {
@@ -44,12 +47,18 @@ export function PersonRow({
   interaction,
   onPress,
   onMorePress,
+  moreAccessibilityLabel,
+  ...naming
 }: PersonRowProps) {
   const vip = isVIP ? color.VIP : undefined;
   return (
     <View style={styles.row}>
       <Pressable
-        testID="person-row-content"
+        {...a11yProps(naming, {
+          label: text.primary,
+          role: onPress ? 'button' : undefined,
+          testID: 'person-row-content',
+        })}
         onPress={onPress}
         disabled={!onPress}
         style={(state) => [styles.content, pressedOpacity(!!onPress)(state)]}
@@ -93,7 +102,13 @@ export function PersonRow({
         </View>
       </Pressable>
       {onMorePress ? (
-        <TouchableOpacity testID="person-row-more" onPress={onMorePress} style={styles.more}>
+        <TouchableOpacity
+          testID="person-row-more"
+          accessibilityRole="button"
+          accessibilityLabel={moreAccessibilityLabel}
+          onPress={onMorePress}
+          style={styles.more}
+        >
           <Icon id="more-vertical" size={16} style={{ color: color.text.primary }} />
         </TouchableOpacity>
       ) : null}

@@ -1,5 +1,6 @@
 import { FlatList, Pressable, Text, View } from 'react-native';
 
+import { a11yProps, type PressableA11yProps } from '@/ui/a11y';
 import { Icon } from '@/ui/icons/Icon';
 import { __zeplinSpToPx, makeStyles } from '@/ui/theme';
 
@@ -12,7 +13,7 @@ export interface ChipColors {
   croppedText?: string;
 }
 
-export interface ChipItem<V extends ChipValue = ChipValue> {
+export interface ChipItem<V extends ChipValue = ChipValue> extends PressableA11yProps {
   text: string;
   value: V;
   color: ChipColors;
@@ -39,6 +40,7 @@ export function Chip<V extends ChipValue>({
   textBold = false,
   checked = false,
   onChange,
+  ...naming
 }: ChipProps<V>) {
   const background = checked ? color.highlight : color.unchecked;
   const textColor = checked ? (color.croppedText ?? color.unchecked) : color.highlight;
@@ -48,7 +50,11 @@ export function Chip<V extends ChipValue>({
     <Pressable
       disabled={!pressable}
       onPress={onChange ? () => onChange(value) : undefined}
-      accessibilityRole={pressable ? 'checkbox' : undefined}
+      {...a11yProps(naming, {
+        label: text,
+        role: pressable ? 'checkbox' : undefined,
+        testID: `chip-${value}`,
+      })}
       accessibilityState={pressable ? { checked } : undefined}
       style={({ pressed }) => [
         styles.pill,
@@ -57,7 +63,6 @@ export function Chip<V extends ChipValue>({
         bordered && [styles.bordered, { borderColor: pressable ? color.highlight : background }],
         pressable && pressed && styles.pressed,
       ]}
-      testID={`chip-${value}`}
     >
       <Text style={[textBold ? styles.boldText : styles.text, { color: textColor }]}>{text}</Text>
       {showChecked ? (

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { a11yProps, type PressableA11yProps } from '@/ui/a11y';
 import { __zeplinSpToPx, makeStyles } from '@/ui/theme';
 
 export type RadioValue = number | string;
@@ -18,7 +19,7 @@ export interface RadioColors {
   textSelected?: string;
 }
 
-export interface RadioItem<V extends RadioValue = RadioValue> {
+export interface RadioItem<V extends RadioValue = RadioValue> extends PressableA11yProps {
   value: V;
   label?: string;
   color: RadioColors;
@@ -36,10 +37,11 @@ export function RadioButton<V extends RadioValue>({
   color,
   checked = true,
   onChange,
+  ...naming
 }: RadioButtonProps<V>) {
   return (
     <Pressable
-      accessibilityRole="radio"
+      {...a11yProps(naming, { label, role: 'radio' })}
       accessibilityState={{ checked }}
       onPress={() => onChange(value)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}

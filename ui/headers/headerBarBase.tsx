@@ -11,12 +11,11 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { statusBarPlatform } from '@/platform/statusBar';
 import { isLight } from '@/ui/icons/colors';
 import type { IconButtonProps } from '@/ui/icons/IconButton';
 import { IconList } from '@/ui/icons/IconList';
-import { makeStyles } from '@/ui/theme';
+import { makeStyles, useKitTheme } from '@/ui/theme';
 
 const headerBarBackground = require('@/v2/images/headerBarBackground.png');
 const bottomShadow = require('@/v2/images/bottomShadow.png');
@@ -64,7 +63,7 @@ interface HeaderBarBaseProps extends HeaderBarProps {
 /** The top inset the system draws over; without a safe-area provider, the measured status bar. */
 function useStatusBarInset(): number {
   const insets = useContext(SafeAreaInsetsContext);
-  const { statusBarHeight } = useLayoutContext();
+  const { statusBarHeight } = useKitTheme();
   return insets ? insets.top : statusBarHeight;
 }
 
@@ -83,7 +82,7 @@ export function HeaderBarBase({
   filter = false,
   iconColor,
 }: HeaderBarBaseProps) {
-  const { headerBarHeight } = useLayoutContext();
+  const { headerBarHeight } = useKitTheme();
   const inset = useStatusBarInset();
   const colour = statusBarColour(backgroundColor, statusBarProps);
 

@@ -7,6 +7,8 @@ import { buildTagStyles } from '@/ui/html/tagStyles';
 import { theme } from '@/ui/theme';
 
 const BASE = { fontSize: 14, color: '#1f1f1f', lineHeight: 21 };
+// One step of a nested list's indent.
+const IN = '\u00a0'.repeat(4);
 
 type Json = ReactTestRendererJSON | string;
 
@@ -77,14 +79,24 @@ describe('HtmlText', () => {
       ['an unordered list', '<ul><li>Um</li><li>Dois</li><li>Três</li></ul>', '⁃ Um\n⁃ Dois\n⁃ Três'],
       ['an ordered list', '<ol><li>Um</li><li>Dois</li><li>Três</li></ol>', '1. Um\n2. Dois\n3. Três'],
       [
-        'an ordered list placed directly in an ordered list, with letters',
+        'an ordered list placed directly in an ordered list, indented, with letters',
         '<ol><li>Um</li><ol><li>Sub um</li><li>Sub dois</li></ol><li>Dois</li></ol>',
-        '1. Um\na. Sub um\nb. Sub dois\n2. Dois',
+        `1. Um\n${IN}a. Sub um\n${IN}b. Sub dois\n2. Dois`,
       ],
       [
-        'an ordered list inside an item of an ordered list, with figures again',
+        'an ordered list inside an item of an ordered list, indented, with figures again',
         '<ol><li>Um<ol><li>Sub um</li><li>Sub dois</li></ol></li><li>Dois</li></ol>',
-        '1. Um\n1. Sub um\n2. Sub dois\n2. Dois',
+        `1. Um\n${IN}1. Sub um\n${IN}2. Sub dois\n2. Dois`,
+      ],
+      [
+        'an unordered list inside an item of an unordered list, indented',
+        '<ul><li>Um<ul><li>Sub um</li></ul></li><li>Dois</li></ul>',
+        `⁃ Um\n${IN}⁃ Sub um\n⁃ Dois`,
+      ],
+      [
+        'each level of nesting one step further in',
+        '<ol><li>Um<ul><li>Sub<ol><li>Fundo</li></ol></li></ul></li></ol>',
+        `1. Um\n${IN}⁃ Sub\n${IN}${IN}1. Fundo`,
       ],
       [
         'positions counting elements only',
@@ -98,7 +110,7 @@ describe('HtmlText', () => {
     it('marks every item from the 26th on with "z"', () => {
       const items = Array.from({ length: 28 }, (_, i) => `<li>${i}</li>`).join('');
       const lines = draw(`<ol><li>x</li><ol>${items}</ol></ol>`).split('\n');
-      expect(lines.slice(-4)).toEqual(['y. 24', 'z. 25', 'z. 26', 'z. 27']);
+      expect(lines.slice(-4)).toEqual([`${IN}y. 24`, `${IN}z. 25`, `${IN}z. 26`, `${IN}z. 27`]);
     });
 
     it('adds no line break after the last item', () => {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { BOLD_FONT_WEIGHT } from '@/ui/html/boldWeight';
 import { foldWhitespace } from '@/ui/html/htmlTree';
-import { itemPosition, HtmlView, type RenderNode } from '@/ui/html/HtmlView';
+import { itemPosition, HtmlView, listIndent, type RenderNode } from '@/ui/html/HtmlView';
 import { buildTagStyles } from '@/ui/html/tagStyles';
 
 export const LIST_BULLET = '⁃';
@@ -43,7 +43,7 @@ export function HtmlText({ children, style, onLinkPress, testID }: HtmlTextProps
     if (parent.name === 'ul') {
       return (
         <Text style={tagStyles.ul}>
-          {`${LIST_BULLET} `}
+          {`${listIndent(node)}${LIST_BULLET} `}
           {defaultRenderer(node.children, node)}
           {node.next ? '\n' : null}
         </Text>
@@ -53,7 +53,7 @@ export function HtmlText({ children, style, onLinkPress, testID }: HtmlTextProps
       const marker = orderedMarker(itemPosition(node), parent.parent?.name === 'ol');
       return (
         <Text style={tagStyles.ol}>
-          {`${marker}. `}
+          {`${listIndent(node)}${marker}. `}
           {defaultRenderer(node.children, node)}
           {node.next ? '\n' : null}
         </Text>

@@ -81,6 +81,20 @@ export function itemPosition(node: HtmlTagNode): number {
   return siblings.filter(isListItem).indexOf(node);
 }
 
+const isList = (node: HtmlTagNode | null) => node?.name === 'ul' || node?.name === 'ol';
+// No-break spaces: the running text has no margins, and plain spaces at a line start may fold away.
+const INDENT_STEP = '\u00a0'.repeat(4);
+
+/**
+ * The indent of a list item: one step for every list its own list sits in, so the items of a nested
+ * list do not read as items of the outer one.
+ */
+export function listIndent(item: HtmlTagNode): string {
+  let depth = 0;
+  for (let node = item.parent?.parent ?? null; node; node = node.parent) if (isList(node)) depth += 1;
+  return INDENT_STEP.repeat(depth);
+}
+
 /**
  * Draws an HTML fragment as native text: the fragment's top-level runs each become one text, and
  * inside them elements nest as texts. Nothing of the fragment reaches the page as markup, and no
@@ -123,6 +137,7 @@ export function HtmlView({
         listName === 'ul' ? `${bullet} ` : listName === 'ol' ? `${itemPosition(node) + 1}. ` : '';
       return (
         <Text style={tagStyle}>
+          {listIndent(node)}
           {marker}
           {children}
           {node.next ? '\n' : null}

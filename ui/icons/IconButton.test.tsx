@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 
 import { flatStyle as flat } from '@/testing/flatStyle';
 import { fingerDown, fingerUp } from '@/testing/press';
@@ -104,6 +104,19 @@ describe('IconButton drawing', () => {
       top: -4,
       left: -4,
     });
+  });
+
+  it('lays the shadow under the circle, so a white circle stays white with the shadow round it', () => {
+    render(<IconButton id="star" backgroundColor="#ffffff" iconColor="#de540d" showShadow />);
+    // Not inside the circle, where it would be drawn over the circle's colour.
+    expect(within(circle()).queryByTestId('icon-button-shadow')).toBeNull();
+    // In the circle's box the shadow comes first, so the circle is drawn over it.
+    const box = screen.getByTestId('icon-button-layers');
+    expect(flat(box)).toMatchObject({ width: 48, height: 48 });
+    const drawn = box
+      .findAll((node) => typeof node.type === 'string' && !!node.props.testID)
+      .map((node) => node.props.testID);
+    expect(drawn.indexOf('icon-button-shadow')).toBeLessThan(drawn.indexOf('icon-button-circle'));
   });
 });
 

@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { Animated, Image, Pressable, View, type ColorValue } from 'react-native';
 
+import { a11yProps, type PressableA11yProps } from '@/ui/a11y';
 import { Icon } from '@/ui/icons/Icon';
 import type { IconId } from '@/ui/icons/iconGlyphMap';
 import { __zeplinSpToPx, makeStyles, spacing } from '@/ui/theme';
@@ -36,7 +37,7 @@ export interface IconButtonLabel {
   color?: AnimatableColor;
 }
 
-export interface IconButtonProps {
+export interface IconButtonProps extends PressableA11yProps {
   id: IconId;
   backgroundColor: AnimatableColor;
   iconColor: AnimatableColor;
@@ -69,6 +70,7 @@ export function IconButton({
   showShadow = false,
   containerWidth,
   _skeleton = false,
+  ...naming
 }: IconButtonProps) {
   const diameter = spacing(sizes[size]);
   const measures = glyphSizes[size];
@@ -78,7 +80,11 @@ export function IconButton({
   return (
     <Pressable
       ref={iconRef}
-      testID="icon-button"
+      {...a11yProps(naming, {
+        label: _skeleton ? undefined : label?.text,
+        role: onPress ? 'button' : undefined,
+        testID: 'icon-button',
+      })}
       onPress={onPress}
       disabled={!onPress}
       style={({ pressed }) => [
@@ -88,13 +94,8 @@ export function IconButton({
         { opacity: pressed && onPress ? PRESSED_OPACITY : 1 },
       ]}
     >
-      <Animated.View
-        testID="icon-button-circle"
-        style={[
-          styles.circle,
-          { width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor },
-        ]}
-      >
+      <View testID="icon-button-layers" style={{ width: diameter, height: diameter }}>
+        {/* Drawn before the circle, so the circle covers it and only its rim shows around. */}
         {showShadow ? (
           <Image
             testID="icon-button-shadow"
@@ -106,8 +107,16 @@ export function IconButton({
             ]}
           />
         ) : null}
-        {_skeleton ? null : <Icon id={id} size={measures.glyph} style={{ color: iconColor }} />}
-      </Animated.View>
+        <Animated.View
+          testID="icon-button-circle"
+          style={[
+            styles.circle,
+            { width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor },
+          ]}
+        >
+          {_skeleton ? null : <Icon id={id} size={measures.glyph} style={{ color: iconColor }} />}
+        </Animated.View>
+      </View>
       {label ? (
         <Animated.Text
           style={[

@@ -1,19 +1,21 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
+import { a11yProps, type PressableA11yProps } from '@/ui/a11y';
 import { makeStyles } from '@/ui/theme';
 
 const PRESSED_OPACITY = 0.75;
 
-export interface CircleButtonProps {
+export interface CircleButtonProps extends PressableA11yProps {
   action?: () => void;
   children?: ReactNode;
 }
 
 /** A white round button around its children. */
-export function CircleButton({ action, children }: CircleButtonProps) {
+export function CircleButton({ action, children, ...naming }: CircleButtonProps) {
   return (
     <Pressable
+      {...a11yProps(naming, { role: action ? 'button' : undefined })}
       onPress={action}
       style={({ pressed }) => [styles.circle, { opacity: pressed && action ? PRESSED_OPACITY : 1 }]}
     >

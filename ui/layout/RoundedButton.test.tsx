@@ -1,14 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { flatStyle } from '@/testing/flatStyle';
 import { RoundedButton } from '@/ui/layout';
 import { fakeLinking } from '@/platform/testing/fakeLinking';
+import { settle } from '@/testing/settle';
 import { monthlyOfferPage } from '@/ui/layout/RoundedButton';
 
 const button = () => screen.getByTestId('rounded-button');
 const opened = () => fakeLinking.opened;
-// Opening a page is asynchronous: let it run before looking.
-const settle = () => act(async () => {});
+// Opening a page is asynchronous: each test lets it run before looking.
 
 describe('RoundedButton', () => {
   it.each([
@@ -37,7 +37,7 @@ describe('RoundedButton', () => {
     const action = jest.fn();
     render(<RoundedButton title="Aceitar" action={action} />);
     fireEvent.press(button());
-    await settle();
+    await settle(0);
     expect(action).toHaveBeenCalledTimes(1);
     expect(opened()).toEqual([]);
   });
@@ -48,7 +48,7 @@ describe('RoundedButton', () => {
       const action = jest.fn();
       render(<RoundedButton title="Assinar" action={action} openLink={openLink} />);
       fireEvent.press(button());
-      await settle();
+      await settle(0);
       expect(opened()).toEqual([monthlyOfferPage()]);
       expect(monthlyOfferPage()).toMatch(/\?utm_source=app-vux&utm_medium=app&utm_campaign=app-vux$/);
       expect(action).not.toHaveBeenCalled();
@@ -59,7 +59,7 @@ describe('RoundedButton', () => {
     const action = jest.fn();
     render(<RoundedButton title="Aceitar" action={action} openLink={null} />);
     fireEvent.press(button());
-    await settle();
+    await settle(0);
     expect(action).toHaveBeenCalledTimes(1);
     expect(opened()).toEqual([]);
   });
@@ -71,7 +71,7 @@ describe('RoundedButton', () => {
     fireEvent.press(button());
     rerender(<RoundedButton title="Assinar" action={action} disabled />);
     fireEvent.press(button());
-    await settle();
+    await settle(0);
     expect(opened()).toEqual([]);
     expect(action).not.toHaveBeenCalled();
   });

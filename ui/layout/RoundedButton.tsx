@@ -2,6 +2,7 @@ import { Pressable, Text, type ViewStyle } from 'react-native';
 
 import { settings, UTM_SUFFIX } from '@/services/settings';
 import { openExternalLink } from '@/services/links';
+import { a11yProps, type PressableA11yProps } from '@/ui/a11y';
 import { makeStyles, theme } from '@/ui/theme';
 
 const PRESSED_OPACITY = 0.75;
@@ -9,7 +10,7 @@ const PRESSED_OPACITY = 0.75;
 // The monthly offer's sign-up page on the checkout site.
 export const monthlyOfferPage = () => `${settings.MONTHLY_OFFER_URL}${UTM_SUFFIX}`;
 
-export interface RoundedButtonProps {
+export interface RoundedButtonProps extends PressableA11yProps {
   title?: string;
   action?: () => void;
   variant?: 'outlined' | 'custom';
@@ -34,6 +35,7 @@ export function RoundedButton({
   styled,
   disabled = false,
   openLink,
+  ...naming
 }: RoundedButtonProps) {
   const linksOut = openLink !== undefined && openLink !== null;
   const onPress = () => {
@@ -46,7 +48,7 @@ export function RoundedButton({
   };
   return (
     <Pressable
-      testID="rounded-button"
+      {...a11yProps(naming, { label: title, role: 'button', testID: 'rounded-button' })}
       onPress={onPress}
       disabled={disabled}
       style={({ pressed }) => [

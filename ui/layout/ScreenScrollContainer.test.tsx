@@ -1,41 +1,32 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { GlobalStateProvider, useGlobalStateContext } from '@/app/providers/GlobalStateProvider';
-import { PermissionsProvider } from '@/app/providers/PermissionsProvider';
 import { flatStyle } from '@/testing/flatStyle';
-import { renderWithLayout } from '@/testing/renderWithLayout';
+import { KitStatusProvider } from '@/ui/kitStatus';
 import { ScreenScrollContainer } from '@/ui/layout';
 
-// Stands in for the screens that lock and release scrolling through the global state.
-function ScrollSwitch() {
-  const { setDisableScroll } = useGlobalStateContext();
+// Stands in for the app, which locks and releases the screens' scrolling.
+function ScrollingScreen() {
+  const [allowed, setAllowed] = useState<boolean>();
   return (
-    <>
-      <Text onPress={() => setDisableScroll(false)}>travar</Text>
-      <Text onPress={() => setDisableScroll(true)}>liberar</Text>
-    </>
+    <KitStatusProvider scrollAllowed={allowed}>
+      <Text onPress={() => setAllowed(false)}>travar</Text>
+      <Text onPress={() => setAllowed(true)}>liberar</Text>
+      <ScreenScrollContainer bounces scrollEnabled={false} style={{ flex: 0, backgroundColor: '#ffffff' }}>
+        <Text>Conteúdo</Text>
+      </ScreenScrollContainer>
+    </KitStatusProvider>
   );
 }
 
-async function start() {
-  await renderWithLayout(
-    <PermissionsProvider>
-      <GlobalStateProvider>
-        <ScrollSwitch />
-        <ScreenScrollContainer bounces scrollEnabled={false} style={{ flex: 0, backgroundColor: '#ffffff' }}>
-          <Text>Conteúdo</Text>
-        </ScreenScrollContainer>
-      </GlobalStateProvider>
-    </PermissionsProvider>,
-  );
-}
+const start = () => render(<ScrollingScreen />);
 
 const scroll = () => screen.UNSAFE_getByType(ScrollView);
 
 describe('ScreenScrollContainer', () => {
-  it('scrolls while the global state allows it, whatever the caller says', async () => {
-    await start();
+  it('scrolls until the app locks it and again once released, whatever the caller says', () => {
+    start();
     expect(scroll().props.scrollEnabled).toBe(true);
     fireEvent.press(screen.getByText('travar'));
     expect(scroll().props.scrollEnabled).toBe(false);
@@ -43,8 +34,8 @@ describe('ScreenScrollContainer', () => {
     expect(scroll().props.scrollEnabled).toBe(true);
   });
 
-  it('fills its parent at the bottom of the stack, without indicator, bounce or glow', async () => {
-    await start();
+  it('fills its parent at the bottom of the stack, without indicator, bounce or glow', () => {
+    start();
     expect(scroll().props).toMatchObject({
       showsVerticalScrollIndicator: false,
       bounces: false,
@@ -54,8 +45,8 @@ describe('ScreenScrollContainer', () => {
     expect(StyleSheet.flatten(scroll().props.contentContainerStyle).flexGrow).toBe(1);
   });
 
-  it('keeps its content clear of the keyboard by padding on iOS', async () => {
-    await start();
+  it('keeps its content clear of the keyboard by padding on iOS', () => {
+    start();
     const avoiding = screen.UNSAFE_getByType(KeyboardAvoidingView);
     expect(avoiding.props.behavior).toBe('padding');
     expect(screen.getByText('Conteúdo')).toBeTruthy();

@@ -1,20 +1,19 @@
 import { KeyboardAvoidingView, ScrollView, type ScrollViewProps } from 'react-native';
 
-import { useGlobalStateContext } from '@/app/providers/GlobalStateProvider';
+import { useScrollAllowed } from '@/ui/kitStatus';
 import { keyboardAvoidingBehavior } from '@/ui/layout/keyboardBehavior';
 import { makeStyles } from '@/ui/theme';
 
-/** The screen's vertical scroll area; it scrolls only while the global state allows it. */
+/** The screen's vertical scroll area; it scrolls only while the app allows it. */
 export function ScreenScrollContainer({ children, style, contentContainerStyle, ...props }: ScrollViewProps) {
-  // Despite its name, true means scrolling is allowed.
-  const { disableScroll } = useGlobalStateContext();
+  const scrollAllowed = useScrollAllowed();
   return (
     <ScrollView
       {...props}
       style={[style, styles.scroll]}
       contentContainerStyle={[contentContainerStyle, styles.content]}
       horizontal={false}
-      scrollEnabled={disableScroll}
+      scrollEnabled={scrollAllowed}
       showsVerticalScrollIndicator={false}
       bounces={false}
       overScrollMode="never"

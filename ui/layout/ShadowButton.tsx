@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { a11yProps, type PressableA11yProps } from '@/ui/a11y';
 import { Icon } from '@/ui/icons/Icon';
 import type { IconId } from '@/ui/icons/iconGlyphMap';
 import { __zeplinSpToPx, makeStyles, type ButtonColors } from '@/ui/theme';
@@ -12,7 +13,7 @@ const textSizes = {
 
 export type ShadowButtonTextSize = keyof typeof textSizes;
 
-export interface ShadowButtonProps {
+export interface ShadowButtonProps extends PressableA11yProps {
   text?: string;
   /** a glyph before the text */
   icon?: IconId;
@@ -37,6 +38,7 @@ export function ShadowButton({
   stretch = true,
   alignIconLeft = false,
   onPress,
+  ...naming
 }: ShadowButtonProps) {
   const sizes = textSizes[textSize];
   return (
@@ -48,7 +50,11 @@ export function ShadowButton({
     >
       <View testID="shadow-button-shadow" style={[styles.shadow, { backgroundColor: colors.shadow }]} />
       <Pressable
-        testID="shadow-button-backing"
+        {...a11yProps(naming, {
+          label: text,
+          role: onPress ? 'button' : undefined,
+          testID: 'shadow-button-backing',
+        })}
         onPress={onPress}
         disabled={!onPress}
         style={({ pressed }) => [

@@ -1,12 +1,13 @@
 import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { a11yProps, type PressableA11yProps } from '@/ui/a11y';
 import { __zeplinSpToPx, makeStyles } from '@/ui/theme';
 
 const PRESSED_OPACITY = 0.75;
 
 export type TextButtonSize = 'medium' | 'small';
 
-export interface PillButtonProps {
+export interface PillButtonProps extends PressableA11yProps {
   text: string;
   textColor: string;
   backgroundColor?: string;
@@ -33,10 +34,12 @@ function TextButton({
   onPress,
   shape,
   centred,
+  ...naming
 }: TextButtonProps) {
   const medium = size === 'medium';
   return (
     <Pressable
+      {...a11yProps(naming, { label: text, role: 'button' })}
       onPress={onPress}
       style={({ pressed }) => [
         styles.row,

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { a11yProps, type PressableA11yProps } from '@/ui/a11y';
 import { __zeplinSpToPx, makeStyles, spacing } from '@/ui/theme';
 
 const PRESSED_OPACITY = 0.75;
@@ -8,11 +9,22 @@ const PRESSED_OPACITY = 0.75;
 const upperCased = (children: ReactNode) =>
   typeof children === 'string' ? children.toUpperCase() : children;
 
+interface TouchableProps extends PressableA11yProps {
+  onPress?: () => void;
+  /** the text drawn, the default label */
+  text: ReactNode;
+  children: ReactNode;
+}
+
 /** Wraps a text in a touchable that dims while pressed, when it has a handler. */
-function Touchable({ onPress, children }: { onPress?: () => void; children: ReactNode }) {
+function Touchable({ onPress, text, children, ...naming }: TouchableProps) {
   if (!onPress) return <>{children}</>;
   return (
-    <Pressable onPress={onPress} style={({ pressed }) => ({ opacity: pressed ? PRESSED_OPACITY : 1 })}>
+    <Pressable
+      {...a11yProps(naming, { label: typeof text === 'string' ? text : undefined, role: 'button' })}
+      onPress={onPress}
+      style={({ pressed }) => ({ opacity: pressed ? PRESSED_OPACITY : 1 })}
+    >
       {children}
     </Pressable>
   );
@@ -20,7 +32,7 @@ function Touchable({ onPress, children }: { onPress?: () => void; children: Reac
 
 const titleSizes = { medium: 14, small: 12, large: 26 } as const;
 
-export interface TitleTextProps {
+export interface TitleTextProps extends PressableA11yProps {
   children: ReactNode;
   color: string;
   textSize?: keyof typeof titleSizes;
@@ -39,9 +51,10 @@ export function TitleText({
   bottomSpacing = false,
   style,
   onPress,
+  ...naming
 }: TitleTextProps) {
   return (
-    <Touchable onPress={onPress}>
+    <Touchable {...naming} onPress={onPress} text={children}>
       <Text
         numberOfLines={1}
         ellipsizeMode="tail"
@@ -61,7 +74,7 @@ export function TitleText({
 
 const uppercaseSizes = { medium: 14, small: 12 } as const;
 
-export interface UppercaseTextProps {
+export interface UppercaseTextProps extends PressableA11yProps {
   children: ReactNode;
   color: string;
   textSize?: keyof typeof uppercaseSizes;
@@ -85,9 +98,10 @@ export function UppercaseText({
   bottomSpacing = false,
   style,
   onPress,
+  ...naming
 }: UppercaseTextProps) {
   return (
-    <Touchable onPress={onPress}>
+    <Touchable {...naming} onPress={onPress} text={children}>
       <Text
         numberOfLines={numberOfLines}
         ellipsizeMode="tail"
@@ -106,7 +120,7 @@ export function UppercaseText({
   );
 }
 
-export interface TextLinkProps {
+export interface TextLinkProps extends PressableA11yProps {
   children: ReactNode;
   color: string;
   onPress: () => void;
@@ -114,9 +128,9 @@ export interface TextLinkProps {
 }
 
 /** A small italic link under what precedes it. */
-export function TextLink({ children, color, onPress }: TextLinkProps) {
+export function TextLink({ children, color, onPress, size: _size, ...naming }: TextLinkProps) {
   return (
-    <Touchable onPress={onPress}>
+    <Touchable {...naming} onPress={onPress} text={children}>
       <Text style={[styles.link, { color }]}>{children}</Text>
     </Touchable>
   );

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
+import { useKitTheme } from '@/ui/theme';
 
 import {
   initialCarouselVisibility,
@@ -30,7 +30,7 @@ export function Carousel<T>({
   dotsColor,
   ...listProps
 }: CarouselProps<T>) {
-  const { screenWidth } = useLayoutContext();
+  const { screenWidth } = useKitTheme();
   const [visibility, setVisibility] = useState<CarouselVisibility>(initialCarouselVisibility);
   const visibilityRef = useRef(visibility);
 

@@ -187,6 +187,11 @@ describe('AlertModal description', () => {
     expect(drawnTexts()).toEqual(['Problemas com o acesso?', 'Mande uma mensagem!', 'OK']);
     expect(paragraph('Problemas com o acesso?')).toMatchObject({ marginTop: 15, textAlign: 'left' });
     expect(paragraph('Mande uma mensagem!')).toMatchObject({ marginTop: 15, textAlign: 'left' });
+    // Set to the left, the paragraphs keep the card's inner padding off its edges.
+    expect(flatStyle(screen.getByTestId('alert-modal-description'))).toMatchObject({
+      paddingVertical: 15,
+      paddingHorizontal: 24,
+    });
   });
 
   it('gives the first element of a list no top margin', () => {

@@ -12,13 +12,14 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { a11yProps, type PressableA11yProps } from '@/ui/a11y';
 import { GutterContainer, PillButton, Spacer } from '@/ui/layout';
 import { Section } from '@/ui/sections';
 import { __zeplinSpToPx, makeStyles, theme } from '@/ui/theme';
 
 import { SmallerButton, type SmallerButtonSettings } from './SmallerButton';
 
-export interface AlertModalButton {
+export interface AlertModalButton extends PressableA11yProps {
   text: string;
   onPress: () => void;
 }
@@ -203,10 +204,22 @@ function Paragraphs({ description, extraStyles }: Pick<AlertModalRecord, 'descri
   );
 }
 
-function CardButton({ button, color }: { button: AlertModalButton; color: string }) {
+function CardButton({
+  button: { text, onPress, ...naming },
+  color,
+}: {
+  button: AlertModalButton;
+  color: string;
+}) {
   return (
     <View style={styles.buttonRow}>
-      <PillButton size="medium" text={button.text.toUpperCase()} textColor={color} onPress={button.onPress} />
+      <PillButton
+        {...a11yProps(naming, { label: text })}
+        size="medium"
+        text={text.toUpperCase()}
+        textColor={color}
+        onPress={onPress}
+      />
     </View>
   );
 }
@@ -232,8 +245,9 @@ const styles = makeStyles(({ palette, spacing, typography }) => ({
   },
   pressed: { opacity: 0.75 },
   // Grows into the card's free height but never below its own content (flex: 1 would let it shrink
-  // under the buttons when the text is taller than the square card).
-  description: { flexGrow: 1, paddingVertical: PARAGRAPH_GAP },
+  // under the buttons when the text is taller than the square card). Inset from the card's sides,
+  // so a paragraph set to the left does not touch the edge.
+  description: { flexGrow: 1, paddingVertical: PARAGRAPH_GAP, paddingHorizontal: spacing(3) },
   paragraph: {
     fontFamily: typography.fontFamily.regular,
     fontSize: __zeplinSpToPx(16),

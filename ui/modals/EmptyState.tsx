@@ -8,9 +8,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { PillButton, type PillButtonProps } from '@/ui/layout';
-import { __zeplinSpToPx, makeStyles } from '@/ui/theme';
+import { __zeplinSpToPx, makeStyles, useKitTheme } from '@/ui/theme';
 
 import { statusBarInScreenHeight } from './statusBarInScreenHeight';
 
@@ -54,7 +53,7 @@ export function EmptyState({
   substractHeaderBar = false,
   onLayout,
 }: EmptyStateProps) {
-  const { screenHeight, statusBarHeight, headerBarHeight, screenWidth } = useLayoutContext();
+  const { screenHeight, statusBarHeight, headerBarHeight, screenWidth } = useKitTheme();
   const height =
     fillMode === 'wholeScreen'
       ? screenHeight -

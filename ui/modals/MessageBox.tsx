@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { a11yProps, type PressableA11yProps } from '@/ui/a11y';
 import { Icon } from '@/ui/icons/Icon';
 import type { IconId } from '@/ui/icons/iconGlyphMap';
 import { __zeplinSpToPx, makeStyles } from '@/ui/theme';
@@ -11,7 +12,7 @@ export interface MessageBoxColor {
   text: string;
 }
 
-export interface MessageBoxProps {
+export interface MessageBoxProps extends PressableA11yProps {
   children: string;
   color: MessageBoxColor;
   icon?: IconId;
@@ -19,7 +20,8 @@ export interface MessageBoxProps {
 }
 
 /** A coloured message row with an optional glyph; pressable only with a handler. */
-export function MessageBox({ children, color, icon, onPress }: MessageBoxProps) {
+export function MessageBox({ children, color, icon, onPress, ...naming }: MessageBoxProps) {
+  const { testID = 'message-box' } = naming;
   const content = (
     <>
       {icon ? (
@@ -33,16 +35,15 @@ export function MessageBox({ children, color, icon, onPress }: MessageBoxProps) 
   const background = { backgroundColor: color.background };
   if (!onPress) {
     return (
-      <View style={[styles.row, background]} testID="message-box">
+      <View style={[styles.row, background]} testID={testID}>
         {content}
       </View>
     );
   }
   return (
     <Pressable
+      {...a11yProps(naming, { label: children, role: 'button', testID })}
       onPress={onPress}
-      role="button"
-      testID="message-box"
       style={({ pressed }) => [styles.row, background, pressed ? styles.pressed : null]}
     >
       {content}

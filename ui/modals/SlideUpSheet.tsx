@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { a11yProps, type PressableA11yProps } from '@/ui/a11y';
 import { GutterContainer } from '@/ui/layout';
 import { Section } from '@/ui/sections';
 import { useAnimatedProgress } from '@/ui/sections/useAnimatedProgress';
@@ -12,7 +13,7 @@ export interface SlideUpSheetColor {
   divider?: string;
 }
 
-export interface SlideUpSheetAction {
+export interface SlideUpSheetAction extends PressableA11yProps {
   text: string;
   color?: string;
   onPress: () => void;
@@ -83,16 +84,18 @@ export function SlideUpSheet({
           <GutterContainer style={styles.header}>
             <Text style={[styles.title, { color: color.title }]}>{title.toUpperCase()}</Text>
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Limpar"
+              testID="slide-up-sheet-clear"
               onPress={clear}
-              role="button"
               style={({ pressed }) => (pressed ? styles.clearPressed : null)}
             >
               <Text style={styles.clear}>Limpar</Text>
             </Pressable>
             {action ? (
               <Pressable
+                {...a11yProps(action, { label: action.text, role: 'button' })}
                 onPress={action.onPress}
-                role="button"
                 style={({ pressed }) => (pressed ? styles.actionPressed : null)}
               >
                 <Text style={[styles.title, { color: action.color }]}>{action.text.toUpperCase()}</Text>

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { a11yProps, type PressableA11yProps } from '@/ui/a11y';
 import { makeStyles } from '@/ui/theme';
 
-export interface SmallerButtonSettings {
+export interface SmallerButtonSettings extends PressableA11yProps {
   /** shown upper-cased */
   text: string;
   onPress?: () => void;
@@ -18,11 +19,11 @@ export interface SmallerButtonProps {
 }
 
 /** A small fully rounded button, used for a dialog's extra actions. */
-export function SmallerButton({ settings: { text, onPress, icon, color } }: SmallerButtonProps) {
+export function SmallerButton({ settings: { text, onPress, icon, color, ...naming } }: SmallerButtonProps) {
   return (
     <Pressable
+      {...a11yProps(naming, { label: text, role: 'button' })}
       onPress={onPress}
-      role="button"
       style={({ pressed }) => [
         styles.row,
         { backgroundColor: color ?? 'transparent' },

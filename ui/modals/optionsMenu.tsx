@@ -162,7 +162,8 @@ function AnchoredMenu({ menu }: { menu: OpenMenu }) {
         {menu.labels.map((label, index) => (
           <Pressable
             key={index}
-            role="menuitem"
+            accessibilityRole="menuitem"
+            accessibilityLabel={label}
             onPress={() => choose(index)}
             style={({ pressed }) => [styles.item, pressed ? styles.pressed : null]}
           >

@@ -1,15 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { APIProvider } from '@/app/providers/APIProvider';
-import type { NetworkReport } from '@/platform/netInfo';
 import type { PermissionResult } from '@/platform/permissions';
 import { fakeAlerts } from '@/platform/testing/fakeAlerts';
 import { fakeCamera } from '@/platform/testing/fakeCamera';
-import { fakeNetInfo } from '@/platform/testing/fakeNetInfo';
 import { fakePermissions } from '@/platform/testing/fakePermissions';
-import { renderWithLayout } from '@/testing/renderWithLayout';
+import { settle } from '@/testing/settle';
+import { KitStatusProvider } from '@/ui/kitStatus';
 import { CameraScanner, type CameraScannerProps, ScannerMessage } from '@/ui/scanner/CameraScanner';
 import { requestCamera } from '@/ui/scanner/permissionChecks';
 
@@ -18,21 +16,11 @@ const UNAVAILABLE_TEXT = 'A câmera está indisponível em seu aparelho.';
 const OFFLINE_TEXT = 'Você não está conectado à internet.';
 const color = { background: '#D73F32', text: '#ffffff' };
 
-const online: NetworkReport = { isConnected: true, isInternetReachable: true };
-const offline: NetworkReport = { isConnected: false, isInternetReachable: false };
-const undetermined: NetworkReport = { isConnected: true, isInternetReachable: null };
-
-/** A reachability report, with the provider's replay of saved requests let finish. */
-const report = (network: NetworkReport) =>
-  act(async () => {
-    fakeNetInfo.emit(network);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+/** Reachability as the app hands it to the kit: null while it is not known. */
+type Reachability = boolean | null;
+const online: Reachability = true;
+const offline: Reachability = false;
+const unknown: Reachability = null;
 
 type Messages = Pick<
   CameraScannerProps,
@@ -60,11 +48,19 @@ function ScanningScreen({ messages, ...props }: { messages?: Messages } & Partia
   );
 }
 
-async function open(ui: React.ReactElement, network: NetworkReport | null = online) {
-  if (network) fakeNetInfo.emit(network);
-  const result = await renderWithLayout(<APIProvider>{ui}</APIProvider>);
-  await settle();
-  return result;
+let shownUi: ReactElement;
+let rerender: (ui: ReactElement) => void;
+
+async function open(ui: ReactElement, canCall: Reachability = online) {
+  shownUi = ui;
+  ({ rerender } = render(<KitStatusProvider canCall={canCall}>{ui}</KitStatusProvider>));
+  await settle(0);
+}
+
+/** A new reachability from the app, the scanner kept mounted. */
+async function report(canCall: Reachability) {
+  rerender(<KitStatusProvider canCall={canCall}>{shownUi}</KitStatusProvider>);
+  await settle(0);
 }
 
 /** What the scanner shows: "camera", "empty" or the message's text. */
@@ -90,22 +86,21 @@ const only = (...names: (keyof Messages)[]): Messages =>
 
 describe('CameraScanner', () => {
   describe('precedence: permission message, then offline, then camera', () => {
-    it.each<[string, PermissionResult, NetworkReport | null, Messages, string]>([
+    it.each<[string, PermissionResult, Reachability, Messages, string]>([
       ['denied, online', 'denied', online, MESSAGES, BLOCKED_TEXT],
       ['denied, offline: the permission first', 'denied', offline, MESSAGES, BLOCKED_TEXT],
       ['blocked', 'blocked', online, MESSAGES, BLOCKED_TEXT],
       ['unavailable, offline', 'unavailable', offline, MESSAGES, UNAVAILABLE_TEXT],
       ['granted, offline', 'granted', offline, MESSAGES, OFFLINE_TEXT],
-      ['granted, before the first reachability report', 'granted', null, MESSAGES, OFFLINE_TEXT],
-      ['granted, reachability undetermined', 'granted', undetermined, MESSAGES, OFFLINE_TEXT],
+      ['granted, reachability not known yet', 'granted', unknown, MESSAGES, OFFLINE_TEXT],
       ['granted, online', 'granted', online, MESSAGES, 'camera'],
       ['granted, offline, no offline message', 'granted', offline, only('deniedMessage'), 'camera'],
       ['denied without its message, offline', 'denied', offline, only('noInternetMessage'), OFFLINE_TEXT],
       ['denied without its message, online', 'denied', online, only('noInternetMessage'), 'empty'],
       ['blocked, no messages at all', 'blocked', offline, only(), 'empty'],
-    ])('%s', async (_case, permission, network, messages, expected) => {
+    ])('%s', async (_case, permission, canCall, messages, expected) => {
       fakePermissions.set('camera', permission);
-      await open(<CameraScanner onRead={() => {}} backgroundColor="#000000" {...messages} />, network);
+      await open(<CameraScanner onRead={() => {}} backgroundColor="#000000" {...messages} />, canCall);
       expect(shown()).toBe(expected);
     });
 
@@ -154,7 +149,7 @@ describe('CameraScanner', () => {
       expect(shown()).toBe(BLOCKED_TEXT);
 
       fireEvent.press(screen.getByText(BLOCKED_TEXT));
-      await settle();
+      await settle(0);
       expect(fakePermissions.prompts).toEqual(['camera']);
       expect(shown()).toBe('camera');
     });
@@ -162,10 +157,10 @@ describe('CameraScanner', () => {
     it('denied again: the message stays and a later press asks again', async () => {
       await open(<ScanningScreen />);
       fireEvent.press(screen.getByText(BLOCKED_TEXT));
-      await settle();
+      await settle(0);
       expect(shown()).toBe(BLOCKED_TEXT);
       fireEvent.press(screen.getByText(BLOCKED_TEXT));
-      await settle();
+      await settle(0);
       expect(fakePermissions.prompts).toEqual(['camera', 'camera']);
     });
 
@@ -173,7 +168,7 @@ describe('CameraScanner', () => {
       fakePermissions.set('camera', 'blocked');
       await open(<ScanningScreen />);
       fireEvent.press(screen.getByText(BLOCKED_TEXT));
-      await settle();
+      await settle(0);
 
       expect(fakeAlerts.open).toEqual([
         {
@@ -193,7 +188,7 @@ describe('CameraScanner', () => {
       expect(shown()).toBe(UNAVAILABLE_TEXT);
       expect(screen.queryByRole('button')).toBeNull();
       fireEvent.press(screen.getByText(UNAVAILABLE_TEXT));
-      await settle();
+      await settle(0);
       expect(fakePermissions.prompts).toEqual([]);
       expect(fakeAlerts.shown).toEqual([]);
     });
@@ -218,7 +213,7 @@ describe('CameraScanner', () => {
     expect(shown()).toBe('empty');
 
     fireEvent.press(screen.getByText('trocar'));
-    await settle();
+    await settle(0);
     expect(check).toHaveBeenCalledTimes(2);
     expect(shown()).toBe(BLOCKED_TEXT);
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { useAPIContext } from '@/app/providers/APIProvider';
 import { QrCamera, type CameraFlashMode, type QrReadEvent } from '@/platform/camera';
 import type { PermissionResult } from '@/platform/permissions';
+import { useCanCall } from '@/ui/kitStatus';
 import { GutterContainer } from '@/ui/layout';
 import { checkCamera } from '@/ui/scanner/permissionChecks';
 import { QrMask } from '@/ui/scanner/QrMask';
@@ -41,7 +41,7 @@ export function CameraScanner({
   status,
   flashMode,
 }: CameraScannerProps) {
-  const { canCall } = useAPIContext();
+  const canCall = useCanCall();
   const [permission, setPermission] = useState<PermissionResult | null>(null);
 
   useEffect(() => {

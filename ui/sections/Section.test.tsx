@@ -1,8 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-
-import { renderWithLayout } from '@/testing/renderWithLayout';
 
 import { Section } from './Section';
 
@@ -15,7 +13,7 @@ describe('Section', () => {
     ['bottom', 24, 10],
     [true, 0, 10],
   ] as const)('with noGutters %p has %p points above and %p under', async (noGutters, top, bottom) => {
-    await renderWithLayout(
+    render(
       <Section title="Destaques" titleColor="#1f1f1f" noGutters={noGutters}>
         <Text>Conteúdo</Text>
       </Section>,
@@ -24,14 +22,14 @@ describe('Section', () => {
   });
 
   it('draws the title in capitals, white behind it when no background is given', async () => {
-    await renderWithLayout(<Section title="Agenda cultural" titleColor="#8a405e" />);
+    render(<Section title="Agenda cultural" titleColor="#8a405e" />);
     expect(screen.getByText('AGENDA CULTURAL')).toHaveStyle({ color: '#8a405e' });
     expect(bandStyle().backgroundColor).toBe('#ffffff');
   });
 
   it('puts the action at the right end and the extra content at the left end', async () => {
     const onPress = jest.fn();
-    await renderWithLayout(
+    render(
       <Section
         title="Notícias"
         titleColor="#1f1f1f"
@@ -53,7 +51,7 @@ describe('Section', () => {
   });
 
   it('does not draw the extra content without an action', async () => {
-    await renderWithLayout(<Section extraBottomContent={<Text>Extra</Text>} />);
+    render(<Section extraBottomContent={<Text>Extra</Text>} />);
     expect(screen.queryByText('Extra')).toBeNull();
   });
 
@@ -63,14 +61,14 @@ describe('Section', () => {
     ['bottom', ['bottom']],
     ['none', []],
   ] as const)('with shadow %p draws the strips %p', async (shadow, edges) => {
-    await renderWithLayout(<Section shadow={shadow} />);
+    render(<Section shadow={shadow} />);
     const drawn = ['top', 'bottom'].filter((edge) => screen.queryByTestId(`section-shadow-${edge}`));
     expect(drawn).toEqual(edges);
   });
 
   it('spreads its tabs over the width and spaces them from the children', async () => {
     const onChange = jest.fn();
-    await renderWithLayout(
+    render(
       <Section
         tabsProps={{
           data: [
@@ -90,7 +88,7 @@ describe('Section', () => {
   });
 
   it('gives a single colour of an animated background as it is', async () => {
-    await renderWithLayout(<Section background={{ colors: ['#e8e8e3'], index: 3 }} />);
+    render(<Section background={{ colors: ['#e8e8e3'], index: 3 }} />);
     expect(bandStyle().backgroundColor).toBe('#e8e8e3');
   });
 
@@ -104,7 +102,7 @@ describe('Section', () => {
         </Pressable>
       );
     }
-    await renderWithLayout(<Moving />);
+    render(<Moving />);
     expect(bandStyle().backgroundColor).toBe('rgba(255, 255, 255, 1)');
     jest.useFakeTimers();
     try {

@@ -1,6 +1,7 @@
 import { Children, type ReactNode } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 
+import { a11yProps, type PressableA11yProps } from '@/ui/a11y';
 import { GutterContainer, TitleText } from '@/ui/layout';
 import { __zeplinSpToPx, makeStyles } from '@/ui/theme';
 
@@ -11,7 +12,7 @@ import { useAnimatedProgress } from './useAnimatedProgress';
 /** A band colour, or colours the band moves between as `index` changes. */
 export type SectionBackground = string | { colors: readonly string[]; index: number };
 
-export interface SectionAction {
+export interface SectionAction extends PressableA11yProps {
   text: string;
   color: string;
   onPress: () => void;
@@ -72,8 +73,8 @@ export function Section({
         {action ? (
           <GutterContainer style={styles.actionRow} testID="section-action-row">
             <Pressable
+              {...a11yProps(action, { label: action.text, role: 'button' })}
               onPress={action.onPress}
-              accessibilityRole="button"
               style={({ pressed }) => pressed && styles.pressed}
             >
               <Text style={[styles.actionText, { color: action.color }]}>{action.text.toUpperCase()}</Text>

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { settle } from '@/testing/settle';
 import { glyphChar } from '@/ui/icons/iconGlyphMap';
 
 import { Tabs, type TabItem } from './Tabs';
@@ -19,10 +20,12 @@ const selectedTab = () => screen.getAllByRole('tab').filter((tab) => tab.props.a
 const underlineOf = (value: string) =>
   StyleSheet.flatten(within(screen.getByTestId(`tab-${value}`)).getByTestId('tab-underline').props.style);
 
-function settle() {
-  act(() => {
-    jest.advanceTimersByTime(500);
-  });
+// The animations run on the fake clock: it is moved on while settle waits (taken up at once, as
+// act wants its result awaited before anything else runs).
+function settleAnimations() {
+  const settled = new Promise<void>((resolve, reject) => settle(500).then(resolve, reject));
+  jest.advanceTimersByTime(500);
+  return settled;
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -48,13 +51,13 @@ describe('Tabs', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 
-  it('moves to a pressed tab, reports it once and animates the underline over', () => {
+  it('moves to a pressed tab, reports it once and animates the underline over', async () => {
     const onChange = jest.fn();
     render(<Tabs data={data} onChange={onChange} />);
     fireEvent.press(screen.getByText('EVENTOS'));
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenCalledWith('events');
-    settle();
+    await settleAnimations();
     expect(underlineOf('events').width).toBe('100%');
     expect(underlineOf('places').width).toBe('0%');
 
@@ -62,11 +65,11 @@ describe('Tabs', () => {
     expect(onChange).toHaveBeenCalledTimes(1);
   });
 
-  it('follows a new selected value from the caller', () => {
+  it('follows a new selected value from the caller', async () => {
     const onChange = jest.fn();
     const { rerender } = render(<Tabs data={data} selected="places" onChange={onChange} />);
     rerender(<Tabs data={data} selected="news" onChange={onChange} />);
-    settle();
+    await settleAnimations();
     expect(selectedTab().map((tab) => tab.props.testID)).toEqual(['tab-news']);
     expect(underlineOf('news').width).toBe('100%');
     expect(onChange).not.toHaveBeenCalled();

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, View } from 'react-native';
 
+import { a11yProps, type PressableA11yProps } from '@/ui/a11y';
 import { Icon } from '@/ui/icons/Icon';
 import type { IconId } from '@/ui/icons/iconGlyphMap';
 import { __zeplinSpToPx, makeStyles } from '@/ui/theme';
@@ -12,7 +13,7 @@ const easeInQuad = Easing.in(Easing.quad);
 
 export type TabFontSize = 'medium' | 'small';
 
-export interface TabItem {
+export interface TabItem extends PressableA11yProps {
   value: string;
   text?: string;
   icon?: IconId;
@@ -45,6 +46,7 @@ export function Tab({
   onPress,
   noTopGutter,
   stretch = false,
+  ...naming
 }: TabProps) {
   const progress = useAnimatedProgress(selected ? 1 : 0, 100, easeInQuad);
 
@@ -56,9 +58,8 @@ export function Tab({
     <Pressable
       disabled={selected}
       onPress={() => onPress(value)}
-      accessibilityRole="tab"
+      {...a11yProps(naming, { label: text, role: 'tab', testID: `tab-${value}` })}
       accessibilityState={{ selected }}
-      testID={`tab-${value}`}
       style={({ pressed }) => [
         styles.tab,
         !noTopGutter && styles.topGutter,

@@ -8,3 +8,12 @@ export {
   type ScreenPalettes,
 } from './screenPalettes';
 export { defaultWhiteLabelTheme, mergeWhiteLabelTheme, type WhiteLabelTheme } from './whiteLabelTheme';
+export {
+  HEADER_BAR_HEIGHT,
+  KitThemeProvider,
+  kitTheme,
+  screenMetrics,
+  useKitTheme,
+  type KitTheme,
+  type ScreenMetrics,
+} from './kitTheme';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { Accordion, AccordionItem, type AccordionEntry } from '@/ui/accordion';
+import { useKitTheme } from '@/ui/theme';
 
 import { Demo } from './Demo';
 
 export function AccordionSection() {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const [linkPresses, setLinkPresses] = useState(0);
   const [visibleOpen, setVisibleOpen] = useState(false);
 

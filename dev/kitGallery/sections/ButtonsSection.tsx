@@ -1,16 +1,15 @@
 import { Text, View } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { Icon } from '@/ui/icons/Icon';
 import { CircleButton, OutlineButton, PillButton, RoundedButton, ShadowButton, Spacer } from '@/ui/layout';
-import { makeStyles } from '@/ui/theme';
+import { makeStyles, useKitTheme } from '@/ui/theme';
 
 import { Demo } from './Demo';
 
 const noop = () => {};
 
 export function ButtonsSection() {
-  const { theme, palette } = useLayoutContext();
+  const { theme, palette } = useKitTheme();
   const primary = {
     main: theme.primaryButtonBackground,
     shadow: theme.primaryButtonShadow,

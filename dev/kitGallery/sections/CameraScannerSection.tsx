@@ -1,16 +1,15 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import type { CameraFlashMode } from '@/platform/camera';
 import { TextLink } from '@/ui/layout';
 import { CameraScanner, requestCamera, type ScannerMessage } from '@/ui/scanner';
-import { makeStyles } from '@/ui/theme';
+import { makeStyles, useKitTheme } from '@/ui/theme';
 
 import { Demo } from './Demo';
 
 export function CameraScannerSection() {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const [status, setStatus] = useState<string>();
   const [flashMode, setFlashMode] = useState<CameraFlashMode>('off');
   const [lastRead, setLastRead] = useState<string | null>(null);

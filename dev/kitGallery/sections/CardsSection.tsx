@@ -1,7 +1,6 @@
 import { Asset } from 'expo-asset';
 import { Text, View } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import {
   CommentBubble,
   DetailsSkeleton,
@@ -14,7 +13,7 @@ import {
   PartnerCard,
   PersonRow,
 } from '@/ui/cards';
-import { makeStyles } from '@/ui/theme';
+import { makeStyles, useKitTheme } from '@/ui/theme';
 
 import { Demo } from './Demo';
 
@@ -32,7 +31,7 @@ const portrait = require('@/v2/images/stuff/onboarding-illustration-2.png');
 const noop = () => {};
 
 export function CardsSection() {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const text = { primary: theme.textPrimaryColor, secondary: theme.textPrimaryColor };
   const vip = { background: theme.VIPBackground, icon: theme.primaryColor, text: theme.VIPBackgroundShade };
   return (

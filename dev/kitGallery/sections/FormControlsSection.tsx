@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { ChipList, FormInput, RadioGroup, SearchInput, type ChipItem, type FieldFeedback } from '@/ui/forms';
 import { Spacer } from '@/ui/layout';
 import { StarRating } from '@/ui/rating';
-import { makeStyles } from '@/ui/theme';
+import { makeStyles, useKitTheme } from '@/ui/theme';
 
 import { Demo } from './Demo';
 
@@ -17,7 +16,7 @@ const feedbacks: Record<string, FieldFeedback> = {
 };
 
 export function FormControlsSection() {
-  const { theme, palette } = useLayoutContext();
+  const { theme, palette } = useKitTheme();
   const input = palette.sign_up.input;
   const [name, setName] = useState('');
   const [password, setPassword] = useState('segredo');

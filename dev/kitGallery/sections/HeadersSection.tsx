@@ -1,11 +1,10 @@
 import { ActivityIndicator, Image, View } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { HeaderBar, NewHeaderBar } from '@/ui/headers';
 import * as webView from '@/ui/headers/webViewKit';
 import type { IconButtonProps } from '@/ui/icons/IconButton';
 import { TitleText } from '@/ui/layout';
-import { makeStyles } from '@/ui/theme';
+import { makeStyles, useKitTheme } from '@/ui/theme';
 
 import { Demo } from './Demo';
 
@@ -13,7 +12,7 @@ const noop = () => {};
 const picture = require('@/v2/images/circleShadow-5.png');
 
 export function HeadersSection() {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const icon = (id: IconButtonProps['id'], color: string): IconButtonProps => ({
     id,
     iconColor: color,

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { HtmlText, ReadMoreHtml } from '@/ui/html';
 import { TextLink } from '@/ui/layout';
+import { useKitTheme } from '@/ui/theme';
 
 import { Demo } from './Demo';
 
@@ -27,7 +27,7 @@ const LONG = Array.from(
 ).join('');
 
 export function HtmlTextSection() {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const [pressed, setPressed] = useState<string | null>(null);
   const textStyle = { color: theme.textPrimaryColor, fontSize: 14, lineHeight: 21 };
   const expandCaller = (expand: () => void) => (

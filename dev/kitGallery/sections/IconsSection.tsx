@@ -1,11 +1,10 @@
 import { Text, View } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { Icon } from '@/ui/icons/Icon';
 import { IconButton, sizes, type IconButtonSize } from '@/ui/icons/IconButton';
 import { iconGlyphMap, type IconId } from '@/ui/icons/iconGlyphMap';
 import { IconList } from '@/ui/icons/IconList';
-import { makeStyles } from '@/ui/theme';
+import { makeStyles, useKitTheme } from '@/ui/theme';
 
 import { Demo } from './Demo';
 
@@ -14,7 +13,7 @@ const sizeNames = Object.keys(sizes) as IconButtonSize[];
 const noop = () => {};
 
 export function IconsSection() {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const actions = [
     { id: 'phone' as const, label: { text: 'Ligar' } },
     { id: 'whatsapp' as const, label: { text: 'WhatsApp' } },

@@ -1,15 +1,14 @@
 import { Text, View } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { Divider, GutterContainer, PaddedView, ProgressiveImage, Spacer } from '@/ui/layout';
-import { makeStyles } from '@/ui/theme';
+import { makeStyles, useKitTheme } from '@/ui/theme';
 
 import { Demo } from './Demo';
 
 const circleShadow = require('@/v2/images/circleShadow-5.png');
 
 export function LayoutSection() {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const box = [styles.box, { backgroundColor: theme.secondColorShade }];
   return (
     <View>

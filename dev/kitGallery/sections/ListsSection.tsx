@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import {
   BackgroundSlider,
   BareHorizontalList,
@@ -11,7 +10,7 @@ import {
   PagedList,
   SeparatedList,
 } from '@/ui/lists';
-import { makeStyles } from '@/ui/theme';
+import { makeStyles, useKitTheme } from '@/ui/theme';
 
 import { Demo } from './Demo';
 
@@ -23,7 +22,7 @@ const slides = [
 ];
 
 export function ListsSection() {
-  const { theme, screenWidth } = useLayoutContext();
+  const { theme, screenWidth } = useKitTheme();
   const [pagedIndex, setPagedIndex] = useState(0);
   const [carouselIndex, setCarouselIndex] = useState(0);
   const [reported, setReported] = useState(0);

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { Icon } from '@/ui/icons/Icon';
 import { IconButton } from '@/ui/icons/IconButton';
 import { PillButton } from '@/ui/layout';
@@ -16,7 +15,7 @@ import {
   SmallerButton,
   type AlertModalRecord,
 } from '@/ui/modals';
-import { makeStyles } from '@/ui/theme';
+import { makeStyles, useKitTheme } from '@/ui/theme';
 
 import { Demo } from './Demo';
 
@@ -25,7 +24,7 @@ type AlertKind = 'simple' | 'extra' | 'three' | 'long';
 const illustration = require('@/v2/images/stuff/permission-location.png');
 
 export function ModalsSection() {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const [alert, setAlert] = useState<AlertKind | null>(null);
   const [loading, setLoading] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(true);

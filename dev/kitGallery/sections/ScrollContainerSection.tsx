@@ -1,43 +1,35 @@
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { GlobalStateProvider, useGlobalStateContext } from '@/app/providers/GlobalStateProvider';
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
+import { KitStatusProvider } from '@/ui/kitStatus';
 import { PillButton, ScreenScrollContainer } from '@/ui/layout';
-import { makeStyles } from '@/ui/theme';
+import { makeStyles, useKitTheme } from '@/ui/theme';
 
 import { Demo } from './Demo';
 
-function Switchable() {
-  const { theme } = useLayoutContext();
-  const { disableScroll, setDisableScroll } = useGlobalStateContext();
-  return (
-    <View>
-      <PillButton
-        text={disableScroll ? 'Travar rolagem' : 'Liberar rolagem'}
-        textColor={theme.white}
-        backgroundColor={theme.primaryColor}
-        onPress={() => setDisableScroll(!disableScroll)}
-      />
-      <View style={styles.frame}>
-        <ScreenScrollContainer>
-          {Array.from({ length: 12 }, (_, row) => (
-            <Text key={row} style={styles.line}>
-              Linha {row + 1}
-            </Text>
-          ))}
-        </ScreenScrollContainer>
-      </View>
-    </View>
-  );
-}
-
 export function ScrollContainerSection() {
+  const { theme } = useKitTheme();
+  // The demo's own lock, so the gallery's screens are not locked with it.
+  const [allowed, setAllowed] = useState(true);
   return (
-    <Demo label="ScreenScrollContainer: scrolls only while the global state allows it">
-      {/* The gallery's route has no global state of its own. */}
-      <GlobalStateProvider>
-        <Switchable />
-      </GlobalStateProvider>
+    <Demo label="ScreenScrollContainer: scrolls only while the app allows it">
+      <KitStatusProvider scrollAllowed={allowed}>
+        <PillButton
+          text={allowed ? 'Travar rolagem' : 'Liberar rolagem'}
+          textColor={theme.white}
+          backgroundColor={theme.primaryColor}
+          onPress={() => setAllowed(!allowed)}
+        />
+        <View style={styles.frame}>
+          <ScreenScrollContainer>
+            {Array.from({ length: 12 }, (_, row) => (
+              <Text key={row} style={styles.line}>
+                Linha {row + 1}
+              </Text>
+            ))}
+          </ScreenScrollContainer>
+        </View>
+      </KitStatusProvider>
     </Demo>
   );
 }

@@ -1,15 +1,14 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { Spacer } from '@/ui/layout';
 import { CountBadge, Section, Tabs, type TabItem } from '@/ui/sections';
-import { makeStyles } from '@/ui/theme';
+import { makeStyles, useKitTheme } from '@/ui/theme';
 
 import { Demo } from './Demo';
 
 export function SectionsTabsSection() {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const [sectionTab, setSectionTab] = useState('today');
   const [tab, setTab] = useState('places');
   const [smallTab, setSmallTab] = useState<string | undefined>(undefined);

@@ -1,14 +1,14 @@
 import { View } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { TextLink, TitleText, UppercaseText } from '@/ui/layout';
+import { useKitTheme } from '@/ui/theme';
 
 import { Demo } from './Demo';
 
 const noop = () => {};
 
 export function TextsSection() {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const color = theme.textPrimaryColor;
   return (
     <View>
