@@ -82,8 +82,10 @@ describe('the kit gallery in the browser', () => {
 
     it('draws nested lists with their markers', async () => {
       const text = await page.getByTestId('kit-html-sample').innerText();
+      // An inner list is indented, so its "1." does not read as a step of the outer one.
+      const indent = '\u00a0'.repeat(4);
       expect(text).toContain(
-        '1. Apresente o cartão\na. físico\nb. digital\n2. Informe o CPF\n1. só números\n2. sem pontos',
+        `1. Apresente o cartão\n${indent}a. físico\n${indent}b. digital\n2. Informe o CPF\n${indent}1. só números\n${indent}2. sem pontos`,
       );
       expect(text).toContain('⁃ Válido de segunda a sexta\n⁃ Não cumulativo');
     });

@@ -26,6 +26,7 @@ import {
   type WhiteLabelTheme,
 } from '@/ui/theme';
 import { isRecord } from '@/utils/guards';
+import { createSerialQueue } from '@/utils/serialQueue';
 
 const DATABASE_APP_THEME_KEY = 'APP_THEME';
 // Written by earlier versions of the app; nothing reads it any more.
@@ -64,13 +65,7 @@ export function LayoutProvider({ children }: { children?: ReactNode }) {
   // Bumped by every change of the theme, so a slower step never overwrites a newer theme.
   const themeVersion = useRef(0);
   // Writes and removals of the stored theme run one after another: the store does not order them.
-  const storeQueue = useRef<Promise<unknown>>(Promise.resolve());
-
-  const enqueue = useCallback(<T,>(operation: () => Promise<T>): Promise<T> => {
-    const run = storeQueue.current.then(operation, operation);
-    storeQueue.current = run.catch(() => undefined);
-    return run;
-  }, []);
+  const [enqueue] = useState(createSerialQueue);
 
   useEffect(() => {
     void chunkedStorage.remove(LEGACY_PALETTE_KEY);

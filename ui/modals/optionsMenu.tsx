@@ -13,6 +13,7 @@ import { actionSheet } from '@/platform/actionSheet';
 import { __zeplinSpToPx, makeStyles } from '@/ui/theme';
 
 import { mountFallbackHost } from './optionsMenuFallbackHost';
+import { createListenerStore } from '@/utils/listenerStore';
 
 /** A menu entry: its label and what it runs when chosen. */
 export type MenuOption = readonly [label: string, onSelect: () => void];
@@ -42,19 +43,8 @@ interface OpenMenu {
 // One menu at a time, drawn by the first host mounted.
 let openMenu: OpenMenu | null = null;
 const hosts: object[] = [];
-const listeners = new Set<() => void>();
+const { subscribe, publish } = createListenerStore();
 let fallbackMounted = false;
-
-function publish() {
-  for (const listener of listeners) listener();
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
 
 function close() {
   openMenu = null;
