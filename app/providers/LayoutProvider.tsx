@@ -11,8 +11,8 @@ import {
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import { deviceMetrics } from '@/platform/deviceMetrics';
-import { call } from '@/services/apiClient';
-import { settings } from '@/services/settings';
+import { fetchThemeFile } from '@/services/api/assets';
+import { STORE_KEYS } from '@/services/storeKeys';
 import { chunkedStorage } from '@/services/storage';
 import {
   defaultWhiteLabelTheme,
@@ -28,10 +28,9 @@ import {
 import { isRecord } from '@/utils/guards';
 import { createSerialQueue } from '@/utils/serialQueue';
 
-const DATABASE_APP_THEME_KEY = 'APP_THEME';
+const DATABASE_APP_THEME_KEY = STORE_KEYS.appTheme;
 // Written by earlier versions of the app; nothing reads it any more.
-const LEGACY_PALETTE_KEY = 'APP_PALETTE';
-const THEME_FILES_PATH = 'api/repository/whilelabel/';
+const LEGACY_PALETTE_KEY = STORE_KEYS.legacyPalette;
 
 /** The kit's theme and measures, with the white-label theme's loading for the screens. */
 export interface LayoutContextValue extends KitTheme {
@@ -93,25 +92,14 @@ export function LayoutProvider({ children }: { children?: ReactNode }) {
     async (offerId?: string | number | null): Promise<true | undefined> => {
       if (offerId === undefined || offerId === null || offerId === 0 || offerId === '') return undefined;
       const removalsAtStart = removals.current;
-      let answer: Awaited<ReturnType<typeof call>>;
+      let file: Awaited<ReturnType<typeof fetchThemeFile>>;
       try {
-        answer = await call(
-          {
-            method: 'get',
-            baseURL: settings.ASSET_PREFIX,
-            // One path segment whatever the id holds.
-            url: `${THEME_FILES_PATH}${encodeURIComponent(String(offerId))}.json`,
-            headers: { 'Cache-control': 'no-cache, no-store, must-revalidate' },
-          },
-          false,
-        );
+        file = await fetchThemeFile(offerId);
       } catch {
         return undefined;
       }
-      if (answer.status !== 200 || !isRecord(answer.data)) return undefined;
-      if (removals.current !== removalsAtStart) return undefined;
+      if (!file || removals.current !== removalsAtStart) return undefined;
 
-      const file = answer.data;
       const merged = mergeWhiteLabelTheme(file);
       themeVersion.current += 1;
       setTheme(merged);
