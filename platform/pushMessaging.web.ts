@@ -2,7 +2,7 @@ import type { NotificationSubscription } from './localNotifications.types';
 import type { PushMessaging, PushPermission, RemoteMessage } from './pushMessaging.types';
 import { createPushServiceClient, toRemoteMessage, type PushServiceClient } from './pushService';
 
-export type { PushMessaging, PushPermission, RemoteMessage } from './pushMessaging.types';
+export type { PushMessaging, PushPermission, PushTokenStore, RemoteMessage } from './pushMessaging.types';
 
 // The page's own memory of its token, so a reload keeps the topics the service holds for it.
 const TOKEN_STORAGE_KEY = 'pushMessaging.token';
