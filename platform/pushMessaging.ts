@@ -5,7 +5,7 @@ import type { NotificationSubscription } from './localNotifications.types';
 import type { PushMessaging, RemoteMessage } from './pushMessaging.types';
 import { createPushServiceClient, type PushServiceClient } from './pushService';
 
-export type { PushMessaging, PushPermission, RemoteMessage } from './pushMessaging.types';
+export type { PushMessaging, PushPermission, PushTokenStore, RemoteMessage } from './pushMessaging.types';
 
 /**
  * Push messaging on Android and iOS: the system delivers the messages to the device push token

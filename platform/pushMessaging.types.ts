@@ -12,10 +12,21 @@ export interface RemoteMessage {
 
 export type PushPermission = 'granted' | 'denied' | 'unavailable';
 
+/** Where the layer keeps the token the push service gave it; the token is a secret, so this is sealed. */
+export interface PushTokenStore {
+  /** The kept token, or null when there is none. */
+  get(): Promise<string | null>;
+  /** Resolves true once the token is kept. */
+  set(token: string): Promise<boolean>;
+}
+
 /** The push service: token, topics, the message that launched the app and incoming messages. */
 export interface PushMessaging {
-  /** Points the layer at the club's push service; until then nothing can reach the service. */
-  configure(options: { serviceUrl: string }): void;
+  /**
+   * Points the layer at the club's push service and hands it its token store (used in the browser; on
+   * phones the system holds the device token); until then nothing can reach the service.
+   */
+  configure(options: { serviceUrl: string; tokenStore: PushTokenStore }): void;
   requestPermission(): Promise<PushPermission>;
   /** Makes the device reachable by the push service. Rejects when the service cannot be reached. */
   registerForRemoteMessages(): Promise<void>;

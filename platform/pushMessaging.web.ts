@@ -1,66 +1,123 @@
 import type { NotificationSubscription } from './localNotifications.types';
-import type { PushMessaging, PushPermission, RemoteMessage } from './pushMessaging.types';
+import type { PushMessaging, PushPermission, PushTokenStore, RemoteMessage } from './pushMessaging.types';
 import { createPushServiceClient, toRemoteMessage, type PushServiceClient } from './pushService';
 
-export type { PushMessaging, PushPermission, RemoteMessage } from './pushMessaging.types';
+export type { PushMessaging, PushPermission, PushTokenStore, RemoteMessage } from './pushMessaging.types';
 
-// The page's own memory of its token, so a reload keeps the topics the service holds for it.
-const TOKEN_STORAGE_KEY = 'pushMessaging.token';
+// Earlier versions kept the token here in plain text; it moves into the token store once.
+const PLAIN_TOKEN_KEY = 'pushMessaging.token';
 
-function readSavedToken(): string | null {
+function readPlainToken(): string | null {
   try {
-    return typeof localStorage !== 'undefined' ? localStorage.getItem(TOKEN_STORAGE_KEY) : null;
+    return typeof localStorage !== 'undefined' ? localStorage.getItem(PLAIN_TOKEN_KEY) : null;
   } catch {
     return null;
   }
 }
 
-function saveToken(token: string) {
+function dropPlainToken() {
   try {
-    localStorage.setItem(TOKEN_STORAGE_KEY, token);
+    localStorage.removeItem(PLAIN_TOKEN_KEY);
   } catch {
-    // Private windows may refuse; the token then lasts for this page only.
+    // Left for the next start to move.
   }
 }
+
+const keep = (store: PushTokenStore, token: string) => store.set(token).catch(() => false);
+
+/** The token the page was given before, so a reload keeps the topics the service holds for it. */
+async function savedToken(store: PushTokenStore): Promise<string | null> {
+  const sealed = await store.get().catch(() => null);
+  const plain = readPlainToken();
+  if (plain === null) return sealed;
+  // The plain copy goes only once the store holds a token: a returning member keeps their registration.
+  if (sealed !== null || (await keep(store, plain))) dropPlainToken();
+  return sealed ?? plain;
+}
+
+// As the service's own retry hint: a dropped stream is asked for again after this long.
+const RECONNECT_MS = 2000;
 
 /**
  * Push messaging in the browser: the page registers a token with the push service, keeps its topics
  * there and receives the messages of those topics over server-sent events while it is open.
  */
-export function createWebPushMessaging(): PushMessaging {
-  let serviceUrl: string | null = null;
+export function createWebPushMessaging({ reconnectMs = RECONNECT_MS } = {}): PushMessaging {
   let service: PushServiceClient | null = null;
+  let tokenStore: PushTokenStore | null = null;
   const messageHandlers = new Set<(message: RemoteMessage) => void>();
   let token: string | null = null;
   let registration: Promise<string> | null = null;
   let stream: EventSource | null = null;
+  let connecting = false;
+  let reconnect: ReturnType<typeof setTimeout> | null = null;
 
-  const openStream = () => {
-    if (stream || !token || !serviceUrl || messageHandlers.size === 0 || typeof EventSource === 'undefined')
+  const listening = () => messageHandlers.size > 0 && typeof EventSource !== 'undefined';
+
+  const deliver = (event: MessageEvent<string>) => {
+    let message: RemoteMessage | null = null;
+    try {
+      message = toRemoteMessage(JSON.parse(event.data));
+    } catch {
       return;
-    stream = new EventSource(`${serviceUrl}/events?token=${encodeURIComponent(token)}`);
-    stream.onmessage = (event: MessageEvent<string>) => {
-      let message: RemoteMessage | null = null;
-      try {
-        message = toRemoteMessage(JSON.parse(event.data));
-      } catch {
-        return;
-      }
-      if (message) for (const handler of [...messageHandlers]) handler(message);
-    };
+    }
+    if (message) for (const handler of [...messageHandlers]) handler(message);
   };
 
-  const serviceClient = async () => {
-    if (!service) throw new Error('push service address not configured');
-    return service;
+  const reconnectLater = () => {
+    if (reconnect || !listening()) return;
+    reconnect = setTimeout(() => {
+      reconnect = null;
+      openStream();
+    }, reconnectMs);
+  };
+
+  // Each stream opens on a ticket of its own: the browser's own reconnection would reuse a spent one.
+  const openStream = () => {
+    const client = service;
+    if (!client || !token || stream || connecting || reconnect || !listening()) return;
+    connecting = true;
+    client.streamAddress(token).then(
+      (address) => {
+        connecting = false;
+        if (stream || !listening()) return;
+        const opened = new EventSource(address);
+        stream = opened;
+        opened.onmessage = deliver;
+        opened.onerror = () => {
+          opened.close();
+          if (stream !== opened) return;
+          stream = null;
+          reconnectLater();
+        };
+      },
+      () => {
+        connecting = false;
+        reconnectLater();
+      },
+    );
+  };
+
+  const closeStream = () => {
+    stream?.close();
+    stream = null;
+    if (reconnect) clearTimeout(reconnect);
+    reconnect = null;
+  };
+
+  const configured = async () => {
+    if (!service || !tokenStore) throw new Error('push service address not configured');
+    return { client: service, store: tokenStore };
   };
 
   const register = () => {
-    registration ??= serviceClient()
-      .then((client) => client.register(readSavedToken()))
-      .then((given) => {
+    registration ??= configured()
+      .then(async ({ client, store }) => {
+        const saved = await savedToken(store);
+        const given = await client.register(saved);
+        // When it cannot be kept, the token lasts for this page only.
+        if (given !== saved) await keep(store, given);
         token = given;
-        saveToken(given);
         openStream();
         return given;
       })
@@ -74,13 +131,13 @@ export function createWebPushMessaging(): PushMessaging {
 
   const changeTopic = async (topic: string, subscribe: boolean) => {
     const given = await register();
-    return (await serviceClient()).changeTopic(given, topic, subscribe);
+    return (await configured()).client.changeTopic(given, topic, subscribe);
   };
 
   return {
     configure(options) {
-      serviceUrl = options.serviceUrl;
       service = createPushServiceClient(options.serviceUrl);
+      tokenStore = options.tokenStore;
     },
     // Messages reach an open page without any permission; showing them is the notifications layer's
     // business, and the permission cards ask for that. Nothing is prompted here.
@@ -110,10 +167,7 @@ export function createWebPushMessaging(): PushMessaging {
       return {
         remove() {
           messageHandlers.delete(handler);
-          if (messageHandlers.size === 0 && stream) {
-            stream.close();
-            stream = null;
-          }
+          if (messageHandlers.size === 0) closeStream();
         },
       };
     },

@@ -14,6 +14,11 @@ export interface PushServiceClient {
   register(token?: string | null): Promise<string>;
   /** Queues a topic change; changes reach the service one after the other, in call order. */
   changeTopic(token: string, topic: string, subscribe: boolean): Promise<void>;
+  /**
+   * The address of the token's event stream. It carries a short-lived, single-use ticket the service
+   * gives for the token, never the token itself: addresses end up in logs and history.
+   */
+  streamAddress(token: string): Promise<string>;
 }
 
 /** The client of the service at `serviceUrl` (no "/" at the end). */
@@ -21,16 +26,22 @@ export function createPushServiceClient(serviceUrl: string): PushServiceClient {
   // Plain HTTP client defaults: anything outside 2xx rejects.
   const postJson = async (path: string, body: unknown): Promise<unknown> =>
     (await axios.post<unknown>(`${serviceUrl}${path}`, body)).data;
+  const textOf = (answer: unknown, field: string) => {
+    const value = isRecord(answer) ? answer[field] : undefined;
+    if (typeof value !== 'string' || !value) throw new Error(`push service gave no ${field}`);
+    return value;
+  };
   const inCallOrder = createSerialQueue();
   return {
     async register(token) {
-      const answer = await postJson('/register', token ? { token } : {});
-      const given = (answer as { token?: unknown } | null)?.token;
-      if (typeof given !== 'string' || !given) throw new Error('push service gave no token');
-      return given;
+      return textOf(await postJson('/register', token ? { token } : {}), 'token');
     },
     changeTopic(token, topic, subscribe) {
       return inCallOrder(() => postJson('/topics', { token, topic, subscribe }).then(() => undefined));
+    },
+    async streamAddress(token) {
+      const ticket = textOf(await postJson('/events/tickets', { token }), 'ticket');
+      return `${serviceUrl}/events?ticket=${encodeURIComponent(ticket)}`;
     },
   };
 }

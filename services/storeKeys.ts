@@ -21,6 +21,8 @@ export const STORE_KEYS = {
   offerTopics: 'OFFERS_TOPICS_KEY',
   /** the white-label topic the device is subscribed to */
   whiteLabelTopic: 'WHITELABEL_TOPIC_KEY',
+  /** the token the browser's push service gave the page (a secret) */
+  pushToken: 'PUSH_TOKEN_KEY',
   /** when each unit last raised a geo-push notification (JSON) */
   geoPushTimes: 'GEOPUSH_NOTIFICATION_LAST_TIME_KEY',
   /** the install's own id (a text, not JSON: the store's removal leaves it in place) */

@@ -1,5 +1,5 @@
 import type { NotificationSubscription } from '../localNotifications.types';
-import type { PushMessaging, PushPermission, RemoteMessage } from '../pushMessaging.types';
+import type { PushMessaging, PushPermission, PushTokenStore, RemoteMessage } from '../pushMessaging.types';
 
 export type TopicCall = { subscribe: boolean; topic: string };
 
@@ -32,6 +32,8 @@ export function createFakePushMessaging() {
   const fake: PushMessaging & {
     /** the address the app configured */
     serviceUrl: string | null;
+    /** the token store the app configured */
+    tokenStore: PushTokenStore | null;
     token: string;
     topics: Set<string>;
     topicCalls: TopicCall[];
@@ -46,8 +48,10 @@ export function createFakePushMessaging() {
     reset(): void;
   } = {
     serviceUrl: null,
+    tokenStore: null,
     configure(options) {
       fake.serviceUrl = options.serviceUrl;
+      fake.tokenStore = options.tokenStore;
     },
     token: 'fake-push-token',
     topics: new Set(),
@@ -99,6 +103,7 @@ export function createFakePushMessaging() {
       fake.permissionRequests = 0;
       fake.registrations = 0;
       fake.serviceUrl = null;
+      fake.tokenStore = null;
     },
   };
   return fake;

@@ -6,6 +6,8 @@ import { settings } from '@/services/settings';
 import { startSandbox } from '@/sandbox/server';
 import { withSandbox } from '@/testing/sandbox';
 
+import { TICKET_MS } from './push';
+
 withSandbox();
 const client = axios.create({ validateStatus: () => true });
 
@@ -18,11 +20,14 @@ interface EventStream {
   ended: Promise<void>;
 }
 
-/** Opens the token's event stream and reads its server-sent events. */
+/** Opens an event stream and reads its server-sent events; rejects with the status when refused. */
 function openStream(url: string): Promise<EventStream> {
   return new Promise((resolve, reject) => {
     const request = http.get(url, (response) => {
-      if (response.statusCode !== 200) return reject(new Error(`status ${response.statusCode}`));
+      if (response.statusCode !== 200) {
+        response.resume();
+        return reject(new Error(`status ${response.statusCode}`));
+      }
       expect(response.headers['content-type']).toMatch(/^text\/event-stream/);
       const received: unknown[] = [];
       const waiting: ((value: unknown) => void)[] = [];
@@ -66,15 +71,23 @@ async function registerWith(topics: string[]): Promise<string> {
   return data.token as string;
 }
 
-const eventsOf = (token: string) => `${settings.PUSH_URL}/events?token=${encodeURIComponent(token)}`;
+/** The token's stream address, with a fresh ticket. */
+async function eventsOf(token: string, serviceUrl = settings.PUSH_URL): Promise<string> {
+  const { data } = await client.post(`${serviceUrl}/events/tickets`, { token });
+  expect(data.ticket).toEqual(expect.any(String));
+  expect(data.ticket).not.toContain(token);
+  return `${serviceUrl}/events?ticket=${encodeURIComponent(data.ticket)}`;
+}
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('push service', () => {
   it('delivers a message sent to a topic to the streams of the tokens subscribed to it, and to no other', async () => {
     const subscribed = await registerWith(['__all_users', 'rq-club']);
     const other = await registerWith(['__non_users']);
     const [stream, otherStream] = await Promise.all([
-      openStream(eventsOf(subscribed)),
-      openStream(eventsOf(other)),
+      eventsOf(subscribed).then(openStream),
+      eventsOf(other).then(openStream),
     ]);
 
     const sent = await client.post(`${settings.PUSH_URL}/send`, {
@@ -105,7 +118,7 @@ describe('push service', () => {
       topics: [],
     });
 
-    const stream = await openStream(eventsOf(token));
+    const stream = await openStream(await eventsOf(token));
     const sent = await client.post(`${settings.PUSH_URL}/send`, {
       topic: 'rq-club',
       notification: { title: 'x' },
@@ -115,27 +128,58 @@ describe('push service', () => {
     stream.close();
   });
 
+  it('opens a stream with a ticket once, and never with the token in the address', async () => {
+    const token = await registerWith(['rq-club']);
+    await expect(openStream(`${settings.PUSH_URL}/events?token=${token}`)).rejects.toThrow('status 403');
+
+    const address = await eventsOf(token);
+    const stream = await openStream(address);
+    await expect(openStream(address)).rejects.toThrow('status 403');
+    // The ticket stood for the token: the stream gets the token's messages.
+    await client.post(`${settings.PUSH_URL}/send`, { topic: 'rq-club', notification: { title: 'x' } });
+    await expect(stream.next()).resolves.toMatchObject({ topic: 'rq-club' });
+    stream.close();
+  });
+
+  it.each([
+    ['opens a stream just before it runs out', TICKET_MS - 1000, null],
+    ['is refused once it has run out', TICKET_MS, 'status 403'],
+  ])('a ticket %s', async (_label, age, refusal) => {
+    const token = await registerWith([]);
+    const issuedAt = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(issuedAt);
+    const address = await eventsOf(token);
+    clock.mockReturnValue(issuedAt + age);
+    if (refusal) {
+      await expect(openStream(address)).rejects.toThrow(refusal);
+    } else {
+      (await openStream(address)).close();
+    }
+  });
+
+  it.each([
+    ['no ticket', '/events'],
+    ['an unknown ticket', '/events?ticket=bm90LWdpdmVuLWJ5LXRoZS1zZXJ2aWNl'],
+  ])('refuses a stream with %s', async (_label, path) => {
+    await expect(openStream(`${settings.PUSH_URL}${path}`)).rejects.toThrow('status 403');
+  });
+
   it.each([
     [
       'a topic change with a malformed topic',
-      'post',
       '/topics',
       { token: 'push.abcdefgh', topic: 'a/b', subscribe: true },
     ],
-    ['a message to no topic', 'post', '/send', { notification: { title: 'x' } }],
-    ['a stream for a malformed token', 'get', '/events?token=%3Cscript%3E', undefined],
-  ] as const)('refuses %s with 400', async (_label, method, path, body) => {
-    const answer =
-      method === 'get'
-        ? await client.get(`${settings.PUSH_URL}${path}`)
-        : await client.post(`${settings.PUSH_URL}${path}`, body);
-    expect(answer.status).toBe(400);
+    ['a message to no topic', '/send', { notification: { title: 'x' } }],
+    ['a ticket for a malformed token', '/events/tickets', { token: '<script>' }],
+  ])('refuses %s with 400', async (_label, path, body) => {
+    expect((await client.post(`${settings.PUSH_URL}${path}`, body)).status).toBe(400);
   });
 
   it('ends open streams when the server closes, so closing does not hang', async () => {
     const own = await startSandbox();
     const { data } = await client.post(`${own.url}/push/register`, {});
-    const stream = await openStream(`${own.url}/push/events?token=${data.token}`);
+    const stream = await openStream(await eventsOf(data.token, `${own.url}/push`));
     await expect(own.close()).resolves.toBeUndefined();
     await stream.ended;
   });

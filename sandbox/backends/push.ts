@@ -21,14 +21,17 @@ export interface PushMessage {
 const TOKEN = /^[A-Za-z0-9_.-]{8,200}$/;
 const TOPIC = /^[A-Za-z0-9_.~%-]{1,200}$/;
 const HEARTBEAT_MS = 15000;
+/** how long a stream ticket can be used */
+export const TICKET_MS = 60000;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The push service: devices register a token and subscribe it to topics; a message sent to a topic
- * goes out to every token subscribed to it, over each token's open event stream. POST /send is what
- * the club's servers (and the tests) call.
+ * goes out to every token subscribed to it, over each token's open event stream. A stream opens with a
+ * ticket the device gets for its token (short-lived, used once), so the token never sits in an address.
+ * POST /send is what the club's servers (and the tests) call.
  */
 export function push(app: FastifyInstance, state: SandboxState) {
   const pushStore = () => state.store<PushStore>('push', () => ({ tokens: {}, sent: [] }));
@@ -39,6 +42,7 @@ export function push(app: FastifyInstance, state: SandboxState) {
   };
   // Open streams live as long as their connection, whatever the memory reset does.
   const streams = new Map<string, Set<ServerResponse>>();
+  const tickets = new Map<string, { token: string; expires: number }>();
 
   app.post('/register', async (req) => {
     const given = isRecord(req.body) ? req.body.token : undefined;
@@ -73,12 +77,28 @@ export function push(app: FastifyInstance, state: SandboxState) {
     return { topics: topicsOf(token) };
   });
 
-  app.get('/events', (req, reply) => {
-    const { token } = req.query as { token?: string };
+  app.post('/events/tickets', async (req, reply) => {
+    const token = isRecord(req.body) ? req.body.token : undefined;
     if (typeof token !== 'string' || !TOKEN.test(token)) {
       return reply.code(400).send({ message: 'token inválido' });
     }
     topicsOf(token);
+    const now = Date.now();
+    for (const [unused, held] of tickets) if (held.expires <= now) tickets.delete(unused);
+    const ticket = randomBytes(24).toString('base64url');
+    tickets.set(ticket, { token, expires: now + TICKET_MS });
+    return { ticket };
+  });
+
+  app.get('/events', (req, reply) => {
+    const { ticket } = req.query as { ticket?: unknown };
+    const held = typeof ticket === 'string' ? tickets.get(ticket) : undefined;
+    // Used once, whatever its age.
+    if (typeof ticket === 'string') tickets.delete(ticket);
+    if (!held || held.expires <= Date.now()) {
+      return reply.code(403).send({ message: 'tíquete inválido, vencido ou já usado' });
+    }
+    const { token } = held;
     // The stream stays open: the reply is handed over to the raw connection, keeping CORS headers.
     reply.hijack();
     const raw = reply.raw;

@@ -1,0 +1,177 @@
+/** @jest-environment node */
+import http from 'node:http';
+
+import { withSandbox } from '@/testing/sandbox';
+
+import type { RemoteMessage } from './pushMessaging.types';
+
+// The browser's own services, driven by the test: plain local storage and server-sent event streams.
+const plainStorage = new Map<string, string>();
+Object.defineProperty(globalThis, 'localStorage', {
+  configurable: true,
+  value: {
+    getItem: (key: string) => plainStorage.get(key) ?? null,
+    setItem: (key: string, value: string) => plainStorage.set(key, String(value)),
+    removeItem: (key: string) => plainStorage.delete(key),
+  },
+});
+
+class BrowserEventSource {
+  static opened: BrowserEventSource[] = [];
+  closed = false;
+  onmessage: ((event: { data: string }) => void) | null = null;
+  onerror: (() => void) | null = null;
+  constructor(readonly url: string) {
+    BrowserEventSource.opened.push(this);
+  }
+  close() {
+    this.closed = true;
+  }
+}
+Object.defineProperty(globalThis, 'EventSource', { configurable: true, value: BrowserEventSource });
+
+const { createWebPushMessaging } = jest.requireActual(
+  './pushMessaging.web',
+) as typeof import('./pushMessaging.web');
+
+const sandbox = withSandbox();
+const serviceUrl = () => `${sandbox.current.url}/push`;
+const OLD_PLAIN_KEY = 'pushMessaging.token';
+
+/** The sealed store as the app hands it over; `refuse` makes it fail to keep anything. */
+function tokenStore(value: string | null = null) {
+  const store = {
+    value,
+    refuse: false,
+    get: async () => store.value,
+    set: async (token: string) => {
+      if (store.refuse) return false;
+      store.value = token;
+      return true;
+    },
+  };
+  return store;
+}
+
+function configured(store = tokenStore()) {
+  const push = createWebPushMessaging({ reconnectMs: 20 });
+  push.configure({ serviceUrl: serviceUrl(), tokenStore: store });
+  return push;
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+async function streamsOpened(count: number) {
+  for (let waited = 0; BrowserEventSource.opened.length < count; waited += 10) {
+    if (waited > 3000) throw new Error(`${BrowserEventSource.opened.length} de ${count} streams abertos`);
+    await pause(10);
+  }
+  return BrowserEventSource.opened;
+}
+
+/** The status the push service answers for a stream address (the stream is dropped at once). */
+const streamStatus = (url: string) =>
+  new Promise<number | undefined>((resolve, reject) => {
+    const request = http.get(url, (response) => {
+      resolve(response.statusCode);
+      request.destroy();
+    });
+    request.on('error', reject);
+  });
+
+const tokensOf = () =>
+  (sandbox.current.state.stores.get('push') as { tokens: Record<string, string[]> }).tokens;
+
+beforeEach(() => {
+  plainStorage.clear();
+  BrowserEventSource.opened = [];
+});
+
+describe('web push messaging', () => {
+  it('keeps its token in the token store only, and opens the stream on a ticket, never the token', async () => {
+    const store = tokenStore();
+    const push = configured(store);
+    const received: RemoteMessage[] = [];
+    const listening = push.onMessage((message) => received.push(message));
+    const token = await push.getToken();
+
+    expect(token).toMatch(/^push\./);
+    expect(store.value).toBe(token);
+    expect(plainStorage.size).toBe(0);
+
+    const [stream] = await streamsOpened(1);
+    expect(stream.url).toMatch(new RegExp(`^${serviceUrl()}/events\\?ticket=[\\w-]+$`));
+    expect(stream.url).not.toContain(token);
+    await expect(streamStatus(stream.url)).resolves.toBe(200);
+
+    stream.onmessage!({ data: JSON.stringify({ messageId: 'm-1', notification: { title: 'Oi' } }) });
+    expect(received).toEqual([expect.objectContaining({ messageId: 'm-1' })]);
+    listening.remove();
+    expect(stream.closed).toBe(true);
+    expect(BrowserEventSource.opened).toHaveLength(1);
+  });
+
+  it('registers again with the token it kept, so the topics the service holds stay', async () => {
+    const first = tokenStore();
+    const token = await configured(first).getToken();
+    await configured(first).subscribeToTopic('rq-club');
+
+    const store = tokenStore(token);
+    await expect(configured(store).getToken()).resolves.toBe(token);
+    expect(tokensOf()[token!]).toEqual(['rq-club']);
+  });
+
+  it.each([
+    ['moves a plain token into the store and drops the plain copy', null, false, 'push.from-plain', null],
+    ['keeps the plain copy while the store cannot keep it', null, true, 'push.from-plain', 'push.from-plain'],
+    [
+      'prefers the sealed token and drops a plain copy left behind',
+      'push.from-sealed',
+      false,
+      'push.from-sealed',
+      null,
+    ],
+  ])('%s', async (_label, sealed, refuse, expected, plainLeft) => {
+    plainStorage.set(OLD_PLAIN_KEY, 'push.from-plain');
+    const store = tokenStore(sealed);
+    store.refuse = refuse;
+
+    await expect(configured(store).getToken()).resolves.toBe(expected);
+    expect(store.value).toBe(refuse ? sealed : expected);
+    expect(plainStorage.get(OLD_PLAIN_KEY) ?? null).toBe(plainLeft);
+  });
+
+  it('opens a dropped stream again on a fresh ticket', async () => {
+    const push = configured();
+    push.onMessage(() => undefined);
+    const token = await push.getToken();
+    const [dropped] = await streamsOpened(1);
+    await expect(streamStatus(dropped.url)).resolves.toBe(200);
+
+    dropped.onerror!();
+    expect(dropped.closed).toBe(true);
+    const [, reopened] = await streamsOpened(2);
+    expect(reopened.url).not.toBe(dropped.url);
+    expect(reopened.url).not.toContain(token);
+    await expect(streamStatus(reopened.url)).resolves.toBe(200);
+  });
+
+  it('opens no stream once nobody listens, even while a ticket is on its way or a retry is due', async () => {
+    const push = configured();
+    const first = push.onMessage(() => undefined);
+    await push.getToken();
+    const [dropped] = await streamsOpened(1);
+    dropped.onerror!();
+    first.remove();
+
+    sandbox.current.state.faults.push({
+      backend: 'push',
+      mode: 'delay',
+      ms: 100,
+      path: '/events/tickets',
+      count: 1,
+    });
+    push.onMessage(() => undefined).remove();
+    await pause(200);
+    expect(BrowserEventSource.opened).toHaveLength(1);
+  });
+});
