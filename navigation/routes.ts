@@ -6,21 +6,21 @@ type Table = typeof routeTable;
 export type ScreenKey = keyof Table;
 
 /** The params type a key's route takes. */
-export type ParamsOf<K extends ScreenKey> = Table[K] extends Row<StackName, infer P extends object | undefined, unknown, string>
-  ? P
-  : never;
+export type ParamsOf<K extends ScreenKey> =
+  Table[K] extends Row<StackName, infer P extends object | undefined, unknown, string> ? P : never;
 
 type StacksOf<K extends ScreenKey> = Table[K] extends Row<infer S, unknown, unknown, string> ? S : never;
 
 type ShowsOf<K extends ScreenKey> = Table[K] extends Row<StackName, unknown, unknown, infer W> ? W : never;
 
 /** The route that shows a key: its own, or the one whose row names it ("WebViews" shows "WebView"). */
-export type RouteShowing<K extends ScreenKey> = K extends RoutesOf<StackName>
-  ? K
-  : { [R in ScreenKey]: K extends ShowsOf<R> ? R : never }[ScreenKey];
+export type RouteShowing<K extends ScreenKey> =
+  K extends RoutesOf<StackName> ? K : { [R in ScreenKey]: K extends ShowsOf<R> ? R : never }[ScreenKey];
 
 /** The route names a stack mounts. */
-export type RoutesOf<S extends StackName> = { [K in ScreenKey]: S extends StacksOf<K> ? K : never }[ScreenKey];
+export type RoutesOf<S extends StackName> = {
+  [K in ScreenKey]: S extends StacksOf<K> ? K : never;
+}[ScreenKey];
 
 export type AuthRoute = RoutesOf<'Auth'>;
 export type GeneralContentRoute = RoutesOf<'GeneralContent'>;

@@ -3,7 +3,7 @@ import { cleanup } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { routeTable, type StackName } from '@/navigation/routeTable';
-import type { ParamsOf, RoutesOf, ScreenKey } from '@/navigation/routes';
+import { SCREEN_KEYS, type ParamsOf, type RoutesOf, type ScreenKey } from '@/navigation/routes';
 import { screenOfRoute } from '@/navigation/screenRegistry';
 import { createStacks } from '@/navigation/stacks';
 import { fakeKeyValueStore } from '@/platform/testing/fakeKeyValueStore';
@@ -36,10 +36,12 @@ function startingAt(route: Route, params: object | undefined): InitialState {
  * Opens a route of the app's stacks, online, inside the app's providers: the real root, access and
  * content stacks of the route table, with stubs in place of the screens named in `stubs`.
  */
-export function renderScreen<R extends Route>(
+export async function renderScreen<R extends Route>(
   route: R,
   { params, stubs = [], stubView = ScreenStub, width, height }: RenderScreenOptions<R> = {},
 ) {
+  // The screens' modules are loaded first, so a test's waits are spent on the screens themselves.
+  await Promise.all(SCREEN_KEYS.map((key) => (stubs.includes(key) ? undefined : routeTable[key].load?.())));
   const Stacks = createStacks((name) => (stubs.includes(name) ? () => stubView : screenOfRoute(name)));
   fakeNetInfo.emit({ isConnected: true, isInternetReachable: true });
   return renderInApp(<Stacks />, { width, height, initialState: startingAt(route, params) });
