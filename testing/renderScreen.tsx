@@ -44,7 +44,10 @@ export async function renderScreen<R extends Route>(
   await Promise.all(SCREEN_KEYS.map((key) => (stubs.includes(key) ? undefined : routeTable[key].load?.())));
   const Stacks = createStacks((name) => (stubs.includes(name) ? () => stubView : screenOfRoute(name)));
   fakeNetInfo.emit({ isConnected: true, isInternetReachable: true });
-  return renderInApp(<Stacks />, { width, height, initialState: startingAt(route, params) });
+  const result = renderInApp(<Stacks />, { width, height, initialState: startingAt(route, params) });
+  // The providers' start-up updates land inside act before the test goes on.
+  await settle(0);
+  return result;
 }
 
 /** Unmounts the screen, lets the writes its providers started land, then empties the store. */
