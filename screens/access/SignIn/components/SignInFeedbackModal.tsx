@@ -3,7 +3,7 @@ import { openExternalLink } from '@/services/links';
 import { Icon } from '@/ui/icons/Icon';
 import { AlertModal, type AlertModalRecord } from '@/ui/modals';
 
-import { useSignInContext, type SignInFeedback } from './signInContext';
+import { useSignInContext, type SignInFeedback } from '../signInContext';
 
 const HELP_TEXT = 'Preciso de ajuda para recuperar minha senha. ';
 
