@@ -2,8 +2,10 @@ import type { ComponentType } from 'react';
 
 export type StackName = 'root' | 'Auth' | 'GeneralContent';
 
-/** A screen of any key: the registry holds them side by side, each typed by its own row. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the one place the keys' props meet
+/**
+ * A screen of any key. `any` at this one boundary, where the keys' props meet: the registry holds the
+ * screens side by side, and each is checked against its own key's props (screenRegistry.ts).
+ */
 export type AnyScreen = ComponentType<any>;
 
 declare const carried: unique symbol;
