@@ -28,11 +28,11 @@ export type RootRoute = RoutesOf<'root'> | 'Auth' | 'GeneralContent';
 
 export const SCREEN_KEYS = Object.keys(routeTable) as ScreenKey[];
 
-export const isScreenKey = (name: string): name is ScreenKey => Object.hasOwn(routeTable, name);
+const isScreenKey = (name: string): name is ScreenKey => Object.hasOwn(routeTable, name);
 
 function routesOf<S extends StackName>(stack: S): RoutesOf<S>[] {
   return SCREEN_KEYS.filter((key): key is RoutesOf<S> =>
-    (routeTable[key].stacks as readonly StackName[]).includes(stack),
+    routeTable[key].stacks.some((held) => held === stack),
   );
 }
 

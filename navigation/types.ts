@@ -2,7 +2,15 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { StackName } from './routeTable';
-import type { ParamsOf, RouteShowing, RoutesOf, ScreenKey } from './routes';
+import type {
+  AuthRoute,
+  GeneralContentRoute,
+  ParamsOf,
+  RootRoute,
+  RouteShowing,
+  RoutesOf,
+  ScreenKey,
+} from './routes';
 
 type ParamListOf<S extends StackName> = { [K in RoutesOf<S>]: ParamsOf<K> };
 
@@ -13,17 +21,13 @@ export type RootStackParamList = ParamListOf<'root'> & {
   GeneralContent: NavigatorScreenParams<GeneralContentStackParamList> | undefined;
 };
 
-type RootRoute = keyof RootStackParamList;
-type AuthRoute = keyof AuthStackParamList;
-type ContentRoute = keyof GeneralContentStackParamList;
-
 type RootScreenProps<K extends RootRoute> = NativeStackScreenProps<RootStackParamList, K>;
 /** A nested stack's screen can also navigate to the root's routes ("Auth", "GeneralContent"). */
 type AuthScreenProps<K extends AuthRoute> = CompositeScreenProps<
   NativeStackScreenProps<AuthStackParamList, K>,
   RootScreenProps<RootRoute>
 >;
-type ContentScreenProps<K extends ContentRoute> = CompositeScreenProps<
+type ContentScreenProps<K extends GeneralContentRoute> = CompositeScreenProps<
   NativeStackScreenProps<GeneralContentStackParamList, K>,
   RootScreenProps<RootRoute>
 >;
@@ -32,7 +36,7 @@ type RouteScreenProps<R extends ScreenKey> = R extends RootRoute
   ? RootScreenProps<R>
   : R extends AuthRoute
     ? AuthScreenProps<R>
-    : R extends ContentRoute
+    : R extends GeneralContentRoute
       ? ContentScreenProps<R>
       : never;
 
