@@ -6,6 +6,8 @@ import { USER_INFO_KEY, useGlobalStateContext } from '@/app/providers/GlobalStat
 import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import type { ScreenProps } from '@/navigation/types';
 import { analytics } from '@/platform/analytics';
+import { openExternalLink } from '@/services/links';
+import { settings } from '@/services/settings';
 import { chunkedStorage } from '@/services/storage';
 import type { UserInfo } from '@/types/userInfo';
 
@@ -18,6 +20,15 @@ import {
 } from './signInRequests';
 import { SignInView } from './SignInView';
 import { isRecord } from '@/utils/guards';
+
+const HELP_TEXT = 'Preciso de ajuda para recuperar minha senha. ';
+
+/** WhatsApp's app link to the password-help number, with the help text already written. */
+const passwordHelpLink = () => `whatsapp://send?text=${HELP_TEXT}&phone=+${settings.PASSWORD_HELP_WHATSAPP}`;
+
+const openPasswordHelp = () => {
+  void openExternalLink(passwordHelpLink());
+};
 
 // The analytics service's outcome never holds up or breaks the sign-in.
 const logEvent = (name: string) => {
@@ -171,6 +182,7 @@ export default function SignIn({ navigation }: ScreenProps<'SignIn'>) {
         feedback,
         returnToPreviousScreen,
         hideFeedback,
+        openPasswordHelp,
         checkUsernameError,
         checkPasswordError,
         focusPasswordField,

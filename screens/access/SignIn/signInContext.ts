@@ -21,6 +21,8 @@ export interface SignInContextValue {
   feedback: SignInFeedback;
   returnToPreviousScreen(): void;
   hideFeedback(): void;
+  /** opens the password-help WhatsApp conversation */
+  openPasswordHelp(): void;
   checkUsernameError(): FieldError;
   checkPasswordError(): FieldError;
   focusPasswordField(): void;
