@@ -1,10 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from './types';
-
 /** Stands in for a screen that is not in the app yet: names its key and the parameters it was given. */
 export function placeholderFor(key: string) {
-  function Placeholder({ route }: ScreenProps) {
+  function Placeholder({ route }: { route: { params?: object } }) {
     let params = '';
     try {
       params = JSON.stringify(route.params ?? {}, null, 2);

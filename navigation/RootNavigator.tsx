@@ -1,5 +1,4 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef } from 'react';
 import { enableScreens } from 'react-native-screens';
 import Toast from 'react-native-toast-message';
@@ -12,36 +11,13 @@ import { appRecord } from '@/app/appRecord';
 import { createLinking } from './linking';
 import { navigationRef } from './navigationRef';
 import { routeRequest } from './routeRequest';
-import { AUTH_ROUTES, GENERAL_CONTENT_ROUTES, registryKeyOfRoute } from './routes';
-import { screenRegistry } from './screenRegistry';
+import { screenOfRoute } from './screenRegistry';
+import { createStacks } from './stacks';
 import { toastConfig } from './toastConfig';
 
 enableScreens(true);
 
-const Root = createNativeStackNavigator();
-const Auth = createNativeStackNavigator();
-const Content = createNativeStackNavigator();
-const noHeader = { headerShown: false } as const;
-
-function AuthStack() {
-  return (
-    <Auth.Navigator screenOptions={noHeader}>
-      {AUTH_ROUTES.map((name) => (
-        <Auth.Screen key={name} name={name} getComponent={screenRegistry[registryKeyOfRoute(name)]} />
-      ))}
-    </Auth.Navigator>
-  );
-}
-
-function GeneralContentStack() {
-  return (
-    <Content.Navigator initialRouteName="Splash" screenOptions={noHeader}>
-      {GENERAL_CONTENT_ROUTES.map((name) => (
-        <Content.Screen key={name} name={name} getComponent={screenRegistry[registryKeyOfRoute(name)]} />
-      ))}
-    </Content.Navigator>
-  );
-}
+const AppStacks = createStacks(screenOfRoute);
 
 export function RootNavigator() {
   const { trackScreens } = useAnalyticsContext();
@@ -71,11 +47,7 @@ export function RootNavigator() {
           void trackScreens(previous, state);
         }}
       >
-        <Root.Navigator initialRouteName="Splash" screenOptions={noHeader}>
-          <Root.Screen name="Splash" getComponent={screenRegistry.Splash} />
-          <Root.Screen name="Auth" component={AuthStack} />
-          <Root.Screen name="GeneralContent" component={GeneralContentStack} />
-        </Root.Navigator>
+        <AppStacks />
       </NavigationContainer>
       <Toast config={toastConfig} />
     </>

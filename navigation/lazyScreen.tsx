@@ -1,14 +1,12 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import type { ScreenProps } from './types';
-
 /** A screen loaded on first use, so the web build keeps it out of the first bundle. */
-export function lazyScreen(
-  load: () => Promise<{ default: ComponentType<ScreenProps> }>,
-): ComponentType<ScreenProps> {
+export function lazyScreen<Props extends object>(
+  load: () => Promise<{ default: ComponentType<Props> }>,
+): ComponentType<Props> {
   const Lazy = lazy(load);
-  function LazyScreen(props: ScreenProps) {
+  function LazyScreen(props: Props) {
     return (
       <Suspense fallback={<View style={{ flex: 1 }} />}>
         <Lazy {...props} />

@@ -1,25 +1,14 @@
-import {
-  getPathFromState,
-  getStateFromPath,
-  type LinkingOptions,
-  type NavigatorScreenParams,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { WEB_PATHS } from './routes';
+import type { RootStackParamList } from './types';
 
 /**
  * Keeps the browser's address in step with the screen shown, using the paths declared on the content
- * routes. The address a visit starts with is not matched: every visit starts at the splash, which decides
+ * routes of the route table. The address a visit starts with is not matched: every visit starts at the splash, which decides
  * where a member may go. Later addresses (the browser's back and forward) are.
  */
-type RootParamList = {
-  Splash: undefined;
-  Auth: NavigatorScreenParams<ParamListBase>;
-  GeneralContent: NavigatorScreenParams<ParamListBase>;
-};
-
-export function createLinking(): LinkingOptions<RootParamList> {
+export function createLinking(): LinkingOptions<RootStackParamList> {
   let first = true;
   return {
     prefixes: [],

@@ -1,6 +1,7 @@
-import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import { CommonActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
 import { stackOfRoute } from './routes';
+import type { RootStackParamList } from './types';
 
 /** A route asked for from outside the screens: [route name, parameters]. */
 export type RouteRequest = readonly [string, Record<string, unknown>?] | null | false | undefined;
@@ -10,7 +11,7 @@ export type RouteRequest = readonly [string, Record<string, unknown>?] | null | 
  * mounted yet, reaches no screen and is dropped; the splash reads the request itself when it decides.
  */
 export function routeRequest(
-  ref: NavigationContainerRefWithCurrent<ParamListBase>,
+  ref: NavigationContainerRefWithCurrent<RootStackParamList>,
   request: RouteRequest,
 ): boolean {
   if (!request || !Array.isArray(request) || typeof request[0] !== 'string') return false;
@@ -19,6 +20,7 @@ export function routeRequest(
   if (!stack || !ref.isReady()) return false;
   const root = ref.getRootState();
   if (stack !== 'root' && !root?.routes.some((route) => route.name === stack)) return false;
-  ref.navigate(name, params ?? {});
+  // The name comes from a notification's data, so the action is built from it as it is.
+  ref.dispatch(CommonActions.navigate(name, params ?? {}));
   return true;
 }

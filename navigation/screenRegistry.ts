@@ -2,31 +2,29 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
 import { placeholderFor } from './PlaceholderScreen';
-import { SCREEN_KEYS, type ScreenKey } from './screenKeys';
+import { routeTable, type AnyScreen } from './routeTable';
+import { registryKeyOfRoute, SCREEN_KEYS, type ScreenKey } from './routes';
 import type { ScreenProps } from './types';
 
-type Loader = () => ComponentType<ScreenProps>;
+type ScreenLoader<K extends ScreenKey> = () => Promise<{ default: ComponentType<ScreenProps<K>> }>;
+
+// Each row's screen must take the props of its own key: a screen filed under another key fails here.
+const loaders: { readonly [K in ScreenKey]: { readonly load?: ScreenLoader<K> } } = routeTable;
 
 /**
- * The screens that exist so far, each loaded when its route is first shown. A key missing here shows the
- * shared placeholder until its screen lands.
+ * Every key's screen, each loaded when its route is first shown. A key whose row has no loader shows
+ * the shared placeholder until its screen lands.
  */
-const BUILT: Partial<Record<ScreenKey, ComponentType<ScreenProps>>> = {
-  Splash: lazyScreen(() => import('@/screens/access/Splash/Splash')),
-  WelcomeOnBoarding: lazyScreen(() => import('@/screens/access/WelcomeOnBoarding/WelcomeOnBoarding')),
-  AuthSwitch: lazyScreen(() => import('@/screens/access/AuthSwitch/AuthSwitch')),
-  OnBoarding: lazyScreen(() => import('@/screens/access/OnBoarding/OnBoarding')),
-  SignIn: lazyScreen(() => import('@/screens/access/SignIn/SignIn')),
-  ForgetPassword: lazyScreen(() => import('@/screens/access/ForgetPassword/ForgetPassword')),
-};
-
-export const screenRegistry: Record<ScreenKey, Loader> = Object.fromEntries(
+export const screenRegistry = Object.fromEntries(
   SCREEN_KEYS.map((key) => {
-    const placeholder = placeholderFor(key);
-    const screen = BUILT[key] ?? placeholder;
+    const load: (() => Promise<{ default: AnyScreen }>) | undefined = loaders[key].load;
+    const screen = load ? lazyScreen(load) : placeholderFor(key);
     return [key, () => screen];
   }),
-) as Record<ScreenKey, Loader>;
+) as Record<ScreenKey, () => AnyScreen>;
 
 /** Keys still shown by the placeholder. */
-export const PENDING_SCREENS: readonly ScreenKey[] = SCREEN_KEYS.filter((key) => !BUILT[key]);
+export const PENDING_SCREENS: readonly ScreenKey[] = SCREEN_KEYS.filter((key) => !routeTable[key].load);
+
+/** The screen a route of the app's stacks shows. */
+export const screenOfRoute = (route: ScreenKey) => screenRegistry[registryKeyOfRoute(route)];

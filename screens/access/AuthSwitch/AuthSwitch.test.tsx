@@ -1,66 +1,19 @@
 /** @jest-environment node */
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { ScreenProps } from '@/navigation/types';
-import { fakeKeyValueStore } from '@/platform/testing/fakeKeyValueStore';
-import { fakeNetInfo } from '@/platform/testing/fakeNetInfo';
-import { renderInApp } from '@/testing/renderInApp';
+import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
-
-import AuthSwitch from './AuthSwitch';
+import { settle } from '@/testing/settle';
 
 withSandbox();
-const WIDTH = 390;
-
-const Root = createNativeStackNavigator();
-const Auth = createNativeStackNavigator();
-const Content = createNativeStackNavigator();
-
-// Stand-ins for the access screens the choice leads to.
-function Reached({ route }: ScreenProps) {
-  return <Text testID={`reached-${route.name}`}>{route.name}</Text>;
-}
-
-function AuthStack() {
-  return (
-    <Auth.Navigator screenOptions={{ headerShown: false }}>
-      <Auth.Screen name="SignIn" component={Reached} />
-      <Auth.Screen name="SignUp" component={Reached} />
-    </Auth.Navigator>
-  );
-}
-function ContentStack() {
-  return (
-    <Content.Navigator screenOptions={{ headerShown: false }}>
-      <Content.Screen name="AuthSwitch" component={AuthSwitch} />
-    </Content.Navigator>
-  );
-}
 
 async function openAuthSwitch() {
-  renderInApp(
-    <Root.Navigator initialRouteName="GeneralContent" screenOptions={{ headerShown: false }}>
-      <Root.Screen name="Auth" component={AuthStack} />
-      <Root.Screen name="GeneralContent" component={ContentStack} />
-    </Root.Navigator>,
-    { width: WIDTH },
-  );
+  await renderScreen('AuthSwitch', { stubs: ['SignIn', 'SignUp'] });
   await screen.findByTestId('auth-switch');
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await settle();
 }
 
-beforeEach(() => {
-  fakeNetInfo.emit({ isConnected: true, isInternetReachable: true });
-});
-afterEach(async () => {
-  cleanup();
-  await new Promise((resolve) => setTimeout(resolve, 200));
-  fakeKeyValueStore.reset();
-});
+afterEach(unmountScreen);
 
 describe('AuthSwitch', () => {
   it.each([
@@ -69,6 +22,6 @@ describe('AuthSwitch', () => {
   ])('"%s" opens %s of the access stack', async (button, target) => {
     await openAuthSwitch();
     fireEvent.press(screen.getByText(button));
-    await screen.findByTestId(`reached-${target}`);
+    await screen.findByTestId(`stub-${target}`);
   });
 });

@@ -4,7 +4,7 @@ import { HeaderBar } from '@/ui/headers';
 import { GutterContainer, ProgressiveImage, ScreenScrollContainer, ShadowButton, Spacer } from '@/ui/layout';
 import { __zeplinSpToPx, makeStyles } from '@/ui/theme';
 
-import { useAuthSwitchContext } from './AuthSwitchContext';
+import { useAuthSwitchContext } from './authSwitchContext';
 
 const texture = require('@/v2/images/textures/TexturaCurves.png');
 const logo = require('@/v2/images/logo/yellow.png');

@@ -1,30 +1,17 @@
 /** @jest-environment node */
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
 import type { TrackerHit } from '@/app/providers/analytics/trackerHit';
-import { fakeKeyValueStore } from '@/platform/testing/fakeKeyValueStore';
-import { fakeNetInfo } from '@/platform/testing/fakeNetInfo';
-import SignIn from '@/screens/access/SignIn/SignIn';
-import { renderInApp } from '@/testing/renderInApp';
+import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
-import { settle as settleFor } from '@/testing/settle';
-
-import ForgetPassword from './ForgetPassword';
+import { settle } from '@/testing/settle';
 
 const sandbox = withSandbox();
 
-const Auth = createNativeStackNavigator();
-
 /** Opens sign-in and follows its "Esqueci minha senha" link, as a member does. */
 async function openRecoveryFromSignIn() {
-  renderInApp(
-    <Auth.Navigator initialRouteName="SignIn" screenOptions={{ headerShown: false }}>
-      <Auth.Screen name="SignIn" component={SignIn} />
-      <Auth.Screen name="ForgetPassword" component={ForgetPassword} />
-    </Auth.Navigator>,
-  );
+  await renderScreen('SignIn');
   await screen.findByTestId('sign-in');
   await act(async () => {
     fireEvent.press(screen.getByText('Esqueci minha senha'));
@@ -45,16 +32,7 @@ const recoveryHits = () =>
   ((sandbox.current.state.stores.get('trackerHits') as TrackerHit[] | undefined) ?? [])
     .map((hit) => JSON.parse(hit.eventNotes) as Record<string, unknown>)
     .filter((notes) => notes.event === 'Recuperar senha');
-const settle = (ms = 200) => settleFor(ms);
-
-beforeEach(() => {
-  fakeNetInfo.emit({ isConnected: true, isInternetReachable: true });
-});
-afterEach(async () => {
-  cleanup();
-  await new Promise((resolve) => setTimeout(resolve, 200));
-  fakeKeyValueStore.reset();
-});
+afterEach(unmountScreen);
 
 describe('password recovery', () => {
   it.each(['', 'maria.demo', 'maria@example', 'maria demo@example.com'])(
@@ -62,7 +40,7 @@ describe('password recovery', () => {
     async (email) => {
       await openRecoveryFromSignIn();
       await askFor(email);
-      await settle();
+      await settle(200);
       expect(screen.getByText('Valor inválido')).toBeTruthy();
       expect(recoveryRequests()).toHaveLength(0);
       expect(recoveryHits()).toHaveLength(0);

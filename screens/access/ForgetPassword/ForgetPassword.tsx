@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useAnalyticsContext } from '@/app/providers/AnalyticsProvider';
 import { useLayoutContext } from '@/app/providers/LayoutProvider';
@@ -7,15 +7,14 @@ import { call } from '@/services/apiClient';
 import { checkEmail } from '@/utils/validators';
 
 import {
-  ForgetPasswordContext,
-  type ForgetPasswordContextValue,
+  ForgetPasswordProvider,
   type ForgetPasswordErrors,
   type ForgetPasswordFeedback,
 } from './forgetPasswordContext';
 import { ForgetPasswordView } from './ForgetPasswordView';
 
 /** Owns the recovery's e-mail field, its check, the request and navigation. */
-export function ForgetPasswordProvider({ navigation, children }: ScreenProps & { children?: ReactNode }) {
+export default function ForgetPassword({ navigation }: ScreenProps<'ForgetPassword'>) {
   const { palette } = useLayoutContext();
   const { dispatchRecord } = useAnalyticsContext();
 
@@ -58,38 +57,21 @@ export function ForgetPasswordProvider({ navigation, children }: ScreenProps & {
     navigation.goBack();
   }, [feedback, navigation]);
 
-  const value = useMemo<ForgetPasswordContextValue>(
-    () => ({
-      screenPalette: palette.forget_password,
-      email,
-      setEmailField,
-      errors,
-      loading,
-      feedback,
-      continueAction,
-      handleSubmitEditing,
-      hideFeedback,
-      returnToPreviousScreen,
-    }),
-    [
-      palette.forget_password,
-      email,
-      errors,
-      loading,
-      feedback,
-      continueAction,
-      handleSubmitEditing,
-      hideFeedback,
-      returnToPreviousScreen,
-    ],
-  );
-
-  return <ForgetPasswordContext.Provider value={value}>{children}</ForgetPasswordContext.Provider>;
-}
-
-export default function ForgetPassword(props: ScreenProps) {
   return (
-    <ForgetPasswordProvider {...props}>
+    <ForgetPasswordProvider
+      value={{
+        screenPalette: palette.forget_password,
+        email,
+        setEmailField,
+        errors,
+        loading,
+        feedback,
+        continueAction,
+        handleSubmitEditing,
+        hideFeedback,
+        returnToPreviousScreen,
+      }}
+    >
       <ForgetPasswordView />
     </ForgetPasswordProvider>
   );

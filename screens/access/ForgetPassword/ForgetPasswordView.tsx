@@ -5,9 +5,9 @@ import { HeaderBar } from '@/ui/headers';
 import { RoundedButton, ScreenScrollContainer, Spacer } from '@/ui/layout';
 import { LoadingOverlay } from '@/ui/modals';
 
-import { accessFormStyles } from '../accessFormStyles';
+import { accessFormStyles } from '../shared/accessFormStyles';
+import { ForgetPasswordFeedbackModal } from './components/ForgetPasswordFeedbackModal';
 import { useForgetPasswordContext } from './forgetPasswordContext';
-import { ForgetPasswordFeedbackModal } from './ForgetPasswordFeedbackModal';
 
 const INVALID = { type: 'warning', message: 'Valor inválido', icon: 'warning' } as const;
 

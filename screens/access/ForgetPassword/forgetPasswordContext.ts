@@ -1,5 +1,4 @@
-import { createContext, useContext } from 'react';
-
+import { createScreenContext } from '@/ui/createScreenContext';
 import type { ScreenPalettes } from '@/ui/theme';
 
 export type ForgetPasswordErrors = Partial<Record<'email', false | 'invalid'>>;
@@ -20,10 +19,5 @@ export interface ForgetPasswordContextValue {
   returnToPreviousScreen(): void;
 }
 
-export const ForgetPasswordContext = createContext<ForgetPasswordContextValue | null>(null);
-
-export function useForgetPasswordContext(): ForgetPasswordContextValue {
-  const value = useContext(ForgetPasswordContext);
-  if (!value) throw new Error('useForgetPasswordContext must be called inside ForgetPasswordProvider');
-  return value;
-}
+export const { Provider: ForgetPasswordProvider, useValue: useForgetPasswordContext } =
+  createScreenContext<ForgetPasswordContextValue>('ForgetPassword');

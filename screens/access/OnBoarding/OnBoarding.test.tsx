@@ -1,40 +1,22 @@
 /** @jest-environment node */
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { ScrollView, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import type { TrackerHit } from '@/app/providers/analytics/trackerHit';
-import type { ScreenProps } from '@/navigation/types';
 import { fakeAlerts } from '@/platform/testing/fakeAlerts';
 import { fakeDeviceInfo } from '@/platform/testing/fakeDeviceInfo';
-import { fakeKeyValueStore } from '@/platform/testing/fakeKeyValueStore';
-import { fakeNetInfo } from '@/platform/testing/fakeNetInfo';
 import { fakePermissions } from '@/platform/testing/fakePermissions';
-import { renderInApp } from '@/testing/renderInApp';
+import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
 import { settle } from '@/testing/settle';
-
-import OnBoarding from './OnBoarding';
 
 const sandbox = withSandbox();
 const WIDTH = 390;
 const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
 
-const Stack = createNativeStackNavigator();
-
-// Stands in for the content stack's splash: shows that it was reached.
-function SplashStub({ route }: ScreenProps) {
-  return <Text testID="reached-Splash">{JSON.stringify(route.params ?? null)}</Text>;
-}
-
+// The content stack's splash, where the cards end, is a stub.
 async function openOnBoarding() {
-  renderInApp(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="OnBoarding" component={OnBoarding} />
-      <Stack.Screen name="Splash" component={SplashStub} />
-    </Stack.Navigator>,
-    { width: WIDTH },
-  );
+  await renderScreen('OnBoarding', { stubs: ['Splash'], width: WIDTH });
   await screen.findByTestId('onboarding');
   await settle();
 }
@@ -62,19 +44,11 @@ const press = (text: string, nth = 0) => fireEvent.press(screen.getAllByText(tex
 const answerAlert = (button: string) =>
   act(async () => {
     fakeAlerts.press(button);
-    await new Promise((resolve) => setTimeout(resolve, 20));
   });
 const openAlertTitle = () => fakeAlerts.open[0]?.title;
 
-beforeEach(() => {
-  fakeNetInfo.emit({ isConnected: true, isInternetReachable: true });
-  scrollTo.mockClear();
-});
-afterEach(async () => {
-  cleanup();
-  await new Promise((resolve) => setTimeout(resolve, 200));
-  fakeKeyValueStore.reset();
-});
+beforeEach(() => scrollTo.mockClear());
+afterEach(unmountScreen);
 
 describe('location card on Android', () => {
   it('declining the explanation records it, never asks the system and shows the notification card', async () => {
@@ -179,7 +153,7 @@ describe('notification card on Android', () => {
     fakePermissions.answer('notification', 'granted');
     await onNotificationCard();
     press('ATIVAR NOTIFICAÇÕES');
-    await screen.findByTestId('reached-Splash');
+    await screen.findByTestId('stub-Splash');
     expect(fakePermissions.prompts).toEqual(['notification']);
     await waitFor(() => expect(permissionEvents()).toEqual([['Permissão concedida', 'notification']]));
   });
@@ -195,12 +169,12 @@ describe('notification card on Android', () => {
     expect(fakeAlerts.open[0].message).toBe('Recurso de notificação está bloqueada em seu aparelho.');
     await answerAlert('Abrir configurações');
 
-    expect(fakeAlerts.settingsOpened).toBe(1);
-    expect(screen.queryByTestId('reached-Splash')).toBeNull();
+    await waitFor(() => expect(fakeAlerts.settingsOpened).toBe(1));
+    expect(screen.queryByTestId('stub-Splash')).toBeNull();
     expect(shownCard()).toBe(1);
     // The way past the refusal is still there.
     press('PULAR');
-    await screen.findByTestId('reached-Splash');
+    await screen.findByTestId('stub-Splash');
     expect(permissionEvents()).toEqual([]);
   });
 
@@ -214,8 +188,9 @@ describe('notification card on Android', () => {
       buttons: [{ text: 'OK' }],
     });
     await answerAlert('OK');
+    await settle();
     expect(fakeAlerts.settingsOpened).toBe(0);
-    expect(screen.queryByTestId('reached-Splash')).toBeNull();
+    expect(screen.queryByTestId('stub-Splash')).toBeNull();
   });
 });
 
@@ -235,7 +210,7 @@ describe('on iOS', () => {
     expect(fakePermissions.prompts).toEqual(['location']);
 
     press('CONTINUAR', 1);
-    await screen.findByTestId('reached-Splash');
+    await screen.findByTestId('stub-Splash');
     expect(fakePermissions.prompts).toEqual(['location']);
   });
 
@@ -246,7 +221,6 @@ describe('on iOS', () => {
     press('CONTINUAR', 0);
     await act(async () => {
       fakePermissions.release();
-      await new Promise((resolve) => setTimeout(resolve, 50));
     });
     await waitFor(() => expect(shownCard()).toBe(1));
     expect(fakePermissions.prompts).toEqual(['location']);
@@ -269,6 +243,6 @@ describe('in the browser', () => {
     await waitFor(() => expect(openAlertTitle()).toBe('Recurso bloquado'));
     await answerAlert('Abrir configurações');
     press('PULAR');
-    await screen.findByTestId('reached-Splash');
+    await screen.findByTestId('stub-Splash');
   });
 });

@@ -1,14 +1,14 @@
 import { View } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { HeaderBar } from '@/ui/headers';
 import { ScreenScrollContainer } from '@/ui/layout';
 import { makeStyles } from '@/ui/theme';
 
-import { PermissionCards } from './PermissionCards';
+import { PermissionCards } from './components/PermissionCards';
+import { useOnBoardingContext } from './onBoardingContext';
 
 export function OnBoardingView() {
-  const { theme } = useLayoutContext();
+  const { theme } = useOnBoardingContext();
   return (
     <View style={[styles.root, { backgroundColor: theme.primaryColor }]} testID="onboarding">
       <HeaderBar onlyStatusBar backgroundColor={theme.primaryColor} />

@@ -1,69 +1,39 @@
 /** @jest-environment node */
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import type { TrackerHit } from '@/app/providers/analytics/trackerHit';
 import { useGlobalStateContext } from '@/app/providers/GlobalStateProvider';
-import type { ScreenProps } from '@/navigation/types';
 import { fakeAnalytics } from '@/platform/testing/fakeAnalytics';
 import { fakeKeyValueStore } from '@/platform/testing/fakeKeyValueStore';
 import { fakeLinking } from '@/platform/testing/fakeLinking';
-import { fakeNetInfo } from '@/platform/testing/fakeNetInfo';
 import { EMPLOYEE_CPF } from '@/sandbox/fixtures/employees';
 import { DEMO_CPF, DEMO_PASSWORD, NO_CLUB_CPF, NO_CLUB_PASSWORD } from '@/sandbox/fixtures/members';
 import { chunkedStorage } from '@/services/storage';
-import { renderInApp } from '@/testing/renderInApp';
+import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
+import { ScreenStub, stubParams, type StubProps } from '@/testing/screenStub';
 import { settle } from '@/testing/settle';
-
-import SignIn from './SignIn';
 
 const sandbox = withSandbox();
 
 // Targets of the sign-in: each shows its route parameters and whether the complete-profile modal was asked for.
-function Target({ route }: ScreenProps) {
+function Target(props: StubProps) {
   const { completeProfileModalVisible } = useGlobalStateContext();
   return (
-    <View testID={`target-${route.name}`}>
-      <Text testID="target-params">{JSON.stringify(route.params ?? {})}</Text>
+    <>
+      <ScreenStub {...props} />
       <Text testID="target-complete-profile">{String(completeProfileModalVisible)}</Text>
-    </View>
-  );
-}
-
-const Root = createNativeStackNavigator();
-const Auth = createNativeStackNavigator();
-const Content = createNativeStackNavigator();
-const noHeader = { headerShown: false } as const;
-
-function AuthStack() {
-  return (
-    <Auth.Navigator initialRouteName="SignIn" screenOptions={noHeader}>
-      <Auth.Screen name="SignIn" component={SignIn} />
-      <Auth.Screen name="ForgetPassword" component={Target} />
-      <Auth.Screen name="Payment" component={Target} />
-      <Auth.Screen name="CompleteRegistration" component={Target} />
-    </Auth.Navigator>
-  );
-}
-
-function ContentStack() {
-  return (
-    <Content.Navigator screenOptions={noHeader}>
-      <Content.Screen name="OnBoarding" component={Target} />
-    </Content.Navigator>
+    </>
   );
 }
 
 async function openSignIn() {
-  renderInApp(
-    <Root.Navigator initialRouteName="Auth" screenOptions={noHeader}>
-      <Root.Screen name="Auth" component={AuthStack} />
-      <Root.Screen name="GeneralContent" component={ContentStack} />
-    </Root.Navigator>,
-  );
+  await renderScreen('SignIn', {
+    stubs: ['ForgetPassword', 'Payment', 'CompleteRegistration', 'OnBoarding'],
+    stubView: Target,
+  });
   await screen.findByTestId('sign-in');
   await settle();
 }
@@ -101,7 +71,6 @@ const promotionEvents = () =>
   (sandbox.current.state.stores.get('promotionEvents') as unknown[] | undefined) ?? [];
 const analyticsEvents = () => fakeAnalytics.getLog().events.map((event) => event.name);
 const loginEvents = () => analyticsEvents().filter((name) => name.startsWith('Login_'));
-const paramsShown = () => JSON.parse(String(screen.getByTestId('target-params').props.children));
 
 async function storedUser() {
   const text = await chunkedStorage.get('user-info');
@@ -117,15 +86,7 @@ function addMember(cpf: string, password: string, record: Record<string, unknown
   });
 }
 
-beforeEach(() => {
-  fakeNetInfo.emit({ isConnected: true, isInternetReachable: true });
-});
-afterEach(async () => {
-  cleanup();
-  // Writes the providers started after a sign-in may land after the unmount.
-  await new Promise((resolve) => setTimeout(resolve, 200));
-  fakeKeyValueStore.reset();
-});
+afterEach(unmountScreen);
 
 describe('sign-in: where each answer of the club API leads', () => {
   it.each([
@@ -141,8 +102,8 @@ describe('sign-in: where each answer of the club API leads', () => {
   ])('leads %s', async (_label, cpf, password, target, params) => {
     await openSignIn();
     await signInAs(cpf, password);
-    await screen.findByTestId(`target-${target}`, {}, { timeout: 5000 });
-    expect(paramsShown()).toEqual(params);
+    await screen.findByTestId(`stub-${target}`, {}, { timeout: 5000 });
+    expect(stubParams(target)).toEqual(params);
     expect(screen.queryByText('Falha no login')).toBeNull();
     expect(screen.queryByText('Oops...')).toBeNull();
     // The sign-in stays in the stack underneath: its overlay must be gone too.
@@ -161,7 +122,7 @@ describe('sign-in: where each answer of the club API leads', () => {
   it('signs a club member in: masked CPF sent, record stored, theme loaded, events recorded, promotion told', async () => {
     await openSignIn();
     await signInAs(DEMO_CPF, DEMO_PASSWORD);
-    await screen.findByTestId('target-OnBoarding', {}, { timeout: 5000 });
+    await screen.findByTestId('stub-OnBoarding', {}, { timeout: 5000 });
 
     const [login] = requestsTo('club', '/api/login');
     expect(login.body).toEqual({ username: '529.982.247-25', password: DEMO_PASSWORD, appDistro: 'main' });
@@ -192,7 +153,7 @@ describe('sign-in: where each answer of the club API leads', () => {
   it('sends no promotion event for a member whose first subscription lacks the club', async () => {
     await openSignIn();
     await signInAs(NO_CLUB_CPF, NO_CLUB_PASSWORD);
-    await screen.findByTestId('target-Payment', {}, { timeout: 5000 });
+    await screen.findByTestId('stub-Payment', {}, { timeout: 5000 });
     await settle(300);
     expect(requestsTo('promotion', '/prd/analitcs')).toHaveLength(0);
     expect(loginEvents()).toEqual(['Login_Navegacao', 'Login_Sucesso']);
@@ -206,7 +167,7 @@ describe('sign-in: where each answer of the club API leads', () => {
     });
     await openSignIn();
     await signInAs('71428793860', 'semmail12');
-    await screen.findByTestId('target-Payment', {}, { timeout: 5000 });
+    await screen.findByTestId('stub-Payment', {}, { timeout: 5000 });
     expect(screen.getByTestId('target-complete-profile').props.children).toBe('true');
   });
 
@@ -216,7 +177,7 @@ describe('sign-in: where each answer of the club API leads', () => {
     it('whom the club GraphQL service knows goes to the permission cards and the promotion is told', async () => {
       await openSignIn();
       await signInAs('39053344705', 'semassina1');
-      await screen.findByTestId('target-OnBoarding', {}, { timeout: 5000 });
+      await screen.findByTestId('stub-OnBoarding', {}, { timeout: 5000 });
       const [lookup] = requestsTo('graphql', '/');
       expect(lookup.body).toEqual({
         query: expect.stringMatching(/query Query\(\$cpf: String!\)\s*{\s*getUserVux\(cpf: \$cpf\)\s*}/),
@@ -235,7 +196,7 @@ describe('sign-in: where each answer of the club API leads', () => {
       await control({ backend: 'graphql', mode: 'status', status: 500, count: 1 });
       await openSignIn();
       await signInAs('39053344705', 'semassina1');
-      await screen.findByTestId('target-Payment', {}, { timeout: 5000 });
+      await screen.findByTestId('stub-Payment', {}, { timeout: 5000 });
       expect(await storedUser()).toMatchObject({ id: 1003 });
       expect(loginEvents()).toEqual(['Login_Navegacao']);
       expect(promotionEvents()).toHaveLength(0);
@@ -301,7 +262,7 @@ describe('sign-in failures', () => {
     expect(screen.getByText('Houve algum problema na requisição. Por favor, tente novamente.')).toBeTruthy();
     expect(await storedUser()).toBeNull();
     expect(loginEvents()).toEqual(['Login_Navegacao']);
-    expect(screen.queryByTestId('target-Payment')).toBeNull();
+    expect(screen.queryByTestId('stub-Payment')).toBeNull();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
 
     await act(async () => {
@@ -318,7 +279,7 @@ describe('sign-in failures', () => {
     fakeKeyValueStore.failOn('setItem');
     await pressEnter();
     expect(await screen.findByText('Oops...', {}, { timeout: 5000 })).toBeTruthy();
-    expect(screen.queryByTestId('target-Payment')).toBeNull();
+    expect(screen.queryByTestId('stub-Payment')).toBeNull();
   });
 });
 
@@ -390,7 +351,7 @@ describe('sign-in fields', () => {
     await act(async () => {
       fireEvent(screen.getByTestId('sign-in-password'), 'submitEditing');
     });
-    await screen.findByTestId('target-OnBoarding', {}, { timeout: 5000 });
+    await screen.findByTestId('stub-OnBoarding', {}, { timeout: 5000 });
   });
 
   it('opens password recovery from "Esqueci minha senha"', async () => {
@@ -398,7 +359,7 @@ describe('sign-in fields', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Esqueci minha senha'));
     });
-    expect(await screen.findByTestId('target-ForgetPassword')).toBeTruthy();
+    expect(await screen.findByTestId('stub-ForgetPassword')).toBeTruthy();
   });
 });
 
@@ -421,7 +382,7 @@ describe('sign-in secrecy', () => {
       });
       fireEvent.changeText(screen.getByTestId('sign-in-password'), password);
       await pressEnter();
-      await screen.findByTestId('target-OnBoarding', {}, { timeout: 5000 });
+      await screen.findByTestId('stub-OnBoarding', {}, { timeout: 5000 });
       await settle(300);
 
       const everyStoredText = await Promise.all(

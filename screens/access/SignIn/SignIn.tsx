@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
 import { useAnalyticsContext } from '@/app/providers/AnalyticsProvider';
@@ -6,16 +6,12 @@ import { USER_INFO_KEY, useGlobalStateContext } from '@/app/providers/GlobalStat
 import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import type { ScreenProps } from '@/navigation/types';
 import { analytics } from '@/platform/analytics';
+import { openExternalLink } from '@/services/links';
+import { settings } from '@/services/settings';
 import { chunkedStorage } from '@/services/storage';
 import type { UserInfo } from '@/types/userInfo';
 
-import {
-  SignInContext,
-  type FieldError,
-  type SignInContextValue,
-  type SignInErrors,
-  type SignInFeedback,
-} from './signInContext';
+import { SignInProvider, type FieldError, type SignInErrors, type SignInFeedback } from './signInContext';
 import {
   checkUserVux,
   requestLogin,
@@ -24,6 +20,15 @@ import {
 } from './signInRequests';
 import { SignInView } from './SignInView';
 import { isRecord } from '@/utils/guards';
+
+const HELP_TEXT = 'Preciso de ajuda para recuperar minha senha. ';
+
+/** WhatsApp's app link to the password-help number, with the help text already written. */
+const passwordHelpLink = () => `whatsapp://send?text=${HELP_TEXT}&phone=+${settings.PASSWORD_HELP_WHATSAPP}`;
+
+const openPasswordHelp = () => {
+  void openExternalLink(passwordHelpLink());
+};
 
 // The analytics service's outcome never holds up or breaks the sign-in.
 const logEvent = (name: string) => {
@@ -38,7 +43,7 @@ async function storeUser(user: UserInfo) {
 }
 
 /** Owns the sign-in's fields, checks, calls and navigation. */
-export function SignInProvider({ navigation, children }: ScreenProps & { children?: ReactNode }) {
+export default function SignIn({ navigation }: ScreenProps<'SignIn'>) {
   const { palette, loadTheme } = useLayoutContext();
   const { updateUserInfo, showCompleteProfileModal } = useGlobalStateContext();
   const { dispatchRecord } = useAnalyticsContext();
@@ -163,51 +168,30 @@ export function SignInProvider({ navigation, children }: ScreenProps & { childre
   const goToForgotPasswordScreen = useCallback(() => navigation.navigate('ForgetPassword'), [navigation]);
   const goToSignUpScreen = useCallback(() => navigation.navigate('SignUp'), [navigation]);
 
-  const value = useMemo<SignInContextValue>(
-    () => ({
-      screenPalette: palette.sign_in,
-      passwordFieldRef,
-      username,
-      setUsername,
-      password,
-      setPassword,
-      errors,
-      loading,
-      feedback,
-      returnToPreviousScreen,
-      hideFeedback,
-      checkUsernameError,
-      checkPasswordError,
-      focusPasswordField,
-      signIn,
-      goToForgotPasswordScreen,
-      handleSignUp: goToSignUpScreen,
-      goToSignUpScreen,
-    }),
-    [
-      palette.sign_in,
-      username,
-      password,
-      errors,
-      loading,
-      feedback,
-      returnToPreviousScreen,
-      hideFeedback,
-      checkUsernameError,
-      checkPasswordError,
-      focusPasswordField,
-      signIn,
-      goToForgotPasswordScreen,
-      goToSignUpScreen,
-    ],
-  );
-
-  return <SignInContext.Provider value={value}>{children}</SignInContext.Provider>;
-}
-
-export default function SignIn(props: ScreenProps) {
   return (
-    <SignInProvider {...props}>
+    <SignInProvider
+      value={{
+        screenPalette: palette.sign_in,
+        passwordFieldRef,
+        username,
+        setUsername,
+        password,
+        setPassword,
+        errors,
+        loading,
+        feedback,
+        returnToPreviousScreen,
+        hideFeedback,
+        openPasswordHelp,
+        checkUsernameError,
+        checkPasswordError,
+        focusPasswordField,
+        signIn,
+        goToForgotPasswordScreen,
+        handleSignUp: goToSignUpScreen,
+        goToSignUpScreen,
+      }}
+    >
       <SignInView />
     </SignInProvider>
   );

@@ -5,11 +5,11 @@ import { RoundedButton, ScreenScrollContainer, Spacer, TextLink, UppercaseText }
 import { LoadingOverlay } from '@/ui/modals';
 import { theme } from '@/ui/theme';
 
-import { accessFormStyles } from '../accessFormStyles';
-import { CpfField } from './CpfField';
-import { PasswordField } from './PasswordField';
+import { accessFormStyles } from '../shared/accessFormStyles';
+import { CpfField } from './components/CpfField';
+import { PasswordField } from './components/PasswordField';
+import { SignInFeedbackModal } from './components/SignInFeedbackModal';
 import { useSignInContext } from './signInContext';
-import { SignInFeedbackModal } from './SignInFeedbackModal';
 
 export function SignInView() {
   const { screenPalette, returnToPreviousScreen, signIn, goToForgotPasswordScreen, loading } =

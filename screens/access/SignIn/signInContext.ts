@@ -1,6 +1,7 @@
-import { createContext, useContext, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
+import { createScreenContext } from '@/ui/createScreenContext';
 import type { ScreenPalettes } from '@/ui/theme';
 
 export type FieldError = false | 'invalid';
@@ -20,6 +21,8 @@ export interface SignInContextValue {
   feedback: SignInFeedback;
   returnToPreviousScreen(): void;
   hideFeedback(): void;
+  /** opens the password-help WhatsApp conversation */
+  openPasswordHelp(): void;
   checkUsernameError(): FieldError;
   checkPasswordError(): FieldError;
   focusPasswordField(): void;
@@ -29,10 +32,5 @@ export interface SignInContextValue {
   goToSignUpScreen(): void;
 }
 
-export const SignInContext = createContext<SignInContextValue | null>(null);
-
-export function useSignInContext(): SignInContextValue {
-  const value = useContext(SignInContext);
-  if (!value) throw new Error('useSignInContext must be called inside SignInProvider');
-  return value;
-}
+export const { Provider: SignInProvider, useValue: useSignInContext } =
+  createScreenContext<SignInContextValue>('SignIn');

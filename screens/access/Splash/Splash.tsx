@@ -1,18 +1,22 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
+import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { useNotificationsContext } from '@/app/providers/NotificationsProvider';
 import type { ScreenProps } from '@/navigation/types';
 import { chunkedStorage } from '@/services/storage';
 
+import { SplashProvider } from './splashContext';
 import { decideSplashRoute } from './splashDecision';
 import { SplashView } from './SplashView';
 
 const USER_INFO_KEY = 'user-info';
 
 /** Decides where the app starts, and again whenever a tapped notification asks for a route. */
-export default function Splash({ navigation, route }: ScreenProps) {
+export default function Splash({ navigation, route }: ScreenProps<'Splash'>) {
+  const { palette } = useLayoutContext();
   const { neededRoute } = useNotificationsContext();
-  const params = route.params as { screen?: unknown; params?: unknown } | undefined;
+  const params = route.params;
   const latest = useRef(0);
 
   useEffect(() => {
@@ -33,14 +37,13 @@ export default function Splash({ navigation, route }: ScreenProps) {
         params,
         inContentStack: navigation.getParent() !== undefined,
       });
-      if (action.kind === 'replace') {
-        (navigation as unknown as { replace(name: string, params?: object): void }).replace(
-          action.name,
-          action.params,
-        );
-      } else {
-        navigation.navigate(action.name, action.params);
-      }
+      // The route may come from a notification or the splash's own params: the action is built from
+      // the name as it is.
+      navigation.dispatch(
+        action.kind === 'replace'
+          ? StackActions.replace(action.name, action.params)
+          : CommonActions.navigate(action.name, action.params),
+      );
     })();
     return () => {
       cancelled = true;
@@ -49,5 +52,9 @@ export default function Splash({ navigation, route }: ScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [neededRoute]);
 
-  return <SplashView />;
+  return (
+    <SplashProvider value={{ background: palette.splash.screen.background }}>
+      <SplashView />
+    </SplashProvider>
+  );
 }

@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { HeaderBar } from '@/ui/headers';
 import { ProgressiveImage } from '@/ui/layout';
 import { spacing } from '@/ui/theme';
+
+import { useSplashContext } from './splashContext';
 
 const LOGO_WIDTH = 150;
 const LOGO_RATIO = 1.917808219178082;
 
 export function SplashView() {
-  const { palette } = useLayoutContext();
-  const background = palette.splash.screen.background;
+  const { background } = useSplashContext();
   return (
     <View style={[styles.root, { backgroundColor: background }]} testID="splash">
       <HeaderBar onlyStatusBar backgroundColor={background} />

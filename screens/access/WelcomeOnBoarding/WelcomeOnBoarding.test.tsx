@@ -1,73 +1,28 @@
 /** @jest-environment node */
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList, Text } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
-import type { ScreenProps } from '@/navigation/types';
-import { fakeKeyValueStore } from '@/platform/testing/fakeKeyValueStore';
-import { fakeNetInfo } from '@/platform/testing/fakeNetInfo';
 import { fakeRemoteConfig } from '@/platform/testing/fakeRemoteConfig';
 import { settings } from '@/services/settings';
 import { flatStyle } from '@/testing/flatStyle';
-import { renderInApp } from '@/testing/renderInApp';
+import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
-
-import WelcomeOnBoarding from './WelcomeOnBoarding';
+import { stubParams } from '@/testing/screenStub';
+import { settle } from '@/testing/settle';
 
 withSandbox();
 const WIDTH = 390;
 const SUBSCRIBE_PAGE = 'https://assine.example.test/oferta';
 
-const Root = createNativeStackNavigator();
-const Auth = createNativeStackNavigator();
-const Content = createNativeStackNavigator();
-
-// Stand-ins for the screens the welcome pages lead to: they show where they were reached and with what.
-function Reached({ route }: ScreenProps) {
-  return <Text testID={`reached-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-const paramsOf = (name: string) => JSON.parse(screen.getByTestId(`reached-${name}`).props.children);
-
-function AuthStack() {
-  return (
-    <Auth.Navigator screenOptions={{ headerShown: false }}>
-      <Auth.Screen name="WelcomeOnBoarding" component={WelcomeOnBoarding} />
-      <Auth.Screen name="SignIn" component={Reached} />
-    </Auth.Navigator>
-  );
-}
-function ContentStack() {
-  return (
-    <Content.Navigator screenOptions={{ headerShown: false }}>
-      <Content.Screen name="WebViews" component={Reached} />
-    </Content.Navigator>
-  );
-}
-
 async function openWelcome(height = 844) {
-  renderInApp(
-    <Root.Navigator screenOptions={{ headerShown: false }}>
-      <Root.Screen name="Auth" component={AuthStack} />
-      <Root.Screen name="GeneralContent" component={ContentStack} />
-    </Root.Navigator>,
-    { width: WIDTH, height },
-  );
+  await renderScreen('WelcomeOnBoarding', { stubs: ['SignIn', 'WebViews'], width: WIDTH, height });
   await screen.findByTestId('welcome-onboarding');
   // Remote configuration answers at start-up.
   await waitFor(() => expect(fakeRemoteConfig.fetches).toBe(1));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await settle();
 }
 
-beforeEach(() => {
-  fakeNetInfo.emit({ isConnected: true, isInternetReachable: true });
-});
-afterEach(async () => {
-  cleanup();
-  await new Promise((resolve) => setTimeout(resolve, 200));
-  fakeKeyValueStore.reset();
-});
+afterEach(unmountScreen);
 
 describe('the subscription button', () => {
   it.each([
@@ -94,8 +49,8 @@ describe('the subscription button', () => {
     fakeRemoteConfig.values = { assinaturaBotao: 'true', url_assinatura: SUBSCRIBE_PAGE };
     await openWelcome();
     fireEvent.press(screen.getByText('ASSINE O RIRUD'));
-    await screen.findByTestId('reached-WebViews');
-    expect(paramsOf('WebViews')).toEqual({ url: SUBSCRIBE_PAGE, title: 'ASSINE O RIRUD' });
+    await screen.findByTestId('stub-WebViews');
+    expect(stubParams('WebViews')).toEqual({ url: SUBSCRIBE_PAGE, title: 'ASSINE O RIRUD' });
   });
 });
 
@@ -103,14 +58,14 @@ describe('the way on', () => {
   it('"ENTRAR" leads to sign-in', async () => {
     await openWelcome();
     fireEvent.press(screen.getByText('ENTRAR'));
-    await screen.findByTestId('reached-SignIn');
+    await screen.findByTestId('stub-SignIn');
   });
 
   it("the privacy link opens the newspaper's privacy page", async () => {
     await openWelcome();
     fireEvent.press(screen.getByText('Política de Privacidade'));
-    await screen.findByTestId('reached-WebViews');
-    expect(paramsOf('WebViews')).toEqual({
+    await screen.findByTestId('stub-WebViews');
+    expect(stubParams('WebViews')).toEqual({
       url: `${settings.NEWSPAPER_SITE}/politica-de-privacidade/`,
       title: 'Política de Privacidade',
     });

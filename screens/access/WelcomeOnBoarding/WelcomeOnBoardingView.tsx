@@ -9,25 +9,18 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { HeaderBar } from '@/ui/headers';
 import { ProgressiveImage, RoundedButton, Spacer } from '@/ui/layout';
 import { clampPageIndex, PagedList } from '@/ui/lists';
 import { __zeplinSpToPx, makeStyles, theme } from '@/ui/theme';
 
+import { useWelcomeOnBoardingContext } from './welcomeOnBoardingContext';
 import { illustrationHeight, welcomePages, type WelcomePage } from './welcomePages';
 
 const primary = theme.palette.primary.main;
 const contrast = theme.palette.primary.contrast;
 const DOTS_BAR_HEIGHT = 20;
 const PRESSED_LINK_OPACITY = 0.7;
-
-export interface WelcomeOnBoardingViewProps {
-  onSignIn(): void;
-  /** shows the subscription button when given */
-  onSubscribe?: () => void;
-  onPrivacyPolicy(): void;
-}
 
 function PageIndicators({ index }: { index: number }) {
   return (
@@ -43,15 +36,9 @@ function PageIndicators({ index }: { index: number }) {
   );
 }
 
-export function WelcomeOnBoardingView({
-  onSignIn,
-  onSubscribe,
-  onPrivacyPolicy,
-}: WelcomeOnBoardingViewProps) {
-  const layout = useLayoutContext();
-  // The height the screen opened with: later re-measures do not reshape the pages.
-  const [screenHeight] = useState(layout.screenHeight);
-  const { screenWidth } = layout;
+export function WelcomeOnBoardingView() {
+  const { screenWidth, screenHeight, goToSignInScreen, openSubscription, openPrivacyPolicy } =
+    useWelcomeOnBoardingContext();
   const [page, setPage] = useState(0);
 
   const onScroll = useCallback(
@@ -116,11 +103,11 @@ export function WelcomeOnBoardingView({
           <PageIndicators index={page} />
         </View>
         <View style={styles.actions}>
-          <RoundedButton title="ENTRAR" action={onSignIn} />
+          <RoundedButton title="ENTRAR" action={goToSignInScreen} />
           <Spacer size={2} fixedSize />
-          {onSubscribe ? <RoundedButton title="ASSINE O RIRUD" action={onSubscribe} /> : null}
+          {openSubscription ? <RoundedButton title="ASSINE O RIRUD" action={openSubscription} /> : null}
           <Pressable
-            onPress={onPrivacyPolicy}
+            onPress={openPrivacyPolicy}
             style={({ pressed }) => [styles.privacy, { opacity: pressed ? PRESSED_LINK_OPACITY : 1 }]}
           >
             <Text style={styles.privacyText}>Política de Privacidade</Text>

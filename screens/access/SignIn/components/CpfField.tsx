@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { FormInput } from '@/ui/forms';
 
 import { cpfReturnKey } from './cpfReturnKey';
-import { maskSignInCpf } from './cpfMask';
-import { feedbackFor } from './fieldFeedback';
-import { useSignInContext } from './signInContext';
+import { maskSignInCpf } from '../cpfMask';
+import { feedbackFor } from '../fieldFeedback';
+import { useSignInContext } from '../signInContext';
 
 /** The CPF field: keeps its own text, masked on every change and handed to the container. */
 export function CpfField() {

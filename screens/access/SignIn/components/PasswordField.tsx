@@ -1,7 +1,7 @@
 import { FormInput } from '@/ui/forms';
 
-import { feedbackFor } from './fieldFeedback';
-import { useSignInContext } from './signInContext';
+import { feedbackFor } from '../fieldFeedback';
+import { useSignInContext } from '../signInContext';
 
 export function PasswordField() {
   const { screenPalette, passwordFieldRef, password, setPassword, errors, checkPasswordError, signIn } =

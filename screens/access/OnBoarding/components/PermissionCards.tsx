@@ -1,12 +1,10 @@
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import type { ProgressiveImageProps } from '@/ui/layout';
 import { BackgroundSlider } from '@/ui/lists';
-import type { WhiteLabelTheme } from '@/ui/theme';
 
-import { useOnBoardingContext, type OnBoardingContextValue } from './OnBoardingContext';
+import { useOnBoardingContext, type OnBoardingContextValue } from '../onBoardingContext';
 import { SlideCard, type SlideCardProps } from './SlideCard';
 
 const locationImage = require('@/v2/images/stuff/permission-location.png');
@@ -20,16 +18,14 @@ const pictureOf = (source: ProgressiveImageProps['source']): ProgressiveImagePro
   style: { position: 'absolute', left: '15%', top: '22.5%', width: '70%', height: '55%' },
 });
 
-export function permissionCards(
-  theme: WhiteLabelTheme,
-  {
-    flow,
-    goToNextCard,
-    goToInitialScreen,
-    requestLocationPermission,
-    requestNotificationPermission,
-  }: OnBoardingContextValue,
-): SlideCardProps[] {
+export function permissionCards({
+  theme,
+  flow,
+  goToNextCard,
+  goToInitialScreen,
+  requestLocationPermission,
+  requestNotificationPermission,
+}: OnBoardingContextValue): SlideCardProps[] {
   const shared = {
     background: theme.whiteBackground,
     color: { primary: theme.textPrimaryColor, secondary: theme.textPrimaryColor },
@@ -68,9 +64,9 @@ export function permissionCards(
 }
 
 export function PermissionCards() {
-  const { theme } = useLayoutContext();
   const context = useOnBoardingContext();
-  const cards = permissionCards(theme, context);
+  const cards = permissionCards(context);
+  const { theme } = context;
   const renderItem = useCallback<ListRenderItem<SlideCardProps>>(({ item }) => <SlideCard {...item} />, []);
   return (
     <BackgroundSlider<SlideCardProps>

@@ -1,6 +1,6 @@
 import { AlertModal, type AlertModalRecord } from '@/ui/modals';
 
-import { useForgetPasswordContext, type ForgetPasswordFeedback } from './forgetPasswordContext';
+import { useForgetPasswordContext, type ForgetPasswordFeedback } from '../forgetPasswordContext';
 
 function recordFor(
   feedback: Exclude<ForgetPasswordFeedback, null>,

@@ -1,21 +1,12 @@
-import { settings } from '@/services/settings';
-import { openExternalLink } from '@/services/links';
 import { Icon } from '@/ui/icons/Icon';
 import { AlertModal, type AlertModalRecord } from '@/ui/modals';
 
-import { useSignInContext, type SignInFeedback } from './signInContext';
+import { useSignInContext, type SignInContextValue, type SignInFeedback } from '../signInContext';
 
-const HELP_TEXT = 'Preciso de ajuda para recuperar minha senha. ';
-
-/** WhatsApp's app link to the password-help number, with the help text already written. */
-export const passwordHelpLink = () =>
-  `whatsapp://send?text=${HELP_TEXT}&phone=+${settings.PASSWORD_HELP_WHATSAPP}`;
-
-const openPasswordHelp = () => {
-  void openExternalLink(passwordHelpLink());
-};
-
-function recordFor(feedback: Exclude<SignInFeedback, null>, hideFeedback: () => void): AlertModalRecord {
+function recordFor(
+  feedback: Exclude<SignInFeedback, null>,
+  { hideFeedback, openPasswordHelp }: Pick<SignInContextValue, 'hideFeedback' | 'openPasswordHelp'>,
+): AlertModalRecord {
   if (feedback === 'wrong') {
     return {
       title: 'Falha no login',
@@ -40,7 +31,8 @@ function recordFor(feedback: Exclude<SignInFeedback, null>, hideFeedback: () => 
 }
 
 export function SignInFeedbackModal() {
-  const { feedback, hideFeedback } = useSignInContext();
+  const context = useSignInContext();
+  const { feedback, hideFeedback } = context;
   if (!feedback) return <AlertModal visible={false} action={{ text: '', onPress: hideFeedback }} />;
-  return <AlertModal visible {...recordFor(feedback, hideFeedback)} />;
+  return <AlertModal visible {...recordFor(feedback, context)} />;
 }

@@ -1,0 +1,191 @@
+import type { ComponentType } from 'react';
+
+export type StackName = 'root' | 'Auth' | 'GeneralContent';
+
+/**
+ * A screen of any key. `any` at this one boundary, where the keys' props meet: the registry holds the
+ * screens side by side, and each is checked against its own key's props (screenRegistry.ts).
+ */
+export type AnyScreen = ComponentType<any>;
+
+declare const carried: unique symbol;
+/** A params type written in the table; it holds nothing at run time. */
+export interface Params<P> {
+  readonly [carried]?: P;
+}
+const params = <P>(): Params<P> => ({});
+
+interface RowOptions<P, M, W extends string> {
+  readonly params?: Params<P>;
+  /** the route's web path in the content stack */
+  readonly path?: string;
+  /** the screen's module, loaded on first show; without it the key shows the shared placeholder */
+  readonly load?: () => Promise<M>;
+  /** the registry key the route shows, when it is not the route's own name */
+  readonly shows?: W;
+}
+
+/** One screen key: the stacks that mount it as a route, its params type and its screen's module. */
+export interface Row<S extends StackName, P, M, W extends string = never> extends RowOptions<P, M, W> {
+  readonly stacks: readonly S[];
+}
+
+const row = <S extends StackName = never, P = undefined, M = never, W extends string = never>(
+  stacks: readonly S[],
+  options: RowOptions<P, M, W> = {},
+): Row<S, P, M, W> => ({ stacks, ...options });
+const auth = <P = undefined, M = never>(options?: RowOptions<P, M, never>) =>
+  row<'Auth', P, M>(['Auth'], options);
+const content = <P = undefined, M = never, W extends string = never>(options?: RowOptions<P, M, W>) =>
+  row<'GeneralContent', P, M, W>(['GeneralContent'], options);
+
+/** Parameters given as a record the screen's own work will spell out. */
+export type LooseParams = Record<string, unknown> | undefined;
+
+export interface SplashParams {
+  /** a route of the splash's own stack to open in its place */
+  screen?: string;
+  params?: Record<string, unknown>;
+}
+
+export interface WebViewParams {
+  url: string;
+  title: string;
+}
+
+interface SignUpParams {
+  name?: string;
+  photo?: string;
+  network?: string;
+  idSocial?: string;
+  email?: string;
+  phone?: string;
+  cpfSocial?: string;
+}
+
+interface SocialIdentity {
+  name?: string;
+  id?: string;
+  network?: string;
+  email?: string;
+  photo?: string;
+}
+
+interface PartnerDetailsParams {
+  unitId: number;
+  id?: number;
+  from?: { screenType?: string; typeCategorie?: string };
+}
+
+interface TagsFiltersParams {
+  type?: string;
+  from?: string;
+  appliedFilters?: string[];
+  allFilters?: { slug: string; name: string }[];
+  screenType?: string;
+  key?: string;
+}
+
+interface SpecificNewsItemParams {
+  id: number;
+  title?: string;
+  image?: string;
+  legend?: string;
+  publishedDate?: string;
+  createdAt?: string;
+}
+
+interface DiscountResultParams {
+  type?: 'place' | 'event' | 'movieTicket';
+  id?: number;
+  validationId?: number;
+  evaluationId?: number;
+  data?: object;
+  paymentInfo?: object;
+}
+
+type Filters = { othersFilters?: string[] } | undefined;
+type RedeemedThing = { type?: 'place' | 'event'; id?: number; validationId?: number } | undefined;
+
+/**
+ * Every screen key once, in the stacks' order: the splash (first in the root and in the content
+ * stack), the access stack, the content stack, and last the web view the route "WebViews" shows.
+ */
+export const routeTable = {
+  Splash: row(['root', 'GeneralContent'], {
+    params: params<SplashParams | undefined>(),
+    path: ':entry(entre-para-o-clube|assine)',
+    load: () => import('@/screens/access/Splash/Splash'),
+  }),
+
+  WelcomeOnBoarding: auth({ load: () => import('@/screens/access/WelcomeOnBoarding/WelcomeOnBoarding') }),
+  CompleteRegistration: auth({ params: params<{ registrationNumber: string; whiteLabelId: number }>() }),
+  SignIn: auth({ load: () => import('@/screens/access/SignIn/SignIn') }),
+  Agreements: auth(),
+  SignUp: auth({ params: params<SignUpParams | undefined>() }),
+  SignUpSocial: auth({ params: params<SocialIdentity | undefined>() }),
+  ForgetPassword: auth({ load: () => import('@/screens/access/ForgetPassword/ForgetPassword') }),
+  Payment: auth(),
+
+  OnBoarding: content({ load: () => import('@/screens/access/OnBoarding/OnBoarding') }),
+  AuthSwitch: content({ load: () => import('@/screens/access/AuthSwitch/AuthSwitch') }),
+  Home: content(),
+  Maps: content({ params: params<Filters>() }),
+  Search: content(),
+  Places: content({ params: params<LooseParams>(), path: ':kind(momentos|roteiros)/:slug' }),
+  PlacesRedirect: content({
+    params: params<{ mainCategory?: string; otherCategory?: string } | undefined>(),
+    path: 'descontos/:mainCategory/:otherCategory',
+  }),
+  Events: content({ params: params<Filters>() }),
+  Movies: content({ params: params<{ from?: number } | undefined>() }),
+  PartnersVouchers: content({ params: params<LooseParams>(), path: 'cupons' }),
+  PartnerDetails: content({ params: params<PartnerDetailsParams>() }),
+  News: content(),
+  SpecificNews: content(),
+  Mural: content({ params: params<LooseParams>() }),
+  TagsFilters: content({ params: params<TagsFiltersParams | undefined>() }),
+  PartnerUnitList: content({ params: params<{ partnerId: number }>() }),
+  EventDetails: content({
+    params: params<{ id: number }>(),
+    path: 'descontos/lazer/:kind(shows|teatros|carnaval|passeios|viagens)/:slug',
+  }),
+  MovieDetails: content({ params: params<{ id: number }>() }),
+  PartnerVoucherDetails: content({ params: params<LooseParams>() }),
+  NewsDetails: content({
+    params: params<{ slug?: string; title?: string; url?: string }>(),
+    path: 'noticias/:category/:slug',
+  }),
+  SpecificNewsDetails: content({ params: params<SpecificNewsItemParams>() }),
+  DiscountRequest: content(),
+  DiscountResult: content({ params: params<DiscountResultParams | undefined>() }),
+  RedeemDiscount: content({ params: params<RedeemedThing>() }),
+  QRCodeReader: content({ params: params<RedeemedThing>() }),
+  GenerateCard: content({ params: params<RedeemedThing>() }),
+  Evaluation: content({ params: params<{ placeId: number; evaluationId: number; preset?: number }>() }),
+  Image: content({ params: params<{ data: readonly unknown[]; index: number; core?: boolean }>() }),
+  Ratings: content({ params: params<{ type?: string; id: number; title?: string }>() }),
+  Profile: content(),
+  Notifications: content(),
+  ProfileMenu: content(),
+  MovieTickets: content(),
+  Uses: content({ params: params<{ activeTab?: 'payments' | 'default' } | undefined>() }),
+  Economy: content({ params: params<{ data?: readonly object[] } | undefined>() }),
+  Settings: content(),
+  IndicateEstablishment: content(),
+  PolicyAndPrivacy: content(),
+  HelpCentre: content(),
+  RecommendToFriends: content(),
+  ConvertedFriends: content(),
+  PaymentMethods: content({ params: params<LooseParams>() }),
+  AddPaymentMethod: content({ params: params<LooseParams>() }),
+  QRCodeReaderInvoice: content(),
+  CaptureInvoice: content(),
+  Dependencies: content(),
+  AddDepentent: content(),
+  RirudVintra: content(),
+  // The route is "WebViews"; the registry entry of that name is mounted by no route.
+  WebViews: content({ params: params<WebViewParams>(), shows: 'WebView' }),
+
+  WebView: row([], { params: params<WebViewParams>() }),
+};
