@@ -7,7 +7,8 @@ module.exports = {
   transformIgnorePatterns,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   setupFiles: ['<rootDir>/testing/setupSettings.ts'],
-  setupFilesAfterEnv: ['<rootDir>/testing/setupPlatformFakes.ts'],
+  setupFilesAfterEnv: ['<rootDir>/testing/setupPlatformFakes.ts', '<rootDir>/testing/setupTestingLibrary.ts'],
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
 };

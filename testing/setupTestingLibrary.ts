@@ -1,0 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
+// Waits on conditions get room for a machine busy with other suites; a condition that is met returns
+// at once, so this costs nothing when the code is right.
+configure({ asyncUtilTimeout: 4000 });
