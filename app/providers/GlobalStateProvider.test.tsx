@@ -364,7 +364,7 @@ describe('sign-out', () => {
     expect(state.userInfo).toBeNull();
     expect(state.paymentOrders).toBeNull();
     expect(state.generalData).toEqual({ specificNews: null });
-    expect(await chunkedStorage.get('APP_THEME')).toBeNull();
+    expect(await chunkedStorage.get(STORE_KEYS.appTheme)).toBeNull();
     expect(await chunkedStorage.get(STORE_KEYS.userInfo)).toBeNull();
     expect(await chunkedStorage.get(STORE_KEYS.userInfoRefreshedAt)).toBeNull();
 
