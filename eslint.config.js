@@ -11,7 +11,15 @@ module.exports = defineConfig([
       'no-console': ['warn', { allow: ['warn', 'error'] }],
       // axios.create and friends are the documented API
       'import/no-named-as-default-member': 'off',
+      // the request hooks take deps as an effect does: check what their callers pass
+      'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '(useRequest|usePagedRequest)' }],
     },
+  },
+  {
+    // The hooks' own tests hand them requests in every form the API takes, the conditional one included,
+    // which the check cannot read.
+    files: ['hooks/**/*.test.ts'],
+    rules: { 'react-hooks/exhaustive-deps': ['warn', {}] },
   },
   {
     files: ['sandbox/**', 'scripts/**', 'e2e/**', '**/*.test.ts', '**/*.test.tsx', 'testing/**'],

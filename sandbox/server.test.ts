@@ -45,6 +45,12 @@ describe('sandbox back ends', () => {
   it.each([
     ['status', { mode: 'status', status: 503 }, 503, 'Erro simulado'],
     ['malformed', { mode: 'malformed' }, 200, '{"malformed": '],
+    [
+      'a given body',
+      { mode: 'body', body: { message: 'Token expirado' } },
+      200,
+      '{"message":"Token expirado"}',
+    ],
   ] as const)(
     'can be told to answer %s, for a set number of requests',
     async (_label, fault, status, text) => {

@@ -67,6 +67,11 @@ export function buildSandbox(options: SandboxOptions = {}): { app: FastifyInstan
         return reply.hijack();
       case 'malformed':
         return reply.code(200).header('content-type', 'application/json').send('{"malformed": ');
+      case 'body':
+        return reply
+          .code(fault.status ?? 200)
+          .header('content-type', 'application/json')
+          .send(JSON.stringify(fault.body ?? null));
       default:
         return reply.code(fault.status ?? 500).send({ message: 'Erro simulado pelo sandbox' });
     }

@@ -11,13 +11,15 @@ export interface ReceivedRequest {
   at: number;
 }
 
-export type FaultMode = 'status' | 'delay' | 'drop' | 'malformed';
+export type FaultMode = 'status' | 'delay' | 'drop' | 'malformed' | 'body';
 
 export interface Fault {
   backend: string;
   mode: FaultMode;
-  /** status to answer with (mode "status"), default 500 */
+  /** status to answer with: mode "status" (default 500) or "body" (default 200) */
   status?: number;
+  /** the JSON body to answer with (mode "body") */
+  body?: unknown;
   /** delay in ms (mode "delay") */
   ms?: number;
   /** only requests whose path (after the back end's prefix) starts with this */

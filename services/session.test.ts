@@ -4,6 +4,7 @@ import type { UserInfo } from '@/types/userInfo';
 import {
   authorization,
   bearer,
+  isUsableMemberRecord,
   readRefreshedAt,
   readStoredUser,
   readStoredUserOrNone,
@@ -116,5 +117,37 @@ describe('the bearer header', () => {
 
   it('does not write "undefined" for a record without a token', () => {
     expect(bearer({} as UserInfo)).toBe('Bearer ');
+  });
+});
+
+describe('a record fit to be the member', () => {
+  it('is one with a token and a list of subscriptions, with or without a record in force of the same id', () => {
+    expect(isUsableMemberRecord(member)).toBe(true);
+    expect(isUsableMemberRecord({ ...member, subscriptions: [] }, member)).toBe(true);
+  });
+
+  it.each([
+    ['an empty record', {}],
+    ['the body of an expired token', { message: 'Token expirado', statusCode: 401 }],
+    ['a record without a token', { ...member, tokenJWTRirud: undefined }],
+    ['an empty token', { ...member, tokenJWTRirud: '' }],
+    ['a token of blanks', { ...member, tokenJWTRirud: '  ' }],
+    ['a token that is no text', { ...member, tokenJWTRirud: 12345 }],
+    ['subscriptions that are no list', { ...member, subscriptions: 'x' }],
+    ['no subscriptions', { ...member, subscriptions: undefined }],
+    ['a list', [member]],
+    ['null', null],
+  ])('is not %s', (_label, record) => {
+    expect(isUsableMemberRecord(record)).toBe(false);
+    expect(isUsableMemberRecord(record, member)).toBe(false);
+  });
+
+  it.each([
+    ['another member', 1002],
+    ['the same id as text', '1001'],
+    ['no id', undefined],
+  ])('in place of the record in force, is not one of %s', (_label, id) => {
+    const answer = { ...member, id };
+    expect(isUsableMemberRecord(answer, member)).toBe(false);
   });
 });

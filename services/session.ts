@@ -16,6 +16,23 @@ export const bearer = (member: Credentials) => `Bearer ${member.tokenJWTRirud ??
 export const authorization = (member: Credentials) => ({ Authorization: bearer(member) });
 
 /**
+ * Whether an answer can stand as the member record: a record with a token to send and a list of
+ * subscriptions and, when it is to replace the record in force, the same member's id. Anything else
+ * would sign the member out at the next call (no token), break the access checks (no subscriptions)
+ * or put another person in the member's place.
+ */
+export function isUsableMemberRecord(
+  record: unknown,
+  previous?: Pick<UserInfo, 'id'> | null,
+): record is UserInfo {
+  if (!isRecord(record)) return false;
+  const token = record.tokenJWTRirud;
+  if (typeof token !== 'string' || token.trim() === '') return false;
+  if (!Array.isArray(record.subscriptions)) return false;
+  return !previous || record.id === previous.id;
+}
+
+/**
  * The stored text of the member record as it stands; null when there is none or the store cannot be
  * read.
  */

@@ -18,7 +18,6 @@ import {
   usePermissionsContext,
   type PermissionsContextValue,
 } from '@/app/providers/PermissionsProvider';
-import type { TrackerHit } from '@/app/providers/analytics/trackerHit';
 import { fakeAnalytics } from '@/platform/testing/fakeAnalytics';
 import { fakeAppState } from '@/platform/testing/fakeAppState';
 import { fakeGeolocation } from '@/platform/testing/fakeGeolocation';
@@ -27,8 +26,9 @@ import { fakeNetInfo } from '@/platform/testing/fakeNetInfo';
 import { fakePermissions } from '@/platform/testing/fakePermissions';
 import { fakePushMessaging } from '@/platform/testing/fakePushMessaging';
 import { DEMO_CPF, demoMembers } from '@/sandbox/fixtures/members';
-import { REQUESTS_STACK } from '@/services/apiClient';
 import { chunkedStorage } from '@/services/storage';
+import { STORE_KEYS } from '@/services/storeKeys';
+import type { TrackerHit } from '@/types/tracker';
 import { withSandbox } from '@/testing/sandbox';
 import { measureLayoutRoot, settle } from '@/testing/settle';
 
@@ -53,7 +53,7 @@ const demo = demoMembers().find((m) => m.cpf === DEMO_CPF)!;
 /** Stores the demo member as a sign-in does, with a session the sandbox knows. */
 async function storeSignedInMember() {
   const record = { ...demo.record, tokenJWTRirud: sandbox.current.state.openSession(DEMO_CPF) };
-  await chunkedStorage.set('user-info', JSON.stringify(record));
+  await chunkedStorage.set(STORE_KEYS.userInfo, JSON.stringify(record));
   return record;
 }
 
@@ -114,13 +114,13 @@ afterEach(async () => {
 
 describe('tracker hits', () => {
   it('carry the install id, launch id, device, member and stored white label', async () => {
-    await chunkedStorage.set('APP_THEME', JSON.stringify(THEME));
+    await chunkedStorage.set(STORE_KEYS.appTheme, JSON.stringify(THEME));
     await storeSignedInMember();
     await start();
     await act(() => analyticsContext.dispatchRecord('Entrar', { value: 'Regular' }));
 
     const [hit] = hitsNamed('Entrar');
-    const installId = await chunkedStorage.get('uniqueID');
+    const installId = await chunkedStorage.get(STORE_KEYS.installId);
     expect(installId).toMatch(/^[0-9a-f-]{36}@\d{13}$/);
     expect(hit).toMatchObject({
       ticketId: installId,
@@ -144,7 +144,7 @@ describe('tracker hits', () => {
   });
 
   it('keep the stored install id across runs and carry the watched position', async () => {
-    await chunkedStorage.set('uniqueID', 'kept-id@1700000000000');
+    await chunkedStorage.set(STORE_KEYS.installId, 'kept-id@1700000000000');
     fakePermissions.set('location', 'granted');
     await start();
     act(() => fakeGeolocation.move(-30.0346, -51.2177));
@@ -166,7 +166,7 @@ describe('tracker hits', () => {
   });
 
   it('still go out when the stored member record is broken', async () => {
-    await chunkedStorage.set('user-info', '{not json');
+    await chunkedStorage.set(STORE_KEYS.userInfo, '{not json');
     await start();
     await act(() => analyticsContext.dispatchRecord('Entrar', { value: 'Regular' }));
     expect(hitsNamed('Entrar')).toHaveLength(1);
@@ -201,7 +201,7 @@ describe('tracker hits', () => {
       await control('fault', { backend: 'tracker', count: 1, ...fault });
       await act(() => analyticsContext.dispatchRecord('Offline', { value: 'guardado' }));
       expect(hitsNamed('Offline')).toHaveLength(0);
-      expect(JSON.parse((await chunkedStorage.get(REQUESTS_STACK)) ?? '[]')).toHaveLength(1);
+      expect(JSON.parse((await chunkedStorage.get(STORE_KEYS.requestStack)) ?? '[]')).toHaveLength(1);
 
       await act(async () => {
         fakeNetInfo.emit({ isConnected: false, isInternetReachable: false });
@@ -210,7 +210,7 @@ describe('tracker hits', () => {
       await waitFor(() => expect(hitsNamed('Offline')).toHaveLength(1));
       expect(notesOf(hitsNamed('Offline')[0]).value).toBe('guardado');
       await waitFor(async () =>
-        expect(JSON.parse((await chunkedStorage.get(REQUESTS_STACK)) ?? '[]')).toHaveLength(0),
+        expect(JSON.parse((await chunkedStorage.get(STORE_KEYS.requestStack)) ?? '[]')).toHaveLength(0),
       );
     },
   );
@@ -258,7 +258,7 @@ describe('app open and app state', () => {
 
 describe('device registration and promotion check', () => {
   it('posts the member, push token, permissions and white label to "/api/saveData"', async () => {
-    await chunkedStorage.set('APP_THEME', JSON.stringify(THEME));
+    await chunkedStorage.set(STORE_KEYS.appTheme, JSON.stringify(THEME));
     fakePushMessaging.token = 'push-token-1';
     const record = await storeSignedInMember();
     await start();
@@ -307,15 +307,15 @@ describe('device registration and promotion check', () => {
     await waitFor(() => expect(globalState.rirudVintraModal).toBe(true));
     const [check] = requestsTo('promotion', '/prd/giveVoucherFirstOpenMonth/1001');
     expect(check.headers.authorization).toBe(`Bearer ${record.tokenJWTRirud}`);
-    expect(await chunkedStorage.get('toastMessage')).toBeNull();
+    expect(await chunkedStorage.get(STORE_KEYS.toastMessage)).toBeNull();
   });
 
   it('keeps the first-open message for Home and leaves the sheet closed for a member who accepted', async () => {
     sandbox.current.state.store<string[]>('promotionTermsAccepted', () => []).push('1001');
     await storeSignedInMember();
     await start();
-    await waitFor(async () => expect(await chunkedStorage.get('toastMessage')).not.toBeNull());
-    expect(JSON.parse((await chunkedStorage.get('toastMessage'))!)).toMatch(/número da sorte/);
+    await waitFor(async () => expect(await chunkedStorage.get(STORE_KEYS.toastMessage)).not.toBeNull());
+    expect(JSON.parse((await chunkedStorage.get(STORE_KEYS.toastMessage))!)).toMatch(/número da sorte/);
     expect(globalState.rirudVintraModal).toBe(false);
   });
 
@@ -332,7 +332,7 @@ describe('device registration and promotion check', () => {
     );
     await settle(200);
     expect(globalState.rirudVintraModal).toBe(false);
-    expect(await chunkedStorage.get('toastMessage')).toBeNull();
+    expect(await chunkedStorage.get(STORE_KEYS.toastMessage)).toBeNull();
   });
 
   it('logs a failed check without the member token', async () => {

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import {
   createContext,
   useCallback,
@@ -11,8 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { USER_INFO_KEY, useGlobalStateContext } from '@/app/providers/GlobalStateProvider';
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
+import { useGlobalStateContext } from '@/app/providers/GlobalStateProvider';
 import { useOfflineDataContext } from '@/app/providers/OfflineDataProvider';
 import { usePermissionsContext, type PermissionsStatus } from '@/app/providers/PermissionsProvider';
 import { createContentLookups } from '@/app/providers/analytics/contentLookup';
@@ -35,25 +33,23 @@ import { analytics } from '@/platform/analytics';
 import { appState, type AppStateStatus } from '@/platform/appState';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { pushMessaging } from '@/platform/pushMessaging';
-import { call } from '@/services/apiClient';
-import { APP_DISTRO_NAME, settings } from '@/services/settings';
-import { toHttpFailure } from '@/services/httpFailure';
+import { registerDevice as registerDeviceWithClub } from '@/services/api/club';
+import { fetchFirstOpenVoucher } from '@/services/api/promotion';
+import { sendTrackerHit } from '@/services/api/tracker';
+import { readStoredUserOrNone } from '@/services/session';
+import { APP_DISTRO_NAME } from '@/services/settings';
 import { chunkedStorage } from '@/services/storage';
+import { STORE_KEYS } from '@/services/storeKeys';
 import type { UserInfo } from '@/types/userInfo';
 import { createUUID } from '@/utils/ids';
 import { isRecord } from '@/utils/guards';
 
 export { getActiveRouteName } from '@/app/providers/analytics/routes';
-export type { TrackerHit } from '@/app/providers/analytics/trackerHit';
+export type { TrackerHit } from '@/types/tracker';
 
-export const INSTALL_ID_KEY = 'uniqueID';
-export const TOAST_MESSAGE_KEY = 'toastMessage';
 export const APP_OPEN_EVENT = 'Abertura do App';
 export const APP_STATE_EVENT = 'Estado do App';
 export const NAVIGATE_EVENT = 'Navigate';
-const TRACKER_PATH = '/register';
-const DEVICE_PATH = '/api/saveData';
-const FIRST_OPEN_PATH = '/giveVoucherFirstOpenMonth/';
 
 export interface AnalyticsContextValue {
   /** Records an event as a tracker hit; resolves once the hit was answered, failed or saved for later. */
@@ -75,19 +71,17 @@ interface Identifiers {
 
 const AnalyticsContext = createContext<AnalyticsContextValue | null>(null);
 
-const bearer = (user: UserInfo) => `Bearer ${user.tokenJWTRirud}`;
-
 async function readOrMakeInstallId(): Promise<string> {
   let stored: string | null;
   try {
-    stored = await chunkedStorage.get(INSTALL_ID_KEY);
+    stored = await chunkedStorage.get(STORE_KEYS.installId);
   } catch {
     // The store cannot be read: an id for this run only, without overwriting the one it may hold.
     return makeTimedId(createUUID(), Date.now());
   }
   if (stored) return stored;
   const made = makeTimedId(createUUID(), Date.now());
-  await chunkedStorage.set(INSTALL_ID_KEY, made);
+  await chunkedStorage.set(STORE_KEYS.installId, made);
   return made;
 }
 
@@ -100,23 +94,10 @@ async function readDeviceText(): Promise<string | undefined> {
   }
 }
 
-async function readStoredTheme(key: string): Promise<StoredThemeInfo | null> {
+async function readStoredTheme(): Promise<StoredThemeInfo | null> {
   try {
-    const parsed: unknown = JSON.parse((await chunkedStorage.get(key)) ?? 'null');
+    const parsed: unknown = JSON.parse((await chunkedStorage.get(STORE_KEYS.appTheme)) ?? 'null');
     return isRecord(parsed) ? { id: parsed.id, title: parsed.title } : null;
-  } catch {
-    return null;
-  }
-}
-
-/**
- * The stored member record, or null. An unreadable or broken record counts as none: the hit still
- * goes out, without the member's fields, rather than being lost.
- */
-async function readStoredUser(): Promise<UserInfo | null> {
-  try {
-    const parsed: unknown = JSON.parse((await chunkedStorage.get(USER_INFO_KEY)) ?? 'null');
-    return isRecord(parsed) ? (parsed as UserInfo) : null;
   } catch {
     return null;
   }
@@ -133,7 +114,6 @@ export function AnalyticsProvider({ children }: { children?: ReactNode }) {
   const { userInfo, deviceLocation, generalData, setRirudVintraModal } = globalState;
   const { addExternalMethods: addOfflineDataMethods } = useOfflineDataContext();
   const { permissionsStatus } = usePermissionsContext();
-  const { DATABASE_APP_THEME_KEY } = useLayoutContext();
 
   // The recorder is handed outward once, so it reads the state through refs as it is at each call.
   const latest = useRef({ userInfo, deviceLocation, generalData, setRirudVintraModal });
@@ -142,7 +122,6 @@ export function AnalyticsProvider({ children }: { children?: ReactNode }) {
   });
   const addGlobalMethods = useRef(globalState.addExternalMethods);
   const addOfflineMethods = useRef(addOfflineDataMethods);
-  const themeKey = useRef(DATABASE_APP_THEME_KEY);
 
   const [launchId] = useState(() => makeTimedId(createUUID(), Date.now()));
   const [lookups] = useState(createContentLookups);
@@ -153,7 +132,7 @@ export function AnalyticsProvider({ children }: { children?: ReactNode }) {
     identifiers.current ??= Promise.all([
       readOrMakeInstallId().catch(() => undefined),
       readDeviceText(),
-      readStoredTheme(themeKey.current),
+      readStoredTheme(),
     ]).then(([installId, userAgent, theme]) => ({ installId, userAgent, theme }));
     return identifiers.current;
   }, []);
@@ -161,7 +140,8 @@ export function AnalyticsProvider({ children }: { children?: ReactNode }) {
   const dispatchRecord = useCallback(
     async (event: string, params: RecordParams = {}): Promise<void> => {
       const at = new Date();
-      const user = latest.current.userInfo ?? (await readStoredUser());
+      // An unreadable or broken stored record counts as none: the hit goes out without the member's fields.
+      const user = latest.current.userInfo ?? (await readStoredUserOrNone());
       const ids = await startIdentifiers();
       const notes = buildEventNotes(event, params, ids.theme, at);
       const reference = findContentReference(params);
@@ -177,7 +157,7 @@ export function AnalyticsProvider({ children }: { children?: ReactNode }) {
         appDistroName: APP_DISTRO_NAME,
       });
       try {
-        await call({ method: 'post', baseURL: settings.TRACKER_URL, url: TRACKER_PATH, data: hit }, true);
+        await sendTrackerHit(hit);
       } catch {
         // Saved for later by the offline stack; only a store failure lands here, and it is not the caller's.
       }
@@ -258,29 +238,10 @@ async function registerDevice(
   try {
     const firebaseToken = await pushMessaging.getToken();
     const { theme } = await identifiers();
-    await call({
-      method: 'post',
-      url: DEVICE_PATH,
-      headers: { Authorization: bearer(user) },
-      data: {
-        name: user.name,
-        photo: user.img,
-        firebaseToken,
-        pushNotificationIsAvaliable: permissions.notification,
-        geolocationIsAvailable: permissions.location,
-        geopushIsAvailable: permissions.geopush,
-        appName: APP_DISTRO_NAME,
-        whiteLabelId: theme?.id,
-      },
-    });
+    await registerDeviceWithClub(user, { firebaseToken, ...permissions, whiteLabelId: theme?.id });
   } catch {
     // The next change of the member or of the permissions registers again.
   }
-}
-
-interface FirstOpenAnswer {
-  showTermodeAceite?: unknown;
-  messageToast?: unknown;
 }
 
 /** Asks the promotion whether its terms must be shown, and keeps its message for Home. */
@@ -289,21 +250,17 @@ async function checkFirstOpen(
   current: () => { userInfo: UserInfo | null; setRirudVintraModal(visible: boolean): void },
 ): Promise<void> {
   try {
-    const answer = await axios.get<FirstOpenAnswer>(
-      `${settings.API_RIRUD_VINTRA_URL}${FIRST_OPEN_PATH}${encodeURIComponent(String(user.id))}`,
-      { headers: { Authorization: bearer(user) } },
-    );
+    const body = await fetchFirstOpenVoucher(user);
     // An answer for a member who has signed out since changes nothing.
     if (current().userInfo?.id !== user.id) return;
-    const body: FirstOpenAnswer = isRecord(answer.data) ? answer.data : {};
     if (body.showTermodeAceite === false || body.showTermodeAceite == null)
       current().setRirudVintraModal(true);
     if (body.messageToast !== undefined) {
-      await chunkedStorage.set(TOAST_MESSAGE_KEY, JSON.stringify(body.messageToast));
+      await chunkedStorage.set(STORE_KEYS.toastMessage, JSON.stringify(body.messageToast));
     }
   } catch (error) {
-    // The failure alone: the request behind it carries the member's token.
-    console.warn('error', toHttpFailure(error));
+    // The promotion's failures carry its answer only, never the request with the member's token.
+    console.warn('error', error);
   }
 }
 

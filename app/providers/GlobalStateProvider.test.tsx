@@ -20,6 +20,7 @@ import devSettings from '@/sandbox/dev-settings.json';
 import { DEMO_CPF, DEMO_PASSWORD, NO_CLUB_CPF, NO_CLUB_PASSWORD } from '@/sandbox/fixtures/members';
 import { settings } from '@/services/settings';
 import { chunkedStorage } from '@/services/storage';
+import { STORE_KEYS } from '@/services/storeKeys';
 import { renderWithLayout } from '@/testing/renderWithLayout';
 import { settle } from '@/testing/settle';
 import { withSandbox } from '@/testing/sandbox';
@@ -27,8 +28,6 @@ import { defaultWhiteLabelTheme } from '@/ui/theme';
 
 import {
   GlobalStateProvider,
-  USER_INFO_KEY,
-  USER_INFO_REMOTE_LAST_TIME,
   useDevicePosition,
   useFunnel,
   useGeneralData,
@@ -91,12 +90,12 @@ async function start(more?: ReactNode) {
 async function storeLogin(cpf = DEMO_CPF, password = DEMO_PASSWORD) {
   const login = await http.post(`${settings.API_BASE_URL}api/login`, { username: cpf, password });
   expect(login.status).toBe(200);
-  await chunkedStorage.set(USER_INFO_KEY, JSON.stringify(login.data));
+  await chunkedStorage.set(STORE_KEYS.userInfo, JSON.stringify(login.data));
   return login.data as { id: number; tokenJWTRirud: string; name: string };
 }
 
 const storedUser = async () => {
-  const text = await chunkedStorage.get(USER_INFO_KEY);
+  const text = await chunkedStorage.get(STORE_KEYS.userInfo);
   return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
 };
 
@@ -106,7 +105,7 @@ async function startSignedIn() {
   await start();
   await waitFor(() => expect(state.userInfo?.id).toBe(login.id));
   await waitFor(() => expect(state.paymentOrders).not.toBeNull());
-  await waitFor(() => expect(fakeKeyValueStore.entries.has(USER_INFO_REMOTE_LAST_TIME)).toBe(true));
+  await waitFor(() => expect(fakeKeyValueStore.entries.has(STORE_KEYS.userInfoRefreshedAt)).toBe(true));
   await settle(80);
   return login;
 }
@@ -153,7 +152,7 @@ describe('loading the stored record', () => {
     ['a first subscription without offerId', { subscriptions: [{ hasClub: true, offerId: null }] }],
   ])('with %s loads without asking for a theme', async (_label, change) => {
     const login = await storeLogin();
-    await chunkedStorage.set(USER_INFO_KEY, JSON.stringify({ ...login, ...change }));
+    await chunkedStorage.set(STORE_KEYS.userInfo, JSON.stringify({ ...login, ...change }));
     sandbox.current.state.members.get(DEMO_CPF)!.record = {
       ...sandbox.current.state.members.get(DEMO_CPF)!.record,
       ...change,
@@ -166,7 +165,7 @@ describe('loading the stored record', () => {
 
   it('treats a stored text that is not JSON as no record', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await chunkedStorage.set(USER_INFO_KEY, '{"tokenJWTRirud": "abc');
+    await chunkedStorage.set(STORE_KEYS.userInfo, '{"tokenJWTRirud": "abc');
     await start();
     await waitFor(() => expect(console.error).toHaveBeenCalledWith('erro no getUserInfo()'));
     expect(state.userInfo).toBeNull();
@@ -179,7 +178,7 @@ describe('loading the stored record', () => {
     ['an e-mail', 'maria.demo@example.com', false],
   ])('a stored record with %s opens the complete-profile modal: %s', async (_label, email, opens) => {
     const login = await storeLogin();
-    await chunkedStorage.set(USER_INFO_KEY, JSON.stringify({ ...login, email }));
+    await chunkedStorage.set(STORE_KEYS.userInfo, JSON.stringify({ ...login, email }));
     await start();
     await waitFor(() => expect(state.userInfo).not.toBeNull());
     expect(state.completeProfileModalVisible).toBe(opens);
@@ -197,10 +196,10 @@ describe('refreshing the record from the club API', () => {
       await startSignedIn();
       const now = Date.now();
       freezeClock(now);
-      await chunkedStorage.set(USER_INFO_REMOTE_LAST_TIME, String(now - age));
+      await chunkedStorage.set(STORE_KEYS.userInfoRefreshedAt, String(now - age));
       // A change made to the stored copy shows whether the record was reloaded.
       await chunkedStorage.set(
-        USER_INFO_KEY,
+        STORE_KEYS.userInfo,
         JSON.stringify({ ...(await storedUser()), name: 'Maria Guardada' }),
       );
       const before = clubRequests('/api/user').length;
@@ -214,7 +213,7 @@ describe('refreshing the record from the club API', () => {
       expect(clubRequests('/api/user').length - before).toBe(calls);
       // a refresh stores the server's record; otherwise the stored copy is loaded as it is
       expect(state.userInfo?.name).toBe(calls ? 'Maria Demonstração' : 'Maria Guardada');
-      const stamp = Number(await chunkedStorage.get(USER_INFO_REMOTE_LAST_TIME));
+      const stamp = Number(await chunkedStorage.get(STORE_KEYS.userInfoRefreshedAt));
       expect(stamp).toBe(calls ? now : now - age);
     },
   );
@@ -226,8 +225,8 @@ describe('refreshing the record from the club API', () => {
 
   it('answered 401 completes with null and changes neither the stored nor the in-memory record', async () => {
     await startSignedIn();
-    const storedBefore = await chunkedStorage.get(USER_INFO_KEY);
-    const stampBefore = await chunkedStorage.get(USER_INFO_REMOTE_LAST_TIME);
+    const storedBefore = await chunkedStorage.get(STORE_KEYS.userInfo);
+    const stampBefore = await chunkedStorage.get(STORE_KEYS.userInfoRefreshedAt);
     const inMemory = state.userInfo;
     sandbox.current.state.sessions.clear();
 
@@ -237,22 +236,59 @@ describe('refreshing the record from the club API', () => {
     });
 
     expect(result).toBeNull();
-    expect(await chunkedStorage.get(USER_INFO_KEY)).toBe(storedBefore);
-    expect(await chunkedStorage.get(USER_INFO_REMOTE_LAST_TIME)).toBe(stampBefore);
+    expect(await chunkedStorage.get(STORE_KEYS.userInfo)).toBe(storedBefore);
+    expect(await chunkedStorage.get(STORE_KEYS.userInfoRefreshedAt)).toBe(stampBefore);
     expect(state.userInfo).toBe(inMemory);
   });
 
-  it('keeps a record that a 200 answer without a record body would have replaced', async () => {
-    await startSignedIn();
-    const storedBefore = await chunkedStorage.get(USER_INFO_KEY);
-    await control({ backend: 'club', mode: 'malformed', path: '/api/user', count: 1 });
-    let result: null | undefined;
-    await act(async () => {
-      result = await state.updateUserInfoFromRemote(true);
-    });
-    expect(result).toBeNull();
-    expect(await chunkedStorage.get(USER_INFO_KEY)).toBe(storedBefore);
-  });
+  type Login = Awaited<ReturnType<typeof storeLogin>>;
+  it.each<[string, (login: Login) => Record<string, unknown>]>([
+    ['a body that is no JSON', () => ({ mode: 'malformed' })],
+    ['an empty record', () => ({ mode: 'body', body: {} })],
+    [
+      'the body of an expired token',
+      () => ({ mode: 'body', body: { message: 'Token expirado', statusCode: 401 } }),
+    ],
+    [
+      'the record without a token',
+      (login) => ({ mode: 'body', body: { ...login, tokenJWTRirud: undefined } }),
+    ],
+    ['the record with an empty token', (login) => ({ mode: 'body', body: { ...login, tokenJWTRirud: '' } })],
+    ['subscriptions that are no list', (login) => ({ mode: 'body', body: { ...login, subscriptions: 'x' } })],
+    [
+      "another member's record",
+      (login) => ({ mode: 'body', body: { ...login, id: 1002, name: 'Outra Pessoa' } }),
+    ],
+  ])(
+    'answered 200 with %s completes with null, unreported, and keeps the stored and in-memory record',
+    async (_label, fault) => {
+      const login = await startSignedIn();
+      const dispatchRecord = jest.fn();
+      const loaded = state.userInfo;
+      await act(async () => {
+        state.addExternalMethods({ dispatchRecord });
+      });
+      // the hand-over reloads the record
+      await waitFor(() => expect(state.userInfo).not.toBe(loaded));
+      const storedBefore = await chunkedStorage.get(STORE_KEYS.userInfo);
+      const stampBefore = await chunkedStorage.get(STORE_KEYS.userInfoRefreshedAt);
+      const inMemory = state.userInfo;
+      await control({ backend: 'club', path: '/api/user', count: 1, ...fault(login) });
+
+      let result: null | undefined;
+      await act(async () => {
+        result = await state.updateUserInfoFromRemote(true);
+      });
+
+      expect(clubRequests('/api/user')).toHaveLength(2);
+      expect(result).toBeNull();
+      expect(await chunkedStorage.get(STORE_KEYS.userInfo)).toBe(storedBefore);
+      expect(await chunkedStorage.get(STORE_KEYS.userInfoRefreshedAt)).toBe(stampBefore);
+      expect(state.userInfo).toBe(inMemory);
+      expect(state.userInfo).toMatchObject({ id: login.id, tokenJWTRirud: login.tokenJWTRirud });
+      expect(dispatchRecord).not.toHaveBeenCalled();
+    },
+  );
 
   it('reports a server failure only once the recorder is handed in', async () => {
     await startSignedIn();
@@ -328,9 +364,9 @@ describe('sign-out', () => {
     expect(state.userInfo).toBeNull();
     expect(state.paymentOrders).toBeNull();
     expect(state.generalData).toEqual({ specificNews: null });
-    expect(await chunkedStorage.get('APP_THEME')).toBeNull();
-    expect(await chunkedStorage.get(USER_INFO_KEY)).toBeNull();
-    expect(await chunkedStorage.get(USER_INFO_REMOTE_LAST_TIME)).toBeNull();
+    expect(await chunkedStorage.get(STORE_KEYS.appTheme)).toBeNull();
+    expect(await chunkedStorage.get(STORE_KEYS.userInfo)).toBeNull();
+    expect(await chunkedStorage.get(STORE_KEYS.userInfoRefreshedAt)).toBeNull();
 
     await act(async () => {
       await state.updateUserInfo();
@@ -386,8 +422,8 @@ describe('sign-out', () => {
 
       expect(state.userInfo).toBeNull();
       expect(state.paymentOrders).toBeNull();
-      expect(await chunkedStorage.get(USER_INFO_KEY)).toBeNull();
-      expect(await chunkedStorage.get(USER_INFO_REMOTE_LAST_TIME)).toBeNull();
+      expect(await chunkedStorage.get(STORE_KEYS.userInfo)).toBeNull();
+      expect(await chunkedStorage.get(STORE_KEYS.userInfoRefreshedAt)).toBeNull();
     },
   );
 
@@ -402,7 +438,7 @@ describe('sign-out', () => {
     let held = false;
     jest.spyOn(fakeKeyValueStore, 'getItem').mockImplementation(async (key) => {
       const value = await getItem(key);
-      if (key === USER_INFO_KEY && !held) {
+      if (key === STORE_KEYS.userInfo && !held) {
         held = true;
         await gate;
       }
@@ -458,7 +494,7 @@ describe('payment orders', () => {
     });
     await storeLogin();
     await start();
-    await waitFor(() => expect(fakeKeyValueStore.entries.has(USER_INFO_REMOTE_LAST_TIME)).toBe(true));
+    await waitFor(() => expect(fakeKeyValueStore.entries.has(STORE_KEYS.userInfoRefreshedAt)).toBe(true));
     await settle(80);
     expect(state.paymentOrders).toBeNull();
 
@@ -533,7 +569,7 @@ describe('general data', () => {
       await state.updateGeneralData();
     });
     expect(state.generalData).toBeNull();
-    await chunkedStorage.set('evaluation-tags', JSON.stringify([{ id: 3, name: 'Ok', score: 3 }]));
+    await chunkedStorage.set(STORE_KEYS.evaluationTags, JSON.stringify([{ id: 3, name: 'Ok', score: 3 }]));
     await act(async () => {
       await state.updateGeneralData({ evaluationTags: null });
     });
@@ -552,7 +588,7 @@ describe('general data', () => {
       await state.updateGeneralData({ evaluationTags: [{ id: 1, name: 'Bom', score: 5 }] });
     });
     const before = state.generalData;
-    if (stored) await chunkedStorage.set('evaluation-tags', stored);
+    if (stored) await chunkedStorage.set(STORE_KEYS.evaluationTags, stored);
     await act(async () => {
       await state.updateGeneralData(source ? { evaluationTags: source as never } : undefined);
     });

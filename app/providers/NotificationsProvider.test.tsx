@@ -4,8 +4,8 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { usePermissionsContext, type PermissionsContextValue } from '@/app/providers/PermissionsProvider';
-import type { TrackerHit } from '@/app/providers/analytics/trackerHit';
 import type { RemoteMessage } from '@/platform/pushMessaging';
+import type { TrackerHit } from '@/types/tracker';
 import { fakeKeyValueStore } from '@/platform/testing/fakeKeyValueStore';
 import { fakeLinking } from '@/platform/testing/fakeLinking';
 import { fakeLocalNotifications } from '@/platform/testing/fakeLocalNotifications';
@@ -15,17 +15,12 @@ import { fakePushMessaging } from '@/platform/testing/fakePushMessaging';
 import { DEMO_CPF, NO_CLUB_CPF } from '@/sandbox/fixtures/members';
 import { settings } from '@/services/settings';
 import { chunkedStorage } from '@/services/storage';
+import { STORE_KEYS } from '@/services/storeKeys';
 import { AppProviders } from '@/app/AppProviders';
 import { withSandbox } from '@/testing/sandbox';
 import { measureLayoutRoot, settle } from '@/testing/settle';
 
-import {
-  NOTIFICATIONS_ARRAY_KEY,
-  OFFERS_TOPICS_KEY,
-  useNotificationsContext,
-  WHITELABEL_TOPIC_KEY,
-  type NotificationsContextValue,
-} from './NotificationsProvider';
+import { useNotificationsContext, type NotificationsContextValue } from './NotificationsProvider';
 
 const sandbox = withSandbox();
 
@@ -41,7 +36,7 @@ async function storeMember(cpf: string, subscriptions?: unknown[]) {
   const fixture = sandbox.current.state.members.get(cpf)!;
   if (subscriptions) fixture.record.subscriptions = subscriptions;
   const record = { ...fixture.record, tokenJWTRirud: sandbox.current.state.openSession(cpf) };
-  await chunkedStorage.set('user-info', JSON.stringify(record));
+  await chunkedStorage.set(STORE_KEYS.userInfo, JSON.stringify(record));
 }
 
 const TWO_OFFERS = [
@@ -117,7 +112,7 @@ describe('start', () => {
 
   it('reads the stored list, and stores and routes the notification that launched the app', async () => {
     const earlier = { title: 'Antiga', body: 'x', createdAt: '2025-01-01T00:00:00.000Z' };
-    await chunkedStorage.set(NOTIFICATIONS_ARRAY_KEY, JSON.stringify({ old: earlier }));
+    await chunkedStorage.set(STORE_KEYS.notifications, JSON.stringify({ old: earlier }));
     fakePushMessaging.setInitialNotification(
       message({ data: { url: `${settings.CLUB_SITE}/momentos/praia-do-forte/` } }),
     );
@@ -133,7 +128,7 @@ describe('start', () => {
         createdAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
       },
     });
-    expect(await stored(NOTIFICATIONS_ARRAY_KEY)).toEqual(notifications.allNotifications);
+    expect(await stored(STORE_KEYS.notifications)).toEqual(notifications.allNotifications);
     await waitFor(() =>
       expect(openedHits()).toEqual([expect.objectContaining({ pushNotificationId: 'n-1' })]),
     );
@@ -146,8 +141,8 @@ describe('topics', () => {
     await storeMember(NO_CLUB_CPF);
     await start();
     await waitFor(() => expect([...fakePushMessaging.topics]).toEqual(['__non_users']));
-    expect(await stored(OFFERS_TOPICS_KEY)).toBeNull();
-    expect(await stored(WHITELABEL_TOPIC_KEY)).toBeNull();
+    expect(await stored(STORE_KEYS.offerTopics)).toBeNull();
+    expect(await stored(STORE_KEYS.whiteLabelTopic)).toBeNull();
   });
 
   it('follows a member with two offers on a white label, and drops them all when notifications are turned off', async () => {
@@ -159,8 +154,8 @@ describe('topics', () => {
         new Set(['__all_users', 'rq-company', 'rq-extra', 'whitelabel-42']),
       ),
     );
-    expect(await stored(OFFERS_TOPICS_KEY)).toEqual(['rq-company', 'rq-extra']);
-    expect(await chunkedStorage.get(WHITELABEL_TOPIC_KEY)).toBe('42');
+    expect(await stored(STORE_KEYS.offerTopics)).toEqual(['rq-company', 'rq-extra']);
+    expect(await chunkedStorage.get(STORE_KEYS.whiteLabelTopic)).toBe('42');
 
     const callsBefore = fakePushMessaging.topicCalls.length;
     await act(() => permissions.lock('notification'));
@@ -172,8 +167,8 @@ describe('topics', () => {
       { subscribe: false, topic: 'rq-extra' },
       { subscribe: false, topic: 'whitelabel-42' },
     ]);
-    expect(await stored(OFFERS_TOPICS_KEY)).toBeNull();
-    expect(await stored(WHITELABEL_TOPIC_KEY)).toBeNull();
+    expect(await stored(STORE_KEYS.offerTopics)).toBeNull();
+    expect(await stored(STORE_KEYS.whiteLabelTopic)).toBeNull();
   });
 });
 
@@ -201,7 +196,7 @@ describe('messages arriving while the app is open', () => {
       fakePushMessaging.deliver(message({ messageId: 'm-2', notificationId: undefined })),
     );
     await settle();
-    expect(Object.keys((await stored(NOTIFICATIONS_ARRAY_KEY)) as object)).toEqual(['n-1', 'm-2']);
+    expect(Object.keys((await stored(STORE_KEYS.notifications)) as object)).toEqual(['n-1', 'm-2']);
   });
 
   it.each([
@@ -214,18 +209,18 @@ describe('messages arriving while the app is open', () => {
     await act(async () => fakePushMessaging.deliver(incoming));
     await settle();
     expect(fakeLocalNotifications.shown).toEqual([]);
-    expect(await stored(NOTIFICATIONS_ARRAY_KEY)).toBeNull();
+    expect(await stored(STORE_KEYS.notifications)).toBeNull();
   });
 
   it('are shown but do not replace a stored list that cannot be read', async () => {
     fakePermissions.set('notification', 'granted');
     await storeMember(DEMO_CPF);
-    await chunkedStorage.set(NOTIFICATIONS_ARRAY_KEY, '{"broken": ');
+    await chunkedStorage.set(STORE_KEYS.notifications, '{"broken": ');
     await start();
     await act(async () => fakePushMessaging.deliver(message()));
     await settle();
     expect(fakeLocalNotifications.shown).toHaveLength(1);
-    expect(await chunkedStorage.get(NOTIFICATIONS_ARRAY_KEY)).toBe('{"broken": ');
+    expect(await chunkedStorage.get(STORE_KEYS.notifications)).toBe('{"broken": ');
   });
 
   it('arriving together are all kept', async () => {
@@ -237,7 +232,7 @@ describe('messages arriving while the app is open', () => {
         fakePushMessaging.deliver(message({ messageId: id, notificationId: id }));
     });
     await settle(100);
-    expect(Object.keys((await stored(NOTIFICATIONS_ARRAY_KEY)) as object).sort()).toEqual(['a', 'b', 'c']);
+    expect(Object.keys((await stored(STORE_KEYS.notifications)) as object).sort()).toEqual(['a', 'b', 'c']);
   });
 });
 
@@ -284,7 +279,7 @@ describe('taps', () => {
 
   it('on a stored entry route it as the notification itself', async () => {
     await chunkedStorage.set(
-      NOTIFICATIONS_ARRAY_KEY,
+      STORE_KEYS.notifications,
       JSON.stringify({
         k: { url: `${settings.CLUB_SITE}/descontos/gastronomia/pizzarias/`, title: 'Pizza', createdAt: 'x' },
       }),

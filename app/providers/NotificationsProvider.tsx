@@ -26,15 +26,12 @@ import { pushMessaging, type RemoteMessage } from '@/platform/pushMessaging';
 import { APP_DISTRO, settings } from '@/services/settings';
 import { openExternalLink } from '@/services/links';
 import { chunkedStorage } from '@/services/storage';
+import { STORE_KEYS } from '@/services/storeKeys';
 import { isRecord } from '@/utils/guards';
 import { createSerialQueue } from '@/utils/serialQueue';
 
 export type { RouteRequestPair } from '@/app/providers/notifications/clubSiteRoutes';
 
-export const NOTIFICATIONS_ARRAY_KEY = 'NOTIFICATIONS_ARRAY_KEY';
-export const OFFERS_TOPICS_KEY = 'OFFERS_TOPICS_KEY';
-export const WHITELABEL_TOPIC_KEY = 'WHITELABEL_TOPIC_KEY';
-export { GEOPUSH_NOTIFICATION_LAST_TIME_KEY } from '@/app/providers/notifications/geoPushStep';
 export const NOTIFICATION_OPENED_EVENT = 'Abertura de notificação';
 const SMALL_ICON = 'ic_launcher';
 
@@ -157,7 +154,7 @@ export function NotificationsProvider({ children }: { children?: ReactNode }) {
         if (!entry) return;
         let stored: unknown;
         try {
-          stored = await readJson(NOTIFICATIONS_ARRAY_KEY);
+          stored = await readJson(STORE_KEYS.notifications);
         } catch {
           // Writing now would replace the list it could not read.
           return;
@@ -165,7 +162,7 @@ export function NotificationsProvider({ children }: { children?: ReactNode }) {
         if (stored !== null && !isRecord(stored)) return;
         const next: NotificationsMap = { ...(stored as NotificationsMap | null), [entry.key]: entry.record };
         setAllNotifications(next);
-        await chunkedStorage.set(NOTIFICATIONS_ARRAY_KEY, JSON.stringify(next));
+        await chunkedStorage.set(STORE_KEYS.notifications, JSON.stringify(next));
       }),
     [inNotificationsOrder],
   );
@@ -234,7 +231,7 @@ export function NotificationsProvider({ children }: { children?: ReactNode }) {
       }
     })();
     void inNotificationsOrder(async () => {
-      const stored = await readJsonOrNull(NOTIFICATIONS_ARRAY_KEY);
+      const stored = await readJsonOrNull(STORE_KEYS.notifications);
       if (isRecord(stored)) setAllNotifications(stored as NotificationsMap);
     });
   }, [handleTap, inNotificationsOrder, storeNotification]);
@@ -253,8 +250,8 @@ export function NotificationsProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     void inTopicsOrder(async () => {
       const [storedOffers, storedWhiteLabel] = await Promise.all([
-        readJsonOrNull(OFFERS_TOPICS_KEY),
-        chunkedStorage.get(WHITELABEL_TOPIC_KEY).catch(() => null),
+        readJsonOrNull(STORE_KEYS.offerTopics),
+        chunkedStorage.get(STORE_KEYS.whiteLabelTopic).catch(() => null),
       ]);
       const plan = planTopicSync({
         pushEnabled,
@@ -272,10 +269,10 @@ export function NotificationsProvider({ children }: { children?: ReactNode }) {
           : pushMessaging.unsubscribeFromTopic(change.topic);
         issued.catch(() => undefined);
       }
-      if (plan.offers === 'remove') await chunkedStorage.remove(OFFERS_TOPICS_KEY);
-      else if (plan.offers) await chunkedStorage.set(OFFERS_TOPICS_KEY, JSON.stringify(plan.offers));
-      if (plan.whiteLabel === 'remove') await chunkedStorage.remove(WHITELABEL_TOPIC_KEY);
-      else if (plan.whiteLabel) await chunkedStorage.set(WHITELABEL_TOPIC_KEY, plan.whiteLabel);
+      if (plan.offers === 'remove') await chunkedStorage.remove(STORE_KEYS.offerTopics);
+      else if (plan.offers) await chunkedStorage.set(STORE_KEYS.offerTopics, JSON.stringify(plan.offers));
+      if (plan.whiteLabel === 'remove') await chunkedStorage.remove(STORE_KEYS.whiteLabelTopic);
+      else if (plan.whiteLabel) await chunkedStorage.set(STORE_KEYS.whiteLabelTopic, plan.whiteLabel);
     });
   }, [pushEnabled, themeId, offerIds, inTopicsOrder]);
 
@@ -297,7 +294,12 @@ export function NotificationsProvider({ children }: { children?: ReactNode }) {
   );
 
   const value = useMemo<NotificationsContextValue>(
-    () => ({ NOTIFICATIONS_ARRAY_KEY, allNotifications, neededRoute, openNotification }),
+    () => ({
+      NOTIFICATIONS_ARRAY_KEY: STORE_KEYS.notifications,
+      allNotifications,
+      neededRoute,
+      openNotification,
+    }),
     [allNotifications, neededRoute, openNotification],
   );
   return <NotificationsContext.Provider value={value}>{children}</NotificationsContext.Provider>;

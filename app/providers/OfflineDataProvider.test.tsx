@@ -13,6 +13,7 @@ import { fakeAppState } from '@/platform/testing/fakeAppState';
 import { fakeKeyValueStore } from '@/platform/testing/fakeKeyValueStore';
 import { clubConfigOf } from '@/sandbox/backends/clubAccount';
 import { chunkedStorage } from '@/services/storage';
+import { STORE_KEYS } from '@/services/storeKeys';
 import { renderWithLayout } from '@/testing/renderWithLayout';
 import { settle } from '@/testing/settle';
 import { withSandbox } from '@/testing/sandbox';
@@ -28,7 +29,7 @@ const http = axios.create({ validateStatus: () => true });
 const control = (body: Record<string, unknown>) => http.post(`${sandbox.current.url}/__control/fault`, body);
 const configRequests = () =>
   sandbox.current.state.requests.filter((r) => r.backend === 'club' && r.url === '/api/repository/config');
-const STAMP = 'LAST_TIME_TASKS_EXECUTING';
+const STAMP = STORE_KEYS.tasksRanAt;
 const storedStamp = async () => Number(await chunkedStorage.get(STAMP));
 
 afterEach(() => {
@@ -118,7 +119,7 @@ describe('cold start', () => {
     const tags = clubConfigOf(sandbox.current.state).data.app.clientQueltaValidationsTagsValidations;
 
     expect(configRequests()).toHaveLength(1);
-    expect(JSON.parse((await chunkedStorage.get('evaluation-tags'))!)).toEqual(tags);
+    expect(JSON.parse((await chunkedStorage.get(STORE_KEYS.evaluationTags))!)).toEqual(tags);
     expect(await storedStamp()).toBeGreaterThan(0);
     expect(Object.keys(global.generalData?.evaluationTagsByID ?? {})).toHaveLength(tags.length);
     expect(global.generalData?.evaluationTagsByID?.['9']).toEqual(tags[8]);
@@ -180,7 +181,7 @@ describe('when a run is due', () => {
 describe('a run', () => {
   it('whose configuration fetch fails still writes the stamp, keeps the stored tags and reports', async () => {
     const stored = [{ id: 1, name: 'Guardada', score: 4 }];
-    await chunkedStorage.set('evaluation-tags', JSON.stringify(stored));
+    await chunkedStorage.set(STORE_KEYS.evaluationTags, JSON.stringify(stored));
     await control({ backend: 'club', mode: 'status', status: 500, path: '/api/repository/config' });
     const now = Date.now();
     freezeClock(now);
@@ -189,7 +190,7 @@ describe('a run', () => {
     await waitFor(() => expect(global.generalData).toEqual({ evaluationTagsByID: { 1: stored[0] } }));
 
     expect(await storedStamp()).toBe(now);
-    expect(JSON.parse((await chunkedStorage.get('evaluation-tags'))!)).toEqual(stored);
+    expect(JSON.parse((await chunkedStorage.get(STORE_KEYS.evaluationTags))!)).toEqual(stored);
     expect(dispatchRecord).toHaveBeenCalledWith('Catch__App', {
       functionName: 'getEvaluationTags',
       params: {},
@@ -212,7 +213,7 @@ describe('a run', () => {
         'getEvaluationTags',
       ]),
     );
-    expect(await chunkedStorage.get('evaluation-tags')).toBeNull();
+    expect(await chunkedStorage.get(STORE_KEYS.evaluationTags)).toBeNull();
   });
 
   it('with general data present passes the fetched tags on only at the start of the next run', async () => {

@@ -9,19 +9,17 @@ import {
   type ReactNode,
 } from 'react';
 
-import { EVALUATION_TAGS_KEY, useGeneralData } from '@/app/providers/GlobalStateProvider';
+import { useGeneralData } from '@/app/providers/GlobalStateProvider';
 import { type ExternalMethods } from '@/app/providers/globalState/catchReport';
 import { useExternalMethods } from '@/app/providers/globalState/useExternalMethods';
 import { appState, type AppStateStatus } from '@/platform/appState';
-import { call } from '@/services/apiClient';
+import { fetchEvaluationTags } from '@/services/api/club';
 import { chunkedStorage } from '@/services/storage';
+import { STORE_KEYS } from '@/services/storeKeys';
 import type { EvaluationTag } from '@/types/userInfo';
 
-export const MAIN_DATA_KEY = 'MAIN_DATA_KEY';
-export const LAST_TIME_TASKS_EXECUTING = 'LAST_TIME_TASKS_EXECUTING';
 /** A run is due once the last one ended at least this long ago. */
 export const TASKS_RUN_INTERVAL_MS = 7200000;
-const CLUB_CONFIG_PATH = 'api/repository/config';
 
 export interface OfflineDataContextValue {
   DATA_MATRIX_KEY_IDENTIFIER: string;
@@ -50,13 +48,11 @@ export function OfflineDataProvider({ children }: { children?: ReactNode }) {
 
   const getEvaluationTags = useCallback(async (): Promise<EvaluationTag[] | undefined> => {
     try {
-      const answer = await call({ method: 'get', url: CLUB_CONFIG_PATH });
-      const tags: unknown = answer.data?.data?.app?.clientQueltaValidationsTagsValidations;
-      if (!Array.isArray(tags)) throw new TypeError('configuration without evaluation tags');
-      if ((await chunkedStorage.set(EVALUATION_TAGS_KEY, JSON.stringify(tags))) !== true) {
+      const tags = await fetchEvaluationTags();
+      if ((await chunkedStorage.set(STORE_KEYS.evaluationTags, JSON.stringify(tags))) !== true) {
         throw new Error('store write failed');
       }
-      return tags as EvaluationTag[];
+      return tags;
     } catch (error) {
       report('getEvaluationTags', {}, error);
       return undefined;
@@ -77,7 +73,7 @@ export function OfflineDataProvider({ children }: { children?: ReactNode }) {
     } finally {
       // Also after a failed fetch, so a failing back end is asked again only after the interval.
       stampWrite.current = chunkedStorage
-        .set(LAST_TIME_TASKS_EXECUTING, String(Date.now()))
+        .set(STORE_KEYS.tasksRanAt, String(Date.now()))
         .catch(() => undefined);
       running.current = false;
       setNegotiatingData(false);
@@ -94,7 +90,7 @@ export function OfflineDataProvider({ children }: { children?: ReactNode }) {
       let stampText: string | null;
       try {
         await stampWrite.current;
-        stampText = await chunkedStorage.get(LAST_TIME_TASKS_EXECUTING);
+        stampText = await chunkedStorage.get(STORE_KEYS.tasksRanAt);
       } catch (error) {
         report('runTasksIfNeeded', { appState: state }, error);
         throw error;
@@ -118,10 +114,10 @@ export function OfflineDataProvider({ children }: { children?: ReactNode }) {
 
   const value = useMemo<OfflineDataContextValue>(
     () => ({
-      DATA_MATRIX_KEY_IDENTIFIER: 'DATA_MATRIX_KEY',
-      API_MATRIX_KEY_IDENTIFIER: 'API_MATRIX_KEY',
-      MAIN_DATA_KEY_IDENTIFIER: MAIN_DATA_KEY,
-      LAST_TIME_TASKS_EXECUTING,
+      DATA_MATRIX_KEY_IDENTIFIER: STORE_KEYS.dataMatrix,
+      API_MATRIX_KEY_IDENTIFIER: STORE_KEYS.apiMatrix,
+      MAIN_DATA_KEY_IDENTIFIER: STORE_KEYS.mainData,
+      LAST_TIME_TASKS_EXECUTING: STORE_KEYS.tasksRanAt,
       negotiatingData,
       addExternalMethods,
     }),

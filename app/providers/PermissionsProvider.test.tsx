@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import type { PermissionResult } from '@/platform/permissions';
 import { fakePermissions } from '@/platform/testing/fakePermissions';
 import { chunkedStorage } from '@/services/storage';
+import { STORE_KEYS } from '@/services/storeKeys';
 import { settle } from '@/testing/settle';
 
 import {
@@ -235,7 +236,7 @@ describe('unlock and lock', () => {
 
     // The next run reads the locks only once they are stored.
     await waitFor(async () =>
-      expect(await chunkedStorage.get('LOCKED_PERMISSIONS')).toBe('["notification"]'),
+      expect(await chunkedStorage.get(STORE_KEYS.lockedPermissions)).toBe('["notification"]'),
     );
     await start();
     expect(permissions.permissionsStatus).toEqual({ location: true, notification: false, geopush: false });

@@ -11,6 +11,7 @@ import {
 
 import { runtimePermissions, type PermissionResult, type RuntimePermission } from '@/platform/permissions';
 import { chunkedStorage } from '@/services/storage';
+import { STORE_KEYS } from '@/services/storeKeys';
 import { createSerialQueue } from '@/utils/serialQueue';
 
 /** The app features that depend on permissions. */
@@ -33,8 +34,6 @@ export interface PermissionsContextValue {
   lock(kind: PermissionKind): Promise<void>;
 }
 
-// Features the member switched off in the app while the system still allows them.
-const LOCKED_PERMISSIONS_KEY = 'LOCKED_PERMISSIONS';
 const KINDS: readonly PermissionKind[] = ['location', 'notification', 'geopush'];
 
 const systemPermissionsOf: Record<PermissionKind, readonly RuntimePermission[]> = {
@@ -53,9 +52,10 @@ const featuresOf: Record<PermissionKind, readonly PermissionKind[]> = {
 const sameStatus = (a: PermissionsStatus | null, b: PermissionsStatus) =>
   !!a && a.location === b.location && a.notification === b.notification && a.geopush === b.geopush;
 
+/** The features the member switched off in the app while the system still allows them. */
 async function readLocks(): Promise<Set<PermissionKind>> {
   try {
-    const parsed: unknown = JSON.parse((await chunkedStorage.get(LOCKED_PERMISSIONS_KEY)) ?? '[]');
+    const parsed: unknown = JSON.parse((await chunkedStorage.get(STORE_KEYS.lockedPermissions)) ?? '[]');
     const kinds = Array.isArray(parsed) ? parsed : [];
     return new Set(KINDS.filter((kind) => kinds.includes(kind)));
   } catch {
@@ -79,7 +79,7 @@ export function PermissionsProvider({ children }: { children?: ReactNode }) {
   const saveLocks = useCallback(
     (kinds: Set<PermissionKind>) => {
       // Each write takes the set as it stands when its turn comes, so the last change is what stays.
-      return inLockOrder(() => chunkedStorage.set(LOCKED_PERMISSIONS_KEY, JSON.stringify([...kinds])));
+      return inLockOrder(() => chunkedStorage.set(STORE_KEYS.lockedPermissions, JSON.stringify([...kinds])));
     },
     [inLockOrder],
   );

@@ -1,14 +1,10 @@
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 
-import { call } from '@/services/apiClient';
-import { settings } from '@/services/settings';
+import { postFunnelStep, type FunnelRecordId } from '@/services/api/funnel';
 import type { ProgressPayload } from '@/types/userInfo';
-import { isRecord } from '@/utils/guards';
 
 import { useCatchReport } from './externalMethods';
 import { partContext } from './partContext';
-
-const FUNNEL_PATH = '/api/create/abandonedShoppingCart';
 
 export interface FunnelValue {
   setNextProgressPayload(payload: ProgressPayload): void;
@@ -20,7 +16,7 @@ export { useFunnel };
 /** The sign-up funnel's steps, posted to the funnel back end under one record id. */
 export function FunnelProvider({ children }: { children?: ReactNode }) {
   const { report } = useCatchReport();
-  const funnelRecordId = useRef<unknown>(undefined);
+  const funnelRecordId = useRef<FunnelRecordId | undefined>(undefined);
   const funnelQueue = useRef<ProgressPayload | null>(null);
   const funnelBusy = useRef(false);
 
@@ -33,17 +29,8 @@ export function FunnelProvider({ children }: { children?: ReactNode }) {
         const payload = funnelQueue.current;
         funnelQueue.current = null;
         try {
-          const data: Record<string, unknown> = { ...payload };
-          if (funnelRecordId.current !== undefined) data.id = funnelRecordId.current;
-          data.origin = 'app';
-          const answer = await call({
-            method: 'post',
-            baseURL: settings.LAMBDA_BASE_URL,
-            url: FUNNEL_PATH,
-            data,
-          });
-          const id = isRecord(answer.data) ? answer.data.id : undefined;
-          if (id !== undefined && id !== null) funnelRecordId.current = id;
+          const id = await postFunnelStep(payload, funnelRecordId.current);
+          if (id !== undefined) funnelRecordId.current = id;
         } catch (error) {
           report('registerProgressStep', { payload }, error);
         }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { chunkedStorage } from '@/services/storage';
+import { STORE_KEYS } from '@/services/storeKeys';
 import type { EvaluationTag, GeneralData } from '@/types/userInfo';
 import { isRecord } from '@/utils/guards';
 
@@ -8,7 +9,6 @@ import { useCatchReport } from './externalMethods';
 import { partContext } from './partContext';
 import { useSessionGuard } from './session';
 
-export const EVALUATION_TAGS_KEY = 'evaluation-tags';
 const TOO_BIG = { data: 'TOO_BIG' };
 
 export interface GeneralDataValue {
@@ -45,7 +45,7 @@ export function GeneralDataProvider({ children }: { children?: ReactNode }) {
       try {
         let tags: unknown = source?.evaluationTags;
         if (tags === undefined || tags === null) {
-          const text = await chunkedStorage.get(EVALUATION_TAGS_KEY);
+          const text = await chunkedStorage.get(STORE_KEYS.evaluationTags);
           if (!text) return;
           tags = JSON.parse(text);
         }

@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { call } from '@/services/apiClient';
+import { fetchPaymentOrderList, fetchPaymentOrderText } from '@/services/api/club';
 import type { PaymentOrder } from '@/types/userInfo';
-import { isRecord } from '@/utils/guards';
 
 import { useCatchReport } from './externalMethods';
 import { partContext } from './partContext';
 import * as paymentCrypto from './paymentCrypto';
-import { bearer, useSession, useSessionGuard } from './session';
+import { useSession, useSessionGuard } from './session';
 
 export interface PaymentOrdersValue {
   paymentOrders: PaymentOrder[] | null;
@@ -41,24 +40,14 @@ export function PaymentOrdersProvider({ children }: { children?: ReactNode }) {
       if (!user) return;
       if (Array.isArray(paymentOrdersRef.current) && !force) return;
       const epoch = sessionEpoch();
-      const headers = { 'Cache-Control': 'no-cache, no-store, must-revalidate', Authorization: bearer(user) };
-      const base = `paymentOrder/${encodeURIComponent(String(user.id))}/`;
       try {
-        const list = await call({ method: 'get', url: `${base}list.json`, headers });
-        if (list.status !== 200) return;
-        if (!Array.isArray(list.data)) throw new TypeError('payment-order list is not a list');
-        const entries: unknown[] = list.data;
+        const entries = await fetchPaymentOrderList(user);
+        if (!entries) return;
         const orders = await Promise.all(
           entries.map(async (entry) => {
-            if (!isRecord(entry) || entry.id === undefined || entry.id === null) return null;
             try {
-              const answer = await call({
-                method: 'get',
-                url: base + encodeURIComponent(String(entry.id)),
-                headers,
-              });
-              if (answer.status !== 200 || typeof answer.data !== 'string') return null;
-              return paymentCrypto.decryptPaymentOrderInfo(answer.data) as PaymentOrder;
+              const text = await fetchPaymentOrderText(user, entry.id);
+              return text === null ? null : (paymentCrypto.decryptPaymentOrderInfo(text) as PaymentOrder);
             } catch {
               return null;
             }

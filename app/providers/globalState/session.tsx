@@ -1,17 +1,20 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { useLayoutContext } from '@/app/providers/LayoutProvider';
-import { call } from '@/services/apiClient';
-import { chunkedStorage } from '@/services/storage';
+import { fetchUser } from '@/services/api/club';
+import {
+  isUsableMemberRecord,
+  readRefreshedAt,
+  readStoredUser,
+  removeStoredUser,
+  storeRefreshedUser,
+} from '@/services/session';
 import type { UserInfo, UserStatus } from '@/types/userInfo';
-import { isRecord } from '@/utils/guards';
 
 import { useCatchReport } from './externalMethods';
 import { partContext } from './partContext';
 import { useCompleteProfileModal } from './uiFlags';
 
-export const USER_INFO_KEY = 'user-info';
-export const USER_INFO_REMOTE_LAST_TIME = 'USER_INFO_REMOTE_LAST_TIME';
 /** A stamp exactly this old is not yet due. */
 export const USER_INFO_REFRESH_AFTER_MS = 172800000;
 const USER_STATUS: UserStatus = { vip: false, currentScore: 0, objectiveScore: 6 };
@@ -37,16 +40,6 @@ export interface SessionGuard {
 const [SessionContext, useSession] = partContext<SessionValue>('useSession');
 const [SessionGuardContext, useSessionGuard] = partContext<SessionGuard>('useSessionGuard');
 export { useSession, useSessionGuard };
-
-/** The stored record, or null when there is none or it is not a record. Rejects when unreadable. */
-export async function readStoredUser(): Promise<UserInfo | null> {
-  const text = await chunkedStorage.get(USER_INFO_KEY);
-  if (!text) return null;
-  const parsed: unknown = JSON.parse(text);
-  return isRecord(parsed) ? (parsed as UserInfo) : null;
-}
-
-export const bearer = (user: UserInfo) => `Bearer ${user.tokenJWTRirud}`;
 
 /** The signed-in member: the record's load, its refresh from the club API and the sign-out. */
 export function SessionProvider({ children }: { children?: ReactNode }) {
@@ -95,31 +88,24 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
       const epoch = session.current;
       const stillSignedIn = () => epoch === session.current && userRef.current?.id === user.id;
       try {
-        const stampText = await chunkedStorage.get(USER_INFO_REMOTE_LAST_TIME);
-        const stamp = stampText ? Number(stampText) : NaN;
-        const due = force || !Number.isFinite(stamp) || Date.now() - stamp > USER_INFO_REFRESH_AFTER_MS;
+        const stamp = await readRefreshedAt();
+        const due = force || stamp === null || Date.now() - stamp > USER_INFO_REFRESH_AFTER_MS;
         if (due) {
-          const answer = await call({
-            method: 'get',
-            url: '/api/user',
-            headers: { Authorization: bearer(user) },
-          });
-          if (answer.status !== 200 || !stillSignedIn()) return null;
-          // A body that is not a record would replace the stored one with something no load can read.
-          if (!isRecord(answer.data)) return null;
-          const writes = Promise.all([
-            chunkedStorage.set(USER_INFO_KEY, JSON.stringify(answer.data)),
-            chunkedStorage.set(USER_INFO_REMOTE_LAST_TIME, String(Date.now())),
-          ]);
+          const fresh = await fetchUser(user);
+          if (!fresh || !stillSignedIn()) return null;
+          // An answer without a token or subscriptions, or another member's, would replace the record
+          // in force: it is refused as the club's refusal is, and the record stays.
+          if (!isUsableMemberRecord(fresh, user)) return null;
+          const writes = storeRefreshedUser(fresh);
           recordWrites.current.add(writes);
-          let written: (true | undefined)[];
+          let written: boolean;
           try {
             written = await writes;
           } finally {
             recordWrites.current.delete(writes);
           }
           if (!stillSignedIn()) return null;
-          if (written.some((ok) => ok !== true)) throw new Error('store write failed');
+          if (!written) throw new Error('store write failed');
         }
       } catch (error) {
         report('updateUserInfoFromRemote', { forceUpdate: force }, error);
@@ -137,8 +123,7 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
     const run = (async () => {
       // A refresh already writing the record finishes first, so the removal below is the last word.
       await Promise.allSettled([...recordWrites.current]);
-      await chunkedStorage.remove(USER_INFO_KEY);
-      await chunkedStorage.remove(USER_INFO_REMOTE_LAST_TIME);
+      await removeStoredUser();
       // The member's general data and payment orders go in the same pass as the record.
       for (const step of signOutSteps.current) step();
       const themeRemoved = removeTheme();

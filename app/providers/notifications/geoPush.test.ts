@@ -1,9 +1,10 @@
 import { fakeKeyValueStore } from '@/platform/testing/fakeKeyValueStore';
 import { fakeLocalNotifications } from '@/platform/testing/fakeLocalNotifications';
 import { chunkedStorage } from '@/services/storage';
+import { STORE_KEYS } from '@/services/storeKeys';
 
 import { decideGeoPush, GEOPUSH_MESSAGES } from './geoPush';
-import { GEOPUSH_NOTIFICATION_LAST_TIME_KEY, runGeoPush } from './geoPushStep';
+import { runGeoPush } from './geoPushStep';
 
 const HERE = { lat: -30.0277, lng: -51.2287 };
 // About 11 m and 33 m north of HERE.
@@ -93,19 +94,19 @@ describe('geo-push over time', () => {
       ['2', 'geopush', 'ic_launcher'],
       ['1', 'geopush', 'ic_launcher'],
     ]);
-    expect(JSON.parse((await chunkedStorage.get(GEOPUSH_NOTIFICATION_LAST_TIME_KEY))!)).toEqual({
+    expect(JSON.parse((await chunkedStorage.get(STORE_KEYS.geoPushTimes))!)).toEqual({
       1: T0 + 86400001,
       2: T0 + 120001,
     });
   });
 
   it('shows nothing when the past times cannot be read, so the limits are not lost', async () => {
-    await chunkedStorage.set(GEOPUSH_NOTIFICATION_LAST_TIME_KEY, JSON.stringify({ 1: T0 - 1000 }));
+    await chunkedStorage.set(STORE_KEYS.geoPushTimes, JSON.stringify({ 1: T0 - 1000 }));
     fakeKeyValueStore.failOn('getItem');
     await expect(report()).resolves.toBeNull();
     fakeKeyValueStore.heal();
     expect(fakeLocalNotifications.shown).toEqual([]);
-    expect(JSON.parse((await chunkedStorage.get(GEOPUSH_NOTIFICATION_LAST_TIME_KEY))!)).toEqual({
+    expect(JSON.parse((await chunkedStorage.get(STORE_KEYS.geoPushTimes))!)).toEqual({
       1: T0 - 1000,
     });
   });

@@ -1,9 +1,9 @@
 import { localNotifications } from '@/platform/localNotifications';
 import { chunkedStorage } from '@/services/storage';
+import { STORE_KEYS } from '@/services/storeKeys';
 
 import { decideGeoPush, readGeoPushTimes, type GeoPushInput } from './geoPush';
 
-export const GEOPUSH_NOTIFICATION_LAST_TIME_KEY = 'GEOPUSH_NOTIFICATION_LAST_TIME_KEY';
 const SMALL_ICON = 'ic_launcher';
 
 /**
@@ -18,7 +18,7 @@ export async function runGeoPush({
 }: Omit<GeoPushInput, 'times'>): Promise<string | null> {
   let times;
   try {
-    const text = await chunkedStorage.get(GEOPUSH_NOTIFICATION_LAST_TIME_KEY);
+    const text = await chunkedStorage.get(STORE_KEYS.geoPushTimes);
     times = readGeoPushTimes(text === null ? {} : JSON.parse(text));
   } catch {
     // Without the past times the limits cannot be kept.
@@ -27,8 +27,7 @@ export async function runGeoPush({
   const decision = decideGeoPush({ now, times, unitsByID, position });
   if (!decision) return null;
   // A geo-push that could not be remembered would be repeated at every position report.
-  if (!(await chunkedStorage.set(GEOPUSH_NOTIFICATION_LAST_TIME_KEY, JSON.stringify(decision.times))))
-    return null;
+  if (!(await chunkedStorage.set(STORE_KEYS.geoPushTimes, JSON.stringify(decision.times)))) return null;
   try {
     await localNotifications.show({ ...decision.notification, channelId: 'geopush', smallIcon: SMALL_ICON });
   } catch {

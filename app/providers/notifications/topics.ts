@@ -17,9 +17,9 @@ export interface TopicSyncInput {
   subscriptions: readonly Subscription[] | null | undefined;
   /** `id` of the white-label theme in force */
   themeId: unknown;
-  /** parsed "OFFERS_TOPICS_KEY", null when absent or unreadable */
+  /** the stored offer topics, parsed; null when absent or unreadable */
   storedOffers: unknown;
-  /** "WHITELABEL_TOPIC_KEY" as stored, null when absent */
+  /** the stored white-label topic, null when absent */
   storedWhiteLabel: string | null;
 }
 
