@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootNavigator } from '@/navigation/RootNavigator';
+import { ScreenErrorBoundary } from '@/ui/errors';
 import { useAppFonts } from '@/ui/fonts';
 import { OptionsMenuHost } from '@/ui/modals';
 
@@ -33,7 +34,10 @@ export default function App() {
     <SafeAreaProvider>
       <View style={styles.root} testID="app-root">
         <AppProviders>
-          <RootNavigator />
+          {/* Inside the providers: the empty state it shows needs the kit's theme. */}
+          <ScreenErrorBoundary>
+            <RootNavigator />
+          </ScreenErrorBoundary>
         </AppProviders>
         <OptionsMenuHost />
       </View>

@@ -23,4 +23,28 @@ describe('kit gallery', () => {
         .screenshot({ path: path.join(ARTIFACTS, `kit-${id.replace('kit-section-', '')}.png`) });
     }
   });
+
+  it('draws a fragment nested 3,000 levels deep down to its innermost text, with every other section', async () => {
+    await app.page.goto('/__kit');
+    const deep = app.page.getByTestId('kit-html-deep');
+    await deep.waitFor();
+    await expect(deep.innerText()).resolves.toContain('Fim do fragmento profundo');
+    // The page around it is still drawn, from the first section to the last.
+    const ids = await app.page
+      .locator('[data-testid^="kit-section-"]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+    expect(ids).toEqual(
+      expect.arrayContaining([
+        'kit-section-icons',
+        'kit-section-accordion',
+        'kit-section-html-text',
+        'kit-section-qr-camera-scanner',
+        'kit-section-modals-overlays-sheets-and-notices',
+      ]),
+    );
+    expect(ids).not.toContain('kit-section-error');
+    await expect(
+      app.page.getByTestId('kit-section-modals-overlays-sheets-and-notices').isVisible(),
+    ).resolves.toBe(true);
+  });
 });

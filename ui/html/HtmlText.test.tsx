@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+import { visibleText as textOf } from '@/testing/visibleText';
 import { BOLD_FONT_WEIGHT } from '@/ui/html/boldWeight';
 import { HtmlText } from '@/ui/html/HtmlText';
 import { buildTagStyles } from '@/ui/html/tagStyles';
@@ -11,14 +12,6 @@ const BASE = { fontSize: 14, color: '#1f1f1f', lineHeight: 21 };
 const IN = '\u00a0'.repeat(4);
 
 type Json = ReactTestRendererJSON | string;
-
-/** The visible text of a rendered tree, as the reader sees it. */
-function textOf(node: Json | Json[] | null): string {
-  if (node === null) return '';
-  if (typeof node === 'string') return node;
-  if (Array.isArray(node)) return node.map(textOf).join('');
-  return (node.children ?? []).map(textOf).join('');
-}
 
 /** Every host element of the tree. */
 function hostNodes(node: Json | Json[] | null): ReactTestRendererJSON[] {

@@ -127,32 +127,83 @@ function dropLayoutWhitespace(nodes: HtmlNode[], parent: HtmlTagNode | null): Ht
   });
 }
 
-function convert(source: ParsedNode[], parent: HtmlTagNode | null): HtmlNode[] {
+/**
+ * The parsed element a child is, unless it is one whose contents are dropped or no element at all
+ * (comments, directives and CDATA are not content).
+ */
+function keptElement(child: ParsedNode): ParsedElement | null {
+  // The parser marks script and style elements with kinds of their own.
+  const kind: string = child.type;
+  if (kind !== 'tag' && kind !== 'script' && kind !== 'style') return null;
+  const element = child as ParsedElement;
+  return DROPPED_TAGS.has(element.name.toLowerCase()) ? null : element;
+}
+
+/**
+ * The text of parsed nodes, with a line break for <br> and around every block. It walks with its own
+ * stack, so no depth of nesting is too deep for it.
+ */
+function linedText(source: ParsedNode[]): string {
+  const parts: string[] = [];
+  // Nodes still to visit and line breaks still to write, the next one last.
+  const pending: (ParsedNode | '\n')[] = [...source].reverse();
+  while (pending.length > 0) {
+    const item = pending.pop()!;
+    if (item === '\n') {
+      parts.push(item);
+    } else if (item.type === 'text') {
+      parts.push((item as ParsedText).data);
+    } else {
+      const element = keptElement(item);
+      if (!element) continue;
+      const name = element.name.toLowerCase();
+      if (name === 'br') {
+        parts.push('\n');
+        continue;
+      }
+      if (BLOCK_TAGS.has(name)) {
+        parts.push('\n');
+        pending.push('\n');
+      }
+      for (let i = element.children.length - 1; i >= 0; i -= 1) pending.push(element.children[i]);
+    }
+  }
+  return parts.join('');
+}
+
+/** One line break where blocks meet, without the spaces around it. */
+const tidyLines = (text: string) => text.replace(/ ?\n ?/g, '\n').replace(/\n{2,}/g, '\n');
+
+/**
+ * How deep elements nest before the rest is kept as text. The drawing and every walk over the tree
+ * recurse once per level, and so do React's own passes over the nested texts: a server fragment
+ * nested thousands deep would overflow the stack and take the screen down. Real fragments nest a
+ * handful of levels; 64 leaves room for any of them while keeping the rendered tree a few hundred
+ * components deep, well inside the stack of every engine the app runs on.
+ */
+export const MAX_DEPTH = 64;
+
+function convert(source: ParsedNode[], parent: HtmlTagNode | null, depth: number): HtmlNode[] {
   const nodes: HtmlNode[] = [];
   for (const child of source) {
-    let node: HtmlNode | null = null;
-    // The parser marks script and style elements with kinds of their own.
-    const kind: string = child.type;
-    if (kind === 'text') {
-      node = { type: 'text', data: (child as ParsedText).data, parent, prev: null, next: null };
-    } else if (kind === 'tag' || kind === 'script' || kind === 'style') {
-      const element = child as ParsedElement;
-      const name = element.name.toLowerCase();
-      if (DROPPED_TAGS.has(name)) continue;
-      const tag: HtmlTagNode = {
-        type: 'tag',
-        name,
-        attribs: { ...element.attribs },
-        children: [],
-        parent,
-        prev: null,
-        next: null,
-      };
-      tag.children = convert(element.children, tag);
-      node = tag;
+    if (child.type === 'text') {
+      nodes.push({ type: 'text', data: (child as ParsedText).data, parent, prev: null, next: null });
+      continue;
     }
-    // Comments, directives and CDATA are not content.
-    if (node) nodes.push(node);
+    const element = keptElement(child);
+    if (!element) continue;
+    const tag: HtmlTagNode = {
+      type: 'tag',
+      name: element.name.toLowerCase(),
+      attribs: { ...element.attribs },
+      children: [],
+      parent,
+      prev: null,
+      next: null,
+    };
+    tag.children =
+      depth < MAX_DEPTH ? convert(element.children, tag, depth + 1) : flattened(element.children, tag);
+    nodes.push(tag);
   }
   const kept = dropLayoutWhitespace(nodes, parent);
   kept.forEach((node, index) => {
@@ -162,12 +213,30 @@ function convert(source: ParsedNode[], parent: HtmlTagNode | null): HtmlNode[] {
   return kept;
 }
 
-/** Parses a fragment as given (no folding) into the top-level nodes of the tree. */
-export function parseHtml(html: string): HtmlNode[] {
-  const document = parseDocument(html, {
+/** The contents of the deepest kept element: all their text, one line per block, as one text node. */
+function flattened(source: ParsedNode[], parent: HtmlTagNode): HtmlNode[] {
+  const data = tidyLines(linedText(source)).replace(/^\n+|\n+$/g, '');
+  if (data === '') return [];
+  return dropLayoutWhitespace([{ type: 'text', data, parent, prev: null, next: null }], parent);
+}
+
+function parseNodes(html: string): ParsedNode[] {
+  return parseDocument(html, {
     decodeEntities: true,
     lowerCaseTags: true,
     lowerCaseAttributeNames: true,
-  });
-  return convert(document.children, null);
+  }).children;
+}
+
+/**
+ * The plain text of a fragment as given: tags removed, one line per block, runs of spaces made one,
+ * with no depth limit.
+ */
+export function plainText(html: string): string {
+  return tidyLines(linedText(parseNodes(html)).replace(/[^\S\n]+/g, ' ')).trim();
+}
+
+/** Parses a fragment as given (no folding) into the top-level nodes of the tree. */
+export function parseHtml(html: string): HtmlNode[] {
+  return convert(parseNodes(html), null, 1);
 }

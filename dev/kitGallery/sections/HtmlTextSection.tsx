@@ -26,6 +26,9 @@ const LONG = Array.from(
   (_, i) => `<p>Regra <b>${i + 1}</b>: uma condição do parceiro que ocupa uma linha inteira.</p>`,
 ).join('');
 
+// 3,000 levels deep: drawn down to the tree's depth limit, the rest as text of the deepest kept element.
+const DEEP = `${'<div><ul><li><b>'.repeat(750)}Fim do fragmento profundo${'</b></li></ul></div>'.repeat(750)}`;
+
 export function HtmlTextSection() {
   const { theme } = useKitTheme();
   const [pressed, setPressed] = useState<string | null>(null);
@@ -71,6 +74,11 @@ export function HtmlTextSection() {
         >
           {LONG}
         </ReadMoreHtml>
+      </Demo>
+      <Demo label="HtmlText: a fragment nested 3,000 levels deep">
+        <HtmlText style={textStyle} testID="kit-html-deep">
+          {DEEP}
+        </HtmlText>
       </Demo>
     </View>
   );
