@@ -1,21 +1,7 @@
 import { DEMO_CPF, DEMO_PASSWORD } from '@/sandbox/fixtures';
 
 import { eventually, settled, withApp } from './harness';
-
-interface Hit {
-  eventNotes: string;
-}
-
-const eventOf = (hit: Hit) => JSON.parse(hit.eventNotes) as { event?: string; value?: unknown };
-
-/** Moves the page to the background or back, as switching browser tabs does. */
-async function setVisibility(page: import('playwright-core').Page, state: 'hidden' | 'visible') {
-  await page.evaluate((value) => {
-    Object.defineProperty(document, 'visibilityState', { value, configurable: true });
-    Object.defineProperty(document, 'hidden', { value: value === 'hidden', configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
-}
+import { eventOf, savedRequests, setVisibility, type Hit } from './trackerHits';
 
 describe('tracker hits while offline', () => {
   const app = withApp();
@@ -33,10 +19,7 @@ describe('tracker hits while offline', () => {
     page.on('requestfailed', (request) => {
       if (request.url().startsWith(`${app.sandbox.url}/tracker/`)) failed.push(request.postData() ?? '');
     });
-    const kept = () =>
-      page.evaluate(
-        () => Object.keys(window.localStorage).filter((key) => key.startsWith('SAVED_REQUEST__')).length,
-      );
+    const kept = () => savedRequests(page);
 
     await eventually(hits, (list) => list.some((h) => eventOf(h).event === 'Abertura do App'), {
       what: 'hit de abertura do app',

@@ -1,32 +1,7 @@
-import type { Page } from 'playwright-core';
-
 import { DEMO_CPF, DEMO_PASSWORD } from '@/sandbox/fixtures';
 
 import { eventually, settled, withApp } from './harness';
-
-interface Hit {
-  eventNotes: string;
-}
-
-const eventOf = (hit: Hit) => JSON.parse(hit.eventNotes) as { event?: string; value?: unknown };
-
-/** Moves the page to the background or back, as switching browser tabs does. */
-async function setVisibility(page: Page, state: 'hidden' | 'visible') {
-  await page.evaluate((value) => {
-    Object.defineProperty(document, 'visibilityState', { value, configurable: true });
-    Object.defineProperty(document, 'hidden', { value: value === 'hidden', configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
-}
-
-/** The saved requests in the store both tabs share (entries only, not the chunks of long ones). */
-const savedEntries = (page: Page) =>
-  page.evaluate(
-    () =>
-      Object.keys(window.localStorage).filter(
-        (key) => key.startsWith('SAVED_REQUEST__') && !key.slice(15).includes('___'),
-      ).length,
-  );
+import { eventOf, savedRequests, setVisibility, type Hit } from './trackerHits';
 
 describe('two tabs share one offline stack', () => {
   const app = withApp();
@@ -47,7 +22,7 @@ describe('two tabs share one offline stack', () => {
     await eventually(hits, (list) => list.filter((h) => eventOf(h).event === 'Abertura do App').length >= 2);
     // Start-up hits of both tabs have left the stack before the count is taken.
     await eventually(
-      () => savedEntries(first),
+      () => savedRequests(first),
       (saved) => saved === 0,
     );
     const before = (await stateHits()).length;
@@ -66,14 +41,14 @@ describe('two tabs share one offline stack', () => {
     );
     const expected = toggles * 2 * 2;
     await eventually(
-      () => savedEntries(first),
+      () => savedRequests(first),
       (saved) => saved >= expected,
     );
     expect((await stateHits()).length).toBe(before);
 
     await app.context.setOffline(false);
     await eventually(
-      () => savedEntries(first),
+      () => savedRequests(first),
       (saved) => saved === 0,
       { what: 'a fila vazia nas duas abas', timeout: 30000 },
     );
