@@ -11,6 +11,7 @@ import { fakeLinking } from '@/platform/testing/fakeLinking';
 import { EMPLOYEE_CPF } from '@/sandbox/fixtures/employees';
 import { DEMO_CPF, DEMO_PASSWORD, NO_CLUB_CPF, NO_CLUB_PASSWORD } from '@/sandbox/fixtures/members';
 import { chunkedStorage } from '@/services/storage';
+import { STORE_KEYS } from '@/services/storeKeys';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
 import { ScreenStub, stubParams, type StubProps } from '@/testing/screenStub';
@@ -73,7 +74,7 @@ const analyticsEvents = () => fakeAnalytics.getLog().events.map((event) => event
 const loginEvents = () => analyticsEvents().filter((name) => name.startsWith('Login_'));
 
 async function storedUser() {
-  const text = await chunkedStorage.get('user-info');
+  const text = await chunkedStorage.get(STORE_KEYS.userInfo);
   return text ? (JSON.parse(text) as Record<string, unknown>) : null;
 }
 
@@ -133,7 +134,7 @@ describe('sign-in: where each answer of the club API leads', () => {
     expect(typeof stored?.tokenJWTRirud).toBe('string');
     // The first subscription's theme (the global state asks for it again when it reloads the record).
     expect(requestsTo('assets', '/api/repository/whilelabel/rq-club.json').length).toBeGreaterThan(0);
-    expect(JSON.parse((await chunkedStorage.get('APP_THEME')) ?? '{}')).toMatchObject({ id: 1 });
+    expect(JSON.parse((await chunkedStorage.get(STORE_KEYS.appTheme)) ?? '{}')).toMatchObject({ id: 1 });
 
     await waitFor(() =>
       expect(promotionEvents()).toEqual([{ where: 'app android', event: 'login', clientQueltaId: 1001 }]),
