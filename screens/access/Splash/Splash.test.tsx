@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 
 import type { SplashParams } from '@/navigation/routeTable';
 import { fakePushMessaging } from '@/platform/testing/fakePushMessaging';
-import { DEMO_CPF, demoMembers } from '@/sandbox/fixtures/members';
+import { DEMO_CPF, demoMembers } from '@/sandbox/fixtures';
 import { settings } from '@/services/settings';
 import { chunkedStorage } from '@/services/storage';
 import { STORE_KEYS } from '@/services/storeKeys';
