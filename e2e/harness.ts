@@ -12,6 +12,7 @@ import {
 } from 'playwright-core';
 
 import { startSandbox, type Sandbox } from '@/sandbox/server';
+import { STORE_KEYS } from '@/services/storeKeys';
 
 const ROOT = path.resolve(__dirname, '..');
 const WEB_ROOT = path.join(ROOT, 'dist');
@@ -128,10 +129,10 @@ export function withApp(contextOptions: BrowserContextOptions = {}, launch: Laun
       if (login.status !== 200) throw new Error(`login do sandbox respondeu ${login.status}`);
       const record = (await login.json()) as Record<string, unknown>;
       await session.newVisit(options);
-      await session.context.addInitScript(
-        (user) => window.localStorage.setItem('user-info', user),
+      await session.context.addInitScript(([key, user]) => window.localStorage.setItem(key, user), [
+        STORE_KEYS.userInfo,
         JSON.stringify(record),
-      );
+      ] as const);
       return record;
     };
     await session.newVisit();

@@ -1,4 +1,5 @@
 import { DEMO_CPF, DEMO_PASSWORD } from '@/sandbox/fixtures';
+import { STORE_KEYS } from '@/services/storeKeys';
 
 import { eventually, withApp } from './harness';
 
@@ -58,7 +59,10 @@ describe('push messages', () => {
     const banner = page.getByText('Cupons novos');
     await banner.waitFor();
     // Kept on the phone, sealed like everything else in the store.
-    const storedList = await page.evaluate(() => window.localStorage.getItem('NOTIFICATIONS_ARRAY_KEY'));
+    const storedList = await page.evaluate(
+      (key) => window.localStorage.getItem(key),
+      STORE_KEYS.notifications,
+    );
     expect(storedList).toBeTruthy();
     expect(storedList).not.toContain('Cupons novos');
 
@@ -98,7 +102,7 @@ describe('push messages', () => {
     });
     const stored = await storedTexts();
     expect(stored.filter((text) => text.includes(token))).toEqual([]);
-    expect(stored.some((text) => text.startsWith('PUSH_TOKEN_KEY='))).toBe(true);
+    expect(stored.some((text) => text.startsWith(`${STORE_KEYS.pushToken}=`))).toBe(true);
 
     // The next load registers with the sealed token.
     const registrations = async () =>

@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { DEMO_CPF, DEMO_PASSWORD } from '@/sandbox/fixtures';
+import { STORE_KEYS } from '@/services/storeKeys';
 
 import { ARTIFACTS, drawn, eventually, withApp } from './harness';
 
@@ -44,7 +45,7 @@ describe('the sign-in road', () => {
       url: string;
     }[];
     expect(record.some((r) => r.url === '/api/login')).toBe(true);
-    const stored = await page.evaluate(() => window.localStorage.getItem('user-info'));
+    const stored = await page.evaluate((key) => window.localStorage.getItem(key), STORE_KEYS.userInfo);
     expect(stored).toBeTruthy();
     const sessions = [...app.sandbox.state.sessions.keys()];
     expect(sessions.length).toBeGreaterThan(0);

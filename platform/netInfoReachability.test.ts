@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import axios from 'axios';
 
-import type { Fault } from '@/sandbox/state';
+import type { Fault } from '@/sandbox/fixtures';
 import { withSandbox } from '@/testing/sandbox';
 
 import { reachabilityConfiguration } from './netInfoReachability.web';

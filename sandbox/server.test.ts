@@ -4,7 +4,7 @@ import axios from 'axios';
 import { withSandbox } from '@/testing/sandbox';
 import { settings } from '@/services/settings';
 
-import { DEMO_CPF, DEMO_PASSWORD } from './fixtures/members';
+import { DEMO_CPF, DEMO_PASSWORD } from './fixtures';
 
 const sandbox = withSandbox();
 

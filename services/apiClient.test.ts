@@ -2,9 +2,7 @@
 import axios from 'axios';
 import { inspect } from 'node:util';
 
-import { EMPLOYEE_REGISTRATION } from '@/sandbox/fixtures/employees';
-import { DEMO_CPF, DEMO_PASSWORD } from '@/sandbox/fixtures/members';
-import type { Fault } from '@/sandbox/state';
+import { DEMO_CPF, DEMO_PASSWORD, EMPLOYEE_REGISTRATION, type Fault } from '@/sandbox/fixtures';
 import { settings } from '@/services/settings';
 import { withSandbox } from '@/testing/sandbox';
 

@@ -2,7 +2,7 @@
 import axios from 'axios';
 
 import { fakeKeyValueStore } from '@/platform/testing/fakeKeyValueStore';
-import type { Fault } from '@/sandbox/state';
+import type { Fault } from '@/sandbox/fixtures';
 import { settings } from '@/services/settings';
 import { chunkedStorage } from '@/services/storage';
 import { withSandbox } from '@/testing/sandbox';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import type { NetworkReport } from '@/platform/netInfo';
 import { fakeNetInfo } from '@/platform/testing/fakeNetInfo';
-import type { Fault } from '@/sandbox/state';
+import type { Fault } from '@/sandbox/fixtures';
 import { call } from '@/services/apiClient';
 import { settings } from '@/services/settings';
 import { requestStack } from '@/services/requestStack';

@@ -25,7 +25,7 @@ import { fakeKeyValueStore } from '@/platform/testing/fakeKeyValueStore';
 import { fakeNetInfo } from '@/platform/testing/fakeNetInfo';
 import { fakePermissions } from '@/platform/testing/fakePermissions';
 import { fakePushMessaging } from '@/platform/testing/fakePushMessaging';
-import { DEMO_CPF, demoMembers } from '@/sandbox/fixtures/members';
+import { DEMO_CPF, demoMembers } from '@/sandbox/fixtures';
 import { chunkedStorage } from '@/services/storage';
 import { STORE_KEYS } from '@/services/storeKeys';
 import type { TrackerHit } from '@/types/tracker';

@@ -14,10 +14,16 @@ import { fakeGeolocation } from '@/platform/testing/fakeGeolocation';
 import { fakeKeyValueStore } from '@/platform/testing/fakeKeyValueStore';
 import { fakePermissions } from '@/platform/testing/fakePermissions';
 import { fakeRemoteConfig } from '@/platform/testing/fakeRemoteConfig';
-import { opensslEncrypt, paymentOrdersOf } from '@/sandbox/backends/clubAccount';
-import type { FunnelCart } from '@/sandbox/backends/funnel';
+import {
+  DEMO_CPF,
+  DEMO_PASSWORD,
+  type FunnelCart,
+  NO_CLUB_CPF,
+  NO_CLUB_PASSWORD,
+  opensslEncrypt,
+  paymentOrdersOf,
+} from '@/sandbox/fixtures';
 import devSettings from '@/sandbox/dev-settings.json';
-import { DEMO_CPF, DEMO_PASSWORD, NO_CLUB_CPF, NO_CLUB_PASSWORD } from '@/sandbox/fixtures/members';
 import { settings } from '@/services/settings';
 import { chunkedStorage } from '@/services/storage';
 import { STORE_KEYS } from '@/services/storeKeys';

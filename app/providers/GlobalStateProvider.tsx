@@ -28,7 +28,6 @@ import {
 } from '@/app/providers/globalState/remoteSwitches';
 import { SessionProvider, useSession, type SessionValue } from '@/app/providers/globalState/session';
 import { UiFlagsProvider, useUiFlags, type UiFlagsValue } from '@/app/providers/globalState/uiFlags';
-import { STORE_KEYS } from '@/services/storeKeys';
 
 export type { ExternalMethods } from '@/app/providers/globalState/catchReport';
 export { useGeneralData } from '@/app/providers/globalState/generalData';
@@ -37,8 +36,6 @@ export { usePaymentOrders } from '@/app/providers/globalState/paymentOrders';
 export { useDevicePosition, type LocationError } from '@/app/providers/globalState/position';
 export { useRemoteSwitches } from '@/app/providers/globalState/remoteSwitches';
 export { USER_INFO_REFRESH_AFTER_MS, useSession } from '@/app/providers/globalState/session';
-/** The sign-in screen still writes the record itself; it goes once sign-in stores through the session. */
-export const USER_INFO_KEY = STORE_KEYS.userInfo;
 export {
   useCategoriesModal,
   useCompleteProfileModal,

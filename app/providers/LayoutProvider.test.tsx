@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { fakeDeviceMetrics } from '@/platform/testing/fakeDeviceMetrics';
 import { fakeKeyValueStore } from '@/platform/testing/fakeKeyValueStore';
-import { whiteLabelThemes } from '@/sandbox/fixtures/themes';
+import { whiteLabelThemes } from '@/sandbox/fixtures';
 import { chunkedStorage } from '@/services/storage';
 import { withSandbox } from '@/testing/sandbox';
 import { defaultWhiteLabelTheme, useKitTheme, type KitTheme } from '@/ui/theme';

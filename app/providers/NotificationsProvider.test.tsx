@@ -12,7 +12,7 @@ import { fakeLocalNotifications } from '@/platform/testing/fakeLocalNotification
 import { fakeNetInfo } from '@/platform/testing/fakeNetInfo';
 import { fakePermissions } from '@/platform/testing/fakePermissions';
 import { fakePushMessaging } from '@/platform/testing/fakePushMessaging';
-import { DEMO_CPF, NO_CLUB_CPF } from '@/sandbox/fixtures/members';
+import { DEMO_CPF, NO_CLUB_CPF } from '@/sandbox/fixtures';
 import { settings } from '@/services/settings';
 import { chunkedStorage } from '@/services/storage';
 import { STORE_KEYS } from '@/services/storeKeys';

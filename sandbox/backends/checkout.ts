@@ -3,9 +3,6 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { DECLINED_CARD } from '../fixtures/paymentOrders';
 import type { SandboxState } from '../state';
 
-// Until every test takes it from the fixtures module.
-export { DECLINED_CARD } from '../fixtures/paymentOrders';
-
 const refuse = (reply: FastifyReply, status: number, message: string) => reply.code(status).send({ message });
 
 /** The subscription checkout: a paid checkout gives the member the club. */

@@ -2,7 +2,7 @@
 import axios from 'axios';
 import { inspect } from 'node:util';
 
-import { DEMO_CPF, NO_CLUB_CPF } from '@/sandbox/fixtures/members';
+import { DEMO_CPF, NO_CLUB_CPF } from '@/sandbox/fixtures';
 import { HttpFailure } from '@/services/httpFailure';
 import { settings } from '@/services/settings';
 import { withSandbox } from '@/testing/sandbox';

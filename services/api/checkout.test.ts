@@ -1,8 +1,7 @@
 /** @jest-environment node */
 import { inspect } from 'node:util';
 
-import { DECLINED_CARD } from '@/sandbox/backends/checkout';
-import { NO_CLUB_CPF } from '@/sandbox/fixtures/members';
+import { DECLINED_CARD, NO_CLUB_CPF } from '@/sandbox/fixtures';
 import { withSandbox } from '@/testing/sandbox';
 
 import { paySubscriptionOnTulvo } from './checkout';

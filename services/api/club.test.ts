@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { inspect } from 'node:util';
 
-import { DEMO_CPF, DEMO_PASSWORD } from '@/sandbox/fixtures/members';
+import { DEMO_CPF, DEMO_PASSWORD } from '@/sandbox/fixtures';
 import { isRefusal } from '@/services/httpFailure';
 import { decryptWithPassphrase } from '@/services/passphraseCrypto';
 import { settings } from '@/services/settings';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { DEMO_CPF } from '@/sandbox/fixtures/members';
+import { DEMO_CPF } from '@/sandbox/fixtures';
 import { withSandbox } from '@/testing/sandbox';
 
 import { checkUserVux, USER_VUX_QUERY } from './clubGraphql';

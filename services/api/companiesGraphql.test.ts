@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { EMPLOYEE_REGISTRATION } from '@/sandbox/fixtures/employees';
+import { EMPLOYEE_REGISTRATION } from '@/sandbox/fixtures';
 import { withSandbox } from '@/testing/sandbox';
 
 import { VERIFY_EMPLOYEE_QUERY, verifyEmployeeRegistration } from './companiesGraphql';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { DEMO_CPF, DEMO_PASSWORD } from '@/sandbox/fixtures/members';
+import { DEMO_CPF, DEMO_PASSWORD } from '@/sandbox/fixtures';
 import { withSandbox } from '@/testing/sandbox';
 
 import { login } from './club';

@@ -75,6 +75,32 @@ describe('password recovery', () => {
     expect(screen.queryByText('Recuperação de senha')).toBeNull();
   });
 
+  it('sends once for the send key and the button pressed while the request is slow', async () => {
+    await axios.post(`${sandbox.current.url}/__control/fault`, {
+      backend: 'club',
+      mode: 'delay',
+      ms: 600,
+      path: '/api/forgetpassword/email',
+      count: 1,
+    });
+    await openRecoveryFromSignIn();
+    fireEvent.changeText(screen.getByTestId('forget-password-email'), 'maria.demo@example.com');
+    for (let i = 0; i < 2; i += 1) {
+      await act(async () => {
+        fireEvent(screen.getByTestId('forget-password-email'), 'submitEditing');
+      });
+    }
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('rounded-button'));
+    });
+    expect(await screen.findByText('Recuperação de senha', {}, { timeout: 5000 })).toBeTruthy();
+    await waitFor(() => expect(recoveryHits()).toHaveLength(1));
+    await settle(300);
+    expect(recoveryRequests()).toHaveLength(1);
+    expect(recoveryHits()).toHaveLength(1);
+    expect(sandbox.current.state.stores.get('passwordRecoveryEmails')).toEqual(['maria.demo@example.com']);
+  });
+
   it("submits from the field's send key, and a failed request leaves the address for another try", async () => {
     await axios.post(`${sandbox.current.url}/__control/fault`, {
       backend: 'club',

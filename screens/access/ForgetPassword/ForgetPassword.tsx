@@ -3,9 +3,10 @@ import { useCallback, useState } from 'react';
 import { useAnalyticsContext } from '@/app/providers/AnalyticsProvider';
 import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import type { ScreenProps } from '@/navigation/types';
-import { call } from '@/services/apiClient';
+import { requestPasswordRecovery } from '@/services/api/club';
 import { checkEmail } from '@/utils/validators';
 
+import { useOneSubmitAtATime } from '../shared/useOneSubmitAtATime';
 import {
   ForgetPasswordProvider,
   type ForgetPasswordErrors,
@@ -23,7 +24,7 @@ export default function ForgetPassword({ navigation }: ScreenProps<'ForgetPasswo
   const [loading, setLoading] = useState(false);
   const [feedback, setFeedback] = useState<ForgetPasswordFeedback>(null);
 
-  const continueAction = useCallback(async () => {
+  const submitRecovery = useCallback(async () => {
     if (!checkEmail(email)) {
       setErrors((current) => ({ ...current, email: 'invalid' }));
       return;
@@ -32,7 +33,7 @@ export default function ForgetPassword({ navigation }: ScreenProps<'ForgetPasswo
     dispatchRecord('Recuperar senha', { value: email }).catch(() => undefined);
     setLoading(true);
     try {
-      await call({ method: 'post', url: '/api/forgetpassword/email', data: { email } });
+      await requestPasswordRecovery(email);
       // Whatever the club API says of the address, the user is told to look in the inbox.
       setFeedback('finish');
     } catch {
@@ -42,6 +43,7 @@ export default function ForgetPassword({ navigation }: ScreenProps<'ForgetPasswo
       setLoading(false);
     }
   }, [email, dispatchRecord]);
+  const continueAction = useOneSubmitAtATime(submitRecovery);
 
   const handleSubmitEditing = useCallback(() => {
     void continueAction();

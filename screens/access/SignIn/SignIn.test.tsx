@@ -8,9 +8,9 @@ import { useGlobalStateContext } from '@/app/providers/GlobalStateProvider';
 import { fakeAnalytics } from '@/platform/testing/fakeAnalytics';
 import { fakeKeyValueStore } from '@/platform/testing/fakeKeyValueStore';
 import { fakeLinking } from '@/platform/testing/fakeLinking';
-import { EMPLOYEE_CPF } from '@/sandbox/fixtures/employees';
-import { DEMO_CPF, DEMO_PASSWORD, NO_CLUB_CPF, NO_CLUB_PASSWORD } from '@/sandbox/fixtures/members';
+import { DEMO_CPF, DEMO_PASSWORD, EMPLOYEE_CPF, NO_CLUB_CPF, NO_CLUB_PASSWORD } from '@/sandbox/fixtures';
 import { chunkedStorage } from '@/services/storage';
+import { STORE_KEYS } from '@/services/storeKeys';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
 import { ScreenStub, stubParams, type StubProps } from '@/testing/screenStub';
@@ -73,7 +73,7 @@ const analyticsEvents = () => fakeAnalytics.getLog().events.map((event) => event
 const loginEvents = () => analyticsEvents().filter((name) => name.startsWith('Login_'));
 
 async function storedUser() {
-  const text = await chunkedStorage.get('user-info');
+  const text = await chunkedStorage.get(STORE_KEYS.userInfo);
   return text ? (JSON.parse(text) as Record<string, unknown>) : null;
 }
 
@@ -133,7 +133,7 @@ describe('sign-in: where each answer of the club API leads', () => {
     expect(typeof stored?.tokenJWTRirud).toBe('string');
     // The first subscription's theme (the global state asks for it again when it reloads the record).
     expect(requestsTo('assets', '/api/repository/whilelabel/rq-club.json').length).toBeGreaterThan(0);
-    expect(JSON.parse((await chunkedStorage.get('APP_THEME')) ?? '{}')).toMatchObject({ id: 1 });
+    expect(JSON.parse((await chunkedStorage.get(STORE_KEYS.appTheme)) ?? '{}')).toMatchObject({ id: 1 });
 
     await waitFor(() =>
       expect(promotionEvents()).toEqual([{ where: 'app android', event: 'login', clientQueltaId: 1001 }]),
@@ -254,6 +254,18 @@ describe('sign-in failures', () => {
     ['a server error', { mode: 'status', status: 500 }],
     ['a dropped connection', { mode: 'drop' }],
     ['a 200 whose body is not a record', { mode: 'malformed' }],
+    // A 200 that cannot stand as the member: kept, it would sign in someone with no token to send.
+    ['a 200 of an empty record', { mode: 'body', body: {} }],
+    ['a 200 without a token', { mode: 'body', body: { id: 1001, subscriptions: [] } }],
+    [
+      'a 200 with an empty token',
+      { mode: 'body', body: { id: 1001, tokenJWTRirud: ' ', subscriptions: [] } },
+    ],
+    ['a 200 without subscriptions', { mode: 'body', body: { id: 1001, tokenJWTRirud: 'sbx.t' } }],
+    [
+      'a 200 whose subscriptions are no list',
+      { mode: 'body', body: { id: 1001, tokenJWTRirud: 'sbx.t', subscriptions: 'x' } },
+    ],
   ])('%s: "Oops...", nothing stored, no error event; "Tentar novamente" closes it', async (_label, fault) => {
     await control({ backend: 'club', path: '/api/login', count: 1, ...fault });
     await openSignIn();
@@ -263,7 +275,11 @@ describe('sign-in failures', () => {
     expect(await storedUser()).toBeNull();
     expect(loginEvents()).toEqual(['Login_Navegacao']);
     expect(screen.queryByTestId('stub-Payment')).toBeNull();
+    expect(screen.queryByTestId('stub-OnBoarding')).toBeNull();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    // Nothing went on as if signed in: no subscriber lookup, no call for the member.
+    expect(requestsTo('graphql', '/')).toHaveLength(0);
+    expect(requestsTo('club', '/api/user')).toHaveLength(0);
 
     await act(async () => {
       fireEvent.press(screen.getByText(/^tentar novamente$/i));
@@ -280,6 +296,70 @@ describe('sign-in failures', () => {
     await pressEnter();
     expect(await screen.findByText('Oops...', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByTestId('stub-Payment')).toBeNull();
+  });
+});
+
+describe('one sign-in at a time', () => {
+  const enterInPasswordField = async () => {
+    await act(async () => {
+      fireEvent(screen.getByTestId('sign-in-password'), 'submitEditing');
+    });
+  };
+  const entrarHits = () => hitEvents().filter((event) => event.event === 'Entrar');
+
+  /** Counts the writes of the member record from now on. */
+  function countRecordWrites() {
+    const spy = jest.spyOn(fakeKeyValueStore, 'setItem');
+    return () => spy.mock.calls.filter(([key]) => key === STORE_KEYS.userInfo).length;
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [
+      'Enter in the password field three times',
+      [enterInPasswordField, enterInPasswordField, enterInPasswordField],
+    ],
+    ['Enter, then the button twice', [enterInPasswordField, pressEnter, pressEnter]],
+  ])('%s while the login is slow: one login, one "Entrar" hit, one save', async (_label, submits) => {
+    await control({ backend: 'club', mode: 'delay', ms: 600, path: '/api/login', count: 1 });
+    // The refresh that follows a sign-in is refused, so every write of the record is the sign-in's.
+    await control({ backend: 'club', mode: 'status', status: 500, path: '/api/user' });
+    await openSignIn();
+    fillIn(DEMO_CPF, DEMO_PASSWORD);
+    const recordWrites = countRecordWrites();
+    for (const submit of submits) await submit();
+
+    await screen.findByTestId('stub-OnBoarding', {}, { timeout: 5000 });
+    await waitFor(() => expect(promotionEvents()).toHaveLength(1));
+    await waitFor(() => expect(entrarHits()).toHaveLength(1));
+    await settle(300);
+    expect(requestsTo('club', '/api/login')).toHaveLength(1);
+    expect(entrarHits()).toHaveLength(1);
+    expect(recordWrites()).toBe(1);
+    expect(promotionEvents()).toHaveLength(1);
+    expect(loginEvents()).toEqual(['Login_Navegacao', 'Login_Sucesso']);
+  });
+
+  it('takes a new sign-in once the slow one is over', async () => {
+    await control({ backend: 'club', mode: 'delay', ms: 600, path: '/api/login', count: 1 });
+    await openSignIn();
+    fillIn(DEMO_CPF, 'errada123');
+    await enterInPasswordField();
+    await enterInPasswordField();
+    await pressEnter();
+    await screen.findByText('Falha no login', {}, { timeout: 5000 });
+    expect(requestsTo('club', '/api/login')).toHaveLength(1);
+    expect(loginEvents()).toEqual(['Login_Navegacao', 'Login_Erro']);
+
+    await act(async () => {
+      fireEvent.press(screen.getByText(/^voltar$/i));
+    });
+    fireEvent.changeText(screen.getByTestId('sign-in-password'), DEMO_PASSWORD);
+    await enterInPasswordField();
+    await screen.findByTestId('stub-OnBoarding', {}, { timeout: 5000 });
+    expect(requestsTo('club', '/api/login')).toHaveLength(2);
+    await waitFor(() => expect(entrarHits()).toHaveLength(2));
   });
 });
 

@@ -2,24 +2,23 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
 import { useAnalyticsContext } from '@/app/providers/AnalyticsProvider';
-import { USER_INFO_KEY, useGlobalStateContext } from '@/app/providers/GlobalStateProvider';
+import { useGlobalStateContext } from '@/app/providers/GlobalStateProvider';
 import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import type { ScreenProps } from '@/navigation/types';
 import { analytics } from '@/platform/analytics';
+import { login } from '@/services/api/club';
+import { checkUserVux } from '@/services/api/clubGraphql';
+import { verifyEmployeeRegistration } from '@/services/api/companiesGraphql';
+import { sendVintraLoginEvent } from '@/services/api/promotion';
+import { HttpFailure, isRefusal } from '@/services/httpFailure';
 import { openExternalLink } from '@/services/links';
+import { isUsableMemberRecord, storeUser } from '@/services/session';
 import { settings } from '@/services/settings';
-import { chunkedStorage } from '@/services/storage';
 import type { UserInfo } from '@/types/userInfo';
 
+import { useOneSubmitAtATime } from '../shared/useOneSubmitAtATime';
 import { SignInProvider, type FieldError, type SignInErrors, type SignInFeedback } from './signInContext';
-import {
-  checkUserVux,
-  requestLogin,
-  sendVintraLoginEvent,
-  verifyEmployeeRegistration,
-} from './signInRequests';
 import { SignInView } from './SignInView';
-import { isRecord } from '@/utils/guards';
 
 const HELP_TEXT = 'Preciso de ajuda para recuperar minha senha. ';
 
@@ -35,11 +34,20 @@ const logEvent = (name: string) => {
   analytics.logEvent(name).catch(() => undefined);
 };
 
-async function storeUser(user: UserInfo) {
-  // The store answers a failed write with undefined: the member must not go on as if signed in.
-  if ((await chunkedStorage.set(USER_INFO_KEY, JSON.stringify(user))) !== true) {
-    throw new Error('user record not stored');
-  }
+/**
+ * The member record of a sign-in answer. A 200 that cannot stand as the member (no token, no list of
+ * subscriptions) is a broken answer: keeping it would land the member on the next screen signed in
+ * with nothing to send.
+ */
+async function signedInMember(username: string, password: string): Promise<UserInfo> {
+  const record = await login(username, password);
+  if (!isUsableMemberRecord(record)) throw new HttpFailure('malformed');
+  return record;
+}
+
+async function keepMember(user: UserInfo) {
+  // The store answers a failed write with false: the member must not go on as if signed in.
+  if (!(await storeUser(user))) throw new Error('user record not stored');
 }
 
 /** Owns the sign-in's fields, checks, calls and navigation. */
@@ -75,7 +83,7 @@ export default function SignIn({ navigation }: ScreenProps<'SignIn'>) {
     navigation.navigate('GeneralContent', { screen: 'OnBoarding' });
   }, [navigation]);
 
-  const signIn = useCallback(async () => {
+  const submitSignIn = useCallback(async () => {
     Keyboard.dismiss();
     const usernameError = checkUsernameError();
     const passwordError = checkPasswordError();
@@ -84,46 +92,39 @@ export default function SignIn({ navigation }: ScreenProps<'SignIn'>) {
     dispatchRecord('Entrar', { value: 'Regular' }).catch(() => undefined);
     setLoading(true);
     try {
-      const answer = await requestLogin(username, password);
+      const user = await signedInMember(username, password);
+      const subscriptions = user.subscriptions ?? [];
 
-      if (answer.status === 200) {
-        // A 200 whose body is no record is a broken answer, not a member.
-        if (!isRecord(answer.data)) throw new Error('login answer is not a record');
-        const user = answer.data as UserInfo;
-        const subscriptions = Array.isArray(user.subscriptions) ? user.subscriptions : [];
-
-        if (subscriptions.length === 0) {
-          const subscriber = await checkUserVux(username);
-          await storeUser(user);
-          setLoading(false);
-          updateUserInfo().catch(() => undefined);
-          if (subscriber) {
-            logEvent('Login_Sucesso');
-            goToOnBoarding();
-            await sendVintraLoginEvent(user.id, user.tokenJWTRirud);
-          } else {
-            navigation.navigate('Payment');
-          }
-          return;
-        }
-
-        const first = subscriptions[0];
-        await loadTheme(first?.offerId).catch(() => undefined);
-        await storeUser(user);
+      if (subscriptions.length === 0) {
+        const subscriber = await checkUserVux(username);
+        await keepMember(user);
         setLoading(false);
-        if (!user.email) showCompleteProfileModal();
         updateUserInfo().catch(() => undefined);
-        logEvent('Login_Sucesso');
-        if (first?.hasClub === true) {
+        if (subscriber) {
+          logEvent('Login_Sucesso');
           goToOnBoarding();
-          await sendVintraLoginEvent(user.id, user.tokenJWTRirud);
+          await sendVintraLoginEvent(user);
         } else {
           navigation.navigate('Payment');
         }
         return;
       }
 
-      if (answer.status === 401) {
+      const first = subscriptions[0];
+      await loadTheme(first?.offerId).catch(() => undefined);
+      await keepMember(user);
+      setLoading(false);
+      if (!user.email) showCompleteProfileModal();
+      updateUserInfo().catch(() => undefined);
+      logEvent('Login_Sucesso');
+      if (first?.hasClub === true) {
+        goToOnBoarding();
+        await sendVintraLoginEvent(user);
+      } else {
+        navigation.navigate('Payment');
+      }
+    } catch (error) {
+      if (isRefusal(error, 401)) {
         const employee = await verifyEmployeeRegistration(username);
         setLoading(false);
         if (employee) {
@@ -137,13 +138,14 @@ export default function SignIn({ navigation }: ScreenProps<'SignIn'>) {
         }
         return;
       }
-
       setLoading(false);
-      setFeedback('wrong');
-      logEvent('Login_Erro');
-    } catch {
-      setFeedback('any');
-      setLoading(false);
+      // Another status below 500 says no to these credentials; anything else is a failed request.
+      if (isRefusal(error)) {
+        setFeedback('wrong');
+        logEvent('Login_Erro');
+      } else {
+        setFeedback('any');
+      }
     }
   }, [
     checkUsernameError,
@@ -157,6 +159,7 @@ export default function SignIn({ navigation }: ScreenProps<'SignIn'>) {
     goToOnBoarding,
     navigation,
   ]);
+  const signIn = useOneSubmitAtATime(submitSignIn);
 
   const hideFeedback = useCallback(() => {
     setPassword('');

@@ -3,9 +3,10 @@ import { screen } from '@testing-library/react-native';
 
 import type { SplashParams } from '@/navigation/routeTable';
 import { fakePushMessaging } from '@/platform/testing/fakePushMessaging';
-import { DEMO_CPF, demoMembers } from '@/sandbox/fixtures/members';
+import { DEMO_CPF, demoMembers } from '@/sandbox/fixtures';
 import { settings } from '@/services/settings';
 import { chunkedStorage } from '@/services/storage';
+import { STORE_KEYS } from '@/services/storeKeys';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
 import { stubParams } from '@/testing/screenStub';
@@ -21,7 +22,7 @@ const start = (params?: SplashParams) =>
 
 async function storeMember(record: Record<string, unknown>) {
   const token = sandbox.current.state.openSession(DEMO_CPF);
-  await chunkedStorage.set('user-info', JSON.stringify({ ...record, tokenJWTRirud: token }));
+  await chunkedStorage.set(STORE_KEYS.userInfo, JSON.stringify({ ...record, tokenJWTRirud: token }));
 }
 
 const member = demoMembers().find((m) => m.cpf === DEMO_CPF)!.record;

@@ -4,13 +4,11 @@ import { useEffect, useRef } from 'react';
 import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { useNotificationsContext } from '@/app/providers/NotificationsProvider';
 import type { ScreenProps } from '@/navigation/types';
-import { chunkedStorage } from '@/services/storage';
+import { readStoredUserText } from '@/services/session';
 
 import { SplashProvider } from './splashContext';
 import { decideSplashRoute } from './splashDecision';
 import { SplashView } from './SplashView';
-
-const USER_INFO_KEY = 'user-info';
 
 /** Decides where the app starts, and again whenever a tapped notification asks for a route. */
 export default function Splash({ navigation, route }: ScreenProps<'Splash'>) {
@@ -23,12 +21,7 @@ export default function Splash({ navigation, route }: ScreenProps<'Splash'>) {
     const run = ++latest.current;
     let cancelled = false;
     (async () => {
-      let storedUser: string | null = null;
-      try {
-        storedUser = await chunkedStorage.get(USER_INFO_KEY);
-      } catch {
-        storedUser = null;
-      }
+      const storedUser = await readStoredUserText();
       // Only the newest decision may move, and only while the splash is still mounted.
       if (cancelled || run !== latest.current) return;
       const action = decideSplashRoute({

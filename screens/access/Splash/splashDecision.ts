@@ -6,7 +6,7 @@ export type SplashAction =
   | { kind: 'replace'; name: string; params?: Record<string, unknown> };
 
 export interface SplashInput {
-  /** the stored "user-info" text, or null */
+  /** the stored member record's text, or null */
   storedUser: string | null;
   neededRoute: RouteRequest;
   /** the splash's own route parameters */

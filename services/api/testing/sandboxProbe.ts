@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import type { Sandbox } from '@/sandbox/server';
-import type { Fault } from '@/sandbox/state';
+import type { Fault } from '@/sandbox/fixtures';
 import { HttpFailure } from '@/services/httpFailure';
 
 /** What the back-end module tests ask of the sandbox started by `withSandbox()`. */
