@@ -22,6 +22,24 @@ module.exports = defineConfig([
     rules: { 'react-hooks/exhaustive-deps': ['warn', {}] },
   },
   {
+    // Tests take fixture data from the sandbox's public fixtures module, not from its internals.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'testing/**', 'services/api/testing/**'],
+    ignores: ['sandbox/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@/sandbox/(state|backends|fixtures/)',
+              message: "Fixtures come from '@/sandbox/fixtures'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['sandbox/**', 'scripts/**', 'e2e/**', '**/*.test.ts', '**/*.test.tsx', 'testing/**'],
     rules: { 'no-console': 'off' },
   },

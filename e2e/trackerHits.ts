@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { STORE_KEYS } from '@/services/storeKeys';
+
 /** A hit as the sandbox's tracker keeps it. */
 export interface Hit {
   eventNotes: string;
@@ -19,8 +21,9 @@ export async function setVisibility(page: Page, state: 'hidden' | 'visible') {
 /** The requests saved for later in the page's store (their entries, not the chunks of long ones). */
 export const savedRequests = (page: Page) =>
   page.evaluate(
-    () =>
+    (prefix) =>
       Object.keys(window.localStorage).filter(
-        (key) => key.startsWith('SAVED_REQUEST__') && !key.slice('SAVED_REQUEST__'.length).includes('___'),
+        (key) => key.startsWith(prefix) && !key.slice(prefix.length).includes('___'),
       ).length,
+    STORE_KEYS.savedRequestPrefix,
   );
