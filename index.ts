@@ -1,11 +1,12 @@
 import './app/gestureHandler';
+// First: on the web it asks for the fonts before the rest of the bundle runs.
+import { releaseBootSplash } from './app/bootSplash';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import App from './app/App';
 import { appRecord } from './app/appRecord';
-import { releaseBootSplash } from './app/bootSplash';
 import { installPolyfills } from './app/polyfills';
 
 installPolyfills();

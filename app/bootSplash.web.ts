@@ -1,7 +1,10 @@
 // The page draws its own copy of the splash screen (public/index.html) before any script arrives. It
-// stays over the app until the app has drawn the screen after its splash (the welcome pages, Home, a
-// deep link's screen), so no empty frame shows while the fonts and the first screens load. The splash
-// screen draws only the logo, so the first text on the page belongs to the next screen.
+// stays over the app until the fonts are in and the app has drawn the screen after its splash (the
+// welcome pages, Home, a deep link's screen), so no empty frame and no text in a stand-in font shows
+// while the first screens load. The splash screen draws only the logo, so the first text on the page
+// belongs to the next screen.
+import { appFontsLoaded } from '@/ui/fonts.web';
+
 const BOOT_SPLASH_ID = 'boot-splash';
 // A first screen that draws no text by then is shown all the same.
 const LONGEST_MS = 10_000;
@@ -21,20 +24,31 @@ export function drawsText(root: Element): boolean {
   return false;
 }
 
-/** Takes the page's splash away in the frame the app first draws its next screen. */
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+
+/** Takes the page's splash away in the frame the app first draws its next screen with its fonts. */
 export function releaseBootSplash(): void {
   const splash = document.getElementById(BOOT_SPLASH_ID);
   const root = document.getElementById('root');
   if (!splash || !root) return;
+  let fontsIn = false;
   const release = () => {
     observer.disconnect();
     clearTimeout(timer);
     splash.remove();
   };
-  // Mutation callbacks run before the browser paints, so the splash goes in the same frame.
+  // Mutation callbacks run before the browser paints, so the splash goes in the frame the text comes.
   const observer = new MutationObserver(() => {
-    if (drawsText(root)) release();
+    if (fontsIn && drawsText(root)) release();
   });
   observer.observe(root, { subtree: true, childList: true, characterData: true, attributes: true });
   const timer = setTimeout(release, LONGEST_MS);
+  void appFontsLoaded.then(async () => {
+    // Text already drawn in a stand-in font is set again with the real one; a frame lets any layout
+    // that follows the new sizes settle before it shows.
+    await nextFrame();
+    await nextFrame();
+    fontsIn = true;
+    if (drawsText(root)) release();
+  });
 }

@@ -8,13 +8,14 @@ import { findChromium } from '../e2e/harness';
 
 import {
   exportBoth,
-  firstContentfulPaint,
   makeWorkDir,
   median,
   RUNS,
   serveApp,
   serveStatic,
+  visit,
   type Build,
+  type Visit,
 } from './bench/firstLoad';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -82,35 +83,36 @@ async function firstLoadFigures(browser: Browser) {
     console.log('Exporting the app and a blank Expo app (native stack, one screen)…');
     const [app, blank] = exportBoth(workDir);
     const servers = [await serveApp(app), await serveStatic(blank)];
-    const paints = new Map<Build, number[]>([
+    const visits = new Map<Build, Visit[]>([
       [app, []],
       [blank, []],
     ]);
     try {
       for (let run = 0; run < RUNS; run++) {
         for (const [i, build] of [app, blank].entries()) {
-          paints.get(build)!.push(await firstContentfulPaint(browser, servers[i].url));
+          visits.get(build)!.push(await visit(browser, servers[i].url));
         }
       }
     } finally {
       await Promise.all(servers.map((server) => server.close()));
     }
     const total = (build: Build, key: 'raw' | 'gzip') => build.scripts.reduce((sum, s) => sum + s[key], 0);
+    const times = (build: Build, key: keyof Visit) => visits.get(build)!.map((v) => v[key]);
+    const ms = (values: number[]) =>
+      `${median(values).toFixed(0).padStart(6)} ms  (runs ${values.map((v) => v.toFixed(0)).join(', ')})`;
     console.log(
       `\nFirst load, cold, served gzipped from loopback; Chromium at 390x844, 4x CPU slowdown, 1.6 Mbit/s and 150 ms; median of ${RUNS} runs alternated`,
     );
     for (const build of [app, blank]) {
-      const runs = paints.get(build)!;
-      console.log(
-        `${build.name.padEnd(10)} first contentful paint ${median(runs).toFixed(0).padStart(6)} ms  (runs ${runs.map((ms) => ms.toFixed(0)).join(', ')})`,
-      );
+      console.log(`${build.name.padEnd(10)} first contentful paint   ${ms(times(build, 'paint'))}`);
+      console.log(`${''.padEnd(10)} first screen's text drawn ${ms(times(build, 'screen'))}`);
       console.log(
         `${''.padEnd(10)} JS before the first screen ${kb(total(build, 'raw')).padStart(8)} raw ${kb(total(build, 'gzip')).padStart(7)} gzip  (${build.scripts.map((s) => `${path.basename(s.file).replace(/-[0-9a-f]{32}\.js$/, '')} ${kb(s.gzip)}`).join(', ')})`,
       );
     }
-    console.log(
-      `ratio of paints app/blank: ${verdict(median(paints.get(app)!) / median(paints.get(blank)!), 1.3)}`,
-    );
+    const ratio = (key: keyof Visit) => median(times(app, key)) / median(times(blank, key));
+    console.log(`ratio of paints app/blank: ${verdict(ratio('paint'), 1.3)}`);
+    console.log(`ratio of first screens app/blank: ${ratio('screen').toFixed(2)}x`);
     console.log(`ratio of JS app/blank, raw: ${(total(app, 'raw') / total(blank, 'raw')).toFixed(2)}x`);
     console.log(`ratio of JS app/blank, gzip: ${verdict(total(app, 'gzip') / total(blank, 'gzip'), 2)}`);
   } finally {

@@ -1,5 +1,4 @@
 import { FontDisplay, loadAsync, type FontSource } from 'expo-font';
-import { useEffect, useState } from 'react';
 
 import { ICON_FONT_FAMILY } from '@/ui/icons/iconGlyphMap';
 import { theme } from '@/ui/theme';
@@ -22,21 +21,16 @@ export const appFonts = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-// Asked for as soon as the bundle runs, beside the rest of the start-up rather than after the first
-// render; the page's own splash is on screen meanwhile. A font that fails counts as loaded: the app then
-// draws with the browser's font rather than never starting.
-let ready = false;
-const loading = loadAsync(appFonts)
-  .catch(() => undefined)
-  .then(() => {
-    ready = true;
-  });
+/**
+ * Settles once every font has loaded or failed; asked for as soon as this module runs, early in the
+ * bundle. A font that fails leaves the browser's own in its place rather than holding the app up.
+ */
+export const appFontsLoaded: Promise<void> = loadAsync(appFonts).catch(() => undefined);
 
-/** True once the fonts are ready to draw with. */
+/**
+ * True at once: on the web the page's own splash stays over the app until the fonts are in
+ * (app/bootSplash.web.ts), so the first screens load behind it meanwhile rather than after the fonts.
+ */
 export function useAppFonts(): boolean {
-  const [loaded, setLoaded] = useState(ready);
-  useEffect(() => {
-    if (!loaded) void loading.then(() => setLoaded(true));
-  }, [loaded]);
-  return loaded;
+  return true;
 }

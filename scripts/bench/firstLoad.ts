@@ -136,22 +136,51 @@ export async function serveStatic(build: Build): Promise<Served> {
   };
 }
 
+// The first screen past any splash is drawn when text first shows in the app's root: the moment its
+// DOM is committed, just before the browser paints it.
+const FIRST_TEXT_WATCH = `
+new MutationObserver((_, observer) => {
+  const root = document.getElementById('root');
+  if (!root) return;
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (node.textContent.trim() && node.parentElement.checkVisibility()) {
+      window.__firstText = performance.now();
+      observer.disconnect();
+      return;
+    }
+  }
+}).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+`;
+
+export interface Visit {
+  /** first contentful paint, ms */
+  paint: number;
+  /** first text of the app's own screen drawn, ms */
+  screen: number;
+}
+
 /** One cold visit: a fresh context (empty cache), throttled before the page asks for anything. */
-export async function firstContentfulPaint(browser: Browser, url: string): Promise<number> {
+export async function visit(browser: Browser, url: string): Promise<Visit> {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   try {
     const page = await context.newPage();
+    await page.addInitScript(FIRST_TEXT_WATCH);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', NETWORK);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(
-      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      () => {
+        const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+        const screen = (window as unknown as { __firstText?: number }).__firstText;
+        return paint !== undefined && screen !== undefined && { paint, screen };
+      },
       undefined,
       { timeout: 60_000, polling: 100 },
     );
-    return (await handle.jsonValue()) as number;
+    return (await handle.jsonValue()) as Visit;
   } finally {
     await context.close();
   }
