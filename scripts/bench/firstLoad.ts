@@ -136,12 +136,12 @@ export async function serveStatic(build: Build): Promise<Served> {
   };
 }
 
-// The first screen past any splash is drawn when text first shows in the app's root: the moment its
-// DOM is committed, just before the browser paints it.
+// The first screen past any splash is drawn when text first shows in the app's root with no splash of
+// the page over it: the moment its DOM is committed, just before the browser paints it.
 const FIRST_TEXT_WATCH = `
 new MutationObserver((_, observer) => {
   const root = document.getElementById('root');
-  if (!root) return;
+  if (!root || document.getElementById('boot-splash')) return;
   const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     if (node.textContent.trim() && node.parentElement.checkVisibility()) {
