@@ -1,4 +1,6 @@
-import 'react-native-gesture-handler';
+import './app/gestureHandler';
+// First: on the web it asks for the fonts before the rest of the bundle runs.
+import { releaseBootSplash } from './app/bootSplash';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
@@ -8,6 +10,7 @@ import { appRecord } from './app/appRecord';
 import { installPolyfills } from './app/polyfills';
 
 installPolyfills();
+releaseBootSplash();
 // Expo's launcher starts "main"; a native host may also start the app under its own record name.
 AppRegistry.registerComponent(appRecord.name, () => App);
 registerRootComponent(App);

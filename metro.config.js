@@ -10,7 +10,9 @@ const { FileStore } = require('metro-cache');
 
 function settingsFingerprint() {
   const hash = crypto.createHash('sha256');
-  for (const name of Object.keys(process.env).filter((key) => key.startsWith('EXPO_PUBLIC_')).sort()) {
+  for (const name of Object.keys(process.env)
+    .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+    .sort()) {
     hash.update(`${name}=${process.env[name]}\n`);
   }
   try {
@@ -22,6 +24,8 @@ function settingsFingerprint() {
 }
 
 const config = getDefaultConfig(__dirname);
+// The web's text fonts are WOFF2 files (ui/fonts.web.ts).
+config.resolver.assetExts.push('woff2');
 config.cacheStores = [
   new FileStore({ root: path.join(os.tmpdir(), 'rizid-quelta-metro', settingsFingerprint()) }),
 ];

@@ -1,9 +1,22 @@
 // npm run bench: figures measured side by side in one run, in the browser the app runs in.
 import { build } from 'esbuild';
+import fs from 'node:fs';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 import { findChromium } from '../e2e/harness';
+
+import {
+  exportBoth,
+  makeWorkDir,
+  median,
+  RUNS,
+  serveApp,
+  serveStatic,
+  visit,
+  type Build,
+  type Visit,
+} from './bench/firstLoad';
 
 const ROOT = path.resolve(__dirname, '..');
 const SIZE = 2 * 1024 * 1024;
@@ -26,8 +39,88 @@ async function bundle(entry: string): Promise<string> {
   return result.outputFiles[0].text;
 }
 
-async function main() {
+async function storageFigures(browser: Browser) {
   const script = await bundle('scripts/bench/storageBench.web.ts');
+  const page = await browser.newPage();
+  // A real origin, so localStorage and IndexedDB exist; nothing leaves the machine.
+  await page.route('http://bench.localhost/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>bench</title>' }),
+  );
+  await page.goto('http://bench.localhost/');
+  await page.addScriptTag({ content: script });
+  const result = await page.evaluate(
+    ([size, rounds]) =>
+      (
+        globalThis as unknown as { runStorageBench: (s: number, r: number) => Promise<unknown> }
+      ).runStorageBench(size, rounds),
+    [SIZE, ROUNDS] as const,
+  );
+  await page.close();
+  const { plain, chunked } = result as {
+    plain: { set: number; get: number };
+    chunked: { set: number; get: number };
+  };
+  const row = (label: string, t: { set: number; get: number }) =>
+    `${label.padEnd(34)} set ${t.set.toFixed(1).padStart(7)} ms   get ${t.get.toFixed(1).padStart(7)} ms   total ${(t.set + t.get).toFixed(1).padStart(7)} ms`;
+  console.log(
+    `Storage, record of ${(SIZE / 1024 / 1024).toFixed(0)} MB, median of ${ROUNDS} rounds (Chromium, localStorage)`,
+  );
+  console.log(row('plain store (AsyncStorage)', plain));
+  console.log(row('chunkedStorage (chunked + AES-GCM)', chunked));
+  const ratio = (chunked.set + chunked.get) / (plain.set + plain.get);
+  console.log(
+    `ratio chunked/plain: ${ratio.toFixed(2)}x (target: within 3x) ${ratio <= 3 ? 'OK' : 'ABOVE TARGET'}`,
+  );
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const verdict = (ratio: number, target: number) =>
+  `${ratio.toFixed(2)}x (target: within ${target}x) ${ratio <= target ? 'OK' : 'ABOVE TARGET'}`;
+
+async function firstLoadFigures(browser: Browser) {
+  const workDir = makeWorkDir();
+  try {
+    console.log('Exporting the app and a blank Expo app (native stack, one screen)…');
+    const [app, blank] = exportBoth(workDir);
+    const servers = [await serveApp(app), await serveStatic(blank)];
+    const visits = new Map<Build, Visit[]>([
+      [app, []],
+      [blank, []],
+    ]);
+    try {
+      for (let run = 0; run < RUNS; run++) {
+        for (const [i, build] of [app, blank].entries()) {
+          visits.get(build)!.push(await visit(browser, servers[i].url));
+        }
+      }
+    } finally {
+      await Promise.all(servers.map((server) => server.close()));
+    }
+    const total = (build: Build, key: 'raw' | 'gzip') => build.scripts.reduce((sum, s) => sum + s[key], 0);
+    const times = (build: Build, key: keyof Visit) => visits.get(build)!.map((v) => v[key]);
+    const ms = (values: number[]) =>
+      `${median(values).toFixed(0).padStart(6)} ms  (runs ${values.map((v) => v.toFixed(0)).join(', ')})`;
+    console.log(
+      `\nFirst load, cold, served gzipped from loopback; Chromium at 390x844, 4x CPU slowdown, 1.6 Mbit/s and 150 ms; median of ${RUNS} runs alternated`,
+    );
+    for (const build of [app, blank]) {
+      console.log(`${build.name.padEnd(10)} first contentful paint   ${ms(times(build, 'paint'))}`);
+      console.log(`${''.padEnd(10)} first screen's text drawn ${ms(times(build, 'screen'))}`);
+      console.log(
+        `${''.padEnd(10)} JS before the first screen ${kb(total(build, 'raw')).padStart(8)} raw ${kb(total(build, 'gzip')).padStart(7)} gzip  (${build.scripts.map((s) => `${path.basename(s.file).replace(/-[0-9a-f]{32}\.js$/, '')} ${kb(s.gzip)}`).join(', ')})`,
+      );
+    }
+    const ratio = (key: keyof Visit) => median(times(app, key)) / median(times(blank, key));
+    console.log(`ratio of paints app/blank: ${verdict(ratio('paint'), 1.3)}`);
+    console.log(`ratio of first screens app/blank: ${ratio('screen').toFixed(2)}x`);
+    console.log(`ratio of JS app/blank, raw: ${(total(app, 'raw') / total(blank, 'raw')).toFixed(2)}x`);
+    console.log(`ratio of JS app/blank, gzip: ${verdict(total(app, 'gzip') / total(blank, 'gzip'), 2)}`);
+  } finally {
+    fs.rmSync(workDir, { recursive: true, force: true });
+  }
+}
+
+async function main() {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -35,38 +128,12 @@ async function main() {
       '--no-first-run',
       '--disable-background-networking',
       '--disable-component-update',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     ],
   });
   try {
-    const page = await browser.newPage();
-    // A real origin, so localStorage and IndexedDB exist; nothing leaves the machine.
-    await page.route('http://bench.localhost/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>bench</title>' }),
-    );
-    await page.goto('http://bench.localhost/');
-    await page.addScriptTag({ content: script });
-    const result = await page.evaluate(
-      ([size, rounds]) =>
-        (
-          globalThis as unknown as { runStorageBench: (s: number, r: number) => Promise<unknown> }
-        ).runStorageBench(size, rounds),
-      [SIZE, ROUNDS] as const,
-    );
-    const { plain, chunked } = result as {
-      plain: { set: number; get: number };
-      chunked: { set: number; get: number };
-    };
-    const row = (label: string, t: { set: number; get: number }) =>
-      `${label.padEnd(34)} set ${t.set.toFixed(1).padStart(7)} ms   get ${t.get.toFixed(1).padStart(7)} ms   total ${(t.set + t.get).toFixed(1).padStart(7)} ms`;
-    console.log(
-      `Storage, record of ${(SIZE / 1024 / 1024).toFixed(0)} MB, median of ${ROUNDS} rounds (Chromium, localStorage)`,
-    );
-    console.log(row('plain store (AsyncStorage)', plain));
-    console.log(row('chunkedStorage (chunked + AES-GCM)', chunked));
-    const ratio = (chunked.set + chunked.get) / (plain.set + plain.get);
-    console.log(
-      `ratio chunked/plain: ${ratio.toFixed(2)}x (target: within 3x) ${ratio <= 3 ? 'OK' : 'ABOVE TARGET'}`,
-    );
+    await storageFigures(browser);
+    await firstLoadFigures(browser);
   } finally {
     await browser.close();
   }

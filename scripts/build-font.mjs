@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Builds the club's glyph font v2/fonts/ZarovAveda.ttf from v2/fonts/glyph-manifest.json, writes the
-// licence notices of the icon sets it draws from (v2/fonts/LICENSES.md) and the round shadow image laid
-// under icon buttons (v2/images/circleShadow-5.png). The output is byte-for-byte reproducible, so a rebuild
+// licence notices of the icon sets it draws from (its section of v2/fonts/LICENSES.md) and the round
+// shadow image laid under icon buttons (v2/images/circleShadow-5.png). The output is byte-for-byte reproducible, so a rebuild
 // without changes leaves the committed files untouched.
 //
 //   node scripts/build-font.mjs
@@ -15,6 +15,8 @@ import { deflateSync } from 'node:zlib';
 
 import svg2ttf from 'svg2ttf';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
+
+import { writeLicenceSection } from './licenceSections.mjs';
 
 const FAMILY = 'ZarovAveda';
 const FIRST_CODEPOINT = 0xf101;
@@ -136,7 +138,7 @@ function licenceNotices(glyphs) {
 
   return `# Licences of the ${FAMILY} font and the shadow image
 
-This file is written by \`scripts/build-font.mjs\`; edit the script or \`glyph-manifest.json\`, not this file.
+This section is written by \`scripts/build-font.mjs\`; edit the script or \`glyph-manifest.json\`, not this file.
 
 \`ZarovAveda.ttf\` is built from openly licensed SVG icons and from the app's own drawings. Every icon was
 changed in the same way: its view box was made square (brand icons padded to the Material Design grid),
@@ -233,7 +235,7 @@ const ttf = svg2ttf(svgFont, {
   url: 'https://pictogrammers.com/docs/general/license/',
 });
 writeFileSync(join(fontsDir, `${FAMILY}.ttf`), Buffer.from(ttf.buffer));
-writeFileSync(join(fontsDir, 'LICENSES.md'), licenceNotices(glyphs));
+writeLicenceSection(join(fontsDir, 'LICENSES.md'), 'glyph-font', licenceNotices(glyphs));
 // 180 px covers the largest button (48 pt circle, 60 pt image) at 3x density.
 writeFileSync(join(root, 'v2', 'images', 'circleShadow-5.png'), shadowPng(180));
 console.log(`build-font: ${glyphs.length} glyphs written to v2/fonts/${FAMILY}.ttf`);

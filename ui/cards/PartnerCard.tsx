@@ -1,4 +1,4 @@
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, Text, View } from 'react-native';
 
 import { a11yProps, type PressableA11yProps } from '@/ui/a11y';

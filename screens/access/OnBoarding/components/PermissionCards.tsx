@@ -1,5 +1,5 @@
-import { useCallback } from 'react';
-import type { ListRenderItem } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { ProgressiveImageProps } from '@/ui/layout';
 import { BackgroundSlider } from '@/ui/lists';
@@ -68,15 +68,24 @@ export function PermissionCards() {
   const cards = permissionCards(context);
   const { theme } = context;
   const renderItem = useCallback<ListRenderItem<SlideCardProps>>(({ item }) => <SlideCard {...item} />, []);
+  // The slider learns its pages' height from its first layout; drawn before that, the card would sit at
+  // the top for a frame and then drop to the bottom.
+  const [measured, setMeasured] = useState(false);
+  const onLayout = useCallback(() => setMeasured(true), []);
   return (
-    <BackgroundSlider<SlideCardProps>
-      data={cards}
-      index={context.index}
-      renderItem={renderItem}
-      keyExtractor={(card) => card.text.primary}
-      contentPosition="bottom"
-      scrollEnabled={false}
-      dotsColor={theme.whiteBackground}
-    />
+    <View style={[styles.fill, measured ? null : styles.unmeasured]} testID="permission-cards">
+      <BackgroundSlider<SlideCardProps>
+        data={cards}
+        index={context.index}
+        renderItem={renderItem}
+        keyExtractor={(card) => card.text.primary}
+        contentPosition="bottom"
+        scrollEnabled={false}
+        dotsColor={theme.whiteBackground}
+        onLayout={onLayout}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 }, unmeasured: { opacity: 0 } });

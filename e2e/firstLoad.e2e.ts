@@ -1,0 +1,108 @@
+import type { Page, Route } from 'playwright-core';
+
+import { DEMO_CPF, DEMO_PASSWORD } from '@/sandbox/fixtures';
+
+import { drawn, withApp } from './harness';
+
+declare global {
+  interface Window {
+    /** what the page showed in the frame its own splash went away */
+    __splashGone?: { welcome: boolean; families: string[] };
+  }
+}
+
+// Runs in the page before any of its scripts: notes what is on screen when the page's splash goes.
+function watchSplash() {
+  new MutationObserver((_, observer) => {
+    if (document.getElementById('boot-splash')) return;
+    observer.disconnect();
+    const welcome = document.querySelector('[data-testid="welcome-onboarding"]');
+    window.__splashGone = {
+      welcome: !!welcome && welcome.checkVisibility(),
+      families: [...document.fonts].filter((font) => font.status === 'loaded').map((font) => font.family),
+    };
+  }).observe(document, { subtree: true, childList: true });
+}
+
+/** Holds the app's scripts back until the returned function is called. */
+async function holdScripts(page: Page) {
+  const held: Route[] = [];
+  let holding = true;
+  await page.route('**/_expo/static/js/**', (route) => (holding ? held.push(route) : route.continue()));
+  return async () => {
+    holding = false;
+    await Promise.all(held.map((route) => route.continue()));
+  };
+}
+
+describe('the first load', () => {
+  const app = withApp({ viewport: { width: 390, height: 844 }, permissions: ['geolocation'] });
+
+  it('shows the club splash before any script runs and keeps it until the welcome pages are drawn in their fonts', async () => {
+    const page = app.page;
+    const fontFiles: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'font') fontFiles.push(new URL(request.url()).pathname);
+    });
+    await page.addInitScript(watchSplash);
+    const release = await holdScripts(page);
+    await page.goto('/', { waitUntil: 'commit' });
+
+    // No script has run: the page's own splash is what the member sees.
+    const logo = page.locator('#boot-splash img');
+    await logo.waitFor();
+    expect(await logo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBe(575);
+    expect(await page.locator('#boot-splash').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+      'rgb(138, 64, 94)',
+    );
+
+    await release();
+    await drawn(page, page.getByTestId('welcome-onboarding'));
+    await expect(page.locator('#boot-splash').count()).resolves.toBe(0);
+    const gone = await page.evaluate(() => window.__splashGone);
+    expect(gone?.welcome).toBe(true);
+    expect(gone?.families).toEqual(expect.arrayContaining(['Montserrat Bold', 'Montserrat ExtraLight']));
+
+    // The text fonts come as the small WOFF2 copies, and no icon set's font is fetched.
+    const textFonts = fontFiles.filter((file) => !file.includes('/ZarovAveda.'));
+    expect(textFonts.length).toBeGreaterThan(0);
+    expect(textFonts.filter((file) => !/\/v2\/fonts\/[\w-]+\.[0-9a-f]+\.woff2$/.test(file))).toEqual([]);
+  });
+
+  it('keeps the splash over a deep link until its screen is drawn', async () => {
+    const page = await app.newVisit();
+    await page.addInitScript(watchSplash);
+    await page.goto('/cupons');
+    await page.getByTestId('app-root').waitFor();
+    await page.waitForFunction(() => !document.getElementById('boot-splash'));
+    expect(await page.evaluate(() => window.__splashGone?.families.length)).toBeGreaterThan(0);
+    expect(await page.evaluate(() => document.getElementById('root')!.innerText.trim())).not.toBe('');
+  });
+
+  it('draws the first permission card only in its place after a sign-in', async () => {
+    const page = await app.newVisit();
+    await page.goto('/');
+    await page.getByText('ENTRAR', { exact: true }).click();
+    await page.getByTestId('sign-in-cpf').pressSequentially(DEMO_CPF);
+    await page.getByTestId('sign-in-password').fill(DEMO_PASSWORD);
+    // Every frame from the tap on: where the card is whenever it can be seen.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { __cardPlaces: string[] }).__cardPlaces = seen;
+      const frame = () => {
+        const card = document.querySelector('[data-testid="slide-card"]');
+        if (card?.checkVisibility({ opacityProperty: true })) {
+          const box = card.getBoundingClientRect();
+          seen.push(`${Math.round(box.x)},${Math.round(box.y)}`);
+        }
+        if (seen.length < 30) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    await page.getByTestId('sign-in').getByTestId('rounded-button').click();
+    await drawn(page, page.getByTestId('slide-card').first());
+    const places = await page.evaluate(() => (window as unknown as { __cardPlaces: string[] }).__cardPlaces);
+    expect(places.length).toBeGreaterThan(0);
+    expect(new Set(places).size).toBe(1);
+  });
+});
