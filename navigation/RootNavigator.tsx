@@ -11,7 +11,8 @@ import { appRecord } from '@/app/appRecord';
 import { createLinking } from './linking';
 import { navigationRef } from './navigationRef';
 import { routeRequest } from './routeRequest';
-import { screenOfRoute } from './screenRegistry';
+import { AUTH_ROUTES } from './routes';
+import { preloadScreens, screenOfRoute } from './screenRegistry';
 import { createStacks } from './stacks';
 import { toastConfig } from './toastConfig';
 
@@ -19,11 +20,20 @@ enableScreens(true);
 
 const AppStacks = createStacks(screenOfRoute);
 
+// The access road: fetched once the first screen is up, so each hand-over along it draws the next
+// screen at once.
+const ACCESS_ROAD = ['Splash', 'WelcomeOnBoarding', 'AuthSwitch', ...AUTH_ROUTES, 'OnBoarding'] as const;
+
 export function RootNavigator() {
   const { trackScreens } = useAnalyticsContext();
   const { neededRoute } = useNotificationsContext();
   const linking = useMemo(() => createLinking(), []);
   const lastState = useRef<NavigationState | undefined>(undefined);
+
+  useEffect(() => {
+    const timer = setTimeout(() => void preloadScreens(ACCESS_ROAD), 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   // A tapped notification asks for a route: carry it out from the root.
   useEffect(() => {

@@ -41,3 +41,44 @@ describe('a lazy screen that throws', () => {
     expect(screen.queryByText('Algo deu errado ao mostrar esta tela.')).toBeNull();
   });
 });
+
+describe('a lazy screen whose module is in', () => {
+  function Ready() {
+    return <Text>Tela pronta</Text>;
+  }
+
+  const mount = (screen: ReturnType<typeof lazyScreen>) =>
+    renderInApp(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Ready" component={screen} />
+      </Stack.Navigator>,
+    );
+
+  it('draws at once after a preload, with no empty frame first', async () => {
+    const screenAhead = lazyScreen(async () => ({ default: Ready }));
+    await screenAhead.preload();
+    mount(screenAhead);
+    expect(screen.getByText('Tela pronta')).toBeTruthy();
+  });
+
+  it('without a preload, shows an empty frame until its module arrives', async () => {
+    const screenLater = lazyScreen(async () => ({ default: Ready }));
+    mount(screenLater);
+    expect(screen.queryByText('Tela pronta')).toBeNull();
+    expect(await screen.findByText('Tela pronta')).toBeTruthy();
+  });
+
+  it('a preload that fails is tried again by the next one', async () => {
+    let attempts = 0;
+    const flaky = lazyScreen(async () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error('sem rede');
+      return { default: Ready };
+    });
+    await flaky.preload();
+    await flaky.preload();
+    expect(attempts).toBe(2);
+    mount(flaky);
+    expect(screen.getByText('Tela pronta')).toBeTruthy();
+  });
+});

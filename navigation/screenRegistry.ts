@@ -23,6 +23,17 @@ export const screenRegistry = Object.fromEntries(
   }),
 ) as Record<ScreenKey, () => AnyScreen>;
 
+/**
+ * Fetches the modules of the named screens ahead of their first show, one after the other, so the
+ * access road's hand-overs draw the next screen in the frame the route changes.
+ */
+export async function preloadScreens(keys: readonly ScreenKey[]): Promise<void> {
+  for (const key of keys) {
+    const screen = screenRegistry[key]() as Partial<{ preload(): Promise<void> }>;
+    await screen.preload?.();
+  }
+}
+
 /** Keys still shown by the placeholder. */
 export const PENDING_SCREENS: readonly ScreenKey[] = SCREEN_KEYS.filter((key) => !routeTable[key].load);
 
