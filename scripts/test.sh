@@ -8,5 +8,5 @@ echo "== lint"; npx eslint . --max-warnings 0
 echo "== jest"; npx jest --ci
 # The test build carries the kit gallery at /__kit; the demo build (npm start) does not.
 echo "== exportação web"; EXPO_PUBLIC_KIT_GALLERY=1 bash scripts/export-web.sh
-echo "== configurações da build"; bash scripts/check-build-settings.sh
+echo "== configurações da build"; EXPO_PUBLIC_KIT_GALLERY=1 bash scripts/check-build-settings.sh
 echo "== e2e"; npx jest -c jest.e2e.config.js --ci
