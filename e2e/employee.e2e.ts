@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { NEW_EMPLOYEE_CPF, NEW_EMPLOYEE_REGISTRATION } from '@/sandbox/fixtures';
+import { NEW_EMPLOYEE_CPF, NEW_EMPLOYEE_DETAILS, NEW_EMPLOYEE_REGISTRATION } from '@/sandbox/fixtures';
 import { STORE_KEYS } from '@/services/storeKeys';
 
 import { ARTIFACTS, drawn, withApp } from './harness';
@@ -33,11 +33,11 @@ describe('the employee road', () => {
     const registration = page.getByTestId('complete-registration');
     await drawn(page, registration);
     await shot(page, '1-registration');
-    await page.getByTestId('complete-registration-fullname').fill('Bruno Tavares Lima');
+    await page.getByTestId('complete-registration-fullname').fill(NEW_EMPLOYEE_DETAILS.name);
     await page.getByTestId('complete-registration-document').pressSequentially(NEW_EMPLOYEE_CPF);
     await page.getByTestId('complete-registration-birthday').pressSequentially('14071988');
-    await page.getByTestId('complete-registration-phone').pressSequentially('11987654321');
-    await page.getByTestId('complete-registration-email').fill('bruno.lima@verticeengenharia.com.br');
+    await page.getByTestId('complete-registration-phone').pressSequentially(NEW_EMPLOYEE_DETAILS.phone);
+    await page.getByTestId('complete-registration-email').fill(NEW_EMPLOYEE_DETAILS.email);
     const shown = await Promise.all(
       ['document', 'birthday', 'phone'].map((field) =>
         page.getByTestId(`complete-registration-${field}`).inputValue(),
@@ -50,13 +50,13 @@ describe('the employee road', () => {
     await drawn(page, page.getByTestId('onboarding'));
     await shot(page, '3-onboarding');
     expect(app.sandbox.state.members.get(NEW_EMPLOYEE_CPF)?.record).toMatchObject({
-      name: 'Bruno Tavares Lima',
+      name: NEW_EMPLOYEE_DETAILS.name,
     });
     const companies = app.sandbox.state.requests.filter((r) => r.backend === 'companies');
     expect(companies.map((r) => (r.body as { variables: Record<string, unknown> }).variables)).toEqual([
       { registrationNumber: '876.543.21' },
       { registrationNumber: '876.543.21', whiteLabelId: 42 },
-      expect.objectContaining({ document: NEW_EMPLOYEE_CPF, birthday: '1988/07/14', phone: '11987654321' }),
+      { registrationNumber: '876.543.21', ...NEW_EMPLOYEE_DETAILS },
     ]);
 
     // The member's record is sealed in the store, and the initial password is nowhere in it.

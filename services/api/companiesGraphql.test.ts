@@ -2,6 +2,7 @@
 import {
   EMPLOYEE_REGISTRATION,
   NEW_EMPLOYEE_CPF,
+  NEW_EMPLOYEE_DETAILS,
   NEW_EMPLOYEE_REGISTRATION,
   type Fault,
 } from '@/sandbox/fixtures';
@@ -58,14 +59,7 @@ const newEmployee = {
   situation: 'ATIVO',
 };
 
-const form = {
-  registrationNumber: NEW_EMPLOYEE_REGISTRATION,
-  name: 'Bruno Tavares Lima',
-  document: NEW_EMPLOYEE_CPF,
-  birthday: '1988/07/14',
-  phone: '11987654321',
-  email: 'bruno.lima@verticeengenharia.com.br',
-};
+const form = { registrationNumber: NEW_EMPLOYEE_REGISTRATION, ...NEW_EMPLOYEE_DETAILS };
 
 describe('the employee eligibility and registration calls', () => {
   it.each([

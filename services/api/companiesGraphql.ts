@@ -7,14 +7,17 @@ import { isRecord } from '@/utils/guards';
 
 export type { EmployeeRecord, EmployeeRegistration, EmployeeRegistrationForm } from '@/types/companies';
 
-export const VERIFY_EMPLOYEE_QUERY = `query Query($registrationNumber: String!){
-  verifyEmployeeTulvoIntegration(registrationNumber: $registrationNumber){
+// The employee record's fields, as every employee question selects them.
+const EMPLOYEE_SELECTION = `
     id
     registrationNumber
     whiteLabelId
     offerId
     situation
-  }
+  `;
+
+export const VERIFY_EMPLOYEE_QUERY = `query Query($registrationNumber: String!){
+  verifyEmployeeTulvoIntegration(registrationNumber: $registrationNumber){${EMPLOYEE_SELECTION}}
 }`;
 
 /**
@@ -39,23 +42,11 @@ export async function verifyEmployeeRegistration(registrationNumber: string): Pr
 }
 
 export const EMPLOYEE_AGREEMENT_QUERY = `query employeeConveniosApp($registrationNumber: String!){
-  employeeConveniosApp(registrationNumber: $registrationNumber){
-    id
-    registrationNumber
-    whiteLabelId
-    offerId
-    situation
-  }
+  employeeConveniosApp(registrationNumber: $registrationNumber){${EMPLOYEE_SELECTION}}
 }`;
 
 export const CHECK_EMPLOYEE_QUERY = `query Query($registrationNumber: String!, $whiteLabelId: Int!){
-  verifyEmployeeTulvoIntegration(registrationNumber: $registrationNumber, whiteLabelId: $whiteLabelId){
-    id
-    registrationNumber
-    whiteLabelId
-    offerId
-    situation
-  }
+  verifyEmployeeTulvoIntegration(registrationNumber: $registrationNumber, whiteLabelId: $whiteLabelId){${EMPLOYEE_SELECTION}}
 }`;
 
 export const REGISTER_EMPLOYEE_MUTATION = `mutation Mutation($name: String!, $document: String!, $phone: String!, $birthday: Birthday, $email: Email, $registrationNumber: String){

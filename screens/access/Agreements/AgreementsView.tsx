@@ -1,10 +1,10 @@
 import { Text, View } from 'react-native';
 
-import { HeaderBar } from '@/ui/headers';
 import { RoundedButton, ScreenScrollContainer, Spacer, UppercaseText } from '@/ui/layout';
 import { LoadingOverlay } from '@/ui/modals';
 import { __zeplinSpToPx, makeStyles, theme } from '@/ui/theme';
 
+import { BackHeader } from '../shared/BackHeader';
 import { useAgreementsContext } from './agreementsContext';
 import { AgreementsFeedback } from './components/AgreementsFeedback';
 import { RegistrationNumberInput } from './components/RegistrationNumberInput';
@@ -14,21 +14,11 @@ export function AgreementsView() {
     useAgreementsContext();
   return (
     <View style={styles.root} testID="agreements">
-      <HeaderBar
-        backgroundColor={screenPalette.header.background}
-        leftIcons={[
-          {
-            id: 'return-arrow',
-            backgroundColor: 'transparent',
-            iconColor: screenPalette.header.action,
-            onPress: returnToPreviousScreen,
-          },
-        ]}
-      >
+      <BackHeader colors={screenPalette.header} onBack={returnToPreviousScreen}>
         <UppercaseText color={theme.palette.secondary.main} textSize="small">
           Verifique sua elegibilidade
         </UppercaseText>
-      </HeaderBar>
+      </BackHeader>
       <ScreenScrollContainer keyboardShouldPersistTaps="handled">
         <View style={styles.spread}>
           <View style={styles.block}>

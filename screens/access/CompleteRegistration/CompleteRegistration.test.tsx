@@ -5,7 +5,12 @@ import axios from 'axios';
 import type { TrackerHit } from '@/app/providers/analytics/trackerHit';
 import { fakeAnalytics } from '@/platform/testing/fakeAnalytics';
 import { fakeKeyValueStore } from '@/platform/testing/fakeKeyValueStore';
-import { NEW_EMPLOYEE_CPF, NEW_EMPLOYEE_REGISTRATION, type Fault } from '@/sandbox/fixtures';
+import {
+  NEW_EMPLOYEE_CPF,
+  NEW_EMPLOYEE_DETAILS,
+  NEW_EMPLOYEE_REGISTRATION,
+  type Fault,
+} from '@/sandbox/fixtures';
 import { chunkedStorage } from '@/services/storage';
 import { STORE_KEYS } from '@/services/storeKeys';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
@@ -52,12 +57,13 @@ function type(field: string, keys: string) {
   for (const key of keys) fireEvent.changeText(input(field), `${shown(field) ?? ''}${key}`);
 }
 
+// The details as they are typed: the birthday's digits day first.
 const employee = {
-  fullname: 'Bruno Tavares Lima',
-  document: NEW_EMPLOYEE_CPF,
+  fullname: NEW_EMPLOYEE_DETAILS.name,
+  document: NEW_EMPLOYEE_DETAILS.document,
   birthday: '14071988',
-  phone: '11987654321',
-  email: 'bruno.lima@verticeengenharia.com.br',
+  phone: NEW_EMPLOYEE_DETAILS.phone,
+  email: NEW_EMPLOYEE_DETAILS.email,
 };
 
 function fillIn(values: Partial<typeof employee> = {}) {
@@ -99,16 +105,12 @@ describe('employee registration', () => {
     );
     expect(registration.variables).toEqual({
       registrationNumber: NEW_EMPLOYEE_REGISTRATION,
-      name: 'Bruno Tavares Lima',
-      document: NEW_EMPLOYEE_CPF,
-      birthday: '1988/07/14',
-      phone: '11987654321',
-      email: 'bruno.lima@verticeengenharia.com.br',
+      ...NEW_EMPLOYEE_DETAILS,
     });
     expect(logins()).toHaveLength(1);
     expect(logins()[0].body).toMatchObject({ username: NEW_EMPLOYEE_CPF, appDistro: 'main' });
 
-    expect(await storedUser()).toMatchObject({ name: 'Bruno Tavares Lima', cpf: NEW_EMPLOYEE_CPF });
+    expect(await storedUser()).toMatchObject({ name: NEW_EMPLOYEE_DETAILS.name, cpf: NEW_EMPLOYEE_CPF });
     await waitFor(() => expect(entrarHits()).toEqual([expect.objectContaining({ value: 'Regular' })]));
     expect(loginEvents()).toEqual(['Login_Sucesso']);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
@@ -159,7 +161,7 @@ describe('employee registration', () => {
       fireEvent.press(screen.getByText(/^voltar$/i));
     });
     await waitFor(() => expect(screen.queryByText('CPF não corresponde à matrícula informada')).toBeNull());
-    expect(shown('fullname')).toBe('Bruno Tavares Lima');
+    expect(shown('fullname')).toBe(NEW_EMPLOYEE_DETAILS.name);
     expect(shown('document')).toBe('529.982.247-25');
 
     // Corrected, it starts again from the eligibility question.

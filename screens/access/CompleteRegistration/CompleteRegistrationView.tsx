@@ -2,12 +2,12 @@ import { Fragment } from 'react';
 import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { HeaderBar } from '@/ui/headers';
 import { RoundedButton, Spacer } from '@/ui/layout';
 import { keyboardAvoidingBehavior } from '@/ui/layout/keyboardBehavior';
 import { LoadingOverlay } from '@/ui/modals';
 import { __zeplinSpToPx, makeStyles } from '@/ui/theme';
 
+import { BackHeader } from '../shared/BackHeader';
 import { useCompleteRegistrationContext } from './completeRegistrationContext';
 import { CompleteRegistrationFeedback } from './components/CompleteRegistrationFeedback';
 import { BirthdayField, CpfField, EmailField, NameField, PhoneField } from './components/RegistrationFields';
@@ -29,17 +29,7 @@ export function CompleteRegistrationView() {
       style={styles.root}
       testID="complete-registration"
     >
-      <HeaderBar
-        backgroundColor={screenPalette.header.background}
-        leftIcons={[
-          {
-            id: 'return-arrow',
-            backgroundColor: 'transparent',
-            iconColor: screenPalette.header.action,
-            onPress: returnToPreviousScreen,
-          },
-        ]}
-      />
+      <BackHeader colors={screenPalette.header} onBack={returnToPreviousScreen} />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.fill}>
         <ScrollView keyboardShouldPersistTaps="handled">
           <Text style={styles.title}>Complete seu cadastro</Text>
