@@ -1,5 +1,5 @@
 // How the registration form's fields turn what was typed into what they show and send. The CPF and
-// phone rules follow the field as it has always behaved, quirks included (see each).
+// phone rules keep their quirks on purpose (see each).
 
 /**
  * The CPF as the field shows it after a change, or null when the change is refused. Separators are
