@@ -119,9 +119,12 @@ export const routeTable = {
   }),
 
   WelcomeOnBoarding: auth({ load: () => import('@/screens/access/WelcomeOnBoarding/WelcomeOnBoarding') }),
-  CompleteRegistration: auth({ params: params<{ registrationNumber: string; whiteLabelId: number }>() }),
+  CompleteRegistration: auth({
+    params: params<{ registrationNumber: string; whiteLabelId: number }>(),
+    load: () => import('@/screens/access/CompleteRegistration/CompleteRegistration'),
+  }),
   SignIn: auth({ load: () => import('@/screens/access/SignIn/SignIn') }),
-  Agreements: auth(),
+  Agreements: auth({ load: () => import('@/screens/access/Agreements/Agreements') }),
   SignUp: auth({ params: params<SignUpParams | undefined>() }),
   SignUpSocial: auth({ params: params<SocialIdentity | undefined>() }),
   ForgetPassword: auth({ load: () => import('@/screens/access/ForgetPassword/ForgetPassword') }),

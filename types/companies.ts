@@ -6,3 +6,22 @@ export interface EmployeeRecord {
   offerId: string;
   situation: string;
 }
+
+/** What the partner-companies service keeps of an employee it registered. */
+export interface EmployeeRegistration {
+  id: number;
+  registrationNumber: string;
+  digitalUserId: number;
+  subscriptionId: string;
+  document: string;
+}
+
+/** The data an employee registers with: the CPF and phone as digits, the birthday as YYYY/MM/DD. */
+export interface EmployeeRegistrationForm {
+  registrationNumber: string;
+  name: string;
+  document: string;
+  birthday: string;
+  phone: string;
+  email: string;
+}

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { employees, type FixtureEmployee } from '../fixtures/employees';
+import { fixtureMember } from '../fixtures/members';
 import type { SandboxState } from '../state';
 
 type GraphqlBody = { query?: unknown; variables?: Record<string, unknown> };
@@ -21,14 +22,49 @@ const employeeRecord = ({ id, registrationNumber, whiteLabelId, offerId, situati
   situation,
 });
 
-/** The employee with this registration number (or CPF, which the sign-in sends in its place). */
+/**
+ * The employee with this registration number (or CPF, which the sign-in sends in its place). The
+ * service reads numbers by their digits: the sign-in's field lays a CPF mask over whatever is typed.
+ */
 function findEmployee(number: unknown, whiteLabelId: unknown): FixtureEmployee | undefined {
   const text = String(number ?? '').trim();
   const digits = text.replace(/\D/g, '');
   return employees.find(
     (employee) =>
-      (employee.registrationNumber === text || (digits.length === 11 && employee.cpf === digits)) &&
+      (employee.registrationNumber === text ||
+        (digits !== '' && employee.registrationNumber === digits) ||
+        (digits.length === 11 && employee.cpf === digits)) &&
       (whiteLabelId === undefined || employee.whiteLabelId === Number(whiteLabelId)),
+  );
+}
+
+// The service's rule for a new account's first password: the CPF's first six digits.
+const initialPassword = (cpf: string) => cpf.slice(0, 6);
+
+/** The club account the registration opens: the employee signs in with the CPF and the initial password. */
+function openClubAccount(state: SandboxState, employee: FixtureEmployee, variables: Record<string, unknown>) {
+  const text = (key: string) => (typeof variables[key] === 'string' ? (variables[key] as string) : '');
+  const id = 5000 + employee.id;
+  state.members.set(
+    employee.cpf,
+    fixtureMember(employee.cpf, initialPassword(employee.cpf), {
+      id,
+      name: text('name'),
+      email: text('email'),
+      phone: text('phone'),
+      birthday: text('birthday').replace(/\//g, '-'),
+      whiteLabelId: employee.whiteLabelId,
+      subscriptions: [
+        {
+          hasClub: true,
+          offerId: employee.offerId,
+          subscriptionId: `E-${employee.id}`,
+          main: true,
+          createdAt: new Date().toISOString(),
+          canceledAt: null,
+        },
+      ],
+    }),
   );
 }
 
@@ -49,6 +85,9 @@ export function companies(app: FastifyInstance, state: SandboxState) {
       if (registrations.has(employee.registrationNumber)) {
         return refused('addEmployeeTulvoIntegration', 'Colaborador já cadastrado');
       }
+      if (String(variables.document ?? '') !== employee.cpf) {
+        return refused('addEmployeeTulvoIntegration', 'CPF não corresponde à matrícula informada');
+      }
       const registration: Registration = {
         id: 700 + registrations.size + 1,
         registrationNumber: employee.registrationNumber,
@@ -57,6 +96,7 @@ export function companies(app: FastifyInstance, state: SandboxState) {
         document: String(variables.document ?? ''),
       };
       registrations.set(employee.registrationNumber, registration);
+      openClubAccount(state, employee, variables);
       return { data: { addEmployeeTulvoIntegration: registration } };
     }
 
