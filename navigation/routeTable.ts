@@ -122,8 +122,15 @@ export const routeTable = {
   CompleteRegistration: auth({ params: params<{ registrationNumber: string; whiteLabelId: number }>() }),
   SignIn: auth({ load: () => import('@/screens/access/SignIn/SignIn') }),
   Agreements: auth(),
-  SignUp: auth({ params: params<SignUpParams | undefined>() }),
-  SignUpSocial: auth({ params: params<SocialIdentity | undefined>() }),
+  SignUp: auth({
+    params: params<SignUpParams | undefined>(),
+    load: () => import('@/screens/access/SignUp/SignUp'),
+  }),
+  // Opened by no screen: nothing in the app obtains a social identity.
+  SignUpSocial: auth({
+    params: params<SocialIdentity | undefined>(),
+    load: () => import('@/screens/access/SignUpSocial/SignUpSocial'),
+  }),
   ForgetPassword: auth({ load: () => import('@/screens/access/ForgetPassword/ForgetPassword') }),
   Payment: auth(),
 
