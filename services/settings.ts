@@ -171,7 +171,9 @@ export const settings = {
   },
   /** the sibling app Rizid Tavoro's page in the Android app store */
   get TAVORO_STORE_URL() {
-    return configured('TAVORO_STORE_URL') ?? 'https://play.google.com/store/apps/details?id=br.com.rizid.tavoro';
+    return (
+      configured('TAVORO_STORE_URL') ?? 'https://play.google.com/store/apps/details?id=br.com.rizid.tavoro'
+    );
   },
 };
 

@@ -48,7 +48,9 @@ const validCpf = (cpf: string) =>
 // Stricter than a pattern: a domain label may neither begin nor end with a hyphen.
 const validEmail = (email: string) => {
   const match = /^[^\s@]+@([^\s@]+\.[A-Za-z]{2,})$/.exec(email);
-  return !!match && match[1].split('.').every((label) => /^[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?$/.test(label));
+  return (
+    !!match && match[1].split('.').every((label) => /^[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?$/.test(label))
+  );
 };
 
 const firstOf = (list: unknown, field: string) =>

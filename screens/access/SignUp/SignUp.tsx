@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
 import { useAnalyticsContext } from '@/app/providers/AnalyticsProvider';
@@ -65,16 +65,20 @@ export default function SignUp({ navigation, route }: ScreenProps<'SignUp'>) {
     if (hasSomethingTyped(typed)) setNextProgressPayload(progressOf('Preenchendo cadastro', typed));
   }, [fullName, docNumber, email, setNextProgressPayload]);
 
-  const values: SignUpValues = { fullName, docNumber, email, phone, password };
-  const latest = useRef(values);
-  latest.current = values;
+  const values = useMemo<SignUpValues>(
+    () => ({ fullName, docNumber, email, phone, password }),
+    [fullName, docNumber, email, phone, password],
+  );
 
-  const check = useCallback((field: SignUpField): SignUpFieldError => {
-    const test = FIELD_CHECKS.find(([key]) => key === field)![1];
-    const result: SignUpFieldError = test(latest.current) ? false : 'invalid';
-    setErrors((current) => ({ ...current, [field]: result }));
-    return result;
-  }, []);
+  const check = useCallback(
+    (field: SignUpField): SignUpFieldError => {
+      const test = FIELD_CHECKS.find(([key]) => key === field)![1];
+      const result: SignUpFieldError = test(values) ? false : 'invalid';
+      setErrors((current) => ({ ...current, [field]: result }));
+      return result;
+    },
+    [values],
+  );
 
   const loginAfterSignUp = useCallback(
     async (username: string, secret: string) => {
@@ -106,7 +110,7 @@ export default function SignUp({ navigation, route }: ScreenProps<'SignUp'>) {
     const failed = FIELD_CHECKS.map(([field]) => check(field)).some(Boolean);
     if (failed) return;
 
-    const account = latest.current;
+    const account = values;
     dispatchRecord('Cadastrar', { value: 'Regular' }).catch(() => undefined);
     setLoading(true);
     try {
@@ -127,7 +131,7 @@ export default function SignUp({ navigation, route }: ScreenProps<'SignUp'>) {
     setNextProgressPayload(progressOf('Cadastrado com sucesso', account));
     logEvent('Cadastro_Sucesso');
     navigation.navigate('Payment');
-  }, [check, dispatchRecord, loginAfterSignUp, setNextProgressPayload, navigation]);
+  }, [check, values, dispatchRecord, loginAfterSignUp, setNextProgressPayload, navigation]);
   const signUp = useOneSubmitAtATime(submitSignUp);
 
   return (

@@ -1,7 +1,14 @@
 import { ImageBackground, Text, View } from 'react-native';
 
 import { HeaderBar } from '@/ui/headers';
-import { Divider, GutterContainer, ScreenScrollContainer, ShadowButton, Spacer, UppercaseText } from '@/ui/layout';
+import {
+  Divider,
+  GutterContainer,
+  ScreenScrollContainer,
+  ShadowButton,
+  Spacer,
+  UppercaseText,
+} from '@/ui/layout';
 import { LoadingOverlay } from '@/ui/modals';
 import { __zeplinSpToPx, makeStyles } from '@/ui/theme';
 
@@ -14,15 +21,8 @@ const texture = require('@/v2/images/textures/TexturaCurves.png');
 const FIRST_VISIT = ' ESSA É A SUA PRIMEIRA VEZ ACESSANDO O RIRUD QUELTA, POR FAVOR, COMPLETE O CADASTRO.';
 
 export function SignUpView() {
-  const {
-    screenPalette,
-    returnToPreviousScreen,
-    signUp,
-    goToSignInScreen,
-    loading,
-    socialName,
-    idSocial,
-  } = useSignUpContext();
+  const { screenPalette, returnToPreviousScreen, signUp, goToSignInScreen, loading, socialName, idSocial } =
+    useSignUpContext();
   const header = screenPalette.header;
   return (
     <View style={[styles.root, { backgroundColor: screenPalette.screen.background }]} testID="sign-up">

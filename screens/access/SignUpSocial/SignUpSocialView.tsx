@@ -2,7 +2,14 @@ import { ImageBackground, Text, View } from 'react-native';
 
 import { FormInput, type FieldFeedback } from '@/ui/forms';
 import { HeaderBar } from '@/ui/headers';
-import { GutterContainer, ScreenScrollContainer, ShadowButton, Spacer, TextLink, UppercaseText } from '@/ui/layout';
+import {
+  GutterContainer,
+  ScreenScrollContainer,
+  ShadowButton,
+  Spacer,
+  TextLink,
+  UppercaseText,
+} from '@/ui/layout';
 import { LoadingOverlay } from '@/ui/modals';
 import { __zeplinSpToPx, makeStyles } from '@/ui/theme';
 
