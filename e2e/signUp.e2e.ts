@@ -50,6 +50,8 @@ async function signUpFromAuthSwitch(app: ReturnType<typeof withApp>, page: Page)
   await drawn(page, page.getByText('Já está em uso'));
   await shot(page, '3-repeated-cpf');
   await expect(page.getByText('Oops...').count()).resolves.toBe(0);
+  // The overlay hands the focus back to the button as it goes: typing starts once it has gone.
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
 
   await page.getByTestId('sign-up-docNumber').fill('');
   await page.getByTestId('sign-up-docNumber').pressSequentially('12345678909');
@@ -89,4 +91,3 @@ describe('the sign-up road', () => {
     },
   );
 });
-
