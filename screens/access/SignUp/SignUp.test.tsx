@@ -4,9 +4,10 @@ import axios from 'axios';
 
 import type { TrackerHit } from '@/app/providers/analytics/trackerHit';
 import { fakeAnalytics } from '@/platform/testing/fakeAnalytics';
-import { DEMO_CPF, type FunnelCart } from '@/sandbox/fixtures';
+import { DEMO_CPF } from '@/sandbox/fixtures';
 import { chunkedStorage } from '@/services/storage';
 import { STORE_KEYS } from '@/services/storeKeys';
+import { funnelSteps as stepsOfFunnel } from '@/testing/funnelSteps';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
 import { stubParams } from '@/testing/screenStub';
@@ -26,11 +27,7 @@ const signUpEvents = () =>
     .getLog()
     .events.map((event) => event.name)
     .filter((name) => name.startsWith('Cadastro_'));
-/** The funnel's steps as posted, without the record id and origin the funnel client adds. */
-const funnelSteps = () =>
-  [...((sandbox.current.state.stores.get('funnelCarts') as Map<string, FunnelCart>) ?? new Map()).values()]
-    .flatMap((cart) => cart.steps)
-    .map(({ id: _id, origin: _origin, ...step }) => step);
+const funnelSteps = () => stepsOfFunnel(sandbox);
 
 const ANA = {
   fullName: 'Ana Nova',

@@ -4,10 +4,11 @@ import axios from 'axios';
 
 import { fakeAnalytics } from '@/platform/testing/fakeAnalytics';
 import { fakeLinking } from '@/platform/testing/fakeLinking';
-import { NO_CLUB_CPF, NO_CLUB_PASSWORD, type FunnelCart } from '@/sandbox/fixtures';
+import { NO_CLUB_CPF, NO_CLUB_PASSWORD } from '@/sandbox/fixtures';
 import { settings } from '@/services/settings';
 import { chunkedStorage } from '@/services/storage';
 import { STORE_KEYS } from '@/services/storeKeys';
+import { funnelSteps as stepsOfFunnel } from '@/testing/funnelSteps';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
 import { stubParams } from '@/testing/screenStub';
@@ -24,10 +25,7 @@ const socialEvents = () =>
     .getLog()
     .events.map((event) => event.name)
     .filter((name) => name.startsWith('CadastroSocial_'));
-const funnelSteps = () =>
-  [...((sandbox.current.state.stores.get('funnelCarts') as Map<string, FunnelCart>) ?? new Map()).values()]
-    .flatMap((cart) => cart.steps)
-    .map(({ id: _id, origin: _origin, ...step }) => step);
+const funnelSteps = () => stepsOfFunnel(sandbox);
 const storedUser = async () => chunkedStorage.get(STORE_KEYS.userInfo);
 
 const ANA = {
