@@ -85,6 +85,8 @@ describe('social sign-up, the CPF step', () => {
     await openSocial();
     expect(screen.getByText('VOCÊ ESTÁ ACESSANDO COMO:')).toBeTruthy();
     expect(screen.getAllByText('-')).toHaveLength(2);
+    // "-" is no address: no picture is drawn from it.
+    expect(screen.queryByLabelText('-')).toBeNull();
     await continueWith('cpf', FREE_CPF);
     await screen.findByTestId('stub-SignUp', {}, { timeout: 5000 });
     expect(stubParams('SignUp')).toEqual({
@@ -102,6 +104,11 @@ describe('social sign-up, the CPF step', () => {
       email: '-',
     });
     expect(socialEvents()).toEqual(['CadastroSocial_Navegacao']);
+  });
+
+  it('draws the picture the route brought beside the name', async () => {
+    await openSocial(ANA);
+    expect(screen.getByLabelText('Ana Social')).toBeTruthy();
   });
 
   it.each([

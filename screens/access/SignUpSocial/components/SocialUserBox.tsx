@@ -12,11 +12,13 @@ export function SocialUserBox() {
   const { screenPalette, name, email, photo } = useSignUpSocialContext();
   if (!name.trim()) return null;
   const { color, background } = screenPalette.userBox;
+  // "-" stands for a picture the route did not bring: there is nothing to load.
+  const picture = photo !== '' && photo !== '-' ? photo : null;
   return (
     <View style={[styles.box, { backgroundColor: background }]} testID="social-user-box">
-      {photo ? (
+      {picture ? (
         <ProgressiveImage
-          source={{ uri: photo }}
+          source={{ uri: picture }}
           style={styles.picture}
           contentFit="cover"
           accessibilityLabel={name}
