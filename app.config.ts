@@ -32,6 +32,8 @@ const SETTING_NAMES = [
   'USER_DATA_PASSPHRASE',
   'ACCOUNT_API_KEY',
   'ACCOUNT_PUBLISHER_ID',
+  'FACEBOOK_GRAPH_URL',
+  'TAVORO_STORE_URL',
 ] as const;
 
 function sandboxDevSettings(): Record<string, string> {

@@ -124,9 +124,17 @@ export const routeTable = {
     load: () => import('@/screens/access/CompleteRegistration/CompleteRegistration'),
   }),
   SignIn: auth({ load: () => import('@/screens/access/SignIn/SignIn') }),
+  // Opened by no screen: the employee's eligibility is asked for by its key only.
   Agreements: auth({ load: () => import('@/screens/access/Agreements/Agreements') }),
-  SignUp: auth({ params: params<SignUpParams | undefined>() }),
-  SignUpSocial: auth({ params: params<SocialIdentity | undefined>() }),
+  SignUp: auth({
+    params: params<SignUpParams | undefined>(),
+    load: () => import('@/screens/access/SignUp/SignUp'),
+  }),
+  // Opened by no screen: nothing in the app obtains a social identity.
+  SignUpSocial: auth({
+    params: params<SocialIdentity | undefined>(),
+    load: () => import('@/screens/access/SignUpSocial/SignUpSocial'),
+  }),
   ForgetPassword: auth({ load: () => import('@/screens/access/ForgetPassword/ForgetPassword') }),
   Payment: auth(),
 

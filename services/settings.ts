@@ -29,7 +29,9 @@ export type SettingName =
   | 'PAYMENT_ORDER_ENCRYPTION_KEY'
   | 'USER_DATA_PASSPHRASE'
   | 'ACCOUNT_API_KEY'
-  | 'ACCOUNT_PUBLISHER_ID';
+  | 'ACCOUNT_PUBLISHER_ID'
+  | 'FACEBOOK_GRAPH_URL'
+  | 'TAVORO_STORE_URL';
 
 const DEFAULT_NATIVE_ORIGIN = 'http://localhost:8081';
 
@@ -162,6 +164,16 @@ export const settings = {
   /** "x-publisher-id" of the newspaper account service */
   get ACCOUNT_PUBLISHER_ID() {
     return secret('ACCOUNT_PUBLISHER_ID');
+  },
+  /** Facebook's Graph API host, whose "/<id>/picture" is a member's profile picture; no "/" at the end */
+  get FACEBOOK_GRAPH_URL() {
+    return configured('FACEBOOK_GRAPH_URL') ?? 'https://graph.facebook.com';
+  },
+  /** the sibling app Rizid Tavoro's page in the Android app store */
+  get TAVORO_STORE_URL() {
+    return (
+      configured('TAVORO_STORE_URL') ?? 'https://play.google.com/store/apps/details?id=br.com.rizid.tavoro'
+    );
   },
 };
 

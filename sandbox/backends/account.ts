@@ -32,6 +32,27 @@ const accountView = ({ cpf, record }: FixtureMember) => ({
   phones: [{ phone: record.phone, main: true }],
 });
 
+function cpfDigit(digits: string) {
+  let sum = 0;
+  for (let i = 0; i < digits.length; i += 1) sum += Number(digits[i]) * (digits.length + 1 - i);
+  const rest = (sum * 10) % 11;
+  return rest === 10 ? 0 : rest;
+}
+
+const validCpf = (cpf: string) =>
+  /^\d{11}$/.test(cpf) &&
+  !/^(\d)\1{10}$/.test(cpf) &&
+  cpfDigit(cpf.slice(0, 9)) === Number(cpf[9]) &&
+  cpfDigit(cpf.slice(0, 10)) === Number(cpf[10]);
+
+// Stricter than a pattern: a domain label may neither begin nor end with a hyphen.
+const validEmail = (email: string) => {
+  const match = /^[^\s@]+@([^\s@]+\.[A-Za-z]{2,})$/.exec(email);
+  return (
+    !!match && match[1].split('.').every((label) => /^[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?$/.test(label))
+  );
+};
+
 const firstOf = (list: unknown, field: string) =>
   Array.isArray(list) && list[0] && typeof list[0] === 'object' ? (list[0] as Body)[field] : undefined;
 
@@ -74,14 +95,15 @@ export function account(app: FastifyInstance, state: SandboxState) {
     const cpf = String(body.cpf ?? '');
     const email = String(firstOf(body.emails, 'email') ?? '');
     const phone = String(firstOf(body.phones, 'phone') ?? '');
-    if (!String(body.name ?? '').trim()) return refuse(reply, 400, 'Nome obrigatório');
-    if (!/^\d{11}$/.test(cpf)) return refuse(reply, 400, 'CPF inválido');
-    if (!/^\S+@\S+\.\S+$/.test(email)) return refuse(reply, 400, 'E-mail inválido');
+    // The service's own words for the CPF and e-mail it refuses; the others are its general refusals.
+    if (!String(body.name ?? '').trim()) return refuse(reply, 400, 'name should not be empty');
+    if (!validCpf(cpf)) return refuse(reply, 400, 'cpf must be a valid CPF Number');
+    if (!validEmail(email)) return refuse(reply, 400, 'E-mail must be valid');
     if (String(body.password ?? '').length < 6)
-      return refuse(reply, 400, 'A senha deve ter ao menos 6 caracteres');
-    if (state.members.has(cpf)) return refuse(reply, 400, 'Já existe uma conta com este CPF');
+      return refuse(reply, 400, 'password must be longer than or equal to 6 characters');
+    if (state.members.has(cpf)) return refuse(reply, 400, 'cpf must be unique');
     if ([...state.members.values()].some((m) => m.record.email === email)) {
-      return refuse(reply, 400, 'Já existe uma conta com este e-mail');
+      return refuse(reply, 400, 'email must be unique');
     }
     const ids = state.store('accountIds', () => ({ next: 2001 }));
     const created: FixtureMember = {

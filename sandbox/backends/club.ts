@@ -6,12 +6,15 @@ import type { SandboxState } from '../state';
 export function club(app: FastifyInstance, state: SandboxState) {
   app.post('/api/login', async (req, reply) => {
     const body = (req.body ?? {}) as { username?: string; password?: string };
-    const cpf = String(body.username ?? '').replace(/\D/g, '');
-    const found = state.members.get(cpf);
+    const username = String(body.username ?? '');
+    // An account just created signs in with its e-mail; every other sign-in names the CPF.
+    const found = username.includes('@')
+      ? [...state.members.values()].find((m) => m.record.email === username)
+      : state.members.get(username.replace(/\D/g, ''));
     if (!found || found.password !== body.password) {
       return reply.code(401).send({ message: 'Usuário ou senha inválidos' });
     }
-    return { ...found.record, tokenJWTRirud: state.openSession(cpf) };
+    return { ...found.record, tokenJWTRirud: state.openSession(found.cpf) };
   });
 
   // What the app's reachability check probes.

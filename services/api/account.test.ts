@@ -93,9 +93,7 @@ describe('account service', () => {
     const failure = await failureOf(saveUserToTulvo(newAccount));
     expect(failure).toBeInstanceOf(HttpFailure);
     expect(failure.status).toBe(400);
-    expect((failure.data as { errors: { message: string }[] }).errors[0].message).toBe(
-      'Já existe uma conta com este CPF',
-    );
+    expect((failure.data as { errors: { message: string }[] }).errors[0].message).toBe('cpf must be unique');
     const shown = inspect(failure, { depth: 10 });
     for (const secret of ['senha-da-ana', API_KEY]) expect(shown).not.toContain(secret);
   });
