@@ -125,7 +125,7 @@ export const routeTable = {
   SignUp: auth({ params: params<SignUpParams | undefined>() }),
   SignUpSocial: auth({ params: params<SocialIdentity | undefined>() }),
   ForgetPassword: auth({ load: () => import('@/screens/access/ForgetPassword/ForgetPassword') }),
-  Payment: auth(),
+  Payment: auth({ load: () => import('@/screens/access/Payment/Payment') }),
 
   OnBoarding: content({ load: () => import('@/screens/access/OnBoarding/OnBoarding') }),
   AuthSwitch: content({ load: () => import('@/screens/access/AuthSwitch/AuthSwitch') }),

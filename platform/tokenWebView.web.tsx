@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { isTokenPageAddress, TOKEN_REQUEST, type TokenWebViewProps } from './tokenWebView.shared';
 
@@ -26,7 +26,9 @@ export function TokenWebView({ pageUrl, onLoaded, onMessage, ref }: TokenWebView
   const frame = useRef<HTMLIFrameElement>(null);
   const pageOrigin = useMemo(() => originOf(pageUrl), [pageUrl]);
   const latest = useRef({ onLoaded, onMessage });
-  latest.current = { onLoaded, onMessage };
+  useLayoutEffect(() => {
+    latest.current = { onLoaded, onMessage };
+  });
   // The next load is the one the app asked for: the first, or a return to the page.
   const ownLoad = useRef(true);
 
