@@ -123,4 +123,17 @@ describe('the subscription payment', () => {
     await page.getByText('Rizid Quelta mensal - R$ 19,90 por mês').waitFor();
     await expect(page.getByTestId('payment-pay').count()).resolves.toBe(1);
   });
+
+  it('"Sair" signs the member out and opens the subscriber choice', async () => {
+    await app.control('reset', {});
+    await app.visitAsMember(NO_CLUB_CPF, NO_CLUB_PASSWORD);
+    const page = app.page;
+    await page.goto('/');
+    await drawn(page, page.getByTestId('payment-offers'));
+    await page.getByTestId('payment-options').click();
+    await drawn(page, page.getByText('Sair', { exact: true }));
+    await shot(page, '7-options');
+    await page.getByText('Sair', { exact: true }).click();
+    await page.getByTestId('auth-switch').waitFor();
+  });
 });

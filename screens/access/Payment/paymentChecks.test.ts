@@ -2,41 +2,26 @@ import { paymentChecks } from './paymentChecks';
 
 describe('the payment field checks', () => {
   it.each([
-    ['13/25', 'invalid'],
-    ['01/19', 'invalid'],
-    ['00/30', 'invalid'],
-    ['1/25', 'invalid'],
-    ['12/20', false],
-    ['07/29', false],
-    ['0729', false],
-  ])('validity %s gives %s', (text, result) => {
-    expect(paymentChecks.cardValidity(text)).toBe(result);
-  });
-
-  it.each([
-    ['4111 1111 1111', 'invalid'],
-    ['4111 1111 1111 1', false],
-    ['4111 1111 1111 1111', false],
-    ['', 'invalid'],
-  ])('card number %p gives %s', (text, result) => {
-    expect(paymentChecks.cardNumber(text)).toBe(result);
-  });
-
-  it.each([
-    ['   ', 'invalid'],
-    ['', 'invalid'],
-    ['JOSÉ DA SILVA', false],
-  ])('holder %p gives %s', (text, result) => {
-    expect(paymentChecks.cardHolder(text)).toBe(result);
-  });
-
-  it.each([
-    ['12', 'invalid'],
-    ['123', false],
-    ['1234', false],
-    ['12a', 'invalid'],
-  ])('security code %p gives %s', (text, result) => {
-    expect(paymentChecks.cardCvc(text)).toBe(result);
+    ['cardValidity', '13/25', 'invalid'],
+    ['cardValidity', '01/19', 'invalid'],
+    ['cardValidity', '00/30', 'invalid'],
+    ['cardValidity', '1/25', 'invalid'],
+    ['cardValidity', '12/20', false],
+    ['cardValidity', '07/29', false],
+    ['cardValidity', '0729', false],
+    ['cardNumber', '4111 1111 1111', 'invalid'],
+    ['cardNumber', '4111 1111 1111 1', false],
+    ['cardNumber', '4111 1111 1111 1111', false],
+    ['cardNumber', '', 'invalid'],
+    ['cardHolder', '   ', 'invalid'],
+    ['cardHolder', '', 'invalid'],
+    ['cardHolder', 'JOSÉ DA SILVA', false],
+    ['cardCvc', '12', 'invalid'],
+    ['cardCvc', '123', false],
+    ['cardCvc', '1234', false],
+    ['cardCvc', '12a', 'invalid'],
+  ] as const)('%s %p gives %s', (field, text, result) => {
+    expect(paymentChecks[field](text)).toBe(result);
   });
 
   it('asks for an offer until one is chosen', () => {
