@@ -136,7 +136,7 @@ export const routeTable = {
     load: () => import('@/screens/access/SignUpSocial/SignUpSocial'),
   }),
   ForgetPassword: auth({ load: () => import('@/screens/access/ForgetPassword/ForgetPassword') }),
-  Payment: auth(),
+  Payment: auth({ load: () => import('@/screens/access/Payment/Payment') }),
 
   OnBoarding: content({ load: () => import('@/screens/access/OnBoarding/OnBoarding') }),
   AuthSwitch: content({ load: () => import('@/screens/access/AuthSwitch/AuthSwitch') }),

@@ -75,6 +75,7 @@ jest.mock('@/platform/alerts', () => ({
 jest.mock('@/platform/actionSheet', () => ({
   actionSheet: jest.requireActual('@/platform/testing/fakeActionSheet').fakeActionSheet,
 }));
+jest.mock('@/platform/tokenWebView', () => jest.requireActual('@/platform/testing/fakeTokenWebView'));
 jest.mock('@/platform/camera', () => ({
   QrCamera: jest.requireActual('@/platform/testing/fakeCamera').fakeCamera.QrCamera,
 }));

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { DECLINED_CARD } from '../fixtures/paymentOrders';
 import type { SandboxState } from '../state';
+import { verificationTokensOf } from './clubSite';
 
 const refuse = (reply: FastifyReply, status: number, message: string) => reply.code(status).send({ message });
 
@@ -12,6 +13,12 @@ export function checkout(app: FastifyInstance, state: SandboxState) {
     const member = [...state.members.values()].find((m) => body.token && m.record.jwtQuelta === body.token);
     if (!member) return refuse(reply, 401, 'Sessão inválida');
     if (!body.recaptcha) return refuse(reply, 400, 'Verificação de segurança ausente');
+    // A verification token is good for one checkout only, whatever its outcome.
+    const tokens = verificationTokensOf(state);
+    if (tokens.spent.includes(String(body.recaptcha))) {
+      return refuse(reply, 400, 'Verificação de segurança expirada');
+    }
+    tokens.spent.push(String(body.recaptcha));
     if (body.id_oferta === undefined || body.id_oferta === null || body.id_oferta === '') {
       return refuse(reply, 400, 'Oferta não informada');
     }

@@ -10,6 +10,7 @@ import { club } from './club';
 import { clubAccess } from './clubAccess';
 import { clubAccount } from './clubAccount';
 import { clubDevices } from './clubDevices';
+import { clubSite } from './clubSite';
 import { companies } from './companies';
 import { funnel } from './funnel';
 import { graphql } from './graphql';
@@ -50,4 +51,5 @@ export const backends: Backend[] = [
   { name: 'catalogue', prefix: '/core', routes: catalogue },
   { name: 'appApi', prefix: '/app', routes: appApi },
   { name: 'postalCode', prefix: '/postal', routes: postalCode },
+  { name: 'clubSite', prefix: '/site', routes: clubSite },
 ];

@@ -92,4 +92,12 @@ describe('checkout', () => {
     // The stack's line numbers could hold any three digits, so the code is looked for in the fields only.
     expect(`${JSON.stringify(failure)} ${String(failure)}`).not.toContain('987');
   });
+
+  it('refuses a verification token already spent on a checkout', async () => {
+    const once = { ...record, recaptcha: 'token-de-uso-unico' };
+    await failureOf(paySubscriptionOnTulvo({ ...once, cardNumber: DECLINED_CARD }));
+    const failure = await failureOf(paySubscriptionOnTulvo(once));
+    expect(failure.status).toBe(400);
+    expect(failure.data).toEqual({ message: 'Verificação de segurança expirada' });
+  });
 });

@@ -1,6 +1,9 @@
 import { digitsOf, postJson } from '@/services/api/account';
 import { settings } from '@/services/settings';
 
+/** The club site's page that hands out the checkout's verification tokens. */
+export const verificationTokenPage = () => `${settings.CLUB_SITE}/recp.html`;
+
 /** What the checkout takes to pay the subscription; card fields as typed. */
 export interface CheckoutRecord {
   /** the user's account token (`jwtQuelta`) */

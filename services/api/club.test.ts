@@ -9,6 +9,7 @@ import { withSandbox } from '@/testing/sandbox';
 import type { UserInfo } from '@/types/userInfo';
 
 import {
+  fetchClubOffers,
   fetchEvaluationTags,
   fetchPaymentOrderList,
   fetchPaymentOrderText,
@@ -189,6 +190,33 @@ describe('the club configuration', () => {
   ])('rejects a configuration %s as malformed', async (_label, document) => {
     sandbox.current.state.stores.set('clubConfig', document);
     expect((await failureOf(fetchEvaluationTags())).kind).toBe('malformed');
+  });
+
+  it('gives the subscription offers as sent', async () => {
+    expect(await fetchClubOffers()).toEqual([
+      { number: 'rq-club', description: 'Rizid Quelta mensal - R$ 19,90 por mês' },
+      { number: 'rq-club-anual', description: 'Rizid Quelta anual - R$ 199,00 por ano' },
+    ]);
+    expect(lastReceived('club')).toMatchObject({ method: 'GET', url: '/api/repository/config' });
+  });
+
+  it.each([
+    ['without offers', { data: { app: {} } }, null],
+    ['without its app part', { data: {} }, null],
+    ['with offers that are no list', { data: { app: { offers: 'rq-club' } } }, null],
+    ['that is no record', ['offers'], null],
+    ['with an empty list', { data: { app: { offers: [] } } }, []],
+  ])('reads a configuration %s', async (_label, document, expected) => {
+    sandbox.current.state.stores.set('clubConfig', document);
+    expect(await fetchClubOffers()).toEqual(expected);
+  });
+
+  it('reads a refusal below 500 as a document and rejects at 500', async () => {
+    await fault({ backend: 'club', mode: 'body', status: 404, path: '/api/repository/config', body: {} });
+    expect(await fetchClubOffers()).toBeNull();
+    sandbox.current.state.faults = [];
+    await fault({ backend: 'club', mode: 'status', status: 503, path: '/api/repository/config' });
+    expect((await failureOf(fetchClubOffers())).status).toBe(503);
   });
 });
 

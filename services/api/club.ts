@@ -3,7 +3,7 @@ import { acceptedBody, asList, asRecord, pathSegment } from '@/services/api/shar
 import { HttpFailure } from '@/services/httpFailure';
 import { authorization, type Credentials, type MemberCredentials } from '@/services/session';
 import { APP_DISTRO, APP_DISTRO_NAME } from '@/services/settings';
-import type { ClubConfiguration } from '@/types/clubConfiguration';
+import type { ClubConfiguration, ClubOffer } from '@/types/clubConfiguration';
 import type { EvaluationTag, PaymentOrderEntry, UserInfo } from '@/types/userInfo';
 import { isRecord } from '@/utils/guards';
 
@@ -106,6 +106,17 @@ export async function fetchEvaluationTags(): Promise<EvaluationTag[]> {
   const tags = document.data?.app?.clientQueltaValidationsTagsValidations;
   if (!Array.isArray(tags)) throw new HttpFailure('malformed');
   return tags;
+}
+
+/**
+ * The subscription offers of the club configuration, read from any answer below 500; null when the
+ * document holds no list of them.
+ */
+export async function fetchClubOffers(): Promise<ClubOffer[] | null> {
+  const answer = await call<unknown>({ method: 'get', url: '/api/repository/config' });
+  const document = isRecord(answer.data) ? (answer.data as ClubConfiguration) : {};
+  const offers = document.data?.app?.offers;
+  return Array.isArray(offers) ? offers : null;
 }
 
 /** Asks the club to mail password-recovery instructions; any answer will do. */
