@@ -21,7 +21,8 @@ describe('the subscription payment', () => {
   });
 
   beforeEach(() => {
-    // The member's first subscription (without the club) has no white-label theme: its load answers 404.
+    // The member's first subscription (without the club) has no white-label theme: the asset host answers
+    // 404, which the browser itself logs; the app takes it as "no theme".
     app.allowErrors(/status of 404/);
   });
 
