@@ -1,4 +1,3 @@
-import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
@@ -9,21 +8,8 @@ import { ARTIFACTS, drawn, eventually, withApp } from './harness';
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(ARTIFACTS, `sign-up-road-${name}.png`) });
 
-const SCREEN_BUNDLES = path.resolve(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
-const paymentBuilt = () => {
-  try {
-    return fs.readdirSync(SCREEN_BUNDLES).some((file) => file.startsWith('Payment-'));
-  } catch {
-    return false;
-  }
-};
-
-/** The payment screen, or the placeholder of its route while the screen is not in the export. */
-const paymentRoute = (page: Page) =>
-  page
-    .getByTestId('payment')
-    .or(page.getByTestId('payment-screen'))
-    .or(page.getByTestId('placeholder-Payment'));
+/** The payment screen last opened: the one left by "Sair" stays in the access stack below it. */
+const paymentRoute = (page: Page) => page.getByTestId('payment').last();
 
 /** Nothing but the payment screen's "Sair" opens the subscriber choice. */
 async function leavePayment(page: Page) {
@@ -75,19 +61,16 @@ async function signUpFromAuthSwitch(app: ReturnType<typeof withApp>, page: Page)
 describe('the sign-up road', () => {
   const app = withApp({ viewport: { width: 390, height: 844 } });
 
-  // The subscriber choice opens from the payment screen only; an export without it has no way there.
-  (paymentBuilt() ? it : it.skip)(
-    '"Sair" on the payment → "Não sou assinante" → a repeated CPF is marked → corrected → the payment',
-    async () => {
-      await app.visitAsMember(NO_CLUB_CPF, NO_CLUB_PASSWORD);
-      const page = app.page;
-      // The account service answers the repeated CPF with 400; the browser reports it in its console.
-      app.allowErrors(/status of 400/);
-      await page.goto('/');
-      await drawn(page, paymentRoute(page));
-      await leavePayment(page);
-      await shot(page, '1-auth-switch');
-      await signUpFromAuthSwitch(app, page);
-    },
-  );
+  it('"Sair" on the payment → "Não sou assinante" → a repeated CPF is marked → corrected → the payment', async () => {
+    await app.visitAsMember(NO_CLUB_CPF, NO_CLUB_PASSWORD);
+    const page = app.page;
+    // The account service answers the repeated CPF with 400, and the asset host has no theme file for a
+    // subscription without the club (404); the browser reports both in its console.
+    app.allowErrors(/status of 400|status of 404/);
+    await page.goto('/');
+    await drawn(page, paymentRoute(page));
+    await leavePayment(page);
+    await shot(page, '1-auth-switch');
+    await signUpFromAuthSwitch(app, page);
+  });
 });
