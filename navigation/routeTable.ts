@@ -15,29 +15,26 @@ export interface Params<P> {
 }
 const params = <P>(): Params<P> => ({});
 
-interface RowOptions<P, M, W extends string> {
+interface RowOptions<P, W extends string> {
   readonly params?: Params<P>;
   /** the route's web path in the content stack */
   readonly path?: string;
-  /** the screen's module, loaded on first show; without it the key shows the shared placeholder */
-  readonly load?: () => Promise<M>;
   /** the registry key the route shows, when it is not the route's own name */
   readonly shows?: W;
 }
 
-/** One screen key: the stacks that mount it as a route, its params type and its screen's module. */
-export interface Row<S extends StackName, P, M, W extends string = never> extends RowOptions<P, M, W> {
+/** One screen key: the stacks that mount it as a route, its web path and its params type. */
+export interface Row<S extends StackName, P, W extends string = never> extends RowOptions<P, W> {
   readonly stacks: readonly S[];
 }
 
-const row = <S extends StackName = never, P = undefined, M = never, W extends string = never>(
+const row = <S extends StackName = never, P = undefined, W extends string = never>(
   stacks: readonly S[],
-  options: RowOptions<P, M, W> = {},
-): Row<S, P, M, W> => ({ stacks, ...options });
-const auth = <P = undefined, M = never>(options?: RowOptions<P, M, never>) =>
-  row<'Auth', P, M>(['Auth'], options);
-const content = <P = undefined, M = never, W extends string = never>(options?: RowOptions<P, M, W>) =>
-  row<'GeneralContent', P, M, W>(['GeneralContent'], options);
+  options: RowOptions<P, W> = {},
+): Row<S, P, W> => ({ stacks, ...options });
+const auth = <P = undefined>(options?: RowOptions<P, never>) => row<'Auth', P>(['Auth'], options);
+const content = <P = undefined, W extends string = never>(options?: RowOptions<P, W>) =>
+  row<'GeneralContent', P, W>(['GeneralContent'], options);
 
 /** Parameters given as a record the screen's own work will spell out. */
 export type LooseParams = Record<string, unknown> | undefined;
@@ -115,31 +112,27 @@ export const routeTable = {
   Splash: row(['root', 'GeneralContent'], {
     params: params<SplashParams | undefined>(),
     path: ':entry(entre-para-o-clube|assine)',
-    load: () => import('@/screens/access/Splash/Splash'),
   }),
 
-  WelcomeOnBoarding: auth({ load: () => import('@/screens/access/WelcomeOnBoarding/WelcomeOnBoarding') }),
+  WelcomeOnBoarding: auth(),
   CompleteRegistration: auth({
     params: params<{ registrationNumber: string; whiteLabelId: number }>(),
-    load: () => import('@/screens/access/CompleteRegistration/CompleteRegistration'),
   }),
-  SignIn: auth({ load: () => import('@/screens/access/SignIn/SignIn') }),
+  SignIn: auth(),
   // Opened by no screen: the employee's eligibility is asked for by its key only.
-  Agreements: auth({ load: () => import('@/screens/access/Agreements/Agreements') }),
+  Agreements: auth(),
   SignUp: auth({
     params: params<SignUpParams | undefined>(),
-    load: () => import('@/screens/access/SignUp/SignUp'),
   }),
   // Opened by no screen: nothing in the app obtains a social identity.
   SignUpSocial: auth({
     params: params<SocialIdentity | undefined>(),
-    load: () => import('@/screens/access/SignUpSocial/SignUpSocial'),
   }),
-  ForgetPassword: auth({ load: () => import('@/screens/access/ForgetPassword/ForgetPassword') }),
-  Payment: auth({ load: () => import('@/screens/access/Payment/Payment') }),
+  ForgetPassword: auth(),
+  Payment: auth(),
 
-  OnBoarding: content({ load: () => import('@/screens/access/OnBoarding/OnBoarding') }),
-  AuthSwitch: content({ load: () => import('@/screens/access/AuthSwitch/AuthSwitch') }),
+  OnBoarding: content(),
+  AuthSwitch: content(),
   Home: content(),
   Maps: content({ params: params<Filters>() }),
   Search: content(),

@@ -7,11 +7,11 @@ export type ScreenKey = keyof Table;
 
 /** The params type a key's route takes. */
 export type ParamsOf<K extends ScreenKey> =
-  Table[K] extends Row<StackName, infer P extends object | undefined, unknown, string> ? P : never;
+  Table[K] extends Row<StackName, infer P extends object | undefined, string> ? P : never;
 
-type StacksOf<K extends ScreenKey> = Table[K] extends Row<infer S, unknown, unknown, string> ? S : never;
+type StacksOf<K extends ScreenKey> = Table[K] extends Row<infer S, unknown, string> ? S : never;
 
-type ShowsOf<K extends ScreenKey> = Table[K] extends Row<StackName, unknown, unknown, infer W> ? W : never;
+type ShowsOf<K extends ScreenKey> = Table[K] extends Row<StackName, unknown, infer W> ? W : never;
 
 /** The route that shows a key: its own, or the one whose row names it ("WebViews" shows "WebView"). */
 export type RouteShowing<K extends ScreenKey> =

@@ -1,23 +1,16 @@
-import type { ComponentType } from 'react';
-
 import { lazyScreen } from './lazyScreen';
 import { placeholderFor } from './PlaceholderScreen';
-import { routeTable, type AnyScreen } from './routeTable';
+import type { AnyScreen } from './routeTable';
 import { registryKeyOfRoute, SCREEN_KEYS, type ScreenKey } from './routes';
-import type { ScreenProps } from './types';
-
-type ScreenLoader<K extends ScreenKey> = () => Promise<{ default: ComponentType<ScreenProps<K>> }>;
-
-// Each row's screen must take the props of its own key: a screen filed under another key fails here.
-const loaders: { readonly [K in ScreenKey]: { readonly load?: ScreenLoader<K> } } = routeTable;
+import { screenLoaders } from './screenLoaders';
 
 /**
- * Every key's screen, each loaded when its route is first shown. A key whose row has no loader shows
+ * Every key's screen, each loaded when its route is first shown. A key with no loader shows
  * the shared placeholder until its screen lands.
  */
 export const screenRegistry = Object.fromEntries(
   SCREEN_KEYS.map((key) => {
-    const load: (() => Promise<{ default: AnyScreen }>) | undefined = loaders[key].load;
+    const load: (() => Promise<{ default: AnyScreen }>) | undefined = screenLoaders[key];
     const screen = load ? lazyScreen(load) : placeholderFor(key);
     return [key, () => screen];
   }),
@@ -35,7 +28,7 @@ export async function preloadScreens(keys: readonly ScreenKey[]): Promise<void> 
 }
 
 /** Keys still shown by the placeholder. */
-export const PENDING_SCREENS: readonly ScreenKey[] = SCREEN_KEYS.filter((key) => !routeTable[key].load);
+export const PENDING_SCREENS: readonly ScreenKey[] = SCREEN_KEYS.filter((key) => !screenLoaders[key]);
 
 /** The screen a route of the app's stacks shows. */
 export const screenOfRoute = (route: ScreenKey) => screenRegistry[registryKeyOfRoute(route)];

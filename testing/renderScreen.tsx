@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { routeTable, type StackName } from '@/navigation/routeTable';
 import { SCREEN_KEYS, type ParamsOf, type RoutesOf, type ScreenKey } from '@/navigation/routes';
+import { screenLoaders } from '@/navigation/screenLoaders';
 import { screenOfRoute } from '@/navigation/screenRegistry';
 import { createStacks } from '@/navigation/stacks';
 import { fakeKeyValueStore } from '@/platform/testing/fakeKeyValueStore';
@@ -41,7 +42,7 @@ export async function renderScreen<R extends Route>(
   { params, stubs = [], stubView = ScreenStub, width, height }: RenderScreenOptions<R> = {},
 ) {
   // The screens' modules are loaded first, so a test's waits are spent on the screens themselves.
-  await Promise.all(SCREEN_KEYS.map((key) => (stubs.includes(key) ? undefined : routeTable[key].load?.())));
+  await Promise.all(SCREEN_KEYS.map((key) => (stubs.includes(key) ? undefined : screenLoaders[key]?.())));
   const Stacks = createStacks((name) => (stubs.includes(name) ? () => stubView : screenOfRoute(name)));
   fakeNetInfo.emit({ isConnected: true, isInternetReachable: true });
   const result = renderInApp(<Stacks />, { width, height, initialState: startingAt(route, params) });

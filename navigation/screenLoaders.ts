@@ -1,0 +1,26 @@
+import type { ComponentType } from 'react';
+
+import type { ScreenKey } from './routes';
+import type { ScreenProps } from './types';
+
+type ScreenLoader<K extends ScreenKey> = () => Promise<{ default: ComponentType<ScreenProps<K>> }>;
+
+/**
+ * The module of each screen built so far, loaded when its route is first shown; a key left out shows the
+ * shared placeholder. Each screen must take the props of its own key: one filed under another key, or
+ * taking other params, fails to compile here. Only the registry imports this file, so no screen, which
+ * imports the route types, ever sits in a circle with it.
+ */
+export const screenLoaders: { readonly [K in ScreenKey]?: ScreenLoader<K> } = {
+  Splash: () => import('@/screens/access/Splash/Splash'),
+  WelcomeOnBoarding: () => import('@/screens/access/WelcomeOnBoarding/WelcomeOnBoarding'),
+  CompleteRegistration: () => import('@/screens/access/CompleteRegistration/CompleteRegistration'),
+  SignIn: () => import('@/screens/access/SignIn/SignIn'),
+  Agreements: () => import('@/screens/access/Agreements/Agreements'),
+  SignUp: () => import('@/screens/access/SignUp/SignUp'),
+  SignUpSocial: () => import('@/screens/access/SignUpSocial/SignUpSocial'),
+  ForgetPassword: () => import('@/screens/access/ForgetPassword/ForgetPassword'),
+  Payment: () => import('@/screens/access/Payment/Payment'),
+  OnBoarding: () => import('@/screens/access/OnBoarding/OnBoarding'),
+  AuthSwitch: () => import('@/screens/access/AuthSwitch/AuthSwitch'),
+};
