@@ -20,20 +20,16 @@ enableScreens(true);
 
 const AppStacks = createStacks(screenOfRoute);
 
-// The access road: fetched once the first screen is up, so each hand-over along it draws the next
-// screen at once.
-const ACCESS_ROAD = ['Splash', 'WelcomeOnBoarding', 'AuthSwitch', ...AUTH_ROUTES, 'OnBoarding'] as const;
+// The access road: fetched once the access stack opens (a signed-in member never needs it), so each
+// hand-over along it draws the next screen at once.
+const ACCESS_ROAD = [...AUTH_ROUTES, 'AuthSwitch', 'OnBoarding'] as const;
 
 export function RootNavigator() {
   const { trackScreens } = useAnalyticsContext();
   const { neededRoute } = useNotificationsContext();
   const linking = useMemo(() => createLinking(), []);
   const lastState = useRef<NavigationState | undefined>(undefined);
-
-  useEffect(() => {
-    const timer = setTimeout(() => void preloadScreens(ACCESS_ROAD), 0);
-    return () => clearTimeout(timer);
-  }, []);
+  const accessRoadFetched = useRef(false);
 
   // A tapped notification asks for a route: carry it out from the root.
   useEffect(() => {
@@ -55,6 +51,10 @@ export function RootNavigator() {
           const previous = lastState.current;
           lastState.current = state;
           void trackScreens(previous, state);
+          if (!accessRoadFetched.current && state?.routes.some((route) => route.name === 'Auth')) {
+            accessRoadFetched.current = true;
+            void preloadScreens(ACCESS_ROAD);
+          }
         }}
       >
         <AppStacks />

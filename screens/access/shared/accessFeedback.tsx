@@ -1,6 +1,8 @@
 import { Icon } from '@/ui/icons/Icon';
 import type { AlertModalRecord } from '@/ui/modals';
 
+import { requestFailedRecord } from './requestFailedRecord';
+
 /** What an access screen has to tell: the service said no ("wrong"), or the request failed ("any"). */
 export type AccessFeedback = 'wrong' | 'any';
 
@@ -28,9 +30,5 @@ export function accessFeedbackRecord(
       ],
     };
   }
-  return {
-    title: 'Oops...',
-    description: 'Houve algum problema na requisição. Por favor, tente novamente.',
-    action: { text: 'Tentar novamente', onPress: hideFeedback },
-  };
+  return requestFailedRecord(hideFeedback);
 }

@@ -1,5 +1,6 @@
 import { AlertModal, type AlertModalRecord } from '@/ui/modals';
 
+import { requestFailedRecord } from '../../shared/requestFailedRecord';
 import { useForgetPasswordContext, type ForgetPasswordFeedback } from '../forgetPasswordContext';
 
 function recordFor(
@@ -13,11 +14,7 @@ function recordFor(
       action: { text: 'FAZER LOGIN NO RIRUD', onPress: hideFeedback },
     };
   }
-  return {
-    title: 'Oops...',
-    description: 'Houve algum problema na requisição. Por favor, tente novamente.',
-    action: { text: 'Tentar novamente', onPress: hideFeedback },
-  };
+  return requestFailedRecord(hideFeedback);
 }
 
 export function ForgetPasswordFeedbackModal() {
