@@ -8,6 +8,7 @@ import {
   ticketGroups,
   type FixtureUnit,
 } from '../fixtures/catalogue';
+import { agendaEvents } from '../fixtures/agenda';
 import type { SandboxState } from '../state';
 
 /**
@@ -52,7 +53,9 @@ export function catalogue(app: FastifyInstance, _state: SandboxState) {
   // Sent as the first element of a list.
   app.get('/partnerApp/allUnits/', async () => [catalogueUnits.map((unit) => unitView(unit))]);
 
-  app.get('/events/id/:id', async (req) => byId(catalogueEvents, (req.params as { id: string }).id));
+  app.get('/events/id/:id', async (req) =>
+    byId([...catalogueEvents, ...agendaEvents()], (req.params as { id: string }).id),
+  );
 
   app.get('/movies/tickets/group/app', async () => ticketGroups);
 

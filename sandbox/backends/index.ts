@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxState } from '../state';
 import { account } from './account';
+import { assetPictures, catalogueAgenda, clubNews } from './agenda';
 import { appApi } from './appApi';
 import { assets } from './assets';
 import { catalogue } from './catalogue';
@@ -36,10 +37,12 @@ export const backends: Backend[] = [
   { name: 'club', prefix: '/club', routes: clubAccount },
   { name: 'club', prefix: '/club', routes: clubDevices },
   { name: 'club', prefix: '/club', routes: clubAccess },
+  { name: 'club', prefix: '/club', routes: clubNews },
   { name: 'funnel', prefix: '/funnel/prd', routes: funnel },
   { name: 'remoteConfig', prefix: '/remote-config', routes: remoteConfig },
   { name: 'tracker', prefix: '/tracker', routes: tracker },
   { name: 'assets', prefix: '/assets', routes: assets },
+  { name: 'assets', prefix: '/assets', routes: assetPictures },
   { name: 'graphql', prefix: '/graphql', routes: graphql },
   { name: 'companies', prefix: '/companies', routes: companies },
   { name: 'account', prefix: '/account', routes: account },
@@ -49,6 +52,7 @@ export const backends: Backend[] = [
   { name: 'promotion', prefix: '/promotion', routes: promotion },
   { name: 'push', prefix: '/push', routes: push },
   { name: 'catalogue', prefix: '/core', routes: catalogue },
+  { name: 'catalogue', prefix: '/core', routes: catalogueAgenda },
   { name: 'appApi', prefix: '/app', routes: appApi },
   { name: 'postalCode', prefix: '/postal', routes: postalCode },
   { name: 'clubSite', prefix: '/site', routes: clubSite },

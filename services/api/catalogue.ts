@@ -1,4 +1,5 @@
 import { asList, firstOf, pathSegment, plainHttp, positionQuery, type Position } from '@/services/api/shared';
+import { HttpFailure } from '@/services/httpFailure';
 import { settings } from '@/services/settings';
 import type { CatalogueEvent } from '@/types/events';
 import type { Movie, TicketGroup } from '@/types/movies';
@@ -45,4 +46,22 @@ export async function fetchMovie(movieId: number | string): Promise<Movie | null
 /** Which partners sell movie tickets in the ticket shop (all partners, not one movie's). */
 export async function fetchTicketGroups(): Promise<TicketGroup[]> {
   return asList<TicketGroup>(await get('movies/tickets/group/app'));
+}
+
+/** The whole agenda, as "events/all" lists it. */
+export async function fetchAllEvents(): Promise<CatalogueEvent[]> {
+  return asList<CatalogueEvent>(await get('events/all'));
+}
+
+/** Up to `limit` coming events, as Home's agenda shows them. */
+export async function fetchSomeEvents(limit: number): Promise<CatalogueEvent[]> {
+  if (!Number.isSafeInteger(limit) || limit < 1) throw new HttpFailure('invalid');
+  return asList<CatalogueEvent>(await get(`events/some?limit=${limit}`));
+}
+
+/** The movies in theatres in their list form; only a 200 answer counts. */
+export async function fetchMovieList(): Promise<Movie[]> {
+  const answer = await plainHttp.get<unknown>(`${settings.CORE_URL}movies`);
+  if (answer.status !== 200) throw new HttpFailure('refused', { status: answer.status, data: answer.data });
+  return asList<Movie>(answer.data);
 }

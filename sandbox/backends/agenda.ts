@@ -1,0 +1,55 @@
+import type { FastifyInstance } from 'fastify';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { agendaEvents, someAgendaEvents } from '../fixtures/agenda';
+import { movies } from '../fixtures/movies';
+import { portalNews } from '../fixtures/news';
+import { whiteLabelNewsOf } from '../fixtures/newsFiles';
+import type { SandboxState } from '../state';
+
+/** The catalogue's agenda and movie list. */
+export function catalogueAgenda(app: FastifyInstance, _state: SandboxState) {
+  app.get('/events/all', async () => agendaEvents());
+
+  app.get('/events/some', async (req) => {
+    const limit = Number((req.query as { limit?: string }).limit ?? 10);
+    return someAgendaEvents(Number.isFinite(limit) ? limit : 10);
+  });
+
+  app.get('/movies', async () =>
+    movies.map(({ id, title, cover, parsedGenres }) => ({ id, title, cover, parsedGenres })),
+  );
+}
+
+/** The club's news files: the portal's and each white label's. */
+export function clubNews(app: FastifyInstance, _state: SandboxState) {
+  // The portal's pictures are full addresses; here they are the sandbox's own drawings.
+  app.get('/portal/noticias/news.json', async (req) =>
+    portalNews.map((news) => ({ ...news, image: `${req.protocol}://${req.host}/assets/${news.image}` })),
+  );
+
+  app.get('/api/repository/whilelabel/news/:file', async (req, reply) => {
+    const { file } = req.params as { file: string };
+    const id = /^(\d+)\.json$/.exec(file)?.[1];
+    const news = id === undefined ? undefined : whiteLabelNewsOf(id);
+    if (!news) return reply.code(404).send({ message: 'Não encontrado' });
+    return news;
+  });
+}
+
+const PICTURES = path.join(__dirname, '..', 'pictures');
+const PICTURE_PATH = /^[a-z]+\/[a-z0-9-]+\.(jpg|png)$/;
+
+/** The asset host's pictures of events, movies and news, drawn for the sandbox (scripts/build-sandbox-pictures.sh). */
+export function assetPictures(app: FastifyInstance, _state: SandboxState) {
+  app.get('/images/*', async (req, reply) => {
+    const wanted = (req.params as { '*': string })['*'];
+    const file = PICTURE_PATH.test(wanted) ? path.join(PICTURES, wanted) : null;
+    if (!file || !fs.existsSync(file)) return reply.code(404).send({ message: 'Não encontrado' });
+    return reply
+      .type(file.endsWith('.png') ? 'image/png' : 'image/jpeg')
+      .header('cache-control', 'public, max-age=3600')
+      .send(fs.readFileSync(file));
+  });
+}
