@@ -13,3 +13,5 @@ export { clampPageIndex } from './pageIndex';
 export { PageDots, type PageDotsProps } from './PageDots';
 export { PagedList, type PagedListProps } from './PagedList';
 export { SeparatedList, type SeparatedListProps } from './SeparatedList';
+export { SnapCarousel, type SnapCarouselProps } from './SnapCarousel';
+export { snappedIndex, type SnapRest } from './snapIndex';
