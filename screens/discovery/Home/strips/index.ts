@@ -1,0 +1,3 @@
+export { CulturalAgendaCarousel } from './CulturalAgendaCarousel';
+export { MoviesStrip } from './MoviesStrip';
+export { NewsStrip } from './NewsStrip';
