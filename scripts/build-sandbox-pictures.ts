@@ -1,5 +1,5 @@
 // Draws the sandbox's pictures of events, movies and news with ImageMagick and the DejaVu fonts: a
-// colour field, a few shapes and the title. The output (sandbox/pictures/) is committed; run this only to
+// colour field, a few shapes and the title at the top (the cards lay the date over the bottom corner). The output (sandbox/pictures/) is committed; run this only to
 // change the art: `npx tsx scripts/build-sandbox-pictures.ts`.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -31,7 +31,7 @@ function draw({ path: asset, title }: Picture, width: number, height: number) {
   const other = PALETTE[(seed >>> 3) % PALETTE.length];
   const accent = other === base ? '#FFCE44' : other;
   const cx = Math.round(width * (0.2 + ((seed >>> 5) % 60) / 100));
-  const cy = Math.round(height * 0.35);
+  const cy = Math.round(height * 0.68);
   const r = Math.round(Math.min(width, height) * 0.28);
   execFileSync('convert', [
     '-size',
@@ -44,7 +44,7 @@ function draw({ path: asset, title }: Picture, width: number, height: number) {
     '-fill',
     '#ffffff33',
     '-draw',
-    `rectangle 0,${Math.round(height * 0.62)} ${width},${height}`,
+    `rectangle 0,0 ${width},${Math.round(height * 0.38)}`,
     '-fill',
     '#ffffff',
     '-font',
@@ -52,7 +52,7 @@ function draw({ path: asset, title }: Picture, width: number, height: number) {
     '-size',
     `${Math.round(width * 0.86)}x${Math.round(height * 0.3)}`,
     '-gravity',
-    'south',
+    'north',
     '-background',
     'none',
     `caption:${title}`,
