@@ -38,7 +38,7 @@ function TagsFiltersStandIn(props: StubProps) {
 async function openEvents(othersFilters?: string[]) {
   await renderScreen('Events', {
     params: othersFilters ? { othersFilters } : undefined,
-    stubs: ['TagsFilters', 'EventDetails'],
+    stubs: ['TagsFilters', 'EventDetails', 'RedeemDiscount'],
     stubView: TagsFiltersStandIn,
   });
   await screen.findByTestId('events');
@@ -69,6 +69,7 @@ describe('the agenda', () => {
       expect(dotsIn(bucket)).toBe(3);
     }
     expect(screen.queryByTestId('empty-state')).toBeNull();
+    expect(screen.queryByTestId('redeem-action-bar')).toBeNull();
 
     const expected = (title: string) =>
       agendaEvents()
@@ -86,6 +87,10 @@ describe('the agenda', () => {
     expect(buckets.week).toContain(402);
     expect(dotsIn('week')).toBe(buckets.week.length);
     expect(screen.queryByTestId('event-placeholder')).toBeNull();
+
+    // Once the events are in, the redeem bar offers the plain redemption.
+    fireEvent.press(within(screen.getByTestId('redeem-action-bar')).getByText(/resgatar desconto/i));
+    await screen.findByTestId('stub-RedeemDiscount');
   });
 
   it('draws a card with the place, the name, the date and the price', async () => {
@@ -158,5 +163,6 @@ describe('the agenda', () => {
     await screen.findByText(message);
     expect(screen.queryByTestId('events-clear-filters')).toBeNull();
     expect(screen.queryByTestId('event-placeholder')).toBeNull();
+    expect(screen.queryByTestId('redeem-action-bar')).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { RedeemActionBar } from '@/screens/shared/RedeemActionBar/RedeemActionBar';
 import { ScreenScrollContainer, Spacer } from '@/ui/layout';
 import { makeStyles } from '@/ui/theme';
 
@@ -24,6 +25,7 @@ export function EventsView() {
           <EventsEmptyState />
         )}
       </ScreenScrollContainer>
+      {showBuckets && events ? <RedeemActionBar /> : null}
     </View>
   );
 }
