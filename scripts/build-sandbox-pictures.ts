@@ -1,6 +1,7 @@
 // Draws the sandbox's pictures of events, movies and news with ImageMagick and the DejaVu fonts: a
 // colour field, a few shapes and the title at the top (the cards lay the date over the bottom corner). The output (sandbox/pictures/) is committed; run this only to
 // change the art: `npx tsx scripts/build-sandbox-pictures.ts`.
+import { decodeHTML } from 'entities';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -72,7 +73,7 @@ const events: Picture[] = [
 for (const picture of events) draw(picture, 468, 300);
 for (const movie of movies) draw({ path: movie.cover, title: movie.title }, 272, 400);
 for (const news of [
-  ...portalNews.map((item) => ({ path: item.image, title: item.title.replace(/&\w+;/g, '') })),
+  ...portalNews.map((item) => ({ path: item.image, title: decodeHTML(item.title) })),
   ...whiteLabelNewsPictures,
 ])
   draw(news, 468, 300);
