@@ -23,4 +23,7 @@ export const screenLoaders: { readonly [K in ScreenKey]?: ScreenLoader<K> } = {
   Payment: () => import('@/screens/access/Payment/Payment'),
   OnBoarding: () => import('@/screens/access/OnBoarding/OnBoarding'),
   AuthSwitch: () => import('@/screens/access/AuthSwitch/AuthSwitch'),
+  PartnerDetails: () => import('@/screens/details/PartnerDetails/PartnerDetails'),
+  PartnerUnitList: () => import('@/screens/details/PartnerUnitList/PartnerUnitList'),
+  Image: () => import('@/screens/details/Image/Image'),
 };

@@ -25,9 +25,9 @@ describe('links of a partner unit', () => {
   });
 
   it('shares the unit page of the club site, each slug one segment', () => {
-    expect(unitShareLink({ category: 'gastronomia', tagSlug: 'cafeterias', partnerSlug: 'cafe-bonjardim' })).toBe(
-      `${settings.CLUB_SITE}/descontos/gastronomia/cafeterias/cafe-bonjardim/`,
-    );
+    expect(
+      unitShareLink({ category: 'gastronomia', tagSlug: 'cafeterias', partnerSlug: 'cafe-bonjardim' }),
+    ).toBe(`${settings.CLUB_SITE}/descontos/gastronomia/cafeterias/cafe-bonjardim/`);
     expect(unitShareLink({ category: 'a/b', tagSlug: 'c?d', partnerSlug: 'e#f' })).toBe(
       `${settings.CLUB_SITE}/descontos/a%2Fb/c%3Fd/e%23f/`,
     );
@@ -52,7 +52,9 @@ describe('links of a partner unit', () => {
   });
 
   it('opens the map link of a place, without a campaign suffix', async () => {
-    expect(await openMapLink({ name: 'Café Bonjardim', latitude: '-23.5614', longitude: '-46.6559' })).toBe(true);
+    expect(await openMapLink({ name: 'Café Bonjardim', latitude: '-23.5614', longitude: '-46.6559' })).toBe(
+      true,
+    );
     expect(fakeLinking.opened).toEqual(['maps:0,0?q=Caf%C3%A9%20Bonjardim@-23.5614,-46.6559']);
   });
 

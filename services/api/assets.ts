@@ -22,5 +22,7 @@ export async function fetchThemeFile(offerId: string | number): Promise<ThemeFil
 
 /** The image address of an asset path of a record; undefined for none. */
 export function assetAddress(path: unknown): string | undefined {
-  return typeof path === 'string' && path !== '' ? settings.ASSET_PREFIX + path.replace(/^\/+/, '') : undefined;
+  return typeof path === 'string' && path !== ''
+    ? settings.ASSET_PREFIX + path.replace(/^\/+/, '')
+    : undefined;
 }
