@@ -37,7 +37,7 @@ describe('the photo pager', () => {
         },
       },
     ];
-    await renderScreen('Image', { params: { data: records, index: 0 } });
+    await renderScreen('Image', { params: { data: records, index: 1 } });
     expect(await screen.findByTestId('image-author-2')).toHaveTextContent(/Ana Souza.*12 de junho, 2026/);
     expect(screen.queryByTestId('image-author-1')).toBeNull();
   });

@@ -18,6 +18,7 @@ import { settings } from '@/services/settings';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
 import { stubParams } from '@/testing/screenStub';
+import { textLines } from '@/testing/textLines';
 import { settle } from '@/testing/settle';
 
 const sandbox = withSandbox();
@@ -51,7 +52,11 @@ async function openUnit(unitId: unknown, stubs: readonly (typeof STUBS)[number][
   await screen.findByTestId('partner-details');
 }
 
-const shown = () => screen.findByTestId('partner-header-card');
+async function shown() {
+  await screen.findByTestId('partner-header-card');
+  // The redeem bar's own load lands before the test goes on.
+  await settle(150);
+}
 
 async function press(testID: string) {
   await act(async () => {
@@ -76,14 +81,18 @@ describe('the partner unit page', () => {
     expect(screen.getByTestId('partner-details-title')).toHaveTextContent('Cantina Bella Paulista');
     expect(screen.getByText('CANTINA BELLA PAULISTA')).toBeTruthy();
     expect(screen.getByText('Restaurantes  -  ')).toBeTruthy();
-    expect(screen.getByTestId('partner-units')).toHaveTextContent('Bela Vista');
+    expect(textLines('partner-units')).toEqual(['Bela Vista']);
     expect(screen.getByTestId('partner-discount')).toHaveTextContent('Até 20% de desconto');
-    expect(screen.getByTestId('partner-address')).toHaveTextContent(
-      'Rua Treze de Maio, 1020Bela Vista, São Paulo, SP - 01327-000Ver mapa',
-    );
-    expect(screen.getByTestId('partner-hours')).toHaveTextContent(
-      'Datas e HoráriosTerça a sexta: 11h30 às 15h e 18h30 às 23hSábado e domingo: 11h30 às 23h',
-    );
+    expect(textLines('partner-address')).toEqual([
+      'Rua Treze de Maio, 1020',
+      'Bela Vista, São Paulo, SP - 01327-000',
+      'Ver mapa',
+    ]);
+    expect(textLines('partner-hours')).toEqual([
+      'Datas e Horários',
+      'Terça a sexta: 11h30 às 15h e 18h30 às 23h',
+      'Sábado e domingo: 11h30 às 23h',
+    ]);
     expect(screen.getByTestId('partner-rating-text')).toHaveTextContent('4.3 (3)');
     expect(screen.getByText('REDES SOCIAIS:')).toBeTruthy();
     expect(screen.getByText('CONTATO:')).toBeTruthy();
@@ -100,9 +109,11 @@ describe('the partner unit page', () => {
     await openUnit(pinheiros);
     await shown();
     expect(screen.getByTestId('partner-discount')).toHaveTextContent('Sem descontos');
-    expect(screen.getByTestId('partner-address')).toHaveTextContent(
-      'Rua dos PinheirosPinheiros, São Paulo, SP - 05422-001Ver mapa',
-    );
+    expect(textLines('partner-address')).toEqual([
+      'Rua dos Pinheiros',
+      'Pinheiros, São Paulo, SP - 05422-001',
+      'Ver mapa',
+    ]);
     expect(screen.queryByTestId('partner-rating')).toBeNull();
     expect(screen.queryByText('REDES SOCIAIS:')).toBeNull();
     expect(screen.queryByTestId('partner-contact-Facebook')).toBeNull();
@@ -132,8 +143,11 @@ describe('the partner unit page', () => {
     await fault({ backend: 'appApi', mode: 'body', body: [page], count: 1 });
     await openUnit(moema);
     await shown();
-    expect(screen.getByTestId('partner-address')).toHaveTextContent(/^Avenida IbirapueraMoema/);
-    expect(screen.getByTestId('partner-address')).not.toHaveTextContent(/undefined/);
+    expect(textLines('partner-address')).toEqual([
+      'Avenida Ibirapuera',
+      'Moema, São Paulo, SP - 04028-001',
+      'Ver mapa',
+    ]);
   });
 
   it('offers the purchase page in place of the redeem bar, with the suffix', async () => {
@@ -314,7 +328,7 @@ describe('a unit that cannot be shown', () => {
   it('takes an id written as text, as a web address gives it', async () => {
     await openUnit(String(moema));
     await shown();
-    expect(screen.getByTestId('partner-units')).toHaveTextContent('Moema');
+    expect(textLines('partner-units')).toEqual(['Moema']);
   });
 });
 
@@ -334,12 +348,12 @@ describe('switching units', () => {
     };
     await choose(pinheiros);
     // The page the list returns to keeps the unit it had while the chosen one loads.
-    expect(screen.getByTestId('partner-units')).toHaveTextContent('Bela Vista');
+    expect(textLines('partner-units')).toEqual(['Bela Vista']);
     await choose(moema);
-    await waitFor(() => expect(screen.getByTestId('partner-units')).toHaveTextContent('Moema'));
+    await waitFor(() => expect(textLines('partner-units')).toEqual(['Moema']));
 
     await settle(1800);
     expect(requestsTo('appApi').some((r) => r.url === `/partner/unit/${pinheiros}`)).toBe(true);
-    expect(screen.getByTestId('partner-units')).toHaveTextContent('Moema');
+    expect(textLines('partner-units')).toEqual(['Moema']);
   });
 });

@@ -6,6 +6,7 @@ import { BELLA_PARTNER_ID, catalogueUnits, type Fault } from '@/sandbox/fixtures
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
 import { stubParams } from '@/testing/screenStub';
+import { textLines } from '@/testing/textLines';
 
 const sandbox = withSandbox();
 
@@ -34,13 +35,18 @@ describe("a partner's units", () => {
     expect(screen.getAllByTestId(/^partner-unit-\d+$/).map((row) => row.props.testID)).toEqual(
       units.map((unit) => `partner-unit-${unit.id}`),
     );
-    expect(screen.getByTestId(`partner-unit-${units[0].id}`)).toHaveTextContent(
-      'Cantina Bella PaulistaRua Treze de Maio, 1020Bela Vista, São Paulo, SP',
-    );
+    expect(textLines(`partner-unit-${units[0].id}`)).toEqual([
+      'Cantina Bella Paulista',
+      'Rua Treze de Maio, 1020',
+      'Bela Vista, São Paulo, SP',
+      '',
+    ]);
     // A unit without a street number shows the street alone.
-    expect(screen.getByTestId(`partner-unit-${units[1].id}`)).toHaveTextContent(
-      /^Cantina Bella PaulistaRua dos PinheirosPinheiros, São Paulo, SP/,
-    );
+    expect(textLines(`partner-unit-${units[1].id}`).slice(0, 3)).toEqual([
+      'Cantina Bella Paulista',
+      'Rua dos Pinheiros',
+      'Pinheiros, São Paulo, SP',
+    ]);
     // Without a device position the catalogue is asked without a query.
     expect(catalogueRequests().at(-1)!.url).toBe(`/partnerApp/partnerUnits/${BELLA_PARTNER_ID}`);
 

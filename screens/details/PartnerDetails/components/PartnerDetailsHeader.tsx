@@ -1,3 +1,5 @@
+import { View } from 'react-native';
+
 import { HeaderBar } from '@/ui/headers';
 import { TitleText } from '@/ui/layout';
 
@@ -23,9 +25,9 @@ export function PartnerDetailsHeader() {
         },
       ]}
     >
-      <TitleText color={theme.primaryColor} testID="partner-details-title">
-        {title}
-      </TitleText>
+      <View testID="partner-details-title">
+        <TitleText color={theme.primaryColor}>{title}</TitleText>
+      </View>
     </HeaderBar>
   );
 }

@@ -15,7 +15,7 @@ export function PartnerUnitOverview() {
       <View style={[styles.row, { backgroundColor: theme.whiteBackground }]}>
         <Text style={[styles.label, { color: theme.primaryColor }]}>UNIDADES:</Text>
         <Pressable
-          testID="partner-details-units"
+          testID="partner-units"
           accessibilityRole="button"
           accessibilityLabel={`Outras unidades, atual: ${neighborhood}`}
           onPress={goUnitsList}
