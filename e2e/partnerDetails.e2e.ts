@@ -71,7 +71,8 @@ describe('the partner unit page', () => {
     await page.getByTestId('image-pager').waitFor();
     // The page in view is the third: its left edge is where the screen's is.
     await eventually(
-      () => page.getByTestId('image-page-3').evaluate((node) => Math.round(node.getBoundingClientRect().left)),
+      () =>
+        page.getByTestId('image-page-3').evaluate((node) => Math.round(node.getBoundingClientRect().left)),
       (left) => left === 0,
       { what: 'terceira foto à vista' },
     );

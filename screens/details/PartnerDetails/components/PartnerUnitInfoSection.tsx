@@ -74,7 +74,7 @@ export function PartnerUnitInfoSection() {
               readOnly
               value={rating.average}
               size={25}
-              color={{ checked: theme.yellow__main, unchecked: theme.greyishBackground }}
+              color={{ checked: theme.yellow__main, unchecked: theme.yellow__main }}
             />
             <Text style={[heading, styles.ratingText]} testID="partner-rating-text">
               {rating.label}
