@@ -2,7 +2,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 
+import { fakeGeolocation } from '@/platform/testing/fakeGeolocation';
 import { fakeLinking } from '@/platform/testing/fakeLinking';
+import { fakePermissions } from '@/platform/testing/fakePermissions';
 import { fakeShare } from '@/platform/testing/fakeShare';
 import {
   BELLA_UNIT_IDS,
@@ -355,5 +357,27 @@ describe('switching units', () => {
     await settle(1800);
     expect(requestsTo('appApi').some((r) => r.url === `/partner/unit/${pinheiros}`)).toBe(true);
     expect(textLines('partner-units')).toEqual(['Moema']);
+  });
+
+  it('asks with the position the device has when a unit loads; a later position reloads nothing', async () => {
+    fakePermissions.set('location', 'granted');
+    await openUnit(
+      belaVista,
+      STUBS.filter((key) => key !== 'PartnerUnitList'),
+    );
+    await shown();
+    await waitFor(() => expect(fakeGeolocation.active).toHaveLength(1));
+    await act(async () => fakeGeolocation.move(-23.5614, -46.6559));
+    await settle(200);
+    const unitRequests = () => requestsTo('appApi').map((r) => r.url);
+    expect(unitRequests()).toEqual([`/partner/unit/${belaVista}`]);
+
+    await press('partner-units');
+    await screen.findByTestId(`partner-unit-${moema}`);
+    expect(requestsTo('catalogue').at(-1)!.url).toBe('/partnerApp/partnerUnits/21?lat=-23.5614&lng=-46.6559');
+    await press(`partner-unit-${moema}`);
+    await waitFor(() => expect(textLines('partner-units')).toEqual(['Moema']));
+    expect(unitRequests().at(-1)).toBe(`/partner/unit/${moema}?lat=-23.5614&lng=-46.6559`);
+    expect(screen.getByTestId('partner-distance')).toHaveTextContent(/^\d+(\.\d)?km$/);
   });
 });
