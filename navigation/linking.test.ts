@@ -22,6 +22,7 @@ describe('web addresses', () => {
       content('PlacesRedirect', { mainCategory: 'lazer', otherCategory: 'bares' }),
       '/descontos/lazer/bares',
     ],
+    ['a unit page', content('PartnerDetails', { unitId: 71 }), '/unidades/71'],
     [
       'a declared path whose parameters are missing',
       content('EventDetails', { id: 4 }),

@@ -144,7 +144,9 @@ export const routeTable = {
   Events: content({ params: params<Filters>() }),
   Movies: content({ params: params<{ from?: number } | undefined>() }),
   PartnersVouchers: content({ params: params<LooseParams>(), path: 'cupons' }),
-  PartnerDetails: content({ params: params<PartnerDetailsParams>() }),
+  // A unit's own address on the web (what a browser's back and forward return to); the id it gives is a
+  // text, which the page checks like any other.
+  PartnerDetails: content({ params: params<PartnerDetailsParams>(), path: 'unidades/:unitId' }),
   News: content(),
   SpecificNews: content(),
   Mural: content({ params: params<LooseParams>() }),

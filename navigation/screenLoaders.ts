@@ -25,4 +25,7 @@ export const screenLoaders: { readonly [K in ScreenKey]?: ScreenLoader<K> } = {
   AuthSwitch: () => import('@/screens/access/AuthSwitch/AuthSwitch'),
   Events: () => import('@/screens/discovery/Events/Events'),
   Movies: () => import('@/screens/discovery/Movies/Movies'),
+  PartnerDetails: () => import('@/screens/details/PartnerDetails/PartnerDetails'),
+  PartnerUnitList: () => import('@/screens/details/PartnerUnitList/PartnerUnitList'),
+  Image: () => import('@/screens/details/Image/Image'),
 };

@@ -1,7 +1,8 @@
 /** @jest-environment node */
+import { settings } from '@/services/settings';
 import { withSandbox } from '@/testing/sandbox';
 
-import { fetchThemeFile } from './assets';
+import { assetAddress, fetchThemeFile } from './assets';
 import { failureOf, probeSandbox } from './testing/sandboxProbe';
 
 const sandbox = withSandbox();
@@ -40,5 +41,16 @@ describe('white-label theme files', () => {
   it('rejects when the asset host fails', async () => {
     await fault({ backend: 'assets', mode: 'status', status: 500, count: 1 });
     expect((await failureOf(fetchThemeFile('rq-company'))).kind).toBe('status');
+  });
+});
+
+describe('image addresses of asset paths', () => {
+  it.each([
+    ['images/units/a.jpg', 'images/units/a.jpg'],
+    ['/images/units/a.jpg', 'images/units/a.jpg'],
+    ['', undefined],
+    [null, undefined],
+  ])('%p is under the asset host as %p', (path, relative) => {
+    expect(assetAddress(path)).toBe(relative && settings.ASSET_PREFIX + relative);
   });
 });

@@ -35,6 +35,10 @@ export interface Position {
   longitude: number;
 }
 
+/** The position of a device reading, or null without one. */
+export const positionOf = (reading?: { coords?: Position | null } | null): Position | null =>
+  reading?.coords ? { latitude: reading.coords.latitude, longitude: reading.coords.longitude } : null;
+
 export const positionQuery = (position?: Position | null) =>
   position ? `?lat=${position.latitude}&lng=${position.longitude}` : '';
 

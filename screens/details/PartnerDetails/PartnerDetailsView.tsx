@@ -1,0 +1,70 @@
+import { View } from 'react-native';
+
+import { RedeemActionBar } from '@/screens/shared/RedeemActionBar/RedeemActionBar';
+import { DetailsSkeleton } from '@/ui/cards';
+import { ScreenScrollContainer, Spacer } from '@/ui/layout';
+import { EmptyState } from '@/ui/modals';
+import { makeStyles } from '@/ui/theme';
+
+import { PartnerDetailsHeader } from './components/PartnerDetailsHeader';
+import { PartnerPhotoGallery } from './components/PartnerPhotoGallery';
+import { PartnerProgramme } from './components/PartnerProgramme';
+import { PartnerRulesSection } from './components/PartnerRulesSection';
+import { PartnerUnitInfoSection } from './components/PartnerUnitInfoSection';
+import { PartnerUnitOverview } from './components/PartnerUnitOverview';
+import { usePartnerDetailsContext } from './partnerDetailsContext';
+import { sellsThroughPage } from './unitFacts';
+
+const MISSING_TEXTS = {
+  notFound: 'Não encontramos esta unidade.',
+  failed: 'Não foi possível carregar esta unidade. Volte e tente de novo em instantes.',
+} as const;
+
+export function PartnerDetailsView() {
+  const { theme, state, unit } = usePartnerDetailsContext();
+
+  if (!unit) {
+    return (
+      <View style={[styles.root, { backgroundColor: theme.greyishBackground }]} testID="partner-details">
+        <PartnerDetailsHeader />
+        {state === 'loading' ? (
+          <DetailsSkeleton />
+        ) : (
+          <View style={styles.root} testID={`partner-details-${state}`}>
+            <EmptyState
+              backgroundColor={theme.greyishBackground}
+              introInfo={{ text: 'Ops!', color: theme.primaryColor }}
+              mainInfo={{
+                text: MISSING_TEXTS[state === 'notFound' ? 'notFound' : 'failed'],
+                color: theme.textPrimaryColor,
+              }}
+            />
+          </View>
+        )}
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.root, { backgroundColor: theme.greyishBackground }]} testID="partner-details">
+      <PartnerDetailsHeader />
+      <ScreenScrollContainer>
+        <PartnerUnitOverview />
+        <Spacer size={1} fixedSize />
+        <PartnerUnitInfoSection />
+        <Spacer size={1} fixedSize />
+        <PartnerRulesSection />
+        <Spacer size={1} fixedSize />
+        <PartnerPhotoGallery />
+        <Spacer size={1} fixedSize />
+        <PartnerProgramme />
+        <Spacer size={11} fixedSize />
+      </ScreenScrollContainer>
+      {sellsThroughPage(unit) ? null : <RedeemActionBar from={{ id: unit.unitId, type: 'place' }} />}
+    </View>
+  );
+}
+
+const styles = makeStyles({
+  root: { flex: 1 },
+});

@@ -1,0 +1,67 @@
+import { View } from 'react-native';
+
+import { HeaderBar } from '@/ui/headers';
+import { GutterContainer, ScreenScrollContainer, TitleText } from '@/ui/layout';
+import { SeparatedList } from '@/ui/lists';
+import { EmptyState } from '@/ui/modals';
+import { Section } from '@/ui/sections';
+import { makeStyles } from '@/ui/theme';
+
+import { PartnerUnitListSkeleton } from './components/PartnerUnitListSkeleton';
+import { PartnerUnitRow } from './components/PartnerUnitRow';
+import { usePartnerUnitListContext } from './partnerUnitListContext';
+import { backIcon } from '../shared/backIcon';
+
+function PartnerUnitListHeader() {
+  const { theme, returnToPreviousScreen } = usePartnerUnitListContext();
+  return (
+    <HeaderBar
+      backgroundColor={theme.whiteBackground}
+      showShadow
+      leftIcons={[backIcon(theme.primaryColor, returnToPreviousScreen, 'partner-unit-list-back')]}
+    >
+      <TitleText color={theme.primaryColor}>Selecionar unidade</TitleText>
+    </HeaderBar>
+  );
+}
+
+export function PartnerUnitListView() {
+  const { theme, units, failed } = usePartnerUnitListContext();
+  const background = { backgroundColor: theme.greyishBackground };
+  return (
+    <View style={[styles.root, background]} testID="partner-unit-list">
+      <PartnerUnitListHeader />
+      {units ? (
+        <ScreenScrollContainer>
+          <Section background={theme.greyishBackground}>
+            <GutterContainer>
+              <SeparatedList
+                data={units}
+                scrollEnabled={false}
+                keyExtractor={(unit, index) => `${unit.id ?? index}`}
+                showSeparator
+                separatorColor={theme.dividerColor}
+                renderItem={({ item }) => <PartnerUnitRow unit={item} />}
+              />
+            </GutterContainer>
+          </Section>
+        </ScreenScrollContainer>
+      ) : failed ? (
+        <View style={styles.root} testID="partner-unit-list-failed">
+          <EmptyState
+            backgroundColor={theme.greyishBackground}
+            introInfo={{ text: 'Ops!', color: theme.primaryColor }}
+            mainInfo={{
+              text: 'Não foi possível carregar as unidades. Volte e tente de novo em instantes.',
+              color: theme.textPrimaryColor,
+            }}
+          />
+        </View>
+      ) : (
+        <PartnerUnitListSkeleton />
+      )}
+    </View>
+  );
+}
+
+const styles = makeStyles({ root: { flex: 1 } });
