@@ -3,11 +3,11 @@ import type { FastifyInstance } from 'fastify';
 import {
   catalogueEvents,
   catalogueUnits,
-  movieDetailOf,
   partnerOf,
   ticketGroups,
   type FixtureUnit,
 } from '../fixtures/catalogue';
+import { detailEvents, movieWithSessionsOf } from '../fixtures/eventMovieDetails';
 import type { SandboxState } from '../state';
 
 /**
@@ -52,12 +52,14 @@ export function catalogue(app: FastifyInstance, _state: SandboxState) {
   // Sent as the first element of a list.
   app.get('/partnerApp/allUnits/', async () => [catalogueUnits.map((unit) => unitView(unit))]);
 
-  app.get('/events/id/:id', async (req) => byId(catalogueEvents, (req.params as { id: string }).id));
+  app.get('/events/id/:id', async (req) =>
+    byId([...catalogueEvents, ...detailEvents], (req.params as { id: string }).id),
+  );
 
   app.get('/movies/tickets/group/app', async () => ticketGroups);
 
   app.get('/movies/:id', async (req) => {
-    const movie = movieDetailOf(Number((req.params as { id: string }).id));
+    const movie = movieWithSessionsOf(Number((req.params as { id: string }).id));
     return movie ? [movie] : [];
   });
 }

@@ -11,6 +11,7 @@ import { clubAccess } from './clubAccess';
 import { clubAccount } from './clubAccount';
 import { clubDevices } from './clubDevices';
 import { clubSite } from './clubSite';
+import { eventMovieArt } from './eventMovieArt';
 import { companies } from './companies';
 import { funnel } from './funnel';
 import { graphql } from './graphql';
@@ -40,6 +41,7 @@ export const backends: Backend[] = [
   { name: 'remoteConfig', prefix: '/remote-config', routes: remoteConfig },
   { name: 'tracker', prefix: '/tracker', routes: tracker },
   { name: 'assets', prefix: '/assets', routes: assets },
+  { name: 'assets', prefix: '/assets', routes: eventMovieArt },
   { name: 'graphql', prefix: '/graphql', routes: graphql },
   { name: 'companies', prefix: '/companies', routes: companies },
   { name: 'account', prefix: '/account', routes: account },
