@@ -48,7 +48,7 @@ describe('event and movie pages', () => {
     const card = page.getByText('NOITE DE REIS', { exact: true });
     await drawn(page, card);
     await expect(page.getByText('Preço do Rizid: R$ 60,00').count()).resolves.toBe(1);
-    await expect(page.getByText('Resgatar desconto', { exact: false }).count()).resolves.toBe(1);
+    await page.getByRole('button', { name: /resgatar desconto/i }).waitFor();
     await page.screenshot({ path: `${ARTIFACTS}/event-details-top.png` });
 
     await page.getByRole('button', { name: 'Ver mapa' }).click();
@@ -65,7 +65,7 @@ describe('event and movie pages', () => {
     const page = await signedIn();
     await goToAddress(page, `/descontos/lazer/shows/${jazzFestival.slug}?id=${jazzFestival.id}`);
     await drawn(page, page.getByText('FESTIVAL DE JAZZ NO PARQUE', { exact: true }));
-    await expect(page.getByText('Resgatar desconto', { exact: false }).count()).resolves.toBe(0);
+    await expect(page.getByRole('button', { name: /resgatar desconto/i }).count()).resolves.toBe(0);
     await page.getByRole('button', { name: 'COMPRAR INGRESSOS' }).click();
     await eventually(
       () => openedLinks(page),

@@ -5,6 +5,7 @@ import { fakeLinking } from '@/platform/testing/fakeLinking';
 import {
   isAllowedExternalLink,
   openExternalLink,
+  openMapLink,
   openWithCampaignSuffix,
   parseUrl,
   pathOnSite,
@@ -165,5 +166,31 @@ describe('campaign suffix', () => {
     await expect(openWithCampaignSuffix('javascript:alert(1)')).resolves.toBe(false);
     await expect(openWithCampaignSuffix(undefined)).resolves.toBe(false);
     expect(fakeLinking.opened).toEqual([`https://parceiro.example.com/?${suffix}`]);
+  });
+});
+
+describe('map links', () => {
+  afterEach(() => fakeLinking.reset());
+
+  it('opens the map links the app builds', async () => {
+    await expect(openMapLink('geo:0,0?q=-23.5587,-46.6443(Teatro)')).resolves.toBe(true);
+    await expect(openMapLink('maps:0,0?q=Teatro@-23.5587,-46.6443')).resolves.toBe(true);
+    expect(fakeLinking.opened).toEqual([
+      'geo:0,0?q=-23.5587,-46.6443(Teatro)',
+      'maps:0,0?q=Teatro@-23.5587,-46.6443',
+    ]);
+  });
+
+  it.each(['https://example.com/mapa', 'javascript:alert(1)', 'tel:+5511999990000', ''])(
+    'opens nothing else (%j)',
+    async (url) => {
+      await expect(openMapLink(url)).resolves.toBe(false);
+      expect(fakeLinking.opened).toEqual([]);
+    },
+  );
+
+  it('resolves false when no app takes the link', async () => {
+    fakeLinking.refuse(true);
+    await expect(openMapLink('geo:0,0?q=1,2(x)')).resolves.toBe(false);
   });
 });

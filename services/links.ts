@@ -152,3 +152,20 @@ export async function openWithCampaignSuffix(url: unknown): Promise<boolean> {
   if (typeof url !== 'string' || !isAllowedExternalLink(url)) return false;
   return openExternalLink(withCampaignSuffix(url));
 }
+
+const MAP_SCHEMES = new Set(['geo', 'maps']);
+
+/**
+ * Opens a place in the map application with a link the app built itself (`buildMapLink`). Kept apart
+ * from `openExternalLink`, which takes addresses from servers and refuses these schemes.
+ */
+export async function openMapLink(url: string): Promise<boolean> {
+  const parsed = parseUrl(url);
+  if (!parsed || !MAP_SCHEMES.has(parsed.scheme)) return false;
+  try {
+    await linking.openURL(parsed.href);
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -30,7 +30,7 @@ async function openEvent(id: unknown) {
 }
 
 const chooseShare = async () => {
-  fireEvent.press(screen.getByTestId('event-details-options'));
+  fireEvent.press(screen.getByTestId('event-details-more'));
   await act(async () => fakeActionSheet.select('Compartilhar'));
 };
 
@@ -83,9 +83,9 @@ describe('the event page', () => {
     expect(screen.getByText('Evento Gratuito')).toBeTruthy();
     expect(screen.getByText('INGRESSOS')).toBeTruthy();
     expect(screen.queryAllByTestId('event-ticket-batch')).toHaveLength(0);
-    // No street number: the street alone, without a comma.
-    expect(screen.getByText('Praça Benedito Calixto', { exact: true })).toBeTruthy();
-    expect(screen.queryByText('Praça Benedito Calixto,', { exact: false })).toBeNull();
+    // The place's name, then the street without a number: alone, without a comma.
+    expect(screen.getAllByText('Praça Benedito Calixto', { exact: true })).toHaveLength(2);
+    expect(screen.queryByText(/Calixto,/)).toBeNull();
 
     fireEvent.press(screen.getByTestId('event-info-map'));
     await settle(100);
@@ -113,7 +113,7 @@ describe('links, map and share', () => {
   it('opens the purchase page with the campaign suffix after its own query, and shows no redeem bar', async () => {
     await openEvent(jazzFestival.id);
     await screen.findByText('FESTIVAL DE JAZZ NO PARQUE');
-    expect(screen.queryByText('RESGATAR DESCONTO')).toBeNull();
+    expect(screen.queryByRole('button', { name: /resgatar desconto/i })).toBeNull();
 
     await act(async () => fireEvent.press(screen.getByTestId('event-card-purchase')));
     await waitFor(() =>
@@ -130,7 +130,7 @@ describe('links, map and share', () => {
     await openEvent(twelfthNight.id);
     await screen.findByText('NOITE DE REIS');
     expect(screen.queryByTestId('event-card-purchase')).toBeNull();
-    expect(await screen.findByText('RESGATAR DESCONTO')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /resgatar desconto/i })).toBeTruthy();
   });
 
   it('opens the map application with the place and records it', async () => {

@@ -7,7 +7,7 @@ import { buildMapLink } from '@/platform/mapLink';
 import { useRequest } from '@/hooks/useRequest';
 import { fetchEvent } from '@/services/api/catalogue';
 import { assetAddress, eventShareAddress } from '@/services/contentLinks';
-import { openExternalLink, openWithCampaignSuffix } from '@/services/links';
+import { openMapLink, openWithCampaignSuffix } from '@/services/links';
 import { shareAddress } from '@/services/share';
 import { showOptionsMenu } from '@/ui/modals';
 import { isRecord } from '@/utils/guards';
@@ -65,7 +65,7 @@ export default function EventDetails({ navigation, route }: ScreenProps<'EventDe
     const mapPlace = mapPlaceOf(place);
     if (!mapPlace) return;
     record('Abrir localização no mapa');
-    void openExternalLink(buildMapLink(mapPlace));
+    void openMapLink(buildMapLink(mapPlace));
   }, [place, record]);
 
   const returnToPreviousScreen = useCallback(() => navigation.goBack(), [navigation]);

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { RedeemActionBar } from '@/screens/shared/RedeemActionBar';
+import { RedeemActionBar } from '@/screens/shared/RedeemActionBar/RedeemActionBar';
 import { DetailsSkeleton } from '@/ui/cards';
 import { ScreenScrollContainer, Spacer } from '@/ui/layout';
 import { makeStyles } from '@/ui/theme';
