@@ -79,7 +79,7 @@ describe('event and movie pages', () => {
 
   it('shows a movie with its day tabs, switches day and buys a voucher', async () => {
     const page = await signedIn();
-    await goToAddress(page, '/GeneralContent/MovieDetails?id=904');
+    await goToAddress(page, '/filmes/pequenos-exploradores?id=904');
     await drawn(page, page.getByText("100'", { exact: true }));
     const days = sessionDays();
     await expect(page.getByRole('tab').count()).resolves.toBe(days.length);

@@ -13,9 +13,9 @@ mkdir -p "$out/events" "$out/movies" "$out/cinemas"
 event() {
   local file=$1 back=$2 front=$3 accent=$4 title=$5
   convert -size 900x600 "gradient:$back-$front" \
-    -fill "$accent" -draw 'circle 720,170 720,40' \
+    -fill "$accent" -draw 'circle 740,200 740,80' \
     -fill '#ffffff33' -draw 'polygon 0,600 0,380 300,260 620,420 900,300 900,600' \
-    -fill '#ffffff' -font "$bold" -pointsize 58 -gravity southwest -annotate +48+60 "$title" \
+    -fill '#ffffff' -font "$bold" -pointsize 58 -gravity northwest -annotate +48+48 "$title" \
     -quality 82 "$out/events/$file"
 }
 event festival-de-jazz.jpg '#1b2a4a' '#3d5a99' '#ffce44' 'Jazz no Parque'

@@ -89,7 +89,7 @@ const styles = makeStyles(({ spacing, typography }) => ({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#e6e6e6',
+    backgroundColor: '#d9d9d3',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -119,7 +119,7 @@ const styles = makeStyles(({ spacing, typography }) => ({
   },
   tabLarge: { fontFamily: typography.fontFamily.bold, fontSize: __zeplinSpToPx(25) },
   tabSmall: { fontFamily: typography.fontFamily.bold, fontSize: __zeplinSpToPx(18) },
-  band: { height: 15, backgroundColor: '#e6e6e6' },
+  band: { height: 15, backgroundColor: '#d9d9d3' },
   cinema: { paddingHorizontal: spacing(3), paddingVertical: spacing(3) },
   cinemaRow: { flexDirection: 'row', alignItems: 'center' },
   fill: { width: '100%', height: '100%' },
