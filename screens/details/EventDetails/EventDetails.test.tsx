@@ -43,7 +43,7 @@ afterEach(async () => {
 
 describe('the event page', () => {
   it('shows the placeholder under "Carregando .." until the event answers, then the event', async () => {
-    await fault({ backend: 'catalogue', mode: 'delay', ms: 600, path: '/events/id/402', count: 1 });
+    await fault({ backend: 'catalogue', mode: 'delay', ms: 1500, path: '/events/id/402', count: 1 });
     await openEvent(402);
     expect(screen.getByText('Carregando ..')).toBeTruthy();
     expect(screen.getByTestId('details-skeleton')).toBeTruthy();

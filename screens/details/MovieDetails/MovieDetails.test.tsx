@@ -42,7 +42,7 @@ afterEach(async () => {
 
 describe('the movie page', () => {
   it('shows the placeholder while loading, then the movie on its first day', async () => {
-    await fault({ backend: 'catalogue', mode: 'delay', ms: 600, path: '/movies/904', count: 1 });
+    await fault({ backend: 'catalogue', mode: 'delay', ms: 1500, path: '/movies/904', count: 1 });
     await openMovie(904);
     expect(screen.getByTestId('movie-details-skeleton')).toBeTruthy();
     expect(screen.getByText('Carregando ...')).toBeTruthy();
