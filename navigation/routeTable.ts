@@ -156,7 +156,8 @@ export const routeTable = {
     params: params<{ id: number }>(),
     path: 'descontos/lazer/:kind(shows|teatros|carnaval|passeios|viagens)/:slug',
   }),
-  MovieDetails: content({ params: params<{ id: number }>() }),
+  // The club site's address of a movie; the page still loads by the id the address carries.
+  MovieDetails: content({ params: params<{ id: number }>(), path: 'filmes/:slug' }),
   PartnerVoucherDetails: content({ params: params<LooseParams>() }),
   NewsDetails: content({
     params: params<{ slug?: string; title?: string; url?: string }>(),

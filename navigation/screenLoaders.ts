@@ -28,4 +28,6 @@ export const screenLoaders: { readonly [K in ScreenKey]?: ScreenLoader<K> } = {
   PartnerDetails: () => import('@/screens/details/PartnerDetails/PartnerDetails'),
   PartnerUnitList: () => import('@/screens/details/PartnerUnitList/PartnerUnitList'),
   Image: () => import('@/screens/details/Image/Image'),
+  EventDetails: () => import('@/screens/details/EventDetails/EventDetails'),
+  MovieDetails: () => import('@/screens/details/MovieDetails/MovieDetails'),
 };

@@ -23,6 +23,7 @@ export type SettingName =
   | 'REACHABILITY_URL'
   | 'MONTHLY_OFFER_URL'
   | 'CLUB_SITE'
+  | 'TICKET_SHOP'
   | 'NEWSPAPER_SITE'
   | 'SUPPORT_WHATSAPP'
   | 'PASSWORD_HELP_WHATSAPP'
@@ -138,6 +139,10 @@ export const settings = {
   /** the club's web site, no "/" at the end */
   get CLUB_SITE() {
     return address('CLUB_SITE', '/site');
+  },
+  /** the ticket shop's web site (cinema vouchers), no "/" at the end */
+  get TICKET_SHOP() {
+    return address('TICKET_SHOP', '/ticket-shop');
   },
   /** the newspaper's web site, no "/" at the end */
   get NEWSPAPER_SITE() {

@@ -3,12 +3,12 @@ import type { FastifyInstance } from 'fastify';
 import {
   catalogueEvents,
   catalogueUnits,
-  movieDetailOf,
   partnerOf,
   ticketGroups,
   type FixtureUnit,
 } from '../fixtures/catalogue';
 import { agendaEvents } from '../fixtures/agenda';
+import { detailEvents, movieWithSessionsOf } from '../fixtures/eventMovieDetails';
 import type { SandboxState } from '../state';
 
 /**
@@ -54,13 +54,13 @@ export function catalogue(app: FastifyInstance, _state: SandboxState) {
   app.get('/partnerApp/allUnits/', async () => [catalogueUnits.map((unit) => unitView(unit))]);
 
   app.get('/events/id/:id', async (req) =>
-    byId([...catalogueEvents, ...agendaEvents()], (req.params as { id: string }).id),
+    byId([...catalogueEvents, ...agendaEvents(), ...detailEvents], (req.params as { id: string }).id),
   );
 
   app.get('/movies/tickets/group/app', async () => ticketGroups);
 
   app.get('/movies/:id', async (req) => {
-    const movie = movieDetailOf(Number((req.params as { id: string }).id));
+    const movie = movieWithSessionsOf(Number((req.params as { id: string }).id));
     return movie ? [movie] : [];
   });
 }

@@ -1,0 +1,66 @@
+import { format, isValid } from 'date-fns';
+
+import type { EventPlace, EventPricing } from '@/types/events';
+import { formatPrice, toDate } from '@/utils/formatters';
+
+// The texts of the event page that are worked out from the record. The catalogue leaves fields out
+// or sends them empty; a part that is missing is left out of its line rather than shown as "undefined".
+
+const present = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && Number.isFinite(value));
+
+/** The first info row: the discount, or "Evento Gratuito" when there is none. */
+export function discountText(discountAmount: unknown): string {
+  return typeof discountAmount === 'number' && discountAmount > 0
+    ? `${discountAmount}% de desconto`
+    : 'Evento Gratuito';
+}
+
+/** The street and, when there is one, its number. */
+export function streetLine(place: Partial<EventPlace>): string {
+  return [place.address, place.number].filter(present).join(', ');
+}
+
+/** Neighbourhood, city and state, then the postal code after " - "; missing parts are left out. */
+export function districtLine(place: Partial<EventPlace>): string {
+  const area = [place.neighborhood, place.city, place.uf].filter(present).join(', ');
+  if (!present(place.zipcode)) return area;
+  return area ? `${area} - ${place.zipcode}` : String(place.zipcode);
+}
+
+/** The map link's place: its name and both coordinates; null when a coordinate is missing. */
+export function mapPlaceOf(place: Partial<EventPlace> | undefined) {
+  if (!place || !present(place.latitude) || !present(place.longitude)) return null;
+  return {
+    name: present(place.name) ? String(place.name) : '',
+    latitude: place.latitude,
+    longitude: place.longitude,
+  };
+}
+
+const shortDate = (value: unknown): string | null => {
+  if (typeof value !== 'string' && typeof value !== 'number') return null;
+  const date = toDate(value);
+  return isValid(date) ? format(date, 'dd/MM/yyyy') : null;
+};
+
+export interface BatchTexts {
+  /** "Lote: …" and "Setor: …" on two lines */
+  heading: string;
+  /** "De … a …", or null when either date is not a date */
+  period: string | null;
+  fullPrice: string;
+  clubPrice: string;
+}
+
+/** The lines of one ticket batch, its dates in the device's local time. */
+export function batchTexts(batch: Partial<EventPricing>): BatchTexts {
+  const start = shortDate(batch.startDate);
+  const end = shortDate(batch.endDate);
+  return {
+    heading: `Lote: ${batch.lot ?? ''}\nSetor: ${batch.section ?? ''}`,
+    period: start && end ? `De ${start} a ${end}` : null,
+    fullPrice: `Preço cheio: ${formatPrice(batch.fullValue)}`,
+    clubPrice: `Preço do Rizid: ${formatPrice(batch.clubValue)}`,
+  };
+}
