@@ -2,7 +2,7 @@ import { asList, firstOf, pathSegment, plainHttp, positionQuery, type Position }
 import { settings } from '@/services/settings';
 import type { CatalogueEvent } from '@/types/events';
 import type { Movie, TicketGroup } from '@/types/movies';
-import type { PartnerUnit } from '@/types/partners';
+import type { Highlight, PartnerUnit } from '@/types/partners';
 
 // The catalogue of partners, events and movies: plain GETs without authentication (a status outside
 // 2xx rejects, no time-out). Its base ends with "/" and takes paths without a leading one.
@@ -45,4 +45,15 @@ export async function fetchMovie(movieId: number | string): Promise<Movie | null
 /** Which partners sell movie tickets in the ticket shop (all partners, not one movie's). */
 export async function fetchTicketGroups(): Promise<TicketGroup[]> {
   return asList<TicketGroup>(await get('movies/tickets/group/app'));
+}
+
+/**
+ * The highlights of the member's white label for the home screen. Without a white-label id the
+ * catalogue is asked for "null", as the home screen always has.
+ */
+export async function fetchHomeHighlights(
+  whiteLabelId: number | string | null | undefined,
+): Promise<Highlight[]> {
+  const label = whiteLabelId === null || whiteLabelId === undefined ? 'null' : pathSegment(whiteLabelId);
+  return asList<Highlight>(await get(`highlights/mobile/${label}?origin=homeApp`));
 }
