@@ -19,3 +19,9 @@ export async function fetchThemeFile(offerId: string | number): Promise<ThemeFil
   });
   return answer.status === 200 && isRecord(answer.data) ? (answer.data as ThemeFile) : null;
 }
+
+/** The address of a file the asset host serves, from its path as the back ends send it. */
+export const assetAddress = (path: string) => settings.ASSET_PREFIX + path.replace(/^\/+/, '');
+
+/** The picture of a member who has none of their own. */
+export const defaultAvatarAddress = () => assetAddress('images/users/1582220891432.png');

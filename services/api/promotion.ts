@@ -48,3 +48,6 @@ export async function acceptPrizeDrawTerms(member: MemberCredentials): Promise<v
     headers: authorization(member),
   });
 }
+
+/** The promotion's rules document on the club site. */
+export const prizeDrawRulesAddress = () => `${settings.CLUB_SITE}/docs/regulamento.pdf`;
