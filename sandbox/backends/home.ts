@@ -8,6 +8,7 @@ import {
   SESSIONS_ENDED_STORE,
   homeHighlightsOf,
 } from '../fixtures/highlights';
+import { prizeDrawRulesPdf } from '../fixtures/prizeDrawRules';
 import type { SandboxState } from '../state';
 
 const IMAGES = path.join(__dirname, '..', 'images');
@@ -25,13 +26,14 @@ export function homeCatalogue(app: FastifyInstance, _state: SandboxState) {
 
 /** The asset host's highlight pictures and default avatar. */
 export function homeAssets(app: FastifyInstance, _state: SandboxState) {
-  const picture = (folder: string) => async (req: { params: unknown }, reply: import('fastify').FastifyReply) => {
-    const { file } = req.params as { file: string };
-    if (!SAFE_FILE.test(file)) return reply.code(404).send({ message: 'Não encontrado' });
-    const where = path.join(IMAGES, folder, file);
-    if (!fs.existsSync(where)) return reply.code(404).send({ message: 'Não encontrado' });
-    return reply.type('image/png').send(fs.readFileSync(where));
-  };
+  const picture =
+    (folder: string) => async (req: { params: unknown }, reply: import('fastify').FastifyReply) => {
+      const { file } = req.params as { file: string };
+      if (!SAFE_FILE.test(file)) return reply.code(404).send({ message: 'Não encontrado' });
+      const where = path.join(IMAGES, folder, file);
+      if (!fs.existsSync(where)) return reply.code(404).send({ message: 'Não encontrado' });
+      return reply.type('image/png').send(fs.readFileSync(where));
+    };
   app.get('/images/highlights/:file', picture('highlights'));
   app.get('/images/users/:file', picture('users'));
 }
@@ -76,4 +78,11 @@ export function homePromotion(app: FastifyInstance, state: SandboxState) {
     if (!accepted.includes(member)) accepted.push(member);
     return { accepted: true };
   });
+}
+
+/** The club site's rules document of the promotion. */
+export function homeClubSite(app: FastifyInstance, _state: SandboxState) {
+  app.get('/docs/regulamento.pdf', async (_req, reply) =>
+    reply.type('application/pdf').send(prizeDrawRulesPdf()),
+  );
 }

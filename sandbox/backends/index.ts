@@ -14,7 +14,7 @@ import { clubSite } from './clubSite';
 import { companies } from './companies';
 import { funnel } from './funnel';
 import { graphql } from './graphql';
-import { homeAssets, homeCatalogue, homeClub, homePromotion } from './home';
+import { homeAssets, homeCatalogue, homeClub, homeClubSite, homePromotion } from './home';
 import { newsSearch } from './newsSearch';
 import { postalCode } from './postalCode';
 import { promotion } from './promotion';
@@ -57,4 +57,5 @@ export const backends: Backend[] = [
   { name: 'assets', prefix: '/assets', routes: homeAssets },
   { name: 'club', prefix: '/club', routes: homeClub },
   { name: 'promotion', prefix: '/promotion', routes: homePromotion },
+  { name: 'clubSite', prefix: '/site', routes: homeClubSite },
 ];

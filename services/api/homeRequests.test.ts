@@ -1,5 +1,10 @@
 /** @jest-environment node */
-import { DEMO_CPF, DEMO_PASSWORD, PRIZE_DRAW_TERMS_STORE, PRIZE_DRAW_WINNERS_STORE } from '@/sandbox/fixtures';
+import {
+  DEMO_CPF,
+  DEMO_PASSWORD,
+  PRIZE_DRAW_TERMS_STORE,
+  PRIZE_DRAW_WINNERS_STORE,
+} from '@/sandbox/fixtures';
 import { withSandbox } from '@/testing/sandbox';
 
 import { fetchHomeHighlights } from './catalogue';
@@ -27,7 +32,13 @@ describe('the home highlights', () => {
   it('rejects a status outside 2xx and a body that is no list', async () => {
     await fault({ backend: 'catalogue', mode: 'status', status: 503, path: '/highlights', count: 1 });
     expect(await failureOf(fetchHomeHighlights(1))).toMatchObject({ kind: 'status', status: 503 });
-    await fault({ backend: 'catalogue', mode: 'body', body: { highlights: [] }, path: '/highlights', count: 1 });
+    await fault({
+      backend: 'catalogue',
+      mode: 'body',
+      body: { highlights: [] },
+      path: '/highlights',
+      count: 1,
+    });
     expect(await failureOf(fetchHomeHighlights(1))).toMatchObject({ kind: 'malformed' });
   });
 });
@@ -59,7 +70,14 @@ describe('the session check', () => {
 
   it('tells nothing for a 404 without the field, and rejects a server error', async () => {
     const member = await signIn();
-    await fault({ backend: 'club', mode: 'body', status: 404, body: {}, path: '/api/user/validate', count: 1 });
+    await fault({
+      backend: 'club',
+      mode: 'body',
+      status: 404,
+      body: {},
+      path: '/api/user/validate',
+      count: 1,
+    });
     expect(await fetchSessionMembership(member)).toBe('unknown');
     await fault({ backend: 'club', mode: 'status', status: 502, path: '/api/user/validate', count: 1 });
     expect(await failureOf(fetchSessionMembership(member))).toMatchObject({ kind: 'status', status: 502 });

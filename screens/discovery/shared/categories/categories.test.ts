@@ -36,8 +36,14 @@ describe('the recent choices', () => {
   const choose = (...chosen: string[]) => chosen.reduce<string[]>(withRecent, []);
 
   it.each([
-    [['Cinemas', 'Lanches', 'Cinemas'], ['Cinemas', 'Lanches']],
-    [['Academias', 'Bares e Baladas', 'Cinemas', 'Lanches'], ['Lanches', 'Cinemas', 'Bares e Baladas']],
+    [
+      ['Cinemas', 'Lanches', 'Cinemas'],
+      ['Cinemas', 'Lanches'],
+    ],
+    [
+      ['Academias', 'Bares e Baladas', 'Cinemas', 'Lanches'],
+      ['Lanches', 'Cinemas', 'Bares e Baladas'],
+    ],
     [['Saúde'], ['Saúde']],
   ])('choosing %j leaves %j', (chosen, expected) => {
     expect(choose(...chosen)).toEqual(expected);

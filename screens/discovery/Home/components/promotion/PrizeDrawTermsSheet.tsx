@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useState } from 'react';
 import { Animated, PanResponder, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Icon } from '@/ui/icons/Icon';
@@ -36,17 +36,23 @@ export function PrizeDrawTermsSheet() {
   useImperativeHandle(bottomSheetRef, () => ({ close: () => setDismissed(true) }), []);
 
   // The flag coming on again opens the sheet again.
-  useEffect(() => {
+  const [flagSeen, setFlagSeen] = useState(rirudVintraModal);
+  if (flagSeen !== rirudVintraModal) {
+    setFlagSeen(rirudVintraModal);
     if (rirudVintraModal) setDismissed(false);
-  }, [rirudVintraModal]);
+  }
 
   useEffect(() => {
-    const slide = Animated.timing(translateY, { toValue: offset, duration: SLIDE_MS, useNativeDriver: false });
+    const slide = Animated.timing(translateY, {
+      toValue: offset,
+      duration: SLIDE_MS,
+      useNativeDriver: false,
+    });
     slide.start();
     return () => slide.stop();
   }, [offset, translateY]);
 
-  const responder = useRef(
+  const [responder] = useState(() =>
     PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
@@ -55,7 +61,7 @@ export function PrizeDrawTermsSheet() {
         else if (gesture.dy < -RAISE_DRAG) setRaised(true);
       },
     }),
-  ).current;
+  );
 
   return (
     <View
