@@ -33,6 +33,19 @@ const requestsTo = (backend: string, path: string) =>
 const sessionChecks = () => requestsTo('club', '/api/user/validateUserSession/');
 const storeOf = (name: string) => sandbox.current.state.store<string[]>(name, () => []);
 
+/** A club member the sandbox knows besides the fixture ones. */
+function addClubMember(cpf: string, password: string, record: Record<string, unknown>) {
+  const subscription = {
+    hasClub: true,
+    offerId: 'rq-club',
+    subscriptionId: `S-${String(record.id)}`,
+    main: true,
+  };
+  const member = fixtureMember(cpf, password, { subscriptions: [subscription], ...record });
+  sandbox.current.state.members.set(cpf, member);
+  return member;
+}
+
 /** Signs the member in at the club and keeps the record, as the sign-in leaves it. */
 async function signedIn(cpf = DEMO_CPF, password = DEMO_PASSWORD) {
   const user = await login(cpf, password);
@@ -135,14 +148,12 @@ describe('a tapped highlight', () => {
   });
 
   it('a member without a white label asks for "null" and opens partner lists with 0', async () => {
-    const member = fixtureMember('39053344705', 'semrotulo1', {
+    const member = addClubMember('39053344705', 'semrotulo1', {
       id: 1009,
       name: 'Ana Sem Rótulo',
       email: 'ana@example.com',
       whiteLabelId: undefined,
-      subscriptions: [{ hasClub: true, offerId: 'rq-club', subscriptionId: 'S-1009', main: true }],
     });
-    sandbox.current.state.members.set(member.cpf, member);
     await signedIn(member.cpf, member.password);
     await openHome();
     fireEvent.press(await screen.findByTestId('highlight-401'));
@@ -322,13 +333,7 @@ describe('the promotion terms sheet', () => {
 
 describe('the complete-profile pieces', () => {
   it('show for a record without e-mail; "Completar perfil" drops both and opens the profile', async () => {
-    const member = fixtureMember('39053344705', 'semmail12', {
-      id: 1010,
-      name: 'Rui Sem Email',
-      email: '',
-      subscriptions: [{ hasClub: true, offerId: 'rq-club', subscriptionId: 'S-1010', main: true }],
-    });
-    sandbox.current.state.members.set(member.cpf, member);
+    const member = addClubMember('39053344705', 'semmail12', { id: 1010, name: 'Rui Sem Email', email: '' });
     await signedIn(member.cpf, member.password);
     await openHome();
     await screen.findByText('Complete seu perfil');
