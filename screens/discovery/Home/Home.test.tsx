@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { fakeLinking } from '@/platform/testing/fakeLinking';
@@ -55,12 +55,12 @@ async function signedIn(cpf = DEMO_CPF, password = DEMO_PASSWORD) {
 
 async function openHome() {
   await renderScreen('Home', { stubs: STUBS });
-  await screen.findByTestId('home');
+  await screen.findByTestId('home', { includeHiddenElements: true });
 }
 
 /** Home again, as a new visit: the store is kept, the providers start afresh. */
 async function visitAgain() {
-  cleanup();
+  screen.unmount();
   await settle(100);
   await openHome();
 }

@@ -1,5 +1,7 @@
 /** @jest-environment node */
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
 
 import { fakeGeolocation } from '@/platform/testing/fakeGeolocation';
 import { fakePermissions } from '@/platform/testing/fakePermissions';
@@ -10,15 +12,35 @@ import { chunkedStorage } from '@/services/storage';
 import { STORE_KEYS } from '@/services/storeKeys';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
-import { stubParams } from '@/testing/screenStub';
+import { ScreenStub, stubParams, type StubProps } from '@/testing/screenStub';
 import { settle } from '@/testing/settle';
 
 withSandbox();
 
+/** The places list's stand-in, with a way back to Home. */
+function PlacesStub(props: StubProps) {
+  const navigation = useNavigation();
+  return (
+    <>
+      <ScreenStub {...props} />
+      <Pressable testID="stub-back" onPress={() => navigation.goBack()} />
+    </>
+  );
+}
+
+async function visitHome() {
+  await renderScreen('Home', { stubs: ['Places'], stubView: PlacesStub });
+  await screen.findByTestId('category-suggestions');
+}
+
 async function openHome() {
   await storeUser(await login(DEMO_CPF, DEMO_PASSWORD));
-  await renderScreen('Home', { stubs: ['Places'] });
-  await screen.findByTestId('category-suggestions');
+  await visitHome();
+}
+
+async function backHome() {
+  fireEvent.press(screen.getByTestId('stub-back'));
+  await waitFor(() => expect(screen.queryByTestId('stub-Places')).toBeNull());
 }
 
 const gridNames = () =>
@@ -43,6 +65,7 @@ async function choose(slug: string) {
     fireEvent.press(screen.getByTestId(`category-tile-${slug}`));
   });
   await screen.findByTestId('stub-Places');
+  await backHome();
 }
 
 afterEach(unmountScreen);
@@ -108,7 +131,8 @@ describe('the categories modal', () => {
     });
     await screen.findByTestId('stub-Places');
     expect(stubParams('Places')).toEqual({ type: 'category', title: 'Pizzaria', slugCategory: 'pizzarias' });
-    expect(screen.queryByTestId('categories-modal')).toBeNull();
+    expect(screen.queryByTestId('categories-modal', { includeHiddenElements: true })).toBeNull();
+    await backHome();
     await openModal();
     expect(gridNames()).toHaveLength(33);
     expect(recentNames()).toEqual(['Pizzaria']);
@@ -125,10 +149,9 @@ describe('the categories modal', () => {
       ]),
     );
 
-    cleanup();
+    screen.unmount();
     await settle(100);
-    await renderScreen('Home', { stubs: ['Places'] });
-    await screen.findByTestId('category-suggestions');
+    await visitHome();
     await openModal();
     await waitFor(() => expect(recentNames()).toEqual(['Saúde', 'Academias', 'Cinemas']));
     fireEvent.press(screen.getAllByTestId('recent-category')[2]);
