@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { DEMO_CPF, DEMO_PASSWORD, DIRECT_LINK_HIGHLIGHT_URL } from '@/sandbox/fixtures';
+import { DEMO_CPF, DEMO_PASSWORD, DIRECT_LINK_HIGHLIGHT_URL, remoteConfigValues } from '@/sandbox/fixtures';
 
 import { ARTIFACTS, drawn, eventually, withApp } from './harness';
 
@@ -78,7 +78,9 @@ describe('the home screen', () => {
     await page.getByTestId('prize-draw-terms-checkbox').click();
     await page.getByTestId('prize-draw-terms-continue').click();
     await sheet.waitFor({ state: 'detached' });
-    await page.getByText('RESGATAR DESCONTO').waitFor();
+    // The floating bar follows the promotion's remote switch.
+    const sendsInvoices = remoteConfigValues(app.sandbox.url).RIRUD_VINTRA_BOTAO_ENVIAR_NOTAS === 'true';
+    await page.getByText(sendsInvoices ? 'ENVIAR NOTAS' : 'RESGATAR DESCONTO').waitFor();
     await drawn(page);
     await shot(page, '3-home');
 

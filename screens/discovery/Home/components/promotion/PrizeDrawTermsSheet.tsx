@@ -42,15 +42,20 @@ export function PrizeDrawTermsSheet() {
     if (rirudVintraModal) setDismissed(false);
   }
 
+  // The content stays while the sheet slides away, and goes once it is out of sight.
+  const [contentShown, setContentShown] = useState(open);
+  if (open && !contentShown) setContentShown(true);
   useEffect(() => {
     const slide = Animated.timing(translateY, {
       toValue: offset,
       duration: SLIDE_MS,
       useNativeDriver: false,
     });
-    slide.start();
+    slide.start(({ finished }) => {
+      if (finished && !open) setContentShown(false);
+    });
     return () => slide.stop();
-  }, [offset, translateY]);
+  }, [offset, open, translateY]);
 
   const [responder] = useState(() =>
     PanResponder.create({
@@ -73,7 +78,7 @@ export function PrizeDrawTermsSheet() {
         <View {...responder.panHandlers} style={styles.handleArea} testID="prize-draw-terms-handle">
           <View style={styles.handle} />
         </View>
-        {open ? <TermsContent /> : null}
+        {contentShown ? <TermsContent /> : null}
       </Animated.View>
     </View>
   );
