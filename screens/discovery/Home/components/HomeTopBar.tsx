@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { defaultAvatarAddress } from '@/services/api/assets';
-import { IconButton } from '@/ui/icons/IconButton';
+import { Icon } from '@/ui/icons/Icon';
 import { GutterContainer } from '@/ui/layout';
 import { makeStyles, useKitTheme } from '@/ui/theme';
 
@@ -31,15 +31,16 @@ export function HomeTopBar() {
         style={{ width: screenWidth * 0.35, height: screenHeight * 0.16 }}
       />
       <View style={styles.actions}>
-        <IconButton
-          id="search"
-          size="small"
-          backgroundColor="transparent"
-          iconColor="#ffffff"
-          onPress={goToSearchScreen}
+        <Pressable
+          accessibilityRole="button"
           accessibilityLabel="Buscar"
           testID="home-search"
-        />
+          onPress={goToSearchScreen}
+          hitSlop={8}
+          style={({ pressed }) => [styles.search, pressed ? styles.pressed : null]}
+        >
+          <Icon id="search" size={20} style={styles.searchGlyph} />
+        </Pressable>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Menu do perfil"
@@ -61,6 +62,8 @@ export function HomeTopBar() {
 const styles = makeStyles(({ spacing }) => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   actions: { flexDirection: 'row', alignItems: 'center' },
+  search: { padding: spacing(1) },
+  searchGlyph: { color: '#ffffff' },
   avatarTouch: { marginLeft: spacing(1) },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   pressed: { opacity: 0.75 },
