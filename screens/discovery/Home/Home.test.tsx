@@ -1,8 +1,10 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
+import { StyleSheet } from 'react-native';
 
 import { fakeLinking } from '@/platform/testing/fakeLinking';
+import { fakeRemoteConfig } from '@/platform/testing/fakeRemoteConfig';
 import { fakeToasts } from '@/platform/testing/fakeToasts';
 import {
   DEMO_CPF,
@@ -53,8 +55,8 @@ async function signedIn(cpf = DEMO_CPF, password = DEMO_PASSWORD) {
   return user;
 }
 
-async function openHome() {
-  await renderScreen('Home', { stubs: STUBS });
+async function openHome(size: { width?: number; height?: number } = {}) {
+  await renderScreen('Home', { stubs: STUBS, ...size });
   await screen.findByTestId('home', { includeHiddenElements: true });
 }
 
@@ -341,5 +343,40 @@ describe('the complete-profile pieces', () => {
     fireEvent.press(screen.getByTestId('complete-profile-action'));
     await screen.findByTestId('stub-Profile');
     expect(screen.queryByTestId('complete-profile-banner')).toBeNull();
+  });
+});
+
+describe('the remote switches of the promotion', () => {
+  it.each([
+    ['true', 'ENVIAR NOTAS'],
+    ['false', 'RESGATAR DESCONTO'],
+    ['TRUE', 'RESGATAR DESCONTO'],
+  ])('"%s" for sending invoices: the floating bar reads %s', async (value, text) => {
+    fakeRemoteConfig.values = { RIRUD_VINTRA_BOTAO_ENVIAR_NOTAS: value };
+    storeOf(PRIZE_DRAW_TERMS_STORE).push('1001');
+    await signedIn();
+    await openHome();
+    await screen.findByText(text, {}, { timeout: 5000 });
+  });
+
+  it('"true" for the banner: as wide as the window and 44/45 of that high, opening the promotion', async () => {
+    fakeRemoteConfig.values = { RIRUD_VINTRA_BANNER_HOME: 'true' };
+    await signedIn();
+    await openHome({ width: 360 });
+    const picture = await screen.findByTestId('prize-draw-banner-picture');
+    const { width, height } = StyleSheet.flatten(picture.props.style);
+    expect(width).toBe(360);
+    expect(height).toBeCloseTo(352, 6);
+    fireEvent.press(screen.getByTestId('prize-draw-banner'));
+    await screen.findByTestId('stub-RirudVintra');
+  });
+
+  it.each(['false', 'sim', ''])('"%s" for the banner: no banner', async (value) => {
+    fakeRemoteConfig.values = { RIRUD_VINTRA_BANNER_HOME: value };
+    await signedIn();
+    await openHome();
+    await screen.findByTestId('highlight-401');
+    await settle(100);
+    expect(screen.queryByTestId('prize-draw-banner')).toBeNull();
   });
 });

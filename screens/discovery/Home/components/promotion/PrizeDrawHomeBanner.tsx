@@ -24,6 +24,7 @@ export function PrizeDrawHomeBanner() {
       style={({ pressed }) => [styles.banner, pressed ? styles.pressed : null]}
     >
       <Image
+        testID="prize-draw-banner-picture"
         source={banner}
         contentFit="cover"
         style={{ width: screenWidth, height: screenWidth * BANNER_HEIGHT_RATIO }}
