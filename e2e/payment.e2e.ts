@@ -69,7 +69,7 @@ describe('the subscription payment', () => {
     await drawn(page, page.getByTestId('onboarding'));
     await page.getByText('CONTINUAR', { exact: true }).first().click();
     await page.getByText('ATIVAR NOTIFICAÇÕES', { exact: true }).click();
-    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByTestId('home').waitFor();
     await shot(page, '4-home');
   });
 

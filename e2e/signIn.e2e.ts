@@ -37,7 +37,7 @@ describe('the sign-in road', () => {
     await shot(page, '4-onboarding-notifications');
     await page.getByText('ATIVAR NOTIFICAÇÕES', { exact: true }).click();
 
-    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByTestId('home').waitFor();
     await shot(page, '5-home');
 
     // The stored record is sealed: neither the token nor the name is readable in the browser's store.

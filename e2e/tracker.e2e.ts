@@ -25,6 +25,8 @@ describe('tracker hits while offline', () => {
       what: 'hit de abertura do app',
     });
     const before = (await stateHits()).length;
+    // The home screen is drawn: its module is in before the network goes.
+    await page.getByTestId('home').waitFor();
 
     app.allowErrors(/Failed to load resource: net::ERR_INTERNET_DISCONNECTED/);
     await app.context.setOffline(true);

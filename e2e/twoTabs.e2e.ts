@@ -26,6 +26,9 @@ describe('two tabs share one offline stack', () => {
       (saved) => saved === 0,
     );
     const before = (await stateHits()).length;
+    // Both tabs have drawn the home screen: its module is in before the network goes.
+    await first.getByTestId('home').waitFor();
+    await second.getByTestId('home').waitFor();
 
     app.allowErrors(/Failed to load resource: net::ERR_INTERNET_DISCONNECTED/);
     await app.context.setOffline(true);

@@ -30,4 +30,5 @@ export const screenLoaders: { readonly [K in ScreenKey]?: ScreenLoader<K> } = {
   Image: () => import('@/screens/details/Image/Image'),
   EventDetails: () => import('@/screens/details/EventDetails/EventDetails'),
   MovieDetails: () => import('@/screens/details/MovieDetails/MovieDetails'),
+  Home: () => import('@/screens/discovery/Home/Home'),
 };

@@ -49,3 +49,5 @@ convert -size 750x1334 xc:none -fill none -stroke '#ffffff22' -strokewidth 40 \
   -draw 'bezier 0,300 250,100 500,500 750,250' -draw 'bezier 0,800 300,600 450,1100 750,900' \
   -draw 'bezier 0,1250 250,1050 500,1334 750,1150' "$out/textures/TexturaCurves.png"
 echo "imagens em $out"
+# The home screen's artwork (category tiles, promotion pictures, sandbox highlights).
+bash scripts/build-home-images.sh

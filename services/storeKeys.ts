@@ -29,6 +29,10 @@ export const STORE_KEYS = {
   installId: 'uniqueID',
   /** the promotion's message for the home screen (JSON) */
   toastMessage: 'toastMessage',
+  /** "true" once this device's member was found a prize-draw winner; kept across sign-outs */
+  prizeDrawWinner: 'isVencedor',
+  /** the member's last chosen categories, newest first (JSON list of names) */
+  recentCategories: 'previous-searched-categories',
   /** the permission kinds the member turned off in the app (JSON list) */
   lockedPermissions: 'LOCKED_PERMISSIONS',
   /** the keys of the requests saved for later, oldest first (JSON list) */

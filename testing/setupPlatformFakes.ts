@@ -18,6 +18,7 @@ import { fakePushMessaging } from '@/platform/testing/fakePushMessaging';
 import { fakeRandom } from '@/platform/testing/fakeRandom';
 import { fakeRemoteConfig } from '@/platform/testing/fakeRemoteConfig';
 import { fakeShare } from '@/platform/testing/fakeShare';
+import { fakeToasts } from '@/platform/testing/fakeToasts';
 
 jest.mock('@/platform/keyValueStore', () => ({
   keyValueStore: jest.requireActual('@/platform/testing/fakeKeyValueStore').fakeKeyValueStore,
@@ -81,6 +82,9 @@ jest.mock('@/platform/actionSheet', () => ({
   actionSheet: jest.requireActual('@/platform/testing/fakeActionSheet').fakeActionSheet,
 }));
 jest.mock('@/platform/tokenWebView', () => jest.requireActual('@/platform/testing/fakeTokenWebView'));
+jest.mock('@/platform/toasts', () => ({
+  toasts: jest.requireActual('@/platform/testing/fakeToasts').fakeToasts,
+}));
 jest.mock('@/platform/camera', () => ({
   QrCamera: jest.requireActual('@/platform/testing/fakeCamera').fakeCamera.QrCamera,
 }));
@@ -105,4 +109,5 @@ afterEach(() => {
   fakePushMessaging.reset();
   fakeLinking.reset();
   fakeShare.reset();
+  fakeToasts.reset();
 });

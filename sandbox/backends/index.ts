@@ -15,6 +15,7 @@ import { clubSite } from './clubSite';
 import { companies } from './companies';
 import { funnel } from './funnel';
 import { graphql } from './graphql';
+import { homeAssets, homeCatalogue, homeClub, homeClubSite, homePromotion } from './home';
 import { newsSearch } from './newsSearch';
 import { postalCode } from './postalCode';
 import { promotion } from './promotion';
@@ -56,4 +57,9 @@ export const backends: Backend[] = [
   { name: 'appApi', prefix: '/app', routes: appApi },
   { name: 'postalCode', prefix: '/postal', routes: postalCode },
   { name: 'clubSite', prefix: '/site', routes: clubSite },
+  { name: 'catalogue', prefix: '/core', routes: homeCatalogue },
+  { name: 'assets', prefix: '/assets', routes: homeAssets },
+  { name: 'club', prefix: '/club', routes: homeClub },
+  { name: 'promotion', prefix: '/promotion', routes: homePromotion },
+  { name: 'clubSite', prefix: '/site', routes: homeClubSite },
 ];

@@ -26,3 +26,6 @@ export function assetAddress(path: unknown): string | undefined {
     ? settings.ASSET_PREFIX + path.replace(/^\/+/, '')
     : undefined;
 }
+
+/** The picture of a member who has none of their own. */
+export const defaultAvatarAddress = () => `${settings.ASSET_PREFIX}images/users/1582220891432.png`;

@@ -3,7 +3,7 @@ import { HttpFailure } from '@/services/httpFailure';
 import { settings } from '@/services/settings';
 import type { CatalogueEvent } from '@/types/events';
 import type { Movie, TicketGroup } from '@/types/movies';
-import type { PartnerUnit } from '@/types/partners';
+import type { Highlight, PartnerUnit } from '@/types/partners';
 
 // The catalogue of partners, events and movies: plain GETs without authentication (a status outside
 // 2xx rejects, no time-out). Its base ends with "/" and takes paths without a leading one.
@@ -64,4 +64,15 @@ export async function fetchMovieList(): Promise<Movie[]> {
   const answer = await plainHttp.get<unknown>(`${settings.CORE_URL}movies`);
   if (answer.status !== 200) throw new HttpFailure('refused', { status: answer.status, data: answer.data });
   return asList<Movie>(answer.data);
+}
+
+/**
+ * The highlights of the member's white label for the home screen. Without a white-label id the
+ * catalogue is asked for "null", as the home screen always has.
+ */
+export async function fetchHomeHighlights(
+  whiteLabelId: number | string | null | undefined,
+): Promise<Highlight[]> {
+  const label = whiteLabelId === null || whiteLabelId === undefined ? 'null' : pathSegment(whiteLabelId);
+  return asList<Highlight>(await get(`highlights/mobile/${label}?origin=homeApp`));
 }

@@ -141,3 +141,26 @@ export async function fetchWhiteLabelNews(whiteLabelId: number): Promise<Specifi
   });
   return asList<SpecificNewsItem>(acceptedBody(answer));
 }
+
+/** What the club says of a signed-in member's session: still in the club, no longer, or nothing. */
+export type SessionMembership = 'member' | 'notMember' | 'unknown';
+
+// The forms in which the club has said "no longer a member".
+const NOT_A_MEMBER: readonly unknown[] = [0, '0', false, ''];
+
+/**
+ * Asks the club whether the member's session still belongs to a club member. Only an answer whose
+ * `hasRirud` says no is "notMember"; an answer without the field (a 4xx, an empty body) tells nothing.
+ * No answer, a time-out or a status of 500 or more rejects, as every call of the club API does.
+ */
+export async function fetchSessionMembership(member: MemberCredentials): Promise<SessionMembership> {
+  const answer = await call<unknown>({
+    method: 'get',
+    url: `api/user/validateUserSession/${pathSegment(member.id)}`,
+    headers: authorization(member),
+  });
+  if (!isRecord(answer.data) || !('hasRirud' in answer.data)) return 'unknown';
+  const { hasRirud } = answer.data;
+  if (NOT_A_MEMBER.includes(hasRirud)) return 'notMember';
+  return hasRirud === null || hasRirud === undefined ? 'unknown' : 'member';
+}

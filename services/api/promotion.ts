@@ -32,3 +32,22 @@ export async function sendVintraLoginEvent(member: MemberCredentials): Promise<v
     // The promotion's statistics are not the member's concern.
   }
 }
+
+/** Whether the promotion names the member a winner of a draw (its answer's `status` 1). */
+export async function fetchPrizeDrawWinner(member: MemberCredentials): Promise<boolean> {
+  const answer = await plainHttp.get<unknown>(
+    `${settings.API_RIRUD_VINTRA_URL}/vencedor/${pathSegment(member.id)}`,
+    { headers: authorization(member) },
+  );
+  return isRecord(answer.data) && answer.data.status === 1;
+}
+
+/** Tells the promotion the member accepts its terms; resolves on any 2xx, whatever the body. */
+export async function acceptPrizeDrawTerms(member: MemberCredentials): Promise<void> {
+  await plainHttp.get(`${settings.API_RIRUD_VINTRA_URL}/acceptRirudVintra/${pathSegment(member.id)}`, {
+    headers: authorization(member),
+  });
+}
+
+/** The promotion's rules document on the club site. */
+export const prizeDrawRulesAddress = () => `${settings.CLUB_SITE}/docs/regulamento.pdf`;

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { TextInput, View, type TextInputProps } from 'react-native';
 
 import { IconButton } from '@/ui/icons/IconButton';
@@ -9,9 +9,11 @@ import { placeholderColor } from './fieldFeedback';
 export interface SearchInputProps extends TextInputProps {
   color: { background: string; icon: string; text: string };
   inputRef?: Ref<TextInput>;
+  /** drawn at the right end of the pill */
+  trailing?: ReactNode;
 }
 
-export function SearchInput({ color, inputRef, ...inputProps }: SearchInputProps) {
+export function SearchInput({ color, inputRef, trailing, ...inputProps }: SearchInputProps) {
   return (
     <View style={[styles.row, { backgroundColor: color.background }]} testID="search-input-row">
       <IconButton id="search" size="small" backgroundColor="transparent" iconColor={color.icon} />
@@ -21,6 +23,7 @@ export function SearchInput({ color, inputRef, ...inputProps }: SearchInputProps
         placeholderTextColor={placeholderColor(color.text)}
         style={[inputProps.style, styles.input, { color: color.text }]}
       />
+      {trailing}
     </View>
   );
 }

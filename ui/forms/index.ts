@@ -12,6 +12,7 @@ export {
   type FieldFeedback,
   type FieldFeedbackType,
 } from './fieldFeedback';
+export { ClearableSearchField, type ClearableSearchFieldProps } from './ClearableSearchField';
 export { FormInput, type FormInputProps } from './FormInput';
 export {
   RadioButton,

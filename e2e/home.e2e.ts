@@ -1,0 +1,135 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+
+import { DEMO_CPF, DEMO_PASSWORD, DIRECT_LINK_HIGHLIGHT_URL, remoteConfigValues } from '@/sandbox/fixtures';
+
+import { ARTIFACTS, drawn, eventually, withApp } from './harness';
+
+const SHOTS = process.env.HOME_SHOTS_DIR;
+const shot = async (page: Page, name: string) => {
+  await page.screenshot({ path: path.join(ARTIFACTS, `home-${name}.png`) });
+  if (SHOTS) {
+    fs.mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: path.join(SHOTS, `home-${name}.png`) });
+  }
+};
+
+interface Received {
+  backend: string;
+  url: string;
+}
+
+describe('the home screen', () => {
+  const app = withApp({ viewport: { width: 390, height: 844 } });
+  const received = async (backend: string) =>
+    (await app.control(`requests?backend=${backend}`)) as Received[];
+
+  /**
+   * The places list opened with these parameters: the list's own screen asks the catalogue for the
+   * category, or, while the list is not in the build, its stand-in shows the parameters.
+   */
+  async function placesOpenedWith(page: Page, params: Record<string, unknown>) {
+    const shown = page.getByTestId('placeholder-Places');
+    await eventually(
+      async () => {
+        if (await shown.isVisible()) {
+          const text = await shown.getByTestId('placeholder-params').textContent();
+          return JSON.stringify(JSON.parse(text ?? '{}')) === JSON.stringify(params);
+        }
+        const slug = String(params.slugCategory);
+        return (await received('catalogue')).some(
+          (r) => r.url.includes(slug) && !r.url.startsWith('/highlights'),
+        );
+      },
+      Boolean,
+      { what: `lista de lugares com ${JSON.stringify(params)}` },
+    );
+  }
+
+  async function backHome(page: Page) {
+    await page.goBack();
+    await page.getByTestId('category-suggestions').waitFor();
+  }
+
+  it('shows placeholders, then the highlights; the terms sheet, the suggestions and the modal lead to the places lists', async () => {
+    await app.visitAsMember(DEMO_CPF, DEMO_PASSWORD, { viewport: { width: 390, height: 844 } });
+    const page = app.page;
+    await app.control('fault', {
+      backend: 'catalogue',
+      mode: 'delay',
+      ms: 2500,
+      path: '/highlights',
+      count: 1,
+    });
+    await page.goto('/');
+
+    await page.getByTestId('highlights-placeholder').waitFor();
+    await shot(page, '1-placeholders');
+    await page.getByTestId('highlight-401').waitFor();
+    expect(await page.getByTestId('highlights-placeholder').count()).toBe(0);
+    expect((await received('catalogue')).map((r) => r.url)).toContain('/highlights/mobile/1?origin=homeApp');
+
+    // The demo member has not accepted the promotion's terms yet.
+    const sheet = page.getByTestId('prize-draw-terms-sheet');
+    await sheet.waitFor();
+    await drawn(page);
+    await shot(page, '2-highlights-and-terms');
+    await page.getByTestId('prize-draw-terms-checkbox').click();
+    await page.getByTestId('prize-draw-terms-continue').click();
+    await sheet.waitFor({ state: 'detached' });
+    // The floating bar follows the promotion's remote switch.
+    const sendsInvoices = remoteConfigValues(app.sandbox.url).RIRUD_VINTRA_BOTAO_ENVIAR_NOTAS === 'true';
+    await page.getByText(sendsInvoices ? 'ENVIAR NOTAS' : 'RESGATAR DESCONTO').waitFor();
+    await drawn(page);
+    await shot(page, '3-home');
+
+    await page.getByTestId('suggestion-restaurantes').click();
+    await placesOpenedWith(page, { type: 'category', title: 'Restaurantes', slugCategory: 'restaurantes' });
+    await backHome(page);
+
+    await page.getByTestId('suggestions-more').click();
+    const modal = page.getByTestId('categories-modal');
+    await modal.waitFor();
+    await drawn(page);
+    await shot(page, '4-categories');
+    await page.getByTestId('categories-search').fill('Ca');
+    await eventually(
+      () => modal.getByTestId(/^category-tile-/).count(),
+      (count) => count === 3,
+      { what: 'três categorias com "Ca"' },
+    );
+    await shot(page, '5-categories-Ca');
+    await page.getByTestId('category-tile-cafeterias').click();
+    await placesOpenedWith(page, { type: 'category', title: 'Cafeterias', slugCategory: 'cafeterias' });
+    await backHome(page);
+
+    await page.getByTestId('suggestions-more').click();
+    await modal.getByText('Cafeterias').first().waitFor();
+    await shot(page, '6-recent');
+    await page.getByTestId('categories-modal-close').click();
+    await modal.waitFor({ state: 'detached' });
+  });
+
+  it('opens a direct-link highlight outside the app with the campaign suffix', async () => {
+    await app.visitAsMember(DEMO_CPF, DEMO_PASSWORD, { viewport: { width: 390, height: 844 } });
+    const page = app.page;
+    // The club's site is outside the sandbox: the address asked for is kept and the request dropped.
+    const asked: string[] = [];
+    await app.context.route('https://www.rizidquelta.com.br/**', (route) => {
+      asked.push(route.request().url());
+      return route.abort();
+    });
+    await page.goto('/');
+    await page.getByTestId('highlight-404').waitFor();
+    await page.getByTestId('highlight-404').click();
+    await eventually(
+      async () => asked,
+      (urls) => urls.length > 0,
+      { what: 'o link do destaque' },
+    );
+    expect(asked).toEqual([
+      `${DIRECT_LINK_HIGHLIGHT_URL}&utm_source=app-vux&utm_medium=app&utm_campaign=app-vux`,
+    ]);
+  });
+});

@@ -1,0 +1,385 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import axios from 'axios';
+import { StyleSheet } from 'react-native';
+
+import { fakeLinking } from '@/platform/testing/fakeLinking';
+import { fakeRemoteConfig } from '@/platform/testing/fakeRemoteConfig';
+import { fakeToasts } from '@/platform/testing/fakeToasts';
+import {
+  DEMO_CPF,
+  DEMO_PASSWORD,
+  DIRECT_LINK_HIGHLIGHT_URL,
+  PRIZE_DRAW_TERMS_STORE,
+  PRIZE_DRAW_WINNERS_STORE,
+  SESSIONS_ENDED_STORE,
+  fixtureMember,
+  type Fault,
+} from '@/sandbox/fixtures';
+import { login } from '@/services/api/club';
+import { readStoredUser, storeUser } from '@/services/session';
+import { chunkedStorage } from '@/services/storage';
+import { STORE_KEYS } from '@/services/storeKeys';
+import { renderScreen, unmountScreen } from '@/testing/renderScreen';
+import { withSandbox } from '@/testing/sandbox';
+import { stubParams } from '@/testing/screenStub';
+import { settle } from '@/testing/settle';
+
+const sandbox = withSandbox();
+const STUBS = ['Mural', 'Places', 'OnBoarding', 'Profile', 'ProfileMenu', 'Search', 'RirudVintra'] as const;
+const UTM = 'utm_source=app-vux&utm_medium=app&utm_campaign=app-vux';
+
+const fault = (body: Fault) => axios.post(`${sandbox.current.url}/__control/fault`, body);
+const requestsTo = (backend: string, path: string) =>
+  sandbox.current.state.requests.filter((r) => r.backend === backend && r.url.startsWith(path));
+const sessionChecks = () => requestsTo('club', '/api/user/validateUserSession/');
+const storeOf = (name: string) => sandbox.current.state.store<string[]>(name, () => []);
+
+/** A club member the sandbox knows besides the fixture ones. */
+function addClubMember(cpf: string, password: string, record: Record<string, unknown>) {
+  const subscription = {
+    hasClub: true,
+    offerId: 'rq-club',
+    subscriptionId: `S-${String(record.id)}`,
+    main: true,
+  };
+  const member = fixtureMember(cpf, password, { subscriptions: [subscription], ...record });
+  sandbox.current.state.members.set(cpf, member);
+  return member;
+}
+
+/** Signs the member in at the club and keeps the record, as the sign-in leaves it. */
+async function signedIn(cpf = DEMO_CPF, password = DEMO_PASSWORD) {
+  const user = await login(cpf, password);
+  await storeUser(user);
+  return user;
+}
+
+async function openHome(size: { width?: number; height?: number } = {}) {
+  await renderScreen('Home', { stubs: STUBS, ...size });
+  await screen.findByTestId('home', { includeHiddenElements: true });
+}
+
+/** Home again, as a new visit: the store is kept, the providers start afresh. */
+async function visitAgain() {
+  screen.unmount();
+  await settle(100);
+  await openHome();
+}
+
+afterEach(unmountScreen);
+
+// The strips below the highlights have dots of their own.
+const highlightDots = () => within(screen.getByTestId('home-highlights')).queryAllByTestId('page-dot');
+
+describe('the highlights', () => {
+  it('show three placeholders until they arrive, then one card and one dot each', async () => {
+    await signedIn();
+    await fault({ backend: 'catalogue', mode: 'delay', ms: 600, path: '/highlights', count: 1 });
+    await openHome();
+    expect(screen.getByTestId('highlights-placeholder')).toBeTruthy();
+    expect(highlightDots()).toHaveLength(3);
+    await screen.findByTestId('highlight-401', {}, { timeout: 3000 });
+    expect(screen.queryByTestId('highlights-placeholder')).toBeNull();
+    expect(highlightDots()).toHaveLength(5);
+    expect(requestsTo('catalogue', '/highlights')).toMatchObject([
+      { url: '/highlights/mobile/1?origin=homeApp' },
+    ]);
+  });
+
+  it('an empty list shows no card and no dots', async () => {
+    await signedIn();
+    await fault({ backend: 'catalogue', mode: 'body', body: [], path: '/highlights', count: 1 });
+    await openHome();
+    await screen.findByTestId('highlights-carousel');
+    expect(highlightDots()).toEqual([]);
+  });
+
+  it('a failed load gives a message and a retry instead of placeholders for good', async () => {
+    await signedIn();
+    await fault({ backend: 'catalogue', mode: 'status', status: 500, path: '/highlights', count: 1 });
+    await openHome();
+    await screen.findByText('Não foi possível carregar os destaques.');
+    expect(screen.queryByTestId('highlights-placeholder')).toBeNull();
+    fireEvent.press(screen.getByTestId('highlights-retry'));
+    await screen.findByTestId('highlight-401');
+  });
+});
+
+describe('a tapped highlight', () => {
+  it.each([
+    [
+      'a partner list opens the places list of that highlight',
+      401,
+      'Places',
+      {
+        type: 'highlight',
+        title: 'Cafés da semana',
+        whiteLabelId: 1,
+        highlightId: 401,
+        partnerList: [expect.objectContaining({ id: 51 }), expect.objectContaining({ id: 52 })],
+      },
+    ],
+    [
+      'a mural post opens the mural with the whole record',
+      402,
+      'Mural',
+      { data: expect.objectContaining({ id: 402, typeHighlight: 'mural', calltoaction: 'Ver programação' }) },
+    ],
+  ])('%s', async (_label, id, target, params) => {
+    await signedIn();
+    await openHome();
+    fireEvent.press(await screen.findByTestId(`highlight-${id}`));
+    await screen.findByTestId(`stub-${target}`);
+    expect(stubParams(target)).toEqual(params);
+  });
+
+  it('a direct link opens outside the app with the campaign suffix after its own query', async () => {
+    await signedIn();
+    await openHome();
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('highlight-404'));
+    });
+    await waitFor(() => expect(fakeLinking.opened).toEqual([`${DIRECT_LINK_HIGHLIGHT_URL}&${UTM}`]));
+  });
+
+  it('a kind the app does not know does nothing', async () => {
+    await signedIn();
+    await openHome();
+    fireEvent.press(await screen.findByTestId('highlight-405'));
+    await settle(200);
+    expect(fakeLinking.opened).toEqual([]);
+    STUBS.forEach((stub) => expect(screen.queryByTestId(`stub-${stub}`)).toBeNull());
+  });
+
+  it('a member without a white label asks for "null" and opens partner lists with 0', async () => {
+    const member = addClubMember('39053344705', 'semrotulo1', {
+      id: 1009,
+      name: 'Ana Sem Rótulo',
+      email: 'ana@example.com',
+      whiteLabelId: undefined,
+    });
+    await signedIn(member.cpf, member.password);
+    await openHome();
+    fireEvent.press(await screen.findByTestId('highlight-401'));
+    await screen.findByTestId('stub-Places');
+    expect(stubParams('Places')).toMatchObject({ whiteLabelId: 0, highlightId: 401 });
+    expect(requestsTo('catalogue', '/highlights')[0].url).toBe('/highlights/mobile/null?origin=homeApp');
+  });
+});
+
+describe('the session check', () => {
+  it('signs out when the club answers that the member is no longer in it', async () => {
+    await signedIn();
+    storeOf(SESSIONS_ENDED_STORE).push('1001');
+    await openHome();
+    await screen.findByTestId('stub-OnBoarding', {}, { timeout: 5000 });
+    expect(await readStoredUser()).toBeNull();
+  });
+
+  it.each<[string, Fault]>([
+    [
+      'a server error',
+      { backend: 'club', mode: 'status', status: 503, path: '/api/user/validateUserSession' },
+    ],
+    ['a dropped connection', { backend: 'club', mode: 'drop', path: '/api/user/validateUserSession' }],
+    ['an unreadable body', { backend: 'club', mode: 'malformed', path: '/api/user/validateUserSession' }],
+    [
+      'a 404 without the field',
+      { backend: 'club', mode: 'body', status: 404, body: {}, path: '/api/user/valid' },
+    ],
+  ])('keeps the member signed in after %s', async (_label, failure) => {
+    const user = await signedIn();
+    await fault(failure);
+    await openHome();
+    await waitFor(() => expect(sessionChecks().length).toBeGreaterThan(0));
+    await settle(400);
+    expect(screen.queryByTestId('stub-OnBoarding')).toBeNull();
+    expect(await readStoredUser()).toMatchObject({ id: user.id });
+  });
+
+  it('lets no answer of an older check override a newer one', async () => {
+    await signedIn();
+    // The first check is held; the record's refresh sends a newer one that the club answers at once.
+    await fault({
+      backend: 'club',
+      mode: 'delay',
+      ms: 1500,
+      path: '/api/user/validateUserSession',
+      count: 1,
+    });
+    await openHome();
+    await waitFor(() => expect(sessionChecks().length).toBeGreaterThanOrEqual(2), { timeout: 3000 });
+    let seen = 0;
+    await waitFor(
+      async () => {
+        seen = sessionChecks().length;
+        await settle(300);
+        expect(sessionChecks().length).toBe(seen);
+      },
+      { timeout: 3000 },
+    );
+    // Only the held, older check reads this: the club would now say "no longer a member".
+    storeOf(SESSIONS_ENDED_STORE).push('1001');
+    await settle(1600);
+    expect(screen.queryByTestId('stub-OnBoarding')).toBeNull();
+    expect(await readStoredUser()).not.toBeNull();
+  });
+});
+
+describe('the winner check', () => {
+  it('shows the winner modal once per device, and its picture opens the promotion', async () => {
+    await signedIn();
+    storeOf(PRIZE_DRAW_WINNERS_STORE).push('1001');
+    await openHome();
+    fireEvent.press(await screen.findByTestId('prize-draw-winner-picture'));
+    await screen.findByTestId('stub-RirudVintra');
+    expect(await chunkedStorage.get(STORE_KEYS.prizeDrawWinner)).toBe('true');
+
+    const asked = requestsTo('promotion', '/prd/vencedor/').length;
+    await visitAgain();
+    await screen.findByTestId('highlight-401');
+    await settle(200);
+    expect(screen.queryByTestId('prize-draw-winner-modal')).toBeNull();
+    expect(requestsTo('promotion', '/prd/vencedor/')).toHaveLength(asked);
+  });
+
+  it('stores nothing for a member who has not won', async () => {
+    await signedIn();
+    await openHome();
+    await waitFor(() => expect(requestsTo('promotion', '/prd/vencedor/1001').length).toBeGreaterThan(0));
+    await settle(200);
+    expect(screen.queryByTestId('prize-draw-winner-modal')).toBeNull();
+    expect(await chunkedStorage.get(STORE_KEYS.prizeDrawWinner)).toBeNull();
+  });
+});
+
+describe('the stored message', () => {
+  it('shows once as a success toast at the top for ten seconds, and is removed', async () => {
+    await signedIn();
+    const text = 'Você ganhou um número da sorte do Rizid Ondara!';
+    await chunkedStorage.set(STORE_KEYS.toastMessage, JSON.stringify(text));
+    await openHome();
+    await waitFor(() =>
+      expect(fakeToasts.shown).toEqual([{ kind: 'success', text, position: 'top', visibleMs: 10000 }]),
+    );
+    expect(await chunkedStorage.get(STORE_KEYS.toastMessage)).toBeNull();
+    await visitAgain();
+    await settle(300);
+    expect(fakeToasts.shown).toHaveLength(1);
+  });
+
+  it('shows nothing and keeps a value that is not JSON', async () => {
+    await signedIn();
+    await chunkedStorage.set(STORE_KEYS.toastMessage, 'Você ganhou');
+    await openHome();
+    await settle(300);
+    expect(fakeToasts.shown).toEqual([]);
+    expect(await chunkedStorage.get(STORE_KEYS.toastMessage)).toBe('Você ganhou');
+  });
+});
+
+describe('the promotion terms sheet', () => {
+  const continueButton = () => screen.getByTestId('prize-draw-terms-continue');
+
+  it('enables "Continuar" only while ticked; an acceptance closes it and shows the floating bar', async () => {
+    await signedIn();
+    await openHome();
+    await screen.findByTestId('prize-draw-terms-sheet', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('redeem-action-bar')).toBeNull();
+    expect(continueButton()).toBeDisabled();
+    fireEvent.press(screen.getByTestId('prize-draw-terms-checkbox'));
+    expect(continueButton()).toBeEnabled();
+    fireEvent.press(screen.getByTestId('prize-draw-terms-checkbox'));
+    expect(continueButton()).toBeDisabled();
+    fireEvent.press(screen.getByTestId('prize-draw-terms-checkbox'));
+    await act(async () => {
+      fireEvent.press(continueButton());
+    });
+    await waitFor(() => expect(screen.queryByTestId('prize-draw-terms-sheet')).toBeNull());
+    expect(storeOf(PRIZE_DRAW_TERMS_STORE)).toEqual(['1001']);
+    await screen.findByText('RESGATAR DESCONTO');
+  });
+
+  it('stays open with a message when the acceptance fails, and a second try goes through', async () => {
+    await signedIn();
+    await fault({
+      backend: 'promotion',
+      mode: 'status',
+      status: 500,
+      path: '/prd/acceptRirudVintra',
+      count: 1,
+    });
+    await openHome();
+    await screen.findByTestId('prize-draw-terms-sheet', {}, { timeout: 5000 });
+    fireEvent.press(screen.getByTestId('prize-draw-terms-checkbox'));
+    await act(async () => {
+      fireEvent.press(continueButton());
+    });
+    await screen.findByTestId('prize-draw-terms-failed');
+    expect(screen.getByTestId('prize-draw-terms-sheet')).toBeTruthy();
+    expect(screen.queryByTestId('redeem-action-bar')).toBeNull();
+    await act(async () => {
+      fireEvent.press(continueButton());
+    });
+    await waitFor(() => expect(screen.queryByTestId('prize-draw-terms-sheet')).toBeNull());
+  });
+
+  it('opens the rules document of the club site without the campaign suffix', async () => {
+    await signedIn();
+    await openHome();
+    await screen.findByTestId('prize-draw-terms-sheet', {}, { timeout: 5000 });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('prize-draw-rules-link'));
+    });
+    expect(fakeLinking.opened).toEqual([`${sandbox.current.url}/site/docs/regulamento.pdf`]);
+  });
+});
+
+describe('the complete-profile pieces', () => {
+  it('show for a record without e-mail; "Completar perfil" drops both and opens the profile', async () => {
+    const member = addClubMember('39053344705', 'semmail12', { id: 1010, name: 'Rui Sem Email', email: '' });
+    await signedIn(member.cpf, member.password);
+    await openHome();
+    await screen.findByText('Complete seu perfil');
+    expect(screen.getByTestId('complete-profile-banner')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('complete-profile-action'));
+    await screen.findByTestId('stub-Profile');
+    expect(screen.queryByTestId('complete-profile-banner')).toBeNull();
+  });
+});
+
+describe('the remote switches of the promotion', () => {
+  it.each([
+    ['true', 'ENVIAR NOTAS'],
+    ['false', 'RESGATAR DESCONTO'],
+    ['TRUE', 'RESGATAR DESCONTO'],
+  ])('"%s" for sending invoices: the floating bar reads %s', async (value, text) => {
+    fakeRemoteConfig.values = { RIRUD_VINTRA_BOTAO_ENVIAR_NOTAS: value };
+    storeOf(PRIZE_DRAW_TERMS_STORE).push('1001');
+    await signedIn();
+    await openHome();
+    await screen.findByText(text, {}, { timeout: 5000 });
+  });
+
+  it('"true" for the banner: as wide as the window and 44/45 of that high, opening the promotion', async () => {
+    fakeRemoteConfig.values = { RIRUD_VINTRA_BANNER_HOME: 'true' };
+    await signedIn();
+    await openHome({ width: 360 });
+    const picture = await screen.findByTestId('prize-draw-banner-picture');
+    const { width, height } = StyleSheet.flatten(picture.props.style);
+    expect(width).toBe(360);
+    expect(height).toBeCloseTo(352, 6);
+    fireEvent.press(screen.getByTestId('prize-draw-banner'));
+    await screen.findByTestId('stub-RirudVintra');
+  });
+
+  it.each(['false', 'sim', ''])('"%s" for the banner: no banner', async (value) => {
+    fakeRemoteConfig.values = { RIRUD_VINTRA_BANNER_HOME: value };
+    await signedIn();
+    await openHome();
+    await screen.findByTestId('highlight-401');
+    await settle(100);
+    expect(screen.queryByTestId('prize-draw-banner')).toBeNull();
+  });
+});
