@@ -17,6 +17,7 @@ import { fakeProtectedKeyStore } from '@/platform/testing/fakeProtectedKeyStore'
 import { fakePushMessaging } from '@/platform/testing/fakePushMessaging';
 import { fakeRandom } from '@/platform/testing/fakeRandom';
 import { fakeRemoteConfig } from '@/platform/testing/fakeRemoteConfig';
+import { fakeWebView } from '@/platform/testing/fakeWebView';
 
 jest.mock('@/platform/keyValueStore', () => ({
   keyValueStore: jest.requireActual('@/platform/testing/fakeKeyValueStore').fakeKeyValueStore,
@@ -76,6 +77,7 @@ jest.mock('@/platform/actionSheet', () => ({
   actionSheet: jest.requireActual('@/platform/testing/fakeActionSheet').fakeActionSheet,
 }));
 jest.mock('@/platform/tokenWebView', () => jest.requireActual('@/platform/testing/fakeTokenWebView'));
+jest.mock('@/platform/webView', () => jest.requireActual('@/platform/testing/fakeWebView'));
 jest.mock('@/platform/camera', () => ({
   QrCamera: jest.requireActual('@/platform/testing/fakeCamera').fakeCamera.QrCamera,
 }));
@@ -99,4 +101,5 @@ afterEach(() => {
   fakeLocalNotifications.reset();
   fakePushMessaging.reset();
   fakeLinking.reset();
+  fakeWebView.reset();
 });
