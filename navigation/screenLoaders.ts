@@ -23,4 +23,5 @@ export const screenLoaders: { readonly [K in ScreenKey]?: ScreenLoader<K> } = {
   Payment: () => import('@/screens/access/Payment/Payment'),
   OnBoarding: () => import('@/screens/access/OnBoarding/OnBoarding'),
   AuthSwitch: () => import('@/screens/access/AuthSwitch/AuthSwitch'),
+  WebView: () => import('@/screens/details/WebView/WebView'),
 };

@@ -9,6 +9,7 @@ import { checkout } from './checkout';
 import { club } from './club';
 import { clubAccess } from './clubAccess';
 import { clubAccount } from './clubAccount';
+import { clubContent } from './clubContent';
 import { clubDevices } from './clubDevices';
 import { clubSite } from './clubSite';
 import { companies } from './companies';
@@ -19,6 +20,7 @@ import { postalCode } from './postalCode';
 import { promotion } from './promotion';
 import { push } from './push';
 import { remoteConfig } from './remoteConfig';
+import { clubSitePages, newspaperSite } from './sitePages';
 import { tracker } from './tracker';
 import { upload } from './upload';
 
@@ -36,6 +38,7 @@ export const backends: Backend[] = [
   { name: 'club', prefix: '/club', routes: clubAccount },
   { name: 'club', prefix: '/club', routes: clubDevices },
   { name: 'club', prefix: '/club', routes: clubAccess },
+  { name: 'club', prefix: '/club', routes: clubContent },
   { name: 'funnel', prefix: '/funnel/prd', routes: funnel },
   { name: 'remoteConfig', prefix: '/remote-config', routes: remoteConfig },
   { name: 'tracker', prefix: '/tracker', routes: tracker },
@@ -52,4 +55,6 @@ export const backends: Backend[] = [
   { name: 'appApi', prefix: '/app', routes: appApi },
   { name: 'postalCode', prefix: '/postal', routes: postalCode },
   { name: 'clubSite', prefix: '/site', routes: clubSite },
+  { name: 'clubSite', prefix: '/site', routes: clubSitePages },
+  { name: 'newspaperSite', prefix: '/newspaper', routes: newspaperSite },
 ];
