@@ -23,5 +23,6 @@ export const screenLoaders: { readonly [K in ScreenKey]?: ScreenLoader<K> } = {
   Payment: () => import('@/screens/access/Payment/Payment'),
   OnBoarding: () => import('@/screens/access/OnBoarding/OnBoarding'),
   AuthSwitch: () => import('@/screens/access/AuthSwitch/AuthSwitch'),
+  Ratings: () => import('@/screens/details/Ratings/Ratings'),
   WebView: () => import('@/screens/details/WebView/WebView'),
 };
