@@ -23,6 +23,8 @@ export const screenLoaders: { readonly [K in ScreenKey]?: ScreenLoader<K> } = {
   Payment: () => import('@/screens/access/Payment/Payment'),
   OnBoarding: () => import('@/screens/access/OnBoarding/OnBoarding'),
   AuthSwitch: () => import('@/screens/access/AuthSwitch/AuthSwitch'),
+  NewsDetails: () => import('@/screens/details/NewsDetails/NewsDetails'),
+  SpecificNewsDetails: () => import('@/screens/details/SpecificNewsDetails/SpecificNewsDetails'),
   Ratings: () => import('@/screens/details/Ratings/Ratings'),
   WebView: () => import('@/screens/details/WebView/WebView'),
 };

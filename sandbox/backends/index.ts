@@ -20,7 +20,7 @@ import { postalCode } from './postalCode';
 import { promotion } from './promotion';
 import { push } from './push';
 import { remoteConfig } from './remoteConfig';
-import { clubSitePages, newspaperSite } from './sitePages';
+import { articlePictures, clubSitePages, newspaperSite } from './sitePages';
 import { tracker } from './tracker';
 import { upload } from './upload';
 
@@ -43,6 +43,7 @@ export const backends: Backend[] = [
   { name: 'remoteConfig', prefix: '/remote-config', routes: remoteConfig },
   { name: 'tracker', prefix: '/tracker', routes: tracker },
   { name: 'assets', prefix: '/assets', routes: assets },
+  { name: 'assets', prefix: '/assets', routes: articlePictures },
   { name: 'graphql', prefix: '/graphql', routes: graphql },
   { name: 'companies', prefix: '/companies', routes: companies },
   { name: 'account', prefix: '/account', routes: account },

@@ -1,6 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import fs from 'node:fs';
+import path from 'node:path';
 
-import { clubArticleAt } from '../fixtures/clubArticles';
+import { ARTICLE_PICTURES, clubArticleAt } from '../fixtures/clubArticles';
 import type { SandboxState } from '../state';
 import { siteAddresses, withSites } from './clubContent';
 
@@ -102,5 +104,17 @@ export function newspaperSite(app: FastifyInstance, _state: SandboxState) {
     const { newspaper } = siteAddresses(req);
     const content = `<main><h1>Jornal</h1><p>Página do jornal.</p><p><a href="${newspaper}/">Capa</a></p></main>`;
     return sendPage(reply, 200, page('Jornal', content, false));
+  });
+}
+
+const PICTURES = path.join(__dirname, '..', 'articlePictures');
+
+/** The asset host's pictures of the white-label articles, drawn for the sandbox (scripts/build-article-pictures.sh). */
+export function articlePictures(app: FastifyInstance, _state: SandboxState) {
+  app.get('/images/articles/:file', async (req, reply) => {
+    const { file } = req.params as { file: string };
+    if (!ARTICLE_PICTURES.some((name) => name === file))
+      return reply.code(404).send({ message: 'Não encontrado' });
+    return reply.type('image/png').send(fs.readFileSync(path.join(PICTURES, file)));
   });
 }

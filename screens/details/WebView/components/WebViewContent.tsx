@@ -2,7 +2,7 @@ import { InAppWebView } from '@/platform/webView';
 import { EmptyState } from '@/ui/modals';
 import { makeStyles } from '@/ui/theme';
 
-import { allowsPageLoad, isFarEnoughLoaded } from '../pageRules';
+import { allowsPageLoad, isFarEnoughLoaded } from '../../shared/webPageRules';
 import { useWebViewContext } from '../webViewContext';
 
 /** The page, filling the space; the member cannot leave it from inside. */
