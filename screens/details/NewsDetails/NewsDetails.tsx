@@ -1,12 +1,13 @@
 import { decodeHTML } from 'entities';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { useAnalyticsContext } from '@/app/providers/AnalyticsProvider';
 import type { ScreenProps } from '@/navigation/types';
-import { articleAddress, mobilePageOf, partnerUnitIdOf, readArticleLink } from '@/services/clubSiteLinks';
+import { articleAddress, mobilePageOf, readArticleLink } from '@/services/clubSiteLinks';
 import { openWithCampaignSuffix } from '@/services/links';
 import { shareAddress } from '@/services/share';
 
+import { useUnitCheck } from '../shared/useUnitCheck';
 import { NewsDetailsProvider } from './newsDetailsContext';
 import { NewsDetailsView } from './NewsDetailsView';
 
@@ -27,21 +28,13 @@ export default function NewsDetails({ navigation, route }: ScreenProps<'NewsDeta
   const title = typeof params.title === 'string' ? decodeHTML(params.title) : '';
 
   const [loading, setLoading] = useState(true);
-  const [checking, setChecking] = useState(false);
+  const { checking, check } = useUnitCheck();
   // Another article shown in this same screen starts with the spinner again.
   const [loadingPage, setLoadingPage] = useState(page);
   if (loadingPage !== page) {
     setLoadingPage(page);
     setLoading(true);
   }
-
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const openLink = useCallback(
     (tapped: string) => {
@@ -55,11 +48,7 @@ export default function NewsDetails({ navigation, route }: ScreenProps<'NewsDeta
           return;
         case 'unit':
           // The site names the unit by its slug; the club's link check gives its id.
-          if (checking) return;
-          setChecking(true);
-          void partnerUnitIdOf(link.url).then((unitId) => {
-            if (!mounted.current) return;
-            setChecking(false);
+          check(link.url, (unitId) => {
             if (unitId === null) void openWithCampaignSuffix(link.url);
             else navigation.navigate('PartnerDetails', { unitId, from: { screenType: 'news' } });
           });
@@ -68,7 +57,7 @@ export default function NewsDetails({ navigation, route }: ScreenProps<'NewsDeta
           void openWithCampaignSuffix(link.url);
       }
     },
-    [navigation, checking],
+    [navigation, check],
   );
 
   const value = useMemo(

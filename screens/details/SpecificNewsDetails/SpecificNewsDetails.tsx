@@ -1,13 +1,14 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useRequest } from '@/hooks/useRequest';
 import type { ScreenProps } from '@/navigation/types';
 import { assetAddress } from '@/services/api/assets';
 import { fetchWhiteLabelNewsContent } from '@/services/api/clubContent';
-import { isOnClubSite, partnerUnitIdOf, resolveOnClubSite } from '@/services/clubSiteLinks';
+import { isOnClubSite, resolveOnClubSite } from '@/services/clubSiteLinks';
 import { openExternalLink } from '@/services/links';
 import { positiveId } from '@/utils/routeIds';
 
+import { useUnitCheck } from '../shared/useUnitCheck';
 import { articleDate } from './articleDate';
 import { SpecificNewsDetailsProvider } from './specificNewsDetailsContext';
 import { SpecificNewsDetailsView } from './SpecificNewsDetailsView';
@@ -19,16 +20,13 @@ export default function SpecificNewsDetails({ navigation, route }: ScreenProps<'
   const item = route.params ?? ({} as Partial<NonNullable<typeof route.params>>);
   const id = positiveId(item.id);
 
-  const body = useRequest(id === null ? null : () => fetchWhiteLabelNewsContent(id).catch(() => null), [id]);
+  // A body that cannot be had leaves the article without one; nothing else is shown.
+  const body = useRequest(
+    async () => (id === null ? null : fetchWhiteLabelNewsContent(id).catch(() => null)),
+    [id],
+  );
 
-  const [checking, setChecking] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { checking, check } = useUnitCheck();
 
   const openLink = useCallback(
     (href: string) => {
@@ -42,17 +40,13 @@ export default function SpecificNewsDetails({ navigation, route }: ScreenProps<'
         void openExternalLink(address);
         return;
       }
-      if (checking) return;
       // Other pages of the club site may be a partner unit's: the club's link check tells.
-      setChecking(true);
-      void partnerUnitIdOf(address).then((unitId) => {
-        if (!mounted.current) return;
-        setChecking(false);
+      check(address, (unitId) => {
         if (unitId === null) void openExternalLink(address);
         else navigation.navigate('PartnerDetails', { unitId, from: { screenType: 'specificNews' } });
       });
     },
-    [navigation, checking],
+    [navigation, check],
   );
 
   const value = useMemo(
@@ -62,7 +56,7 @@ export default function SpecificNewsDetails({ navigation, route }: ScreenProps<'
       subtitle: text(item.legend),
       date: articleDate(item.publishedDate, item.createdAt),
       content: body.status === 'success' ? (body.data ?? null) : null,
-      loading: body.status === 'loading',
+      loading: id !== null && body.status === 'loading',
       checking,
       openLink,
       returnToPreviousScreen: () => navigation.goBack(),
@@ -73,6 +67,7 @@ export default function SpecificNewsDetails({ navigation, route }: ScreenProps<'
       item.legend,
       item.publishedDate,
       item.createdAt,
+      id,
       body.status,
       body.data,
       checking,

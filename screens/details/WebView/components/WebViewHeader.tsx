@@ -1,38 +1,18 @@
-import { ActivityIndicator } from 'react-native';
+import { HeaderBar } from '@/ui/headers/webViewKit';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
-import { HeaderBar, headerStyles, Spacer, TitleText } from '@/ui/headers/webViewKit';
-
+import { PageHeader } from '../../shared/PageHeader';
 import { useWebViewContext } from '../webViewContext';
 
-/** White bar: back arrow, the page's title and, while the page loads, a spinner. */
+/** White bar of the web view's own kit: back arrow, the page's title and, while it loads, a spinner. */
 export function WebViewHeader() {
-  const { theme } = useLayoutContext();
   const { title, loading, returnToPreviousScreen } = useWebViewContext();
   return (
-    <HeaderBar
-      backgroundColor="#ffffff"
-      showShadow
-      contentStyle={headerStyles.content}
-      leftIcons={[
-        {
-          id: 'return-arrow',
-          iconColor: theme.primaryColor,
-          backgroundColor: 'transparent',
-          onPress: returnToPreviousScreen,
-          accessibilityLabel: 'Voltar',
-          accessibilityRole: 'button',
-          testID: 'web-view-back',
-        },
-      ]}
-    >
-      <TitleText color={theme.primaryColor}>{title}</TitleText>
-      {loading ? (
-        <>
-          <Spacer size={1} fixedSize horizontal />
-          <ActivityIndicator size="small" color={theme.primaryColor} testID="web-view-loading" />
-        </>
-      ) : null}
-    </HeaderBar>
+    <PageHeader
+      Bar={HeaderBar}
+      title={title}
+      loading={loading}
+      onBack={returnToPreviousScreen}
+      loadingTestID="web-view-loading"
+    />
   );
 }
