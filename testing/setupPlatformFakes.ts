@@ -17,6 +17,7 @@ import { fakeProtectedKeyStore } from '@/platform/testing/fakeProtectedKeyStore'
 import { fakePushMessaging } from '@/platform/testing/fakePushMessaging';
 import { fakeRandom } from '@/platform/testing/fakeRandom';
 import { fakeRemoteConfig } from '@/platform/testing/fakeRemoteConfig';
+import { fakeShare } from '@/platform/testing/fakeShare';
 import { fakeWebView } from '@/platform/testing/fakeWebView';
 
 jest.mock('@/platform/keyValueStore', () => ({
@@ -70,6 +71,10 @@ jest.mock('@/platform/linking', () => ({
   linking: jest.requireActual('@/platform/testing/fakeLinking').fakeLinking,
 }));
 
+jest.mock('@/platform/share', () => ({
+  systemShare: jest.requireActual('@/platform/testing/fakeShare').fakeShare,
+}));
+
 jest.mock('@/platform/alerts', () => ({
   systemAlerts: jest.requireActual('@/platform/testing/fakeAlerts').fakeAlerts,
 }));
@@ -101,5 +106,6 @@ afterEach(() => {
   fakeLocalNotifications.reset();
   fakePushMessaging.reset();
   fakeLinking.reset();
+  fakeShare.reset();
   fakeWebView.reset();
 });
