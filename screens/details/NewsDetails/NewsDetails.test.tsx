@@ -34,26 +34,27 @@ describe('the page shown', () => {
   it.each([
     [
       'a news item by its slug',
-      { slug: THEATRE_ARTICLE_SLUG, title: THEATRE_TITLE },
+      () => ({ slug: THEATRE_ARTICLE_SLUG, title: THEATRE_TITLE }),
       () => `${site()}${THEATRE_ARTICLE_SLUG}/mobile/`,
     ],
     [
       'a full address',
-      { url: `${site()}${COFFEE_ARTICLE_SLUG}` },
+      () => ({ url: `${site()}${COFFEE_ARTICLE_SLUG}` }),
       () => `${site()}${COFFEE_ARTICLE_SLUG}/mobile/`,
     ],
     [
       'an address ending in "/"',
-      { url: `${site()}${COFFEE_ARTICLE_SLUG}/` },
+      () => ({ url: `${site()}${COFFEE_ARTICLE_SLUG}/` }),
       () => `${site()}${COFFEE_ARTICLE_SLUG}/mobile/`,
     ],
     [
       'an address with a query',
-      { url: `${site()}${COFFEE_ARTICLE_SLUG}?origem=push` },
+      () => ({ url: `${site()}${COFFEE_ARTICLE_SLUG}?origem=push` }),
       () => `${site()}${COFFEE_ARTICLE_SLUG}/mobile/?origem=push`,
     ],
   ])('%s: the mobile page of the article', async (_label, params, page) => {
-    await openArticle(params);
+    // The sandbox's address is known only once it runs.
+    await openArticle(params());
     expect(fakeWebView.shown.url).toBe(page());
   });
 
