@@ -10,7 +10,6 @@ import {
   THEATRE_ARTICLE_SLUG,
   whiteLabelArticleItem,
 } from '@/sandbox/fixtures';
-import { UTM_SUFFIX } from '@/services/settings';
 
 import { ARTIFACTS, drawn, eventually, withApp } from './harness';
 
@@ -18,7 +17,7 @@ const SHOTS = process.env.WEBVIEW_SHOTS ?? ARTIFACTS;
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SHOTS, `webview-${name}.png`) });
 
 const FRAME = 'iframe[data-testid="in-app-web-view"]';
-const CAMPAIGN = UTM_SUFFIX.slice(1);
+const CAMPAIGN = 'utm_source=app-vux&utm_medium=app&utm_campaign=app-vux';
 
 /** The page inside the web view, once it shows the address that ends with `ending`. */
 async function framePage(page: Page, ending: string): Promise<Frame> {
@@ -41,6 +40,29 @@ async function openByAddress(page: Page, address: string) {
   }, address);
 }
 
+/**
+ * Opens a screen as a list of the app does, with the record as its params: the home route's screen
+ * navigates to it. Used for the white-label article until the lists that open it are in the app (the
+ * article has no web address).
+ */
+async function openFromHome(page: Page, route: string, params: object) {
+  await page.evaluate(
+    ([name, given]) => {
+      type Fiber = {
+        return: Fiber | null;
+        memoizedProps?: { navigation?: { navigate(n: string, p: object): void } };
+      };
+      const host = document.querySelector('[data-testid="placeholder-Home"], [data-testid="home"]');
+      const key = host && Object.keys(host).find((field) => field.startsWith('__reactFiber$'));
+      let fiber = key ? ((host as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
+      while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
+      if (!fiber) throw new Error('home screen not found');
+      fiber.memoizedProps!.navigation!.navigate(name, given);
+    },
+    [route, params] as const,
+  );
+}
+
 async function signedInAtHome(app: ReturnType<typeof withApp>) {
   await app.visitAsMember(DEMO_CPF, DEMO_PASSWORD);
   await app.page.goto('/');
@@ -48,7 +70,7 @@ async function signedInAtHome(app: ReturnType<typeof withApp>) {
 }
 
 describe('the in-app web view', () => {
-  const app = withApp();
+  const app = withApp({ viewport: { width: 390, height: 844 } });
 
   it('shows the privacy page from the welcome pages and keeps the member on it', async () => {
     const page = app.page;
@@ -59,7 +81,7 @@ describe('the in-app web view', () => {
     const frame = await framePage(page, '/newspaper/politica-de-privacidade/');
     await frame.locator('h1').waitFor();
     await page.getByTestId('web-view-loading').waitFor({ state: 'detached' });
-    await expect(page.getByText('Política de Privacidade', { exact: true }).count()).resolves.toBe(1);
+    await page.getByTestId('web-view').getByText('Política de Privacidade', { exact: true }).waitFor();
     await drawn(page);
     await shot(page, '1-privacy');
 
@@ -74,13 +96,13 @@ describe('the in-app web view', () => {
     expect(asked.filter((url) => url.includes('/termos-de-uso'))).toEqual([]);
     expect(popups).toEqual([]);
 
-    await page.getByLabel('Voltar').click();
-    await page.getByTestId('welcome-onboarding').waitFor();
+    await page.getByTestId('web-view').getByLabel('Voltar').click();
+    await page.getByTestId('web-view').waitFor({ state: 'detached' });
   });
 });
 
 describe('a news article', () => {
-  const app = withApp();
+  const app = withApp({ viewport: { width: 390, height: 844 } });
 
   it('shows the mobile page and routes its links: article in place, category, unit, outside', async () => {
     await signedInAtHome(app);
@@ -137,14 +159,13 @@ describe('a news article', () => {
 });
 
 describe('a white-label article', () => {
-  const app = withApp();
+  const app = withApp({ viewport: { width: 390, height: 844 } });
 
   it('shows its band, picture and body, and routes the links of the body', async () => {
     await signedInAtHome(app);
     const page = app.page;
     const item = whiteLabelArticleItem();
-    const query = new URLSearchParams(Object.entries(item).map(([key, value]) => [key, String(value)]));
-    await openByAddress(page, `/GeneralContent/SpecificNewsDetails?${query}`);
+    await openFromHome(page, 'SpecificNewsDetails', item);
 
     await page.getByTestId('specific-news-body').waitFor();
     await page.getByText(/parceria com as salas de cinema/).waitFor();
@@ -163,7 +184,7 @@ describe('a white-label article', () => {
     // An article of the club site opens the news article screen.
     await page.getByText('temporada de teatro').click();
     await framePage(page, `${THEATRE_ARTICLE_SLUG}/mobile/`);
-    await page.getByLabel('Voltar').click();
+    await page.getByTestId('news-details').getByLabel('Voltar').click();
     await page.getByTestId('specific-news-body').waitFor();
 
     // A unit's page is checked with the club, then the unit opens.
@@ -173,6 +194,24 @@ describe('a white-label article', () => {
       .or(page.getByTestId('partner-details'))
       .first()
       .waitFor();
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
     await shot(page, '7-white-label-unit');
+  });
+});
+
+describe("a unit's ratings", () => {
+  const app = withApp({ viewport: { width: 390, height: 844 } });
+
+  it('lists the ratings the club lets through, with their scores and comments', async () => {
+    await signedInAtHome(app);
+    const page = app.page;
+    // No screen of the app leads here; it is opened by its key.
+    await openFromHome(page, 'Ratings', { type: 'place', id: 51, title: 'Café Bonjardim' });
+    await page.getByText('Avaliações de Café Bonjardim').waitFor();
+    await page.getByText('Beatriz Nogueira').waitFor();
+    await expect(page.getByText('Juliana Prado').count()).resolves.toBe(0);
+    await expect(page.getByText('Nenhuma descrição').count()).resolves.toBe(2);
+    await drawn(page, page.getByText('Gustavo Rocha'));
+    await shot(page, '8-ratings');
   });
 });

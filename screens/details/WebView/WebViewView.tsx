@@ -9,7 +9,7 @@ import { WebViewHeader } from './components/WebViewHeader';
 /** The header over the page, on the web view's own light background. */
 export function WebViewView() {
   return (
-    <View style={styles.container}>
+    <View style={styles.container} testID="web-view">
       <WebViewHeader />
       <ScreenScrollContainer
         style={layoutScreenStyles.container}
