@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { fakeLinking } from '@/platform/testing/fakeLinking';
 import { fakeShare } from '@/platform/testing/fakeShare';
@@ -13,6 +12,8 @@ import { withSandbox } from '@/testing/sandbox';
 import { stubParams } from '@/testing/screenStub';
 import { settle } from '@/testing/settle';
 import type { TrackerHit } from '@/types/tracker';
+
+import { renderOpener } from '../shared/openerStub';
 
 const sandbox = withSandbox();
 afterEach(unmountScreen);
@@ -204,20 +205,15 @@ describe('share and back', () => {
   });
 
   it('after an article opened from a link, leaves to the screen that opened the first one', async () => {
-    let open: () => void = () => undefined;
-    function Opener({ navigation }: { navigation: { navigate(name: string, params: object): void } }) {
-      open = () => navigation.navigate('NewsDetails', { slug: THEATRE_ARTICLE_SLUG, title: THEATRE_TITLE });
-      return <Text>lista de notícias</Text>;
-    }
-    await renderScreen('Home', { stubs: ['Home'], stubView: Opener as never });
-    act(() => open());
+    const opener = await renderOpener();
+    opener.open('NewsDetails', { slug: THEATRE_ARTICLE_SLUG, title: THEATRE_TITLE });
     await screen.findByText(THEATRE_TITLE);
     act(() => {
       fakeWebView.pageAsks(`${site()}${COFFEE_ARTICLE_SLUG}`);
     });
     await waitFor(() => expect(fakeWebView.shown.url).toBe(`${site()}${COFFEE_ARTICLE_SLUG}/mobile/`));
     fireEvent.press(screen.getByLabelText('Voltar'));
-    await screen.findByText('lista de notícias');
+    await screen.findByText(opener.text);
     expect(fakeWebView.count).toBe(0);
   });
 });

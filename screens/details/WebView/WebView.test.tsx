@@ -1,12 +1,13 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
 
 import type { WebViewParams } from '@/navigation/routeTable';
 import { fakeLinking } from '@/platform/testing/fakeLinking';
 import { fakeWebView } from '@/platform/testing/fakeWebView';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
+
+import { renderOpener } from '../shared/openerStub';
 
 withSandbox();
 afterEach(unmountScreen);
@@ -80,23 +81,10 @@ describe('the page', () => {
 
 describe('opened again while shown', () => {
   it('takes the new title and loads the new address', async () => {
-    let open: (params: WebViewParams) => void = () => undefined;
-    function Opener({
-      navigation,
-    }: {
-      navigation: { navigate(name: 'WebViews', params: WebViewParams): void };
-    }) {
-      open = (params) => navigation.navigate('WebViews', params);
-      return (
-        <View>
-          <Text>início</Text>
-        </View>
-      );
-    }
-    await renderScreen('Home', { stubs: ['Home'], stubView: Opener as never });
-    act(() => open(PRIVACY));
+    const opener = await renderOpener();
+    opener.open('WebViews', PRIVACY);
     await screen.findByText(PRIVACY.title);
-    act(() => open({ url: 'https://assine.example.test/oferta', title: 'ASSINE O RIRUD' }));
+    opener.open('WebViews', { url: 'https://assine.example.test/oferta', title: 'ASSINE O RIRUD' });
     await screen.findByText('ASSINE O RIRUD');
     expect(screen.queryByText(PRIVACY.title)).toBeNull();
     expect(fakeWebView.shown.url).toBe('https://assine.example.test/oferta');
@@ -104,20 +92,11 @@ describe('opened again while shown', () => {
   });
 
   it('goes back to the screen that opened it', async () => {
-    let open: (params: WebViewParams) => void = () => undefined;
-    function Opener({
-      navigation,
-    }: {
-      navigation: { navigate(name: 'WebViews', params: WebViewParams): void };
-    }) {
-      open = (params) => navigation.navigate('WebViews', params);
-      return <Text>início</Text>;
-    }
-    await renderScreen('Home', { stubs: ['Home'], stubView: Opener as never });
-    act(() => open(PRIVACY));
+    const opener = await renderOpener();
+    opener.open('WebViews', PRIVACY);
     await screen.findByText(PRIVACY.title);
     fireEvent.press(screen.getByLabelText('Voltar'));
-    await screen.findByText('início');
+    await screen.findByText(opener.text);
     expect(fakeWebView.count).toBe(0);
   });
 });
