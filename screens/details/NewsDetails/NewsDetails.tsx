@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useAnalyticsContext } from '@/app/providers/AnalyticsProvider';
 import type { ScreenProps } from '@/navigation/types';
-import { articleAddress, mobilePageOf, readArticleLink } from '@/services/clubSiteLinks';
+import { articleAddress, mobilePageOf, readArticleLink, resolveOnClubSite } from '@/services/clubSiteLinks';
 import { openWithCampaignSuffix } from '@/services/links';
 import { shareAddress } from '@/services/share';
 
@@ -38,7 +38,7 @@ export default function NewsDetails({ navigation, route }: ScreenProps<'NewsDeta
 
   const openLink = useCallback(
     (tapped: string) => {
-      const link = readArticleLink(tapped);
+      const link = readArticleLink(resolveOnClubSite(tapped) ?? tapped);
       switch (link.kind) {
         case 'article':
           navigation.navigate('NewsDetails', { url: link.url });
