@@ -31,4 +31,8 @@ export const screenLoaders: { readonly [K in ScreenKey]?: ScreenLoader<K> } = {
   EventDetails: () => import('@/screens/details/EventDetails/EventDetails'),
   MovieDetails: () => import('@/screens/details/MovieDetails/MovieDetails'),
   Home: () => import('@/screens/discovery/Home/Home'),
+  NewsDetails: () => import('@/screens/details/NewsDetails/NewsDetails'),
+  SpecificNewsDetails: () => import('@/screens/details/SpecificNewsDetails/SpecificNewsDetails'),
+  Ratings: () => import('@/screens/details/Ratings/Ratings'),
+  WebView: () => import('@/screens/details/WebView/WebView'),
 };

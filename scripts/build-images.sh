@@ -6,7 +6,7 @@ cd "$(dirname "$0")/.."
 out=v2/images
 font=/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf
 light=/usr/share/fonts/truetype/dejavu/DejaVuSans-ExtraLight.ttf
-mkdir -p "$out/logo" "$out/stuff" "$out/textures"
+mkdir -p "$out/logo" "$out/stuff" "$out/textures" "$out/personas"
 
 # Main logo: ratio 1.9178 (575 x 300), wordmark in white with a yellow ring.
 convert -size 575x300 xc:none \
@@ -48,6 +48,10 @@ convert -size 600x500 xc:none -fill '#B294FF' -draw 'roundrectangle 90,70 510,35
 convert -size 750x1334 xc:none -fill none -stroke '#ffffff22' -strokewidth 40 \
   -draw 'bezier 0,300 250,100 500,500 750,250' -draw 'bezier 0,800 300,600 450,1100 750,900' \
   -draw 'bezier 0,1250 250,1050 500,1334 750,1150' "$out/textures/TexturaCurves.png"
+# Generic member portrait for lists of people: head and shoulders on a soft disc.
+convert -size 128x128 xc:none -fill '#d9d4ec' -draw 'circle 64,64 64,0' -fill '#7a6fb0' \
+  -draw 'circle 64,50 64,28' -draw 'path "M 24,112 C 28,88 44,78 64,78 C 84,78 100,88 104,112 A 64,64 0 0,1 24,112 Z"' \
+  "$out/personas/avatar.png"
 echo "imagens em $out"
 # The home screen's artwork (category tiles, promotion pictures, sandbox highlights).
 bash scripts/build-home-images.sh

@@ -19,6 +19,7 @@ import { fakeRandom } from '@/platform/testing/fakeRandom';
 import { fakeRemoteConfig } from '@/platform/testing/fakeRemoteConfig';
 import { fakeShare } from '@/platform/testing/fakeShare';
 import { fakeToasts } from '@/platform/testing/fakeToasts';
+import { fakeWebView } from '@/platform/testing/fakeWebView';
 
 jest.mock('@/platform/keyValueStore', () => ({
   keyValueStore: jest.requireActual('@/platform/testing/fakeKeyValueStore').fakeKeyValueStore,
@@ -85,6 +86,7 @@ jest.mock('@/platform/tokenWebView', () => jest.requireActual('@/platform/testin
 jest.mock('@/platform/toasts', () => ({
   toasts: jest.requireActual('@/platform/testing/fakeToasts').fakeToasts,
 }));
+jest.mock('@/platform/webView', () => jest.requireActual('@/platform/testing/fakeWebView'));
 jest.mock('@/platform/camera', () => ({
   QrCamera: jest.requireActual('@/platform/testing/fakeCamera').fakeCamera.QrCamera,
 }));
@@ -110,4 +112,5 @@ afterEach(() => {
   fakeLinking.reset();
   fakeShare.reset();
   fakeToasts.reset();
+  fakeWebView.reset();
 });

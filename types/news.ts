@@ -19,6 +19,8 @@ export interface SpecificNewsItem {
   title: string;
   /** asset path */
   image?: string;
+  /** the legend under the image */
+  legend?: string;
   publishedDate?: string;
   createdAt?: string;
   [field: string]: unknown;

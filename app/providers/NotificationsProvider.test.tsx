@@ -12,7 +12,7 @@ import { fakeLocalNotifications } from '@/platform/testing/fakeLocalNotification
 import { fakeNetInfo } from '@/platform/testing/fakeNetInfo';
 import { fakePermissions } from '@/platform/testing/fakePermissions';
 import { fakePushMessaging } from '@/platform/testing/fakePushMessaging';
-import { DEMO_CPF, NO_CLUB_CPF } from '@/sandbox/fixtures';
+import { ARTICLE_LINKED_UNIT, DEMO_CPF, NO_CLUB_CPF } from '@/sandbox/fixtures';
 import { settings } from '@/services/settings';
 import { chunkedStorage } from '@/services/storage';
 import { STORE_KEYS } from '@/services/storeKeys';
@@ -275,6 +275,27 @@ describe('taps', () => {
     await settle();
     expect(notifications.neededRoute).toBe(false);
     expect(fakeLinking.opened).toEqual(opened ? [url()] : []);
+  });
+
+  it("on a partner unit's page open the unit by the id the club's link check gives", async () => {
+    await start();
+    const url = `${settings.CLUB_SITE}${ARTICLE_LINKED_UNIT.path}`;
+    await act(async () => fakePushMessaging.open(message({ data: { url } })));
+    await waitFor(() =>
+      expect(notifications.neededRoute).toEqual([
+        'PartnerDetails',
+        { unitId: ARTICLE_LINKED_UNIT.id, from: { screenType: 'notification' } },
+      ]),
+    );
+    expect(fakeLinking.opened).toEqual([]);
+  });
+
+  it('on a unit page the club does not know open the address outside', async () => {
+    await start();
+    const url = `${settings.CLUB_SITE}/descontos/lazer/teatros/teatro/#_teatro-que-fechou`;
+    await act(async () => fakePushMessaging.open(message({ data: { url } })));
+    await waitFor(() => expect(fakeLinking.opened).toEqual([url]));
+    expect(notifications.neededRoute).toBe(false);
   });
 
   it('on a stored entry route it as the notification itself', async () => {

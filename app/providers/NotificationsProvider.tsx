@@ -24,6 +24,7 @@ import {
 } from '@/platform/localNotifications';
 import { pushMessaging, type RemoteMessage } from '@/platform/pushMessaging';
 import { APP_DISTRO, settings } from '@/services/settings';
+import { partnerUnitIdOf } from '@/services/clubSiteLinks';
 import { openExternalLink } from '@/services/links';
 import { chunkedStorage } from '@/services/storage';
 import { STORE_KEYS } from '@/services/storeKeys';
@@ -176,6 +177,20 @@ export function NotificationsProvider({ children }: { children?: ReactNode }) {
     }
     const action = outcome.action;
     if (!action) return;
+    if (action.kind === 'route' && action.route[0] === 'PlaceDetails' && typeof data?.url === 'string') {
+      // No screen is registered under that name: the unit's page opens by the id the club's link check
+      // gives for the address, or the address opens outside when the check names no unit.
+      const address = data.url;
+      void partnerUnitIdOf(address).then((unitId) => {
+        if (unitId === null) {
+          setNeededRoute(false);
+          void openExternalLink(address);
+        } else {
+          setNeededRoute(['PartnerDetails', { unitId, from: { screenType: 'notification' } }]);
+        }
+      });
+      return;
+    }
     if (action.kind === 'route') {
       setNeededRoute([...action.route] as unknown as RouteRequestPair);
       return;

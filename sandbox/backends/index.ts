@@ -10,6 +10,7 @@ import { checkout } from './checkout';
 import { club } from './club';
 import { clubAccess } from './clubAccess';
 import { clubAccount } from './clubAccount';
+import { clubContent } from './clubContent';
 import { clubDevices } from './clubDevices';
 import { clubSite } from './clubSite';
 import { companies } from './companies';
@@ -21,6 +22,7 @@ import { postalCode } from './postalCode';
 import { promotion } from './promotion';
 import { push } from './push';
 import { remoteConfig } from './remoteConfig';
+import { articlePictures, clubSitePages, newspaperSite } from './sitePages';
 import { tracker } from './tracker';
 import { upload } from './upload';
 
@@ -39,11 +41,13 @@ export const backends: Backend[] = [
   { name: 'club', prefix: '/club', routes: clubDevices },
   { name: 'club', prefix: '/club', routes: clubAccess },
   { name: 'club', prefix: '/club', routes: clubNews },
+  { name: 'club', prefix: '/club', routes: clubContent },
   { name: 'funnel', prefix: '/funnel/prd', routes: funnel },
   { name: 'remoteConfig', prefix: '/remote-config', routes: remoteConfig },
   { name: 'tracker', prefix: '/tracker', routes: tracker },
   { name: 'assets', prefix: '/assets', routes: assets },
   { name: 'assets', prefix: '/assets', routes: assetPictures },
+  { name: 'assets', prefix: '/assets', routes: articlePictures },
   { name: 'graphql', prefix: '/graphql', routes: graphql },
   { name: 'companies', prefix: '/companies', routes: companies },
   { name: 'account', prefix: '/account', routes: account },
@@ -62,4 +66,6 @@ export const backends: Backend[] = [
   { name: 'club', prefix: '/club', routes: homeClub },
   { name: 'promotion', prefix: '/promotion', routes: homePromotion },
   { name: 'clubSite', prefix: '/site', routes: homeClubSite },
+  { name: 'clubSite', prefix: '/site', routes: clubSitePages },
+  { name: 'newspaperSite', prefix: '/newspaper', routes: newspaperSite },
 ];

@@ -1,0 +1,28 @@
+import { useLayoutContext } from '@/app/providers/LayoutProvider';
+import { HeaderBar } from '@/ui/headers';
+import { TitleText } from '@/ui/layout';
+
+import { useRatingsContext } from '../ratingsContext';
+
+export function RatingsHeader() {
+  const { theme } = useLayoutContext();
+  const { title, returnToPreviousScreen } = useRatingsContext();
+  return (
+    <HeaderBar
+      backgroundColor={theme.primaryColor}
+      showShadow
+      leftIcons={[
+        {
+          id: 'return-arrow',
+          iconColor: theme.contrastTextColor,
+          backgroundColor: 'transparent',
+          onPress: returnToPreviousScreen,
+          accessibilityLabel: 'Voltar',
+          accessibilityRole: 'button',
+        },
+      ]}
+    >
+      <TitleText color={theme.contrastTextColor}>{`Avaliações de ${title}`}</TitleText>
+    </HeaderBar>
+  );
+}

@@ -1,0 +1,26 @@
+import { View } from 'react-native';
+
+import { useLayoutContext } from '@/app/providers/LayoutProvider';
+import { ScreenScrollContainer } from '@/ui/layout';
+import { LoadingOverlay } from '@/ui/modals';
+import { makeStyles } from '@/ui/theme';
+
+import { SpecificNewsArticle } from './components/SpecificNewsArticle';
+import { SpecificNewsDetailsHeader } from './components/SpecificNewsDetailsHeader';
+import { useSpecificNewsDetailsContext } from './specificNewsDetailsContext';
+
+export function SpecificNewsDetailsView() {
+  const { theme } = useLayoutContext();
+  const { checking } = useSpecificNewsDetailsContext();
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.whiteBackground }]} testID="specific-news-details">
+      <SpecificNewsDetailsHeader />
+      <ScreenScrollContainer>
+        <SpecificNewsArticle />
+      </ScreenScrollContainer>
+      <LoadingOverlay visible={checking} iconColor={theme.contrastTextColor} />
+    </View>
+  );
+}
+
+const styles = makeStyles({ screen: { flex: 1 } });

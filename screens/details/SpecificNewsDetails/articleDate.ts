@@ -1,0 +1,18 @@
+import { format, isValid, parseISO } from 'date-fns';
+import { ptBR } from 'date-fns/locale';
+
+/** A date-time of the record, or null when it is missing or cannot be read. */
+function readable(value: unknown): Date | null {
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const date = parseISO(value);
+  return isValid(date) ? date : null;
+}
+
+/**
+ * The article's date as "05 de março, 2025": the publication date, else the creation date, else (with
+ * neither readable) today.
+ */
+export function articleDate(publishedDate: unknown, createdAt: unknown, now: Date = new Date()): string {
+  const date = readable(publishedDate) ?? readable(createdAt) ?? now;
+  return format(date, "dd 'de' MMMM, yyyy", { locale: ptBR });
+}
