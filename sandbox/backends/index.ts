@@ -15,6 +15,7 @@ import { companies } from './companies';
 import { funnel } from './funnel';
 import { graphql } from './graphql';
 import { newsSearch } from './newsSearch';
+import { placeImages, places } from './places';
 import { postalCode } from './postalCode';
 import { promotion } from './promotion';
 import { push } from './push';
@@ -49,6 +50,8 @@ export const backends: Backend[] = [
   { name: 'promotion', prefix: '/promotion', routes: promotion },
   { name: 'push', prefix: '/push', routes: push },
   { name: 'catalogue', prefix: '/core', routes: catalogue },
+  { name: 'catalogue', prefix: '/core', routes: places },
+  { name: 'assets', prefix: '/assets', routes: placeImages },
   { name: 'appApi', prefix: '/app', routes: appApi },
   { name: 'postalCode', prefix: '/postal', routes: postalCode },
   { name: 'clubSite', prefix: '/site', routes: clubSite },
