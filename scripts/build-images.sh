@@ -6,7 +6,7 @@ cd "$(dirname "$0")/.."
 out=v2/images
 font=/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf
 light=/usr/share/fonts/truetype/dejavu/DejaVuSans-ExtraLight.ttf
-mkdir -p "$out/logo" "$out/stuff" "$out/textures"
+mkdir -p "$out/logo" "$out/stuff" "$out/textures" "$out/personas"
 
 # Main logo: ratio 1.9178 (575 x 300), wordmark in white with a yellow ring.
 convert -size 575x300 xc:none \
@@ -48,4 +48,15 @@ convert -size 600x500 xc:none -fill '#B294FF' -draw 'roundrectangle 90,70 510,35
 convert -size 750x1334 xc:none -fill none -stroke '#ffffff22' -strokewidth 40 \
   -draw 'bezier 0,300 250,100 500,500 750,250' -draw 'bezier 0,800 300,600 450,1100 750,900' \
   -draw 'bezier 0,1250 250,1050 500,1334 750,1150' "$out/textures/TexturaCurves.png"
+# Personas of the partner lists' closing block: a member at the movies, and one finding nothing.
+convert -size 750x520 xc:none -fill '#FFCE44' -draw 'circle 375,330 375,140' \
+  -fill '#8a405e' -draw 'roundrectangle 250,300 500,520 60,60' -fill '#e8e0c7' -draw 'circle 375,230 375,160' \
+  -fill '#1D1758' -draw 'roundrectangle 300,205 450,245 18,18' -fill '#de540d' \
+  -draw 'polygon 520,180 640,150 620,300 540,300' -fill '#ffffff' -draw 'circle 560,170 560,160' \
+  -draw 'circle 600,160 600,150' "$out/personas/movie.png"
+convert -size 750x520 xc:'#B294FF' -fill '#e8e0c7' -draw 'circle 375,330 375,150' \
+  -fill '#8a405e' -draw 'roundrectangle 260,310 490,520 60,60' -fill '#ffffff' -draw 'circle 375,240 375,170' \
+  -fill none -stroke '#1D1758' -strokewidth 14 -draw 'circle 560,170 560,115' \
+  -draw 'line 600,210 660,270' -stroke none -fill '#1D1758' -font "$font" -pointsize 70 -gravity center \
+  -annotate +185-180 '?' -quality 88 "$out/personas/noResults.jpg"
 echo "imagens em $out"

@@ -19,3 +19,8 @@ export async function fetchThemeFile(offerId: string | number): Promise<ThemeFil
   });
   return answer.status === 200 && isRecord(answer.data) ? (answer.data as ThemeFile) : null;
 }
+
+/** The address of a picture the back ends name by its path on the asset host; none for no path. */
+export function assetAddress(path: string | null | undefined): string | undefined {
+  return typeof path === 'string' && path !== '' ? settings.ASSET_PREFIX + path : undefined;
+}
