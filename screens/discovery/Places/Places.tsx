@@ -41,7 +41,9 @@ export default function Places({ navigation, route }: ScreenProps<'Places'>) {
       request: placesRequestOf(source, { position, whiteLabelId, sortOption }),
     };
   });
-  const { status: requestStatus, data, reload } = useRequest(start.request, []);
+  // Made once, at the first showing, so the request is sent once.
+  const request = useMemo(() => start.request, [start]);
+  const { status: requestStatus, data, reload } = useRequest(request, [request]);
 
   const [viewMode, setViewMode] = useState<PlacesViewMode>('list');
   const [filterOptions, setFilterOptions] = useState<readonly string[]>(() => []);

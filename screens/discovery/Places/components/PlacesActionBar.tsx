@@ -1,4 +1,4 @@
-import { RedeemActionBar } from '@/screens/shared/RedeemActionBar';
+import { RedeemActionBar } from '@/screens/shared/RedeemActionBar/RedeemActionBar';
 
 import { usePlacesContext } from '../placesContext';
 

@@ -1,0 +1,159 @@
+// First drawing of a long places list beside a short one: the app's web export on the sandbox, a
+// category answered with 5,000 units and then with 50, opened the way a category address opens it.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+
+import { DEMO_CPF, DEMO_PASSWORD, manyUnits } from '../../sandbox/fixtures';
+import { startSandbox, type Sandbox } from '../../sandbox/server';
+import { STORE_KEYS } from '../../services/storeKeys';
+
+const ROOT = path.resolve(__dirname, '..', '..');
+const SIZES = [5000, 50] as const;
+const RUNS = 5;
+const CPU_SLOWDOWN = 4;
+const CATEGORY = 'restaurantes';
+const TARGET = 1.5;
+
+function exportApp(outDir: string) {
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  delete env.EXPO_PUBLIC_KIT_GALLERY;
+  execFileSync(
+    path.join(ROOT, 'node_modules', '.bin', 'expo'),
+    ['export', '-p', 'web', '--output-dir', outDir],
+    { cwd: ROOT, env, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+}
+
+async function signedInRecord(sandbox: Sandbox): Promise<string> {
+  const login = await fetch(`${sandbox.url}/club/api/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username: DEMO_CPF, password: DEMO_PASSWORD, appDistro: 'main' }),
+  });
+  if (login.status !== 200) throw new Error(`login do sandbox respondeu ${login.status}`);
+  return JSON.stringify(await login.json());
+}
+
+// Notes when the first card of the list is in the page, and how many cards were drawn with it.
+const FIRST_CARD_WATCH = `
+window.__placesCard = undefined;
+new MutationObserver((_, observer) => {
+  const cards = document.querySelectorAll('[data-testid="partner-card"]');
+  if (cards.length === 0) return;
+  window.__placesCard = { at: performance.now(), cards: cards.length };
+  observer.disconnect();
+}).observe(document.getElementById('root'), { subtree: true, childList: true });
+`;
+
+interface Drawing {
+  /** from the last answer of the list's two requests to the first card in the page, ms */
+  render: number;
+  /** cards in the page when the first one appeared */
+  cards: number;
+  /** the rows of the list, in the page once it settled */
+  rowsLater: number;
+}
+
+async function openCategory(page: Page): Promise<Drawing> {
+  await page.evaluate(FIRST_CARD_WATCH);
+  // A later address of the visit, as the browser's history hands it over, opens the category.
+  await page.evaluate((category) => {
+    history.pushState(null, '', `/descontos/alimentacao/${category}`);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, CATEGORY);
+  await page.waitForFunction(
+    () => (window as unknown as { __placesCard?: unknown }).__placesCard,
+    undefined,
+    {
+      timeout: 60_000,
+      polling: 50,
+    },
+  );
+  await page.waitForTimeout(300);
+  return page.evaluate(() => {
+    const answered = performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\/core\/(discounts\/partner\/category|highlights\/mobile)\//.test(entry.name))
+      .map((entry) => (entry as PerformanceResourceTiming).responseEnd);
+    const card = (window as unknown as { __placesCard: { at: number; cards: number } }).__placesCard;
+    return {
+      render: card.at - Math.max(...answered),
+      cards: card.cards,
+      rowsLater: document.querySelectorAll('[data-testid="partner-card"]').length,
+    };
+  });
+}
+
+async function oneVisit(browser: Browser, sandbox: Sandbox, record: string, size: number): Promise<Drawing> {
+  const context = await browser.newContext({ baseURL: sandbox.url, viewport: { width: 390, height: 844 } });
+  try {
+    await context.addInitScript(([key, user]) => window.localStorage.setItem(key, user), [
+      STORE_KEYS.userInfo,
+      record,
+    ] as const);
+    const page = await context.newPage();
+    await page.goto('/');
+    // Past the splash, on the first screen after it.
+    await page.waitForFunction(
+      () => location.pathname !== '/' && !document.getElementById('boot-splash'),
+      undefined,
+      {
+        timeout: 60_000,
+      },
+    );
+    await page.waitForTimeout(500);
+    sandbox.state.faults.push({
+      backend: 'catalogue',
+      mode: 'body',
+      path: `/discounts/partner/category/${CATEGORY}`,
+      body: manyUnits(size, { firstId: 100000 }),
+      count: 1,
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    return await openCategory(page);
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Prints the first drawing of a 5,000-unit list against a 50-unit one, and their ratio. */
+export async function placesListFigures(browser: Browser) {
+  const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'rq-places-list-'));
+  try {
+    console.log('\nExporting the app for the places list…');
+    exportApp(workDir);
+    const sandbox = await startSandbox({ webRoot: workDir });
+    try {
+      const record = await signedInRecord(sandbox);
+      const drawings = new Map<number, Drawing[]>(SIZES.map((size) => [size, []]));
+      for (let run = 0; run < RUNS; run++) {
+        for (const size of SIZES) drawings.get(size)!.push(await oneVisit(browser, sandbox, record, size));
+      }
+      console.log(
+        `Places list of a category, first drawing after its answers (Chromium 390x844, ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS} runs alternated)`,
+      );
+      for (const size of SIZES) {
+        const runs = drawings.get(size)!;
+        const times = runs.map((d) => d.render);
+        console.log(
+          `${String(size).padStart(5)} units  ${median(times).toFixed(0).padStart(5)} ms  (runs ${times.map((t) => t.toFixed(0)).join(', ')}; cards drawn first ${runs[0].cards}, after settling ${runs[0].rowsLater})`,
+        );
+      }
+      const ratio =
+        median(drawings.get(5000)!.map((d) => d.render)) / median(drawings.get(50)!.map((d) => d.render));
+      console.log(
+        `ratio 5,000/50 units: ${ratio.toFixed(2)}x (target: within ${TARGET}x) ${ratio <= TARGET ? 'OK' : 'ABOVE TARGET'}`,
+      );
+    } finally {
+      await sandbox.close();
+    }
+  } finally {
+    fs.rmSync(workDir, { recursive: true, force: true });
+  }
+}
