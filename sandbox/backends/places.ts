@@ -88,14 +88,33 @@ function logoSvg(initials: string, colour: string) {
 </svg>`;
 }
 
+/** The title in lines of at most `width` characters, broken between words. */
+function lines(title: string, width: number): string[] {
+  const result: string[] = [];
+  for (const word of title.split(' ')) {
+    const last = result.at(-1);
+    if (last !== undefined && `${last} ${word}`.length <= width)
+      result[result.length - 1] = `${last} ${word}`;
+    else result.push(word);
+  }
+  return result;
+}
+
 /** A highlight's banner: its title on a band of colour. */
 function bannerSvg(title: string, colour: string) {
+  const titleLines = lines(title, 24)
+    .slice(0, 2)
+    .map(
+      (line, index) =>
+        `<text x="40" y="${165 + index * 46}" font-family="DejaVu Sans, Arial, sans-serif" font-size="38" font-weight="700" fill="#ffffff">${escapeXml(line)}</text>`,
+    )
+    .join('\n');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="700" height="280" viewBox="0 0 700 280">
 <rect width="700" height="280" rx="20" fill="${colour}"/>
-<circle cx="610" cy="60" r="120" fill="#FFCE44" fill-opacity="0.85"/>
-<circle cx="90" cy="260" r="90" fill="#ffffff" fill-opacity="0.18"/>
-<text x="40" y="120" font-family="DejaVu Sans, Arial, sans-serif" font-size="22" font-weight="700" fill="#FFCE44" letter-spacing="3">DESTAQUE DO CLUBE</text>
-<text x="40" y="180" font-family="DejaVu Sans, Arial, sans-serif" font-size="36" font-weight="700" fill="#ffffff">${escapeXml(title)}</text>
+<circle cx="640" cy="40" r="110" fill="#FFCE44" fill-opacity="0.85"/>
+<circle cx="90" cy="280" r="90" fill="#ffffff" fill-opacity="0.18"/>
+<text x="40" y="100" font-family="DejaVu Sans, Arial, sans-serif" font-size="22" font-weight="700" fill="#FFCE44" letter-spacing="3">DESTAQUE DO CLUBE</text>
+${titleLines}
 </svg>`;
 }
 

@@ -51,7 +51,7 @@ export function PlacesList() {
       separatorColor={theme.dividerColor}
       ListFooterComponent={PlacesListFooter}
       ListFooterComponentStyle={styles.footer}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={partnersData.length > 0 ? styles.content : styles.contentEmpty}
       initialNumToRender={FIRST_ROWS}
       maxToRenderPerBatch={FIRST_ROWS}
       scrollEnabled={scrollAllowed}
@@ -65,5 +65,6 @@ export function PlacesList() {
 const styles = makeStyles(({ spacing }) => ({
   list: { flex: 1 },
   content: { flexGrow: 1, paddingTop: spacing(1.5) },
+  contentEmpty: { flexGrow: 1 },
   footer: { flexGrow: 1 },
 }));
