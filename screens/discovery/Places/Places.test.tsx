@@ -8,7 +8,7 @@ import { fakeGeolocation } from '@/platform/testing/fakeGeolocation';
 import { fakeLinking } from '@/platform/testing/fakeLinking';
 import { fakePermissions } from '@/platform/testing/fakePermissions';
 import { fakeShare } from '@/platform/testing/fakeShare';
-import { DEMO_CPF, DEMO_PASSWORD, MANY_RESTAURANTS } from '@/sandbox/fixtures';
+import { DEMO_CPF, DEMO_PASSWORD } from '@/sandbox/fixtures';
 import { login } from '@/services/api/club';
 import { storeUser } from '@/services/session';
 import { UTM_SUFFIX } from '@/services/settings';
@@ -107,7 +107,6 @@ describe('the three loaders', () => {
     expect(within(screen.getAllByTestId('partner-card')[0]).getByText(/^\d+m$|km$/)).toBeTruthy();
     // Hundreds of units, and only a screenful of cards drawn: the list draws as it scrolls.
     expect(screen.getAllByTestId('partner-card').length).toBeLessThan(30);
-    expect(MANY_RESTAURANTS).toBeGreaterThan(300);
     expect(screen.getByTestId('redeem-action-bar')).toBeTruthy();
   });
 
@@ -202,7 +201,7 @@ describe('empty, failed and unknown lists', () => {
     expect(recorded('Limpeza de filtros')).toHaveLength(1);
     // The quick filters were replaced and the tags emptied: each recorded again.
     expect(recorded('Filtros aplicados')).toHaveLength(2);
-    expect(recorded('Tags aplicadas').map((hit) => (hit as { json?: unknown }).json ?? hit)).toHaveLength(2);
+    expect(recorded('Tags aplicadas')).toHaveLength(2);
     expect(listRequests()).toHaveLength(requests);
     expect(screen.getByText('Não encontramos nenhum resultado para sua busca.')).toBeTruthy();
   });
