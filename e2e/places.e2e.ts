@@ -95,7 +95,7 @@ describe('the places lists', () => {
     await openAddress(page, '/descontos/saude/farmacias');
     await drawn(page, page.getByTestId('partner-card').first());
     await page.getByTestId('places-list').hover();
-    await page.mouse.wheel(0, 600);
+    await page.mouse.wheel(0, 350);
     await drawn(page, page.getByText('Indique um estabelecimento para entrar no Rizid!'));
     await shot(page, '5-closing-block');
 
