@@ -11,7 +11,24 @@ import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { STORE_KEYS } from '../../services/storeKeys';
 
 const ROOT = path.resolve(__dirname, '..', '..');
-const SIZES = [5000, 50] as const;
+/**
+ * The lists compared: 5,000 units, 50 units, and the same 50 units each carrying 99 more in a field the
+ * list does not read, an answer as heavy as the 5,000 units: set beside the first, it shows what the
+ * list's length costs apart from what decoding and collecting a heavy answer cost.
+ */
+const CASES = [
+  { name: '5,000 units', units: 5000, carried: 0 },
+  { name: '50 units', units: 50, carried: 0 },
+  { name: '50 units, heavy answer', units: 50, carried: 99 },
+] as const;
+type Case = (typeof CASES)[number];
+
+function answerOf({ units, carried }: Case) {
+  const list = manyUnits(units, { firstId: 100000 });
+  if (carried === 0) return list;
+  const load = manyUnits(carried, { firstId: 200000 });
+  return list.map((unit) => ({ ...unit, unread: load }));
+}
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const CATEGORY = 'restaurantes';
@@ -115,7 +132,7 @@ async function openCategory(page: Page): Promise<Drawing> {
   });
 }
 
-async function oneVisit(browser: Browser, sandbox: Sandbox, record: string, size: number): Promise<Drawing> {
+async function oneVisit(browser: Browser, sandbox: Sandbox, record: string, list: Case): Promise<Drawing> {
   const context = await browser.newContext({ baseURL: sandbox.url, viewport: { width: 390, height: 844 } });
   try {
     await context.addInitScript(DECODE_WATCH);
@@ -138,7 +155,7 @@ async function oneVisit(browser: Browser, sandbox: Sandbox, record: string, size
       backend: 'catalogue',
       mode: 'body',
       path: `/discounts/partner/category/${CATEGORY}`,
-      body: manyUnits(size, { firstId: 100000 }),
+      body: answerOf(list),
       count: 1,
     });
     const cdp = await context.newCDPSession(page);
@@ -151,7 +168,7 @@ async function oneVisit(browser: Browser, sandbox: Sandbox, record: string, size
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** Prints the first drawing of a 5,000-unit list against a 50-unit one, and their ratio. */
+/** Prints the first render of a 5,000-unit list against a 50-unit one, and their ratio. */
 export async function placesListFigures(browser: Browser) {
   const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'rq-places-list-'));
   try {
@@ -160,30 +177,36 @@ export async function placesListFigures(browser: Browser) {
     const sandbox = await startSandbox({ webRoot: workDir });
     try {
       const record = await signedInRecord(sandbox);
-      const drawings = new Map<number, Drawing[]>(SIZES.map((size) => [size, []]));
+      const drawings = new Map<Case, Drawing[]>(CASES.map((list) => [list, []]));
       for (let run = 0; run < RUNS; run++) {
-        for (const size of SIZES) drawings.get(size)!.push(await oneVisit(browser, sandbox, record, size));
+        for (const list of CASES) drawings.get(list)!.push(await oneVisit(browser, sandbox, record, list));
       }
       console.log(
-        `Places list of a category, first drawing (Chromium 390x844, ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS} runs alternated)`,
+        `Places list of a category, first render: from the decoded answers to the first card (Chromium 390x844, ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS} runs alternated)`,
       );
-      const medianOf = (size: number, key: 'render' | 'decode' | 'total') =>
-        median(drawings.get(size)!.map((d) => d[key]));
+      const medianOf = (list: Case, key: 'render' | 'decode' | 'total') =>
+        median(drawings.get(list)!.map((d) => d[key]));
       const ms = (value: number) => `${value.toFixed(0).padStart(5)} ms`;
-      for (const size of SIZES) {
-        const runs = drawings.get(size)!;
+      for (const list of CASES) {
+        const runs = drawings.get(list)!;
         console.log(
-          `${String(size).padStart(5)} units  first render ${ms(medianOf(size, 'render'))} (runs ${runs.map((d) => d.render.toFixed(0)).join(', ')})` +
-            `  decoding the answers ${ms(medianOf(size, 'decode'))}  answer to first card ${ms(medianOf(size, 'total'))}` +
+          `${list.name.padEnd(23)} first render ${ms(medianOf(list, 'render'))} (runs ${runs.map((d) => d.render.toFixed(0)).join(', ')})` +
+            `  decoding the answers ${ms(medianOf(list, 'decode'))}  answer to first card ${ms(medianOf(list, 'total'))}` +
             `  (cards in the page at first ${runs[0].cards}, after settling ${runs[0].rowsLater})`,
         );
       }
-      const ratio = medianOf(5000, 'render') / medianOf(50, 'render');
+      const [many, few, heavy] = CASES;
+      const ratio = medianOf(many, 'render') / medianOf(few, 'render');
       console.log(
         `ratio of first renders 5,000/50 units: ${ratio.toFixed(2)}x (target: within ${TARGET}x) ${ratio <= TARGET ? 'OK' : 'ABOVE TARGET'}`,
       );
-      const total = medianOf(5000, 'total') / medianOf(50, 'total');
-      console.log(`ratio from the answer to the first card, decoding included: ${total.toFixed(2)}x`);
+      console.log(
+        `ratio of first renders 5,000 units / 50 units in as heavy an answer: ${(medianOf(many, 'render') / medianOf(heavy, 'render')).toFixed(2)}x (the list's length alone)`,
+      );
+      const total = medianOf(many, 'total') / medianOf(few, 'total');
+      console.log(
+        `ratio 5,000/50 units from the answer to the first card, decoding included: ${total.toFixed(2)}x`,
+      );
     } finally {
       await sandbox.close();
     }

@@ -12,7 +12,7 @@ import { shareAddress } from '@/services/share';
 import { clubSitePageAddress } from '@/services/siteAddresses';
 
 import { PlacesProvider, type PlacesStatus, type PlacesViewMode } from './placesContext';
-import { entryActionOf, unitsForMap, type PlaceEntry } from './placesEntries';
+import { entryActionOf, type PlaceEntry } from './placesEntries';
 import { nearbyPosition, placesRequestOf, whiteLabelOf } from './placesLoad';
 import { placesSourceOf, placesTitleOf, sharedSlugOf } from './placesSource';
 import { PlacesView } from './PlacesView';
@@ -89,7 +89,6 @@ export default function Places({ navigation, route }: ScreenProps<'Places'>) {
           ? 'failed'
           : 'loading';
   const partnersData = status === 'ready' ? data : undefined;
-  const mapUnits = useMemo(() => unitsForMap(partnersData ?? []), [partnersData]);
 
   const viewAsList = useCallback(() => {
     record('Modo de visualização', { value: 'list' });
@@ -177,7 +176,6 @@ export default function Places({ navigation, route }: ScreenProps<'Places'>) {
         title: placesTitleOf(params),
         status,
         partnersData,
-        mapUnits,
         viewMode,
         viewModeIcon,
         returnToPreviousScreen,

@@ -1,7 +1,6 @@
 import type { IconId } from '@/ui/icons/iconGlyphMap';
 import { createScreenContext } from '@/ui/createScreenContext';
 import type { WhiteLabelTheme } from '@/ui/theme';
-import type { PartnerUnit } from '@/types/partners';
 
 import type { PlaceEntry } from './placesEntries';
 
@@ -21,8 +20,6 @@ export interface PlacesContextValue {
   status: PlacesStatus;
   /** the loaded entries, in the order received; unset until the answer */
   partnersData: readonly PlaceEntry[] | undefined;
-  /** the units the map mode shows */
-  mapUnits: readonly PartnerUnit[];
   viewMode: PlacesViewMode;
   /** the header's view-mode icon: the map in list mode, the list in map mode */
   viewModeIcon: { id: IconId; label: string; onPress(): void };
