@@ -26,6 +26,8 @@ describe('the list a route names', () => {
     ['a category without its slug', { type: 'category' }, { kind: 'none' }],
     ['a category address with an empty slug', { 0: 'categorias', slug: '' }, { kind: 'none' }],
     ['another first segment', { 0: 'lazer', slug: 'shows' }, { kind: 'none' }],
+    ['a category named by a dot segment', { type: 'category', slugCategory: '..' }, { kind: 'none' }],
+    ['a category address of a dot segment', { 0: 'categorias', slug: '.' }, { kind: 'none' }],
     ['a highlight id 0', { type: 'highlight', highlightId: 0 }, { kind: 'none' }],
     ['a highlight id with a path in it', { type: 'highlight', highlightId: '7/../9' }, { kind: 'none' }],
     ['a fractional highlight id', { type: 'highlight', highlightId: 8.5 }, { kind: 'none' }],

@@ -16,11 +16,17 @@ export function positiveId(value: unknown): number | null {
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
+/** A slug that can name a category: not empty, and not a dot segment, which no path can carry. */
+const categorySlug = (value: unknown): string | null => {
+  const slug = text(value);
+  return slug && !/^\.{1,2}$/.test(slug) ? slug : null;
+};
+
 export function placesSourceOf(params: PlacesParams | undefined): PlacesSource {
   const given = params ?? {};
   switch (given.type) {
     case 'category': {
-      const slug = text(given.slugCategory);
+      const slug = categorySlug(given.slugCategory);
       return slug ? { kind: 'category', slug } : { kind: 'none' };
     }
     case 'highlight': {
@@ -32,7 +38,7 @@ export function placesSourceOf(params: PlacesParams | undefined): PlacesSource {
   }
   // A category address of the club site (the redirect, notifications, links inside news) names the
   // category by `slug`.
-  const slug = text(given.slug);
+  const slug = categorySlug(given.slug);
   if (given[0] === 'categorias' && slug) return { kind: 'category', slug };
   return { kind: 'none' };
 }
