@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAnalyticsContext } from '@/app/providers/AnalyticsProvider';
 import { useDevicePosition, useSession } from '@/app/providers/GlobalStateProvider';
@@ -50,12 +50,14 @@ export default function Places({ navigation, route }: ScreenProps<'Places'>) {
   const othersFilters = Array.isArray(params?.othersFilters) ? params.othersFilters : NO_FILTERS;
   const othersFiltersText = JSON.stringify(othersFilters);
 
-  const record = useCallback(
-    (event: string, recordParams?: Record<string, unknown>) => {
-      dispatchRecord(event, recordParams).catch(() => undefined);
-    },
-    [dispatchRecord],
-  );
+  // Stable, so the events of the first showing are not recorded again when the recorder is replaced.
+  const recorder = useRef(dispatchRecord);
+  useEffect(() => {
+    recorder.current = dispatchRecord;
+  }, [dispatchRecord]);
+  const record = useCallback((event: string, recordParams?: Record<string, unknown>) => {
+    recorder.current(event, recordParams).catch(() => undefined);
+  }, []);
 
   // A nearby list without a usable position closes as it opens; opened first, with nothing to go back
   // to, it says why it is empty instead.
