@@ -101,6 +101,23 @@ interface DiscountResultParams {
   paymentInfo?: object;
 }
 
+/** What the openers of a partner list give; every field may be missing or of another type at run time. */
+export interface PlacesParams {
+  /** "category", "highlight" or "nearby" */
+  type?: string;
+  title?: string;
+  slugCategory?: string;
+  highlightId?: number | string;
+  othersFilters?: string[];
+  /** "categorias", with `slug`: a category address of the club site */
+  0?: string;
+  slug?: string;
+  /** the highlight's partners and the member's white label travel along unread */
+  partnerList?: unknown[];
+  whiteLabelId?: number;
+  [field: string]: unknown;
+}
+
 type Filters = { othersFilters?: string[] } | undefined;
 type RedeemedThing = { type?: 'place' | 'event'; id?: number; validationId?: number } | undefined;
 
@@ -136,7 +153,7 @@ export const routeTable = {
   Home: content(),
   Maps: content({ params: params<Filters>() }),
   Search: content(),
-  Places: content({ params: params<LooseParams>(), path: ':kind(momentos|roteiros)/:slug' }),
+  Places: content({ params: params<PlacesParams | undefined>(), path: ':kind(momentos|roteiros)/:slug' }),
   PlacesRedirect: content({
     params: params<{ mainCategory?: string; otherCategory?: string } | undefined>(),
     path: 'descontos/:mainCategory/:otherCategory',

@@ -35,4 +35,6 @@ export const screenLoaders: { readonly [K in ScreenKey]?: ScreenLoader<K> } = {
   SpecificNewsDetails: () => import('@/screens/details/SpecificNewsDetails/SpecificNewsDetails'),
   Ratings: () => import('@/screens/details/Ratings/Ratings'),
   WebView: () => import('@/screens/details/WebView/WebView'),
+  Places: () => import('@/screens/discovery/Places/Places'),
+  PlacesRedirect: () => import('@/screens/discovery/PlacesRedirect/PlacesRedirect'),
 };

@@ -52,6 +52,17 @@ convert -size 750x1334 xc:none -fill none -stroke '#ffffff22' -strokewidth 40 \
 convert -size 128x128 xc:none -fill '#d9d4ec' -draw 'circle 64,64 64,0' -fill '#7a6fb0' \
   -draw 'circle 64,50 64,28' -draw 'path "M 24,112 C 28,88 44,78 64,78 C 84,78 100,88 104,112 A 64,64 0 0,1 24,112 Z"' \
   "$out/personas/avatar.png"
+# Personas of the partner lists' closing block: a member at the movies, and one finding nothing.
+convert -size 750x520 xc:none -fill '#FFCE44' -draw 'circle 375,330 375,140' \
+  -fill '#8a405e' -draw 'roundrectangle 250,300 500,520 60,60' -fill '#e8e0c7' -draw 'circle 375,230 375,160' \
+  -fill '#1D1758' -draw 'roundrectangle 300,205 450,245 18,18' -fill '#de540d' \
+  -draw 'polygon 520,180 640,150 620,300 540,300' -fill '#ffffff' -draw 'circle 560,170 560,160' \
+  -draw 'circle 600,160 600,150' "$out/personas/movie.png"
+convert -size 750x520 xc:'#B294FF' -fill '#e8e0c7' -draw 'circle 375,330 375,150' \
+  -fill '#8a405e' -draw 'roundrectangle 260,310 490,520 60,60' -fill '#ffffff' -draw 'circle 375,240 375,170' \
+  -fill none -stroke '#1D1758' -strokewidth 14 -draw 'circle 560,170 560,115' \
+  -draw 'line 600,210 660,270' -stroke none -fill '#1D1758' -font "$font" -pointsize 70 -gravity center \
+  -annotate +185-180 '?' -quality 88 "$out/personas/noResults.jpg"
 echo "imagens em $out"
 # The home screen's artwork (category tiles, promotion pictures, sandbox highlights).
 bash scripts/build-home-images.sh

@@ -11,6 +11,8 @@ import {
 import { prizeDrawRulesPdf } from '../fixtures/prizeDrawRules';
 import type { SandboxState } from '../state';
 
+import { categoryHighlightsOf } from './places';
+
 const IMAGES = path.join(__dirname, '..', 'images');
 const SAFE_FILE = /^[a-z0-9-]+\.png$/;
 
@@ -18,9 +20,10 @@ const SAFE_FILE = /^[a-z0-9-]+\.png$/;
 export function homeCatalogue(app: FastifyInstance, _state: SandboxState) {
   app.get('/highlights/mobile/:whiteLabelId', async (req) => {
     const { whiteLabelId } = req.params as { whiteLabelId: string };
-    const { origin } = req.query as { origin?: string };
-    // The home screen asks with "origin=homeApp"; other origins have highlights of their own.
-    return origin === 'homeApp' ? homeHighlightsOf(whiteLabelId) : [];
+    const { origin, slug } = req.query as { origin?: string; slug?: string };
+    // The home screen asks with "origin=homeApp"; a category's list asks with its slug.
+    if (origin === 'homeApp') return homeHighlightsOf(whiteLabelId);
+    return slug === undefined ? [] : categoryHighlightsOf(slug);
   });
 }
 

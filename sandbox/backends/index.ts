@@ -18,6 +18,7 @@ import { funnel } from './funnel';
 import { graphql } from './graphql';
 import { homeAssets, homeCatalogue, homeClub, homeClubSite, homePromotion } from './home';
 import { newsSearch } from './newsSearch';
+import { placeImages, places } from './places';
 import { postalCode } from './postalCode';
 import { promotion } from './promotion';
 import { push } from './push';
@@ -58,6 +59,8 @@ export const backends: Backend[] = [
   { name: 'push', prefix: '/push', routes: push },
   { name: 'catalogue', prefix: '/core', routes: catalogue },
   { name: 'catalogue', prefix: '/core', routes: catalogueAgenda },
+  { name: 'catalogue', prefix: '/core', routes: places },
+  { name: 'assets', prefix: '/assets', routes: placeImages },
   { name: 'appApi', prefix: '/app', routes: appApi },
   { name: 'postalCode', prefix: '/postal', routes: postalCode },
   { name: 'clubSite', prefix: '/site', routes: clubSite },

@@ -76,3 +76,58 @@ export async function fetchHomeHighlights(
   const label = whiteLabelId === null || whiteLabelId === undefined ? 'null' : pathSegment(whiteLabelId);
   return asList<Highlight>(await get(`highlights/mobile/${label}?origin=homeApp`));
 }
+
+/** How the catalogue orders a partner list. */
+export type PartnerSort = 'distance' | 'alphabetical';
+
+export interface PartnerListQuery {
+  /** the member's white label, 0 without one */
+  whiteLabelId: number;
+  sorted: PartnerSort;
+  position?: Position | null;
+}
+
+// The partner lists put the position first and then "&"; without one the query opens with "?&".
+const sortedQuery = ({ position, sorted }: Pick<PartnerListQuery, 'position' | 'sorted'>) =>
+  `${position ? positionQuery(position) : '?'}&sorted=${encodeURIComponent(sorted)}`;
+
+/** The units of a category, ordered by the catalogue. */
+export async function fetchCategoryDiscounts(
+  slug: string,
+  { whiteLabelId, sorted, position }: PartnerListQuery,
+): Promise<PartnerUnit[]> {
+  return asList<PartnerUnit>(
+    await get(
+      `discounts/partner/category/${pathSegment(slug)}${sortedQuery({ position, sorted })}` +
+        `&whiteLabelId=${pathSegment(whiteLabelId)}`,
+    ),
+  );
+}
+
+/** The highlights the catalogue shows above a category's units. */
+export async function fetchCategoryHighlights(whiteLabelId: number, slug: string): Promise<Highlight[]> {
+  return asList<Highlight>(
+    await get(`highlights/mobile/${pathSegment(whiteLabelId)}?slug=${encodeURIComponent(slug)}`),
+  );
+}
+
+/** The units a "partnerList" highlight groups. */
+export async function fetchHighlightUnits(
+  highlightId: number,
+  { whiteLabelId, sorted, position }: PartnerListQuery,
+): Promise<PartnerUnit[]> {
+  return asList<PartnerUnit>(
+    await get(
+      `highlights/mobile/partnerList/${pathSegment(whiteLabelId)}/${pathSegment(highlightId)}` +
+        sortedQuery({ position, sorted }),
+    ),
+  );
+}
+
+/** The 30 units nearest the member; the white label is named only when the member has one. */
+export async function fetchNearbyUnits(position: Position, whiteLabelId: number): Promise<PartnerUnit[]> {
+  const whiteLabel = whiteLabelId ? `&whiteLabelId=${pathSegment(whiteLabelId)}` : '';
+  return asList<PartnerUnit>(
+    await get(`discounts/partner/nearby${positionQuery(position)}&limit=30${whiteLabel}`),
+  );
+}

@@ -1,0 +1,117 @@
+import type { Highlight, PartnerUnit } from '@/types/partners';
+
+import { positiveId } from './placesSource';
+
+/** A highlight shown among a category's units: the highlight laid over the fields a unit would have. */
+export interface HighlightRecord extends Highlight {
+  partnerType: number | null;
+  discountAmount: number | null;
+  tag: string;
+  category: string | null;
+  latitude: string | null;
+  longitude: string | null;
+  fantasyName?: string;
+  logo?: string;
+  distance: string | null;
+}
+
+/**
+ * An entry of the list. Highlights are told from units by the entry's kind rather than by a "Destaque"
+ * tag, which a unit's own label could also read.
+ */
+export type PlaceEntry =
+  { kind: 'unit'; unit: PartnerUnit } | { kind: 'highlight'; highlight: HighlightRecord };
+
+export function highlightRecordOf(highlight: Highlight): HighlightRecord {
+  return {
+    partnerType: null,
+    discountAmount: null,
+    tag: 'Destaque',
+    category: null,
+    latitude: null,
+    longitude: null,
+    fantasyName: highlight.title,
+    logo: highlight.image,
+    distance: null,
+    ...highlight,
+  };
+}
+
+/** A category's list: its highlights in the order received, then its units. */
+export function categoryEntries(
+  highlights: readonly Highlight[],
+  units: readonly PartnerUnit[],
+): PlaceEntry[] {
+  return [
+    ...highlights.map((highlight) => ({
+      kind: 'highlight' as const,
+      highlight: highlightRecordOf(highlight),
+    })),
+    ...unitEntries(units),
+  ];
+}
+
+export const unitEntries = (units: readonly PartnerUnit[]): PlaceEntry[] =>
+  units.map((unit) => ({ kind: 'unit' as const, unit }));
+
+/**
+ * The list's keys. A highlight and a unit may share an id, and two rows with one key would be drawn as
+ * one, so the kinds are kept apart; an entry without a usable id is keyed by its place.
+ */
+export function entryKey(entry: PlaceEntry, index: number): string {
+  const id = entry.kind === 'unit' ? entry.unit.id : entry.highlight.id;
+  const known = typeof id === 'number' || typeof id === 'string' ? String(id) : `#${index}`;
+  return entry.kind === 'unit' ? known : `highlight-${known}`;
+}
+
+/** A coordinate of the catalogue (a number written as text) as a number; null when it names none. */
+function coordinate(value: unknown, limit: number): number | null {
+  if (typeof value === 'string' ? value.trim() === '' : typeof value !== 'number') return null;
+  const number = Number(value);
+  return Number.isFinite(number) && Math.abs(number) <= limit ? number : null;
+}
+
+/**
+ * The units the map mode shows: highlights carry no place, and a unit whose coordinates are missing,
+ * empty or not numbers would be drawn at the wrong spot (an empty text reads as 0, off the coast of
+ * Africa) or break the map's camera.
+ */
+export function unitsForMap(entries: readonly PlaceEntry[]): PartnerUnit[] {
+  const units: PartnerUnit[] = [];
+  for (const entry of entries) {
+    if (entry.kind !== 'unit') continue;
+    if (coordinate(entry.unit.latitude, 90) === null || coordinate(entry.unit.longitude, 180) === null)
+      continue;
+    units.push(entry.unit);
+  }
+  return units;
+}
+
+/** What a press on an entry does. */
+export type EntryAction =
+  | { kind: 'mural'; data: HighlightRecord }
+  | { kind: 'highlightList'; highlight: HighlightRecord }
+  | { kind: 'link'; address: string }
+  | { kind: 'unit'; unitId: number }
+  | { kind: 'none' };
+
+export function entryActionOf(entry: PlaceEntry): EntryAction {
+  if (entry.kind === 'unit') {
+    const unitId = positiveId(entry.unit.id);
+    return unitId ? { kind: 'unit', unitId } : { kind: 'none' };
+  }
+  const { highlight } = entry;
+  switch (highlight.typeHighlight) {
+    case 'mural':
+      return { kind: 'mural', data: highlight };
+    case 'partnerList':
+      return { kind: 'highlightList', highlight };
+    case 'directLink': {
+      const link = typeof highlight.link === 'string' ? highlight.link.trim() : '';
+      if (!link) return { kind: 'none' };
+      return { kind: 'link', address: link.startsWith('http') ? link : `https://${link}` };
+    }
+    default:
+      return { kind: 'none' };
+  }
+}
