@@ -23,4 +23,6 @@ export const screenLoaders: { readonly [K in ScreenKey]?: ScreenLoader<K> } = {
   Payment: () => import('@/screens/access/Payment/Payment'),
   OnBoarding: () => import('@/screens/access/OnBoarding/OnBoarding'),
   AuthSwitch: () => import('@/screens/access/AuthSwitch/AuthSwitch'),
+  Maps: () => import('@/screens/discovery/Maps/Maps'),
+  TagsFilters: () => import('@/screens/discovery/TagsFilters/TagsFilters'),
 };

@@ -49,3 +49,7 @@ convert -size 750x1334 xc:none -fill none -stroke '#ffffff22' -strokewidth 40 \
   -draw 'bezier 0,300 250,100 500,500 750,250' -draw 'bezier 0,800 300,600 450,1100 750,900' \
   -draw 'bezier 0,1250 250,1050 500,1334 750,1150' "$out/textures/TexturaCurves.png"
 echo "imagens em $out"
+
+# The shade over the lower part of a map, behind its card strip: clear at the top, darker at the bottom.
+mkdir -p "$out/vectors"
+convert -size 4x280 gradient:'rgba(0,0,0,0)-rgba(0,0,0,0.28)' "$out/vectors/overMapsShadow.png"

@@ -11,6 +11,7 @@ import { fakeGeolocation } from '@/platform/testing/fakeGeolocation';
 import { fakeKeyValueStore } from '@/platform/testing/fakeKeyValueStore';
 import { fakeLinking } from '@/platform/testing/fakeLinking';
 import { fakeLocalNotifications } from '@/platform/testing/fakeLocalNotifications';
+import { fakeMap } from '@/platform/testing/fakeMap';
 import { fakeNetInfo } from '@/platform/testing/fakeNetInfo';
 import { fakePermissions } from '@/platform/testing/fakePermissions';
 import { fakeProtectedKeyStore } from '@/platform/testing/fakeProtectedKeyStore';
@@ -76,6 +77,10 @@ jest.mock('@/platform/actionSheet', () => ({
   actionSheet: jest.requireActual('@/platform/testing/fakeActionSheet').fakeActionSheet,
 }));
 jest.mock('@/platform/tokenWebView', () => jest.requireActual('@/platform/testing/fakeTokenWebView'));
+jest.mock('@/platform/map', () => {
+  const { fakeMap: map } = jest.requireActual('@/platform/testing/fakeMap');
+  return { MapView: map.MapView, MapMarker: map.MapMarker };
+});
 jest.mock('@/platform/camera', () => ({
   QrCamera: jest.requireActual('@/platform/testing/fakeCamera').fakeCamera.QrCamera,
 }));
@@ -99,4 +104,5 @@ afterEach(() => {
   fakeLocalNotifications.reset();
   fakePushMessaging.reset();
   fakeLinking.reset();
+  fakeMap.reset();
 });

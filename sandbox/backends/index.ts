@@ -15,6 +15,7 @@ import { companies } from './companies';
 import { funnel } from './funnel';
 import { graphql } from './graphql';
 import { newsSearch } from './newsSearch';
+import { partnerPictures } from './partnerPictures';
 import { postalCode } from './postalCode';
 import { promotion } from './promotion';
 import { push } from './push';
@@ -40,6 +41,7 @@ export const backends: Backend[] = [
   { name: 'remoteConfig', prefix: '/remote-config', routes: remoteConfig },
   { name: 'tracker', prefix: '/tracker', routes: tracker },
   { name: 'assets', prefix: '/assets', routes: assets },
+  { name: 'assets', prefix: '/assets', routes: partnerPictures },
   { name: 'graphql', prefix: '/graphql', routes: graphql },
   { name: 'companies', prefix: '/companies', routes: companies },
   { name: 'account', prefix: '/account', routes: account },

@@ -1,0 +1,42 @@
+import type { IconId } from '@/ui/icons/iconGlyphMap';
+
+/** The glyph of each category slug; a slug that is not a key takes the glyph of `any`. */
+export const categoryIconMap = {
+  academias: 'category-gym',
+  supermercados: 'category-emporium',
+  bares: 'category-pub',
+  'beleza-e-estetica': 'category-beauty',
+  cafeterias: 'category-coffee',
+  cinemas: 'category-cinema',
+  cupons: 'category-coupon',
+  docerias: 'category-sweet',
+  educacao: 'category-education',
+  eventos: 'category-event',
+  exposicoes: 'category-exhibition',
+  farmacias: 'category-drugstore',
+  filmes: 'category-movie',
+  'food-trucks': 'category-foodtruck',
+  hamburguerias: 'category-burger',
+  hotel: 'category-hotel',
+  lanches: 'category-snack',
+  lavanderias: 'category-laundry',
+  museus: 'category-museum',
+  estabelecimentos: 'category-others',
+  'padarias-e-panificadoras': 'category-bakery',
+  passeios: 'category-tours',
+  pecas: 'category-spectacles',
+  'pet-shops': 'category-petshop',
+  pizzarias: 'category-pizza',
+  promocoes: 'category-sale',
+  restaurantes: 'category-restaurant',
+  shows: 'category-concert',
+  sorveterias: 'category-ice-cream',
+  teatros: 'category-theater',
+  any: 'help',
+} as const satisfies Record<string, IconId>;
+
+/** The glyph of a category slug, or that of `any`. */
+export function categoryGlyph(slug: string | null | undefined): IconId {
+  const map: Record<string, IconId> = categoryIconMap;
+  return slug && Object.hasOwn(map, slug) ? map[slug] : map.any;
+}
