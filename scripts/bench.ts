@@ -17,6 +17,7 @@ import {
   type Build,
   type Visit,
 } from './bench/firstLoad';
+import { partnersMapFigures } from './bench/partnersMap';
 
 const ROOT = path.resolve(__dirname, '..');
 const SIZE = 2 * 1024 * 1024;
@@ -134,6 +135,7 @@ async function main() {
   try {
     await storageFigures(browser);
     await firstLoadFigures(browser);
+    await partnersMapFigures(browser);
   } finally {
     await browser.close();
   }

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { saoPauloUnits } from '@/sandbox/fixtures';
 import { withSandbox } from '@/testing/sandbox';
 
 import {
@@ -56,7 +57,14 @@ describe('units', () => {
 
   it('lists every unit, sent inside a list', async () => {
     const units = await fetchAllUnits();
-    expect(units.map((unit) => unit.id)).toEqual([51, 52, 57, 58, 61]);
+    expect(units.map((unit) => unit.id)).toEqual([
+      51,
+      52,
+      57,
+      58,
+      61,
+      ...saoPauloUnits.map((unit) => unit.id),
+    ]);
     expect(lastReceived('catalogue')!.url).toBe('/partnerApp/allUnits/');
   });
 });

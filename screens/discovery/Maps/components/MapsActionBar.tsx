@@ -1,4 +1,4 @@
-import { RedeemActionBar } from '@/screens/shared/RedeemActionBar';
+import { RedeemActionBar } from '@/screens/shared/RedeemActionBar/RedeemActionBar';
 
 /** The redeem button of the map: for no unit in particular. */
 export function MapsActionBar() {

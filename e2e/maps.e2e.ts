@@ -1,0 +1,122 @@
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_CPF, DEMO_PASSWORD } from '@/sandbox/fixtures';
+
+import { ARTIFACTS, drawn, eventually, withApp } from './harness';
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(ARTIFACTS, `maps-${name}.png`) });
+
+// On Avenida Paulista, beside the Café Paulistano unit (1001); Liberdade lies some 2 km east.
+const PAULISTA = { latitude: -23.5612, longitude: -46.6562 };
+const LIBERDADE = { latitude: -23.5573, longitude: -46.6356 };
+
+/** The ids of the cards in the strip, in order. */
+const cardOrder = (page: Page) =>
+  page
+    .locator('[data-testid^="map-card-"]')
+    .evaluateAll((cards) => cards.map((card) => Number(card.getAttribute('data-testid')!.slice(9))));
+
+describe('the discount map', () => {
+  const app = withApp({
+    viewport: { width: 390, height: 844 },
+    permissions: ['geolocation'],
+    geolocation: PAULISTA,
+  });
+
+  /** The member signed in, on Home, then on the map by its web path (the address a link would open). */
+  async function openMaps(): Promise<Page> {
+    await app.visitAsMember(DEMO_CPF, DEMO_PASSWORD, {
+      viewport: { width: 390, height: 844 },
+      permissions: ['geolocation'],
+      geolocation: PAULISTA,
+    });
+    const page = app.page;
+    await page.goto('/');
+    await page.getByTestId('placeholder-Home').waitFor();
+    await page.evaluate(() => {
+      window.history.pushState(null, '', '/GeneralContent/Maps');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.getByTestId('maps').waitFor();
+    return page;
+  }
+
+  it('shows the units nearest first and reorders them once the member has moved far enough', async () => {
+    const page = await openMaps();
+    const near = await eventually(
+      () => cardOrder(page),
+      (order) => order[0] === 1001,
+      {
+        what: 'Café Paulistano da Paulista primeiro',
+      },
+    );
+    await drawn(page, page.getByTestId('map-card-1001'));
+    await page.getByTestId('self-location-marker').waitFor();
+    await shot(page, '1-paulista');
+
+    await app.context.setGeolocation(LIBERDADE);
+    const far = await eventually(
+      () => cardOrder(page),
+      (order) => order[0] === 1022,
+      {
+        what: 'Cantina Bexiga da Liberdade primeiro',
+      },
+    );
+    expect(far).not.toEqual(near);
+    await drawn(page);
+    await shot(page, '2-liberdade');
+  });
+
+  it('opens the unit page from a marker and from a card, with the unit id and from "maps"', async () => {
+    const page = await openMaps();
+    const marker = page.getByTestId('map-marker-1014');
+    await marker.waitFor();
+    await marker.click();
+    await page.getByTestId('placeholder-PartnerDetails').waitFor();
+    const fromMarker = JSON.parse((await page.getByTestId('placeholder-params').textContent()) ?? '{}');
+    expect(fromMarker).toEqual({ id: 1014, unitId: 1014, from: { screenType: 'maps' } });
+
+    await page.goBack();
+    await page.getByTestId('maps').waitFor();
+    await page.getByTestId('map-card-1001').click();
+    await page.getByTestId('placeholder-PartnerDetails').waitFor();
+    const fromCard = JSON.parse((await page.getByTestId('placeholder-params').textContent()) ?? '{}');
+    expect(fromCard).toEqual({ id: 1001, unitId: 1001, from: { screenType: 'maps' } });
+  });
+
+  it('narrows the map by tags chosen on the tag filters and back', async () => {
+    const page = await openMaps();
+    await page.getByTestId('map-card-1001').waitFor();
+    await page.getByText('Outros filtros').click();
+    await page.getByTestId('tags-filters').waitFor();
+    await page.getByTestId('tags-filters-search').fill('pizz');
+    await page.getByText('Pizzarias', { exact: true }).click();
+    await page.getByTestId('tags-filters-search').fill('');
+    await page.getByText('Teatros', { exact: true }).click();
+    await drawn(page, page.getByTestId('tags-filters-apply'));
+    await shot(page, '3-tags');
+    await page.getByTestId('tags-filters-apply').click();
+
+    await page.getByTestId('maps').waitFor();
+    await page.getByTestId('chip-tagCount').getByText('2').waitFor();
+    const narrowed = await eventually(
+      () => cardOrder(page),
+      (order) => order.length > 0 && order.length < 5,
+      {
+        what: 'só pizzarias e teatros',
+      },
+    );
+    expect([...narrowed].sort()).toEqual([1004, 1005, 1013]);
+    await drawn(page);
+    await shot(page, '4-narrowed');
+
+    // The chip of the count opens the filters with the two tags checked.
+    await page.getByTestId('chip-tagCount').click();
+    await page.getByTestId('tags-filters').waitFor();
+    const checked = await page.locator('[role="checkbox"][aria-checked="true"]').allTextContents();
+    expect(checked.sort()).toEqual(['Pizzarias', 'Teatros']);
+  });
+});
