@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { fakeGeolocation } from '@/platform/testing/fakeGeolocation';
 import { fakeMap } from '@/platform/testing/fakeMap';
@@ -12,8 +13,8 @@ import type { PartnerUnit } from '@/types/partners';
 
 const sandbox = withSandbox();
 
-// Along the meridian through Avenida Paulista: one degree of latitude is about 111.2 km.
-const P0 = { latitude: -23.5614, longitude: -46.6559 };
+// Along the meridian through Praça da Sé: one degree of latitude is about 111.2 km.
+const P0 = { latitude: -23.5503, longitude: -46.6339 };
 const northOf = (metres: number) => P0.latitude + metres / 111195;
 // A Wednesday slot (2026-06-10); only the weekday counts.
 const wednesday = (startTime: string, endTime: string) => [{ date: '2026-06-10', startTime, endTime }];
@@ -55,8 +56,11 @@ function serveUnits(units: unknown[]) {
   });
 }
 
-const cardOrder = () =>
-  screen.queryAllByTestId(/^map-card-\d+$/).map((card) => Number(String(card.props.testID).slice(9)));
+/** The units of the card strip, in order (the strip draws only those near the screen). */
+const cardOrder = (): number[] =>
+  within(screen.getByTestId('partners-map-cards'))
+    .UNSAFE_getByType(FlatList)
+    .props.data.map((unit: PartnerUnit) => unit.id);
 const markerIds = () =>
   screen
     .queryAllByTestId(/^map-marker-\d+$/)
@@ -140,14 +144,40 @@ describe('the map', () => {
 
   it('starts at the device, shows the member there and brings the camera back in 450 ms', async () => {
     fakePermissions.set('location', 'granted');
-    fakeGeolocation.move(P0.latitude, P0.longitude);
     serveUnits(UNITS);
-    await openMaps();
+    // The position is known before the map is opened: the map is reached from the tag filters.
+    await renderScreen('TagsFilters', { params: { from: 'maps' } });
+    await waitFor(() => expect(fakeGeolocation.active).toHaveLength(1));
     await located(P0);
+    await press('tags-filters-apply');
+    await screen.findByTestId('maps');
     await waitFor(() => expect(screen.getByTestId('self-location-marker')).toBeTruthy());
-    expect(fakeMap.initialCameras.at(-1)?.center).toEqual(P0);
+    expect(fakeMap.initialCameras).toHaveLength(1);
+    expect(fakeMap.initialCameras[0].center).toEqual(P0);
     await press('recentre-map');
     expect(fakeMap.animations.at(-1)).toEqual({ center: P0, durationMs: 450 });
+  });
+
+  it('draws the markers of the part of the map on screen only', async () => {
+    serveUnits(UNITS);
+    await openMaps();
+    await waitFor(() => expect(markerIds()).toEqual([1, 2, 3]));
+    // The member drags the map to Santana, some 6 km north.
+    await act(async () =>
+      fakeMap.showArea({
+        northEast: { latitude: -23.49, longitude: -46.62 },
+        southWest: { latitude: -23.51, longitude: -46.64 },
+      }),
+    );
+    expect(markerIds()).toEqual([]);
+    await act(async () =>
+      fakeMap.showArea({
+        northEast: { latitude: P0.latitude + 0.004, longitude: P0.longitude + 0.004 },
+        southWest: { latitude: P0.latitude - 0.004, longitude: P0.longitude - 0.004 },
+      }),
+    );
+    // 1 km north lies in the margin kept around what is on screen; 600 m south inside it.
+    expect(markerIds()).toEqual([2, 3]);
   });
 
   it.each([
