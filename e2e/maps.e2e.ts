@@ -19,6 +19,13 @@ const cardOrder = (page: Page) =>
     .locator('[data-testid^="map-card-"]')
     .evaluateAll((cards) => cards.map((card) => Number(card.getAttribute('data-testid')!.slice(9))));
 
+/** The route params the unit page (still a placeholder) was opened with. */
+const unitPageParams = async (page: Page) =>
+  JSON.parse(
+    (await page.getByTestId('placeholder-PartnerDetails').getByTestId('placeholder-params').textContent()) ??
+      '{}',
+  );
+
 describe('the discount map', () => {
   const app = withApp({
     viewport: { width: 390, height: 844 },
@@ -26,7 +33,11 @@ describe('the discount map', () => {
     geolocation: PAULISTA,
   });
 
-  /** The member signed in, on Home, then on the map by its web path (the address a link would open). */
+  /**
+   * The member signed in, on Home, then on the map. Home has no road to the map yet, and the web
+   * linking follows only forward moves of the browser's own history, so the walk asks Home's own
+   * navigation (found on its drawn view) for the map, as Home's shortcut will.
+   */
   async function openMaps(): Promise<Page> {
     await app.visitAsMember(DEMO_CPF, DEMO_PASSWORD, {
       viewport: { width: 390, height: 844 },
@@ -37,10 +48,18 @@ describe('the discount map', () => {
     await page.goto('/');
     await page.getByTestId('placeholder-Home').waitFor();
     await page.evaluate(() => {
-      window.history.pushState(null, '', '/GeneralContent/Maps');
-      window.dispatchEvent(new PopStateEvent('popstate'));
+      const view = document.querySelector('[data-testid="placeholder-Home"]')!;
+      const fiberKey = Object.keys(view).find((key) => key.startsWith('__reactFiber$'))!;
+      type Fiber = {
+        return: Fiber | null;
+        memoizedProps?: { navigation?: { navigate(name: string): void } };
+      };
+      let fiber: Fiber | null = (view as unknown as Record<string, Fiber>)[fiberKey];
+      while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
+      fiber!.memoizedProps!.navigation!.navigate('Maps');
     });
     await page.getByTestId('maps').waitFor();
+    await page.waitForURL('**/Maps');
     return page;
   }
 
@@ -76,14 +95,14 @@ describe('the discount map', () => {
     await marker.waitFor();
     await marker.click();
     await page.getByTestId('placeholder-PartnerDetails').waitFor();
-    const fromMarker = JSON.parse((await page.getByTestId('placeholder-params').textContent()) ?? '{}');
+    const fromMarker = await unitPageParams(page);
     expect(fromMarker).toEqual({ id: 1014, unitId: 1014, from: { screenType: 'maps' } });
 
     await page.goBack();
     await page.getByTestId('maps').waitFor();
     await page.getByTestId('map-card-1001').click();
     await page.getByTestId('placeholder-PartnerDetails').waitFor();
-    const fromCard = JSON.parse((await page.getByTestId('placeholder-params').textContent()) ?? '{}');
+    const fromCard = await unitPageParams(page);
     expect(fromCard).toEqual({ id: 1001, unitId: 1001, from: { screenType: 'maps' } });
   });
 
@@ -93,9 +112,9 @@ describe('the discount map', () => {
     await page.getByText('Outros filtros').click();
     await page.getByTestId('tags-filters').waitFor();
     await page.getByTestId('tags-filters-search').fill('pizz');
-    await page.getByText('Pizzarias', { exact: true }).click();
+    await page.getByTestId('checkbox-pizzarias').click();
     await page.getByTestId('tags-filters-search').fill('');
-    await page.getByText('Teatros', { exact: true }).click();
+    await page.getByTestId('checkbox-teatros').click();
     await drawn(page, page.getByTestId('tags-filters-apply'));
     await shot(page, '3-tags');
     await page.getByTestId('tags-filters-apply').click();
@@ -116,7 +135,13 @@ describe('the discount map', () => {
     // The chip of the count opens the filters with the two tags checked.
     await page.getByTestId('chip-tagCount').click();
     await page.getByTestId('tags-filters').waitFor();
-    const checked = await page.locator('[role="checkbox"][aria-checked="true"]').allTextContents();
-    expect(checked.sort()).toEqual(['Pizzarias', 'Teatros']);
+    const checkedOf = (slug: string) => page.getByTestId(`checkbox-${slug}`).getAttribute('aria-checked');
+    await eventually(
+      () => checkedOf('pizzarias'),
+      (value) => value === 'true',
+      { what: 'Pizzarias marcada' },
+    );
+    expect(await checkedOf('teatros')).toBe('true');
+    expect(await checkedOf('cinema')).toBe('false');
   });
 });

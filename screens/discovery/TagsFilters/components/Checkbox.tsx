@@ -37,6 +37,7 @@ export function Checkbox({
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked, disabled: !active }}
+      aria-checked={checked}
       testID={`checkbox-${value}`}
       style={({ pressed }) => [styles.row, active && pressed ? styles.pressed : null]}
     >
