@@ -180,6 +180,22 @@ describe('the map', () => {
     expect(markerIds()).toEqual([2, 3]);
   });
 
+  it('moves the camera in 450 ms to the card in view, and again when a filter puts another unit there', async () => {
+    serveUnits(UNITS);
+    await openMaps();
+    const pointOf = (unitIndex: number) => ({
+      latitude: Number(UNITS[unitIndex].latitude),
+      longitude: Number(UNITS[unitIndex].longitude),
+    });
+    await waitFor(() => expect(fakeMap.animations.at(-1)).toEqual({ center: pointOf(0), durationMs: 450 }));
+
+    await press('chip-otherFilters');
+    await screen.findByTestId('tags-filters');
+    await press('checkbox-pet');
+    await press('tags-filters-apply');
+    await waitFor(() => expect(fakeMap.animations.at(-1)).toEqual({ center: pointOf(1), durationMs: 450 }));
+  });
+
   it.each([
     ['a marker', 'map-marker-3'],
     ['a card', 'map-card-3'],

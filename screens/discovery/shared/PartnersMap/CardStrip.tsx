@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, View, type ViewToken } from 'react-native';
 
 import { useLayoutContext } from '@/app/providers/LayoutProvider';
@@ -28,6 +28,17 @@ export function CardStrip({ data, onPress, onCardShown }: CardStripProps) {
   const cardWidth = screenWidth - spacing(6);
   const step = cardWidth + GAP;
 
+  // The card in view, by its place in the strip and its unit.
+  const shownIndex = useRef(0);
+  const shownId = useRef<PartnerUnit['id'] | null>(null);
+  const show = useRef((unit: PartnerUnit | undefined, index: number) => {
+    shownIndex.current = index;
+    if (!unit || unit.id === shownId.current) return;
+    shownId.current = unit.id;
+    const point = pointOfUnit(unit);
+    if (point) shown.current(point);
+  });
+
   // The list wants one handler for its whole life; the latest callback is read through a ref.
   const shown = useRef(onCardShown);
   useLayoutEffect(() => {
@@ -35,9 +46,15 @@ export function CardStrip({ data, onPress, onCardShown }: CardStripProps) {
   });
   const [onViewableItemsChanged] = useState(() => ({ changed }: { changed: ViewToken<PartnerUnit>[] }) => {
     const entered = changed.find((token) => token.isViewable);
-    const point = entered ? pointOfUnit(entered.item) : null;
-    if (point) shown.current(point);
+    if (entered) show.current(entered.item, entered.index ?? 0);
   });
+
+  // A new list (a filter, a new order) puts another unit where the member was looking: the list
+  // itself reports no change then, since the same places stay in view.
+  useEffect(() => {
+    const index = Math.max(0, Math.min(shownIndex.current, data.length - 1));
+    show.current(data[index], index);
+  }, [data]);
 
   const getItemLayout = useCallback(
     (_data: ArrayLike<PartnerUnit> | null | undefined, index: number) => ({
