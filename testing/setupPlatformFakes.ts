@@ -18,6 +18,7 @@ import { fakeProtectedKeyStore } from '@/platform/testing/fakeProtectedKeyStore'
 import { fakePushMessaging } from '@/platform/testing/fakePushMessaging';
 import { fakeRandom } from '@/platform/testing/fakeRandom';
 import { fakeRemoteConfig } from '@/platform/testing/fakeRemoteConfig';
+import { fakeShare } from '@/platform/testing/fakeShare';
 
 jest.mock('@/platform/keyValueStore', () => ({
   keyValueStore: jest.requireActual('@/platform/testing/fakeKeyValueStore').fakeKeyValueStore,
@@ -70,6 +71,10 @@ jest.mock('@/platform/linking', () => ({
   linking: jest.requireActual('@/platform/testing/fakeLinking').fakeLinking,
 }));
 
+jest.mock('@/platform/share', () => ({
+  systemShare: jest.requireActual('@/platform/testing/fakeShare').fakeShare,
+}));
+
 jest.mock('@/platform/alerts', () => ({
   systemAlerts: jest.requireActual('@/platform/testing/fakeAlerts').fakeAlerts,
 }));
@@ -105,4 +110,5 @@ afterEach(() => {
   fakePushMessaging.reset();
   fakeLinking.reset();
   fakeMap.reset();
+  fakeShare.reset();
 });
