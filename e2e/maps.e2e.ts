@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_CPF, DEMO_PASSWORD } from '@/sandbox/fixtures';
 
 import { ARTIFACTS, drawn, eventually, withApp } from './harness';
+import { openFromHome } from './openFromHome';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(ARTIFACTS, `maps-${name}.png`) });
@@ -33,11 +34,7 @@ describe('the discount map', () => {
     geolocation: PAULISTA,
   });
 
-  /**
-   * The member signed in, on Home, then on the map. Home has no road to the map yet, and the web
-   * linking follows only forward moves of the browser's own history, so the walk asks Home's own
-   * navigation (found on its drawn view) for the map, as Home's shortcut will.
-   */
+  /** The member signed in, on Home, then on the map. */
   async function openMaps(): Promise<Page> {
     await app.visitAsMember(DEMO_CPF, DEMO_PASSWORD, {
       viewport: { width: 390, height: 844 },
@@ -47,17 +44,7 @@ describe('the discount map', () => {
     const page = app.page;
     await page.goto('/');
     await page.getByTestId('placeholder-Home').waitFor();
-    await page.evaluate(() => {
-      const view = document.querySelector('[data-testid="placeholder-Home"]')!;
-      const fiberKey = Object.keys(view).find((key) => key.startsWith('__reactFiber$'))!;
-      type Fiber = {
-        return: Fiber | null;
-        memoizedProps?: { navigation?: { navigate(name: string): void } };
-      };
-      let fiber: Fiber | null = (view as unknown as Record<string, Fiber>)[fiberKey];
-      while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
-      fiber!.memoizedProps!.navigation!.navigate('Maps');
-    });
+    await openFromHome(page, 'Maps');
     await page.getByTestId('maps').waitFor();
     await page.waitForURL('**/Maps');
     return page;
@@ -85,6 +72,16 @@ describe('the discount map', () => {
       },
     );
     expect(far).not.toEqual(near);
+    // The camera follows the card now in view, to Liberdade, and the unit's marker comes on screen.
+    const centreOf = async (testID: string) => {
+      const box = await page.getByTestId(testID).boundingBox();
+      return box ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null;
+    };
+    await eventually(
+      () => centreOf('map-marker-1022'),
+      (at) => !!at && at.x > 150 && at.x < 240 && at.y > 300 && at.y < 600,
+      { what: 'marcador da Cantina Bexiga da Liberdade no meio do mapa' },
+    );
     await drawn(page);
     await shot(page, '2-liberdade');
   });

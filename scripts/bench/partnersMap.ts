@@ -8,6 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 import { DEMO_CPF, DEMO_PASSWORD, manySaoPauloUnits } from '../../sandbox/fixtures';
 import { startSandbox } from '../../sandbox/server';
 import { STORE_KEYS } from '../../services/storeKeys';
+import { openFromHome } from '../../e2e/openFromHome';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const WEB_ROOT = path.join(ROOT, 'dist');
@@ -35,6 +36,8 @@ async function measure(browser: Browser, origin: string, member: string, body: s
     geolocation: PAULISTA,
   });
   try {
+    // tsx names the functions it compiles through a helper that the page does not have.
+    await context.addInitScript('globalThis.__name = (fn) => fn;');
     await context.addInitScript(([key, user]) => window.localStorage.setItem(key, user), [
       STORE_KEYS.userInfo,
       member,
@@ -46,22 +49,21 @@ async function measure(browser: Browser, origin: string, member: string, body: s
     await page.goto('/');
     await page.getByTestId('placeholder-Home').waitFor({ timeout: 60000 });
     // The map's code is fetched before the clock starts: what is measured is the drawing.
-    await page.evaluate(() => {
-      window.history.pushState(null, '', '/GeneralContent/Maps');
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    });
+    await openFromHome(page, 'Maps');
     await page.locator('[data-testid^="map-card-"]').first().waitFor({ timeout: 60000 });
     await page.goBack();
     await page.getByTestId('placeholder-Home').waitFor();
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.evaluate(() => {
+      (window as unknown as { __mapStart: number }).__mapStart = performance.now();
+    });
+    await openFromHome(page, 'Maps');
     const firstFrame = await page.evaluate(
       () =>
         new Promise<number>((resolve) => {
-          const start = performance.now();
-          window.history.pushState(null, '', '/GeneralContent/Maps');
-          window.dispatchEvent(new PopStateEvent('popstate'));
+          const start = (window as unknown as { __mapStart: number }).__mapStart;
           const frame = () => {
             const drawn =
               document.querySelector('[data-testid^="map-marker-"]') &&

@@ -5,6 +5,7 @@ import { FlatList } from 'react-native';
 import { fakeGeolocation } from '@/platform/testing/fakeGeolocation';
 import { fakeMap } from '@/platform/testing/fakeMap';
 import { fakePermissions } from '@/platform/testing/fakePermissions';
+import { freezeClock } from '@/testing/freezeClock';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
 import { stubParams } from '@/testing/screenStub';
@@ -212,25 +213,7 @@ describe('the map', () => {
 describe('the filters', () => {
   it('"Desconto agora" keeps the units whose window is open now, and lets go of them when released', async () => {
     // Only the clock is fixed, on a Wednesday at 12:30; timers run as usual for the requests.
-    jest.useFakeTimers({
-      now: new Date(2026, 11, 23, 12, 30),
-      doNotFake: [
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-        'setTimeout',
-        'clearTimeout',
-      ],
-    });
+    freezeClock(new Date(2026, 11, 23, 12, 30));
     serveUnits(UNITS);
     await openMaps();
     await waitFor(() => expect(cardOrder()).toEqual([1, 2, 3, 4]));
