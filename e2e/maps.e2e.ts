@@ -129,6 +129,21 @@ describe('the discount map', () => {
     await drawn(page);
     await shot(page, '4-narrowed');
 
+    // "Desconto agora" narrows further and says so to the browser.
+    const discountNow = page.getByTestId('chip-discountNow');
+    expect(await discountNow.getAttribute('aria-checked')).toBe('false');
+    await discountNow.click();
+    await eventually(
+      () => discountNow.getAttribute('aria-checked'),
+      (value) => value === 'true',
+      {
+        what: '"Desconto agora" marcado',
+      },
+    );
+    const open = await cardOrder(page);
+    expect(open.every((id) => narrowed.includes(id))).toBe(true);
+    await discountNow.click();
+
     // The chip of the count opens the filters with the two tags checked.
     await page.getByTestId('chip-tagCount').click();
     await page.getByTestId('tags-filters').waitFor();

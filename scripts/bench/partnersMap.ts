@@ -69,6 +69,7 @@ async function measure(browser: Browser, origin: string, member: string, body: s
               document.querySelector('[data-testid^="map-marker-"]') &&
               document.querySelector('[data-testid^="map-card-"]');
             if (drawn) requestAnimationFrame(() => resolve(performance.now() - start));
+            else if (performance.now() - start > 60000) resolve(NaN);
             else requestAnimationFrame(frame);
           };
           requestAnimationFrame(frame);
@@ -83,6 +84,7 @@ async function measure(browser: Browser, origin: string, member: string, body: s
           const frame = () => {
             if (chip.getAttribute('aria-checked') === 'true')
               requestAnimationFrame(() => resolve(performance.now() - start));
+            else if (performance.now() - start > 60000) resolve(NaN);
             else requestAnimationFrame(frame);
           };
           requestAnimationFrame(frame);

@@ -1,7 +1,7 @@
 import type { PartnerUnit } from '@/types/partners';
 import { coordinateOf } from '@/utils/coordinates';
 import { getDistanceKm, type Coordinate } from '@/utils/distance';
-import { getCurrentDiscount } from '@/utils/formatters';
+import { getCurrentDiscount, toDate } from '@/utils/formatters';
 
 export type QuickFilter = 'discountNow';
 
@@ -28,8 +28,32 @@ const hasTagIn = (unit: PartnerUnit, slugs: ReadonlySet<string>) =>
     return typeof slug === 'string' && slugs.has(slug);
   });
 
-const QUICK_FILTERS: Record<QuickFilter, (unit: PartnerUnit) => boolean> = {
-  discountNow: (unit) => getCurrentDiscount(unit.PartnerUnityOpeningHours) !== null,
+/**
+ * Keeps the units with a discount window open now. Only a slot of today's weekday can be open, so the
+ * others are set aside first, each slot date read once for the whole list: thousands of units share a
+ * few dates, and reading dates is what the window check spends its time on.
+ */
+function openNow(units: PartnerUnit[]): PartnerUnit[] {
+  const today = new Date().getDay();
+  const weekdays = new Map<string, number>();
+  const weekdayOf = (date: string) => {
+    let day = weekdays.get(date);
+    if (day === undefined) {
+      day = toDate(date).getDay();
+      weekdays.set(date, day);
+    }
+    return day;
+  };
+  return units.filter((unit) => {
+    const slots = (unit.PartnerUnityOpeningHours ?? []).filter(
+      (slot) => !!slot && (typeof slot.date !== 'string' || weekdayOf(slot.date) === today),
+    );
+    return getCurrentDiscount(slots) !== null;
+  });
+}
+
+const QUICK_FILTERS: Record<QuickFilter, (units: PartnerUnit[]) => PartnerUnit[]> = {
+  discountNow: openNow,
 };
 
 /** The units a partner tag of `tags` names (all when none is given), then those every quick filter keeps. */
@@ -44,8 +68,8 @@ export function filterUnits(
     kept = kept.filter((unit) => hasTagIn(unit, slugs));
   }
   for (const filter of quickFilters) {
-    const keeps = QUICK_FILTERS[filter];
-    if (keeps) kept = kept.filter(keeps);
+    const keep = QUICK_FILTERS[filter];
+    if (keep) kept = keep(kept);
   }
   return kept;
 }
