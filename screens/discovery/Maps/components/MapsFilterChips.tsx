@@ -2,8 +2,9 @@ import { Image, View } from 'react-native';
 
 import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { ChipList, type ChipItem } from '@/ui/forms';
+import { headerBarStyles } from '@/ui/headers/headerBarBase';
 import { Section } from '@/ui/sections';
-import { makeStyles, spacing } from '@/ui/theme';
+import { makeStyles } from '@/ui/theme';
 
 import { useMapsContext } from '../mapsContext';
 import type { QuickFilter } from '../mapsUnits';
@@ -56,19 +57,10 @@ export function MapsFilterChips() {
       <Section background={theme.primaryColor} noGutters="top">
         <ChipList data={chips} value={checked} onChange={onChange} />
       </Section>
-      <Image source={bottomShadow} resizeMode="stretch" style={styles.shadow} />
+      {/* The same shade the header bars cast, under the band. */}
+      <Image source={bottomShadow} resizeMode="stretch" style={headerBarStyles.bottomShadow} />
     </View>
   );
 }
 
-const styles = makeStyles({
-  band: { zIndex: 10 },
-  shadow: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    width: '100%',
-    bottom: -spacing(0.75),
-    height: spacing(0.75),
-  },
-});
+const styles = makeStyles({ band: { zIndex: 10 } });
