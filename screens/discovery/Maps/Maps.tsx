@@ -24,7 +24,7 @@ async function loadUnits(): Promise<PartnerUnit[]> {
 export default function Maps({ navigation, route }: ScreenProps<'Maps'>) {
   const othersFilters = route.params?.othersFilters ?? NO_TAGS;
   const [filterOptions, setFilterOptions] = useState<readonly QuickFilter[]>([]);
-  const { held, device } = useHeldPosition();
+  const { held, located } = useHeldPosition();
 
   const units = useRequest(
     () =>
@@ -36,7 +36,7 @@ export default function Maps({ navigation, route }: ScreenProps<'Maps'>) {
   );
   const received = units.data ?? NO_UNITS;
 
-  const data = useMemo(() => nearestFirst(received, device ? held : null), [received, device, held]);
+  const data = useMemo(() => nearestFirst(received, located ? held : null), [received, located, held]);
   const filteredData = useMemo(
     () => filterUnits(data, othersFilters, filterOptions),
     [data, othersFilters, filterOptions],

@@ -24,7 +24,7 @@ export function nextHeldPosition(held: Coordinate | null, device: Coordinate | n
  * A copy of the device position that follows the device only once it has moved 750 m or more, so a
  * list ordered by distance does not reshuffle at every step.
  */
-export function useHeldPosition(): { held: Coordinate | null; device: Coordinate | null } {
+export function useHeldPosition(): { held: Coordinate | null; located: boolean } {
   const { deviceLocation } = useDevicePosition();
   const [seen, setSeen] = useState(deviceLocation);
   const [held, setHeld] = useState(() => pointOf(deviceLocation));
@@ -35,5 +35,5 @@ export function useHeldPosition(): { held: Coordinate | null; device: Coordinate
     setSeen(deviceLocation);
     setHeld(current);
   }
-  return { held: current, device: pointOf(deviceLocation) };
+  return { held: current, located: deviceLocation !== null };
 }
