@@ -35,6 +35,7 @@ const SETTING_NAMES = [
   'ACCOUNT_PUBLISHER_ID',
   'FACEBOOK_GRAPH_URL',
   'TAVORO_STORE_URL',
+  'MAP_DEFAULT_CENTER',
 ] as const;
 
 function sandboxDevSettings(): Record<string, string> {

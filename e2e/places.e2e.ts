@@ -80,7 +80,7 @@ describe('the places lists', () => {
 
     const before = await settled(listRequests, { what: 'pedidos da lista' });
     await page.getByTestId('places-view-mode').click();
-    await drawn(page, page.getByText('Mapa', { exact: true }));
+    await drawn(page, page.getByTestId('partners-map-cards'));
     await expect(page.getByTestId('partner-card').count()).resolves.toBe(0);
     await shot(page, '3-map-mode');
     await page.getByTestId('places-view-mode').click();

@@ -37,4 +37,6 @@ export const screenLoaders: { readonly [K in ScreenKey]?: ScreenLoader<K> } = {
   WebView: () => import('@/screens/details/WebView/WebView'),
   Places: () => import('@/screens/discovery/Places/Places'),
   PlacesRedirect: () => import('@/screens/discovery/PlacesRedirect/PlacesRedirect'),
+  Maps: () => import('@/screens/discovery/Maps/Maps'),
+  TagsFilters: () => import('@/screens/discovery/TagsFilters/TagsFilters'),
 };

@@ -18,6 +18,7 @@ import {
   type Visit,
 } from './bench/firstLoad';
 import { placesListFigures } from './bench/placesList';
+import { partnersMapFigures } from './bench/partnersMap';
 
 const ROOT = path.resolve(__dirname, '..');
 const SIZE = 2 * 1024 * 1024;
@@ -136,6 +137,7 @@ async function main() {
     await storageFigures(browser);
     await firstLoadFigures(browser);
     await placesListFigures(browser);
+    await partnersMapFigures(browser);
   } finally {
     await browser.close();
   }

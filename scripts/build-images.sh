@@ -66,3 +66,7 @@ convert -size 750x520 xc:'#B294FF' -fill '#e8e0c7' -draw 'circle 375,330 375,150
 echo "imagens em $out"
 # The home screen's artwork (category tiles, promotion pictures, sandbox highlights).
 bash scripts/build-home-images.sh
+
+# The shade over the lower part of a map, behind its card strip: clear at the top, darker at the bottom.
+mkdir -p "$out/vectors"
+convert -size 4x280 gradient:'rgba(0,0,0,0)-rgba(0,0,0,0.28)' "$out/vectors/overMapsShadow.png"

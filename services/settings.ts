@@ -32,7 +32,8 @@ export type SettingName =
   | 'ACCOUNT_API_KEY'
   | 'ACCOUNT_PUBLISHER_ID'
   | 'FACEBOOK_GRAPH_URL'
-  | 'TAVORO_STORE_URL';
+  | 'TAVORO_STORE_URL'
+  | 'MAP_DEFAULT_CENTER';
 
 const DEFAULT_NATIVE_ORIGIN = 'http://localhost:8081';
 
@@ -173,6 +174,11 @@ export const settings = {
   /** Facebook's Graph API host, whose "/<id>/picture" is a member's profile picture; no "/" at the end */
   get FACEBOOK_GRAPH_URL() {
     return configured('FACEBOOK_GRAPH_URL') ?? 'https://graph.facebook.com';
+  },
+  /** where a map starts when it knows neither the device's position nor a unit: "latitude,longitude" */
+  get MAP_DEFAULT_CENTER() {
+    // Praça da Sé, the centre of São Paulo
+    return configured('MAP_DEFAULT_CENTER') ?? '-23.5503,-46.6339';
   },
   /** the sibling app Rizid Tavoro's page in the Android app store */
   get TAVORO_STORE_URL() {

@@ -11,6 +11,7 @@ import { fakeGeolocation } from '@/platform/testing/fakeGeolocation';
 import { fakeKeyValueStore } from '@/platform/testing/fakeKeyValueStore';
 import { fakeLinking } from '@/platform/testing/fakeLinking';
 import { fakeLocalNotifications } from '@/platform/testing/fakeLocalNotifications';
+import { fakeMap } from '@/platform/testing/fakeMap';
 import { fakeNetInfo } from '@/platform/testing/fakeNetInfo';
 import { fakePermissions } from '@/platform/testing/fakePermissions';
 import { fakeProtectedKeyStore } from '@/platform/testing/fakeProtectedKeyStore';
@@ -87,6 +88,10 @@ jest.mock('@/platform/toasts', () => ({
   toasts: jest.requireActual('@/platform/testing/fakeToasts').fakeToasts,
 }));
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/testing/fakeWebView'));
+jest.mock('@/platform/map', () => {
+  const { fakeMap: map } = jest.requireActual('@/platform/testing/fakeMap');
+  return { MapView: map.MapView, MapMarker: map.MapMarker };
+});
 jest.mock('@/platform/camera', () => ({
   QrCamera: jest.requireActual('@/platform/testing/fakeCamera').fakeCamera.QrCamera,
 }));
@@ -110,6 +115,7 @@ afterEach(() => {
   fakeLocalNotifications.reset();
   fakePushMessaging.reset();
   fakeLinking.reset();
+  fakeMap.reset();
   fakeShare.reset();
   fakeToasts.reset();
   fakeWebView.reset();

@@ -31,6 +31,7 @@ import { renderWithLayout } from '@/testing/renderWithLayout';
 import { settle } from '@/testing/settle';
 import { withSandbox } from '@/testing/sandbox';
 import { defaultWhiteLabelTheme } from '@/ui/theme';
+import { freezeClock } from '@/testing/freezeClock';
 
 import {
   GlobalStateProvider,
@@ -114,29 +115,6 @@ async function startSignedIn() {
   await waitFor(() => expect(fakeKeyValueStore.entries.has(STORE_KEYS.userInfoRefreshedAt)).toBe(true));
   await settle(80);
   return login;
-}
-
-// Only Date is faked: the sandbox and the HTTP client keep their real timers.
-function freezeClock(now: number) {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
 }
 
 describe('loading the stored record', () => {

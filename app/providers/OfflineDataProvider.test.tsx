@@ -17,6 +17,7 @@ import { STORE_KEYS } from '@/services/storeKeys';
 import { renderWithLayout } from '@/testing/renderWithLayout';
 import { settle } from '@/testing/settle';
 import { withSandbox } from '@/testing/sandbox';
+import { freezeClock } from '@/testing/freezeClock';
 
 import {
   OfflineDataProvider,
@@ -76,29 +77,6 @@ async function startAndRunOnce() {
   await waitFor(() => expect(fakeKeyValueStore.entries.has(STAMP)).toBe(true));
   await waitFor(() => expect(offline.negotiatingData).toBe(false));
   await settle(60);
-}
-
-// Only Date is faked: the sandbox and the HTTP client keep their real timers.
-function freezeClock(now: number) {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
 }
 
 describe('before the recorder is handed in', () => {

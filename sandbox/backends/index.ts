@@ -19,6 +19,7 @@ import { graphql } from './graphql';
 import { homeAssets, homeCatalogue, homeClub, homeClubSite, homePromotion } from './home';
 import { newsSearch } from './newsSearch';
 import { placeImages, places } from './places';
+import { partnerPictures } from './partnerPictures';
 import { postalCode } from './postalCode';
 import { promotion } from './promotion';
 import { push } from './push';
@@ -49,6 +50,7 @@ export const backends: Backend[] = [
   { name: 'assets', prefix: '/assets', routes: assets },
   { name: 'assets', prefix: '/assets', routes: assetPictures },
   { name: 'assets', prefix: '/assets', routes: articlePictures },
+  { name: 'assets', prefix: '/assets', routes: partnerPictures },
   { name: 'graphql', prefix: '/graphql', routes: graphql },
   { name: 'companies', prefix: '/companies', routes: companies },
   { name: 'account', prefix: '/account', routes: account },

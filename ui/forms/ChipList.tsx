@@ -56,6 +56,8 @@ export function Chip<V extends ChipValue>({
         testID: `chip-${value}`,
       })}
       accessibilityState={pressable ? { checked } : undefined}
+      // The browser build tells the state only through the ARIA attribute.
+      aria-checked={pressable ? checked : undefined}
       style={({ pressed }) => [
         styles.pill,
         showChecked && styles.pillWithCheck,

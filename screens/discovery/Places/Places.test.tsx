@@ -255,8 +255,8 @@ describe('list and map', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('places-view-mode'));
     });
-    // Three pharmacies, one of which has not been placed on the map.
-    expect(screen.getByText('2 parceiros com endereço no mapa')).toBeTruthy();
+    // Three pharmacies, one of which has not been placed on the map: it has no card on the map either.
+    await waitFor(() => expect(screen.getAllByTestId(/^map-card-/)).toHaveLength(2));
     expect(screen.queryByTestId('partner-card')).toBeNull();
     expect(screen.queryByTestId('places-indicate')).toBeNull();
     expect(screen.getByTestId('redeem-action-bar')).toBeTruthy();

@@ -36,8 +36,8 @@ export const categoryIconMap = {
 } as const satisfies Record<string, IconId>;
 
 /** The glyph of a slug; a slug without one of its own (or a key of Object's prototype) takes `any`'s. */
-export function categoryGlyph(slug: string): IconId {
-  return Object.hasOwn(categoryIconMap, slug)
+export function categoryGlyph(slug: string | null | undefined): IconId {
+  return typeof slug === 'string' && Object.hasOwn(categoryIconMap, slug)
     ? categoryIconMap[slug as keyof typeof categoryIconMap]
     : categoryIconMap.any;
 }

@@ -1,0 +1,35 @@
+import { View } from 'react-native';
+
+import { useLayoutContext } from '@/app/providers/LayoutProvider';
+import { ScreenScrollContainer } from '@/ui/layout';
+import { makeStyles } from '@/ui/theme';
+
+import { PartnersMap } from '../shared/PartnersMap/PartnersMap';
+import { MapsActionBar } from './components/MapsActionBar';
+import { MapsFilterChips } from './components/MapsFilterChips';
+import { MapsHeader } from './components/MapsHeader';
+import { useMapsContext } from './mapsContext';
+
+function MapsPartnersMap() {
+  const { filteredData } = useMapsContext();
+  return <PartnersMap data={filteredData} />;
+}
+
+/** The discount map: header, filter chips, the map with its cards, and the redeem button. */
+export function MapsView() {
+  const { theme } = useLayoutContext();
+  return (
+    <View style={[styles.root, { backgroundColor: theme.greyishBackground }]} testID="maps">
+      <MapsHeader />
+      <ScreenScrollContainer>
+        <MapsFilterChips />
+        <MapsPartnersMap />
+      </ScreenScrollContainer>
+      <MapsActionBar />
+    </View>
+  );
+}
+
+const styles = makeStyles({
+  root: { flex: 1 },
+});

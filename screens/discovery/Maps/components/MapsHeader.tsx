@@ -1,0 +1,27 @@
+import { useLayoutContext } from '@/app/providers/LayoutProvider';
+import { HeaderBar } from '@/ui/headers';
+import { TitleText } from '@/ui/layout';
+
+import { useMapsContext } from '../mapsContext';
+
+export function MapsHeader() {
+  const { theme } = useLayoutContext();
+  const { returnToPreviousScreen } = useMapsContext();
+  return (
+    <HeaderBar
+      backgroundColor={theme.primaryColor}
+      leftIcons={[
+        {
+          id: 'return-arrow',
+          backgroundColor: 'transparent',
+          iconColor: theme.contrastTextColor,
+          onPress: returnToPreviousScreen,
+          accessibilityLabel: 'Voltar',
+          testID: 'maps-back',
+        },
+      ]}
+    >
+      <TitleText color={theme.contrastTextColor}>Mapa de descontos</TitleText>
+    </HeaderBar>
+  );
+}

@@ -1,0 +1,21 @@
+import type { PartnerUnit } from '@/types/partners';
+import { createScreenContext } from '@/ui/createScreenContext';
+
+import type { QuickFilter } from './mapsUnits';
+
+/** What the discount map's container hands its view tree. */
+export interface MapsContextValue {
+  filterOptions: readonly QuickFilter[];
+  setFilterOptions(options: readonly QuickFilter[]): void;
+  /** the tag slugs of the route */
+  othersFilters: readonly string[];
+  /** the units, nearest first when the device is located */
+  data: readonly PartnerUnit[];
+  /** `data` after the tag filter and the quick filters */
+  filteredData: readonly PartnerUnit[];
+  returnToPreviousScreen(): void;
+  goToTagsFiltersScreen(): void;
+}
+
+export const { Provider: MapsProvider, useValue: useMapsContext } =
+  createScreenContext<MapsContextValue>('Maps');

@@ -1,0 +1,27 @@
+import { View } from 'react-native';
+
+import { useLayoutContext } from '@/app/providers/LayoutProvider';
+import { ScreenScrollContainer, Spacer } from '@/ui/layout';
+import { makeStyles } from '@/ui/theme';
+
+import { ApplyFiltersButton } from './components/ApplyFiltersButton';
+import { TagCheckboxSection } from './components/TagCheckboxSection';
+import { TagSearchBox } from './components/TagSearchBox';
+import { TagsFiltersHeader } from './components/TagsFiltersHeader';
+
+export function TagsFiltersView() {
+  const { theme } = useLayoutContext();
+  return (
+    <View style={[styles.root, { backgroundColor: theme.whiteBackground }]} testID="tags-filters">
+      <TagsFiltersHeader />
+      <ScreenScrollContainer keyboardShouldPersistTaps="handled">
+        <TagSearchBox />
+        <TagCheckboxSection />
+        <Spacer size={11} fixedSize />
+      </ScreenScrollContainer>
+      <ApplyFiltersButton />
+    </View>
+  );
+}
+
+const styles = makeStyles({ root: { flex: 1 } });

@@ -1,0 +1,45 @@
+import { View } from 'react-native';
+
+import { useLayoutContext } from '@/app/providers/LayoutProvider';
+import { HeaderBar } from '@/ui/headers';
+import { TitleText } from '@/ui/layout';
+import { makeStyles } from '@/ui/theme';
+
+import { useTagsFiltersContext } from '../tagsFiltersContext';
+
+export function TagsFiltersHeader() {
+  const { theme } = useLayoutContext();
+  const { returnToPreviousScreen, cleanFilters } = useTagsFiltersContext();
+  return (
+    <HeaderBar
+      backgroundColor={theme.whiteBackground}
+      showShadow
+      leftIcons={[
+        {
+          id: 'return-arrow',
+          backgroundColor: 'transparent',
+          iconColor: theme.primaryColor,
+          onPress: returnToPreviousScreen,
+          accessibilityLabel: 'Voltar sem aplicar',
+          testID: 'tags-filters-back',
+        },
+      ]}
+    >
+      <View style={styles.row}>
+        <TitleText color={theme.primaryColor}>Filtros</TitleText>
+        <TitleText
+          color={theme.secondColor}
+          onPress={cleanFilters}
+          accessibilityRole="button"
+          testID="tags-filters-clean"
+        >
+          Limpar filtros
+        </TitleText>
+      </View>
+    </HeaderBar>
+  );
+}
+
+const styles = makeStyles({
+  row: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});

@@ -1,0 +1,72 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeMap } from '@/platform/testing/fakeMap';
+import { renderInApp } from '@/testing/renderInApp';
+import { ScreenStub, stubParams } from '@/testing/screenStub';
+import { settle } from '@/testing/settle';
+import type { PartnerUnit } from '@/types/partners';
+import { glyphChar } from '@/ui/icons/iconGlyphMap';
+
+import { PartnersMap } from './PartnersMap';
+
+const unit = (id: number, latitude: string, category: string | null): PartnerUnit => ({
+  id,
+  fantasyName: `Unidade ${id}`,
+  latitude,
+  longitude: '-46.6339',
+  category,
+  tag: 'Tag',
+});
+
+// The first unit cannot stand on the map; the second names a category without a glyph of its own.
+const UNITS = [
+  unit(1, 'sem dado', 'cafeterias'),
+  unit(2, '-23.5510', 'imoveis'),
+  unit(3, '-23.5520', 'pizzarias'),
+];
+
+const Stack = createNativeStackNavigator();
+
+/** The map on a screen of its own, with the unit page as a stub beside it. */
+function draw(onPartnerUnitPress?: (unit: PartnerUnit) => void) {
+  renderInApp(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Host">
+        {() => <PartnersMap data={UNITS} onPartnerUnitPress={onPartnerUnitPress} />}
+      </Stack.Screen>
+      <Stack.Screen name="PartnerDetails" component={ScreenStub} />
+    </Stack.Navigator>,
+  );
+}
+
+describe('the partners map', () => {
+  it('is created after its first drawing, on the first unit that stands on the map, without a position', async () => {
+    draw();
+    expect(fakeMap.initialCameras).toHaveLength(0);
+    await settle();
+    expect(fakeMap.initialCameras).toEqual([
+      { center: { latitude: -23.551, longitude: -46.6339 }, zoom: 15, pitch: 0, heading: 0, altitude: 0 },
+    ]);
+  });
+
+  it("draws each marker with its category's glyph, or that of any category", async () => {
+    draw();
+    await settle();
+    expect(screen.getByTestId('map-marker-2')).toHaveTextContent(glyphChar('help'));
+    expect(screen.getByTestId('map-marker-3')).toHaveTextContent(glyphChar('category-pizza'));
+    expect(screen.queryByTestId('map-marker-1')).toBeNull();
+  });
+
+  it('hands the pressed unit to the caller after opening its page', async () => {
+    const pressed: unknown[] = [];
+    draw((chosen) => pressed.push(chosen));
+    await settle();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('map-marker-3'));
+    });
+    await screen.findByTestId('stub-PartnerDetails');
+    expect(stubParams('PartnerDetails')).toEqual({ id: 3, unitId: 3, from: { screenType: 'maps' } });
+    expect(pressed).toEqual([UNITS[2]]);
+  });
+});

@@ -1,0 +1,237 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Text, View } from 'react-native';
+
+import { useDevicePosition } from '@/app/providers/globalState/position';
+import { useLayoutContext } from '@/app/providers/LayoutProvider';
+import type { GeneralContentStackParamList } from '@/navigation/types';
+import { MapMarker, MapView, type LatLng, type MapHandle, type VisibleArea } from '@/platform/map';
+import { coordinateOfText } from '@/utils/coordinates';
+import { settings } from '@/services/settings';
+import type { PartnerUnit } from '@/types/partners';
+import { IconButton } from '@/ui/icons/IconButton';
+import { makeStyles, spacing, type WhiteLabelTheme } from '@/ui/theme';
+
+import { categoryGlyph } from '../categories/categoryIconMap';
+import { CardStrip } from './CardStrip';
+import { areaAround, markersIn, placeUnits, pointOfUnit, zoomOfArea } from './mapMarkers';
+
+export const CAMERA_MOVE_MS = 450;
+export const MIN_ZOOM = 14;
+export const MAX_ZOOM = 19;
+const START_ZOOM = 15;
+const SELF_MARKER_Z = 1000;
+
+const overMapsShadow = require('@/v2/images/vectors/overMapsShadow.png');
+
+export interface PartnersMapProps {
+  /** the units to show, in the order of the card strip */
+  data: readonly PartnerUnit[];
+  /** called with the unit after the navigation a press on its marker or card starts */
+  onPartnerUnitPress?: (unit: PartnerUnit) => void;
+}
+
+/** Where the map starts: the device, else the first unit that stands on the map, else the settings'. */
+function startCenter(device: LatLng | null, data: readonly PartnerUnit[]): LatLng {
+  if (device) return device;
+  for (const unit of data) {
+    const point = pointOfUnit(unit);
+    if (point) return point;
+  }
+  return coordinateOfText(settings.MAP_DEFAULT_CENTER) ?? { latitude: -23.5503, longitude: -46.6339 };
+}
+
+/**
+ * The map of partner units: a marker per unit with its category glyph, the member's own position with a
+ * button that brings the camera back to it, and a strip of cards that moves the camera to the card
+ * swiped to. A marker or a card opens the unit's page.
+ */
+export function PartnersMap({ data, onPartnerUnitPress }: PartnersMapProps) {
+  const { theme, screenWidth, screenHeight } = useLayoutContext();
+  const { deviceLocation } = useDevicePosition();
+  const navigation = useNavigation<NativeStackNavigationProp<GeneralContentStackParamList>>();
+  const device = useMemo<LatLng | null>(
+    () =>
+      deviceLocation
+        ? { latitude: deviceLocation.coords.latitude, longitude: deviceLocation.coords.longitude }
+        : null,
+    [deviceLocation],
+  );
+
+  // The map is created only after its container has first been drawn.
+  const [created, setCreated] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setCreated(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const mapRef = useRef<MapHandle>(null);
+  const [camera, setCamera] = useState<LatLng | null>(null);
+  if (created && !camera) setCamera(startCenter(device, data));
+
+  // Until the map tells what it shows, the area is estimated from the start camera and the screen.
+  const [area, setArea] = useState<VisibleArea | null>(null);
+  const shownArea = useMemo(
+    () => area ?? (camera ? areaAround(camera, START_ZOOM, screenWidth, screenHeight) : null),
+    [area, camera, screenWidth, screenHeight],
+  );
+  const placed = useMemo(() => placeUnits(data), [data]);
+  const markers = useMemo(() => (shownArea ? markersIn(placed, shownArea) : []), [placed, shownArea]);
+
+  const openUnit = useCallback(
+    (unit: PartnerUnit) => {
+      navigation.navigate('PartnerDetails', { id: unit.id, unitId: unit.id, from: { screenType: 'maps' } });
+      onPartnerUnitPress?.(unit);
+    },
+    [navigation, onPartnerUnitPress],
+  );
+
+  const moveTo = useCallback((point: LatLng, zoom?: number) => {
+    mapRef.current?.animateCamera(point, CAMERA_MOVE_MS, zoom);
+  }, []);
+
+  const zoomInto = useCallback(
+    (point: LatLng) =>
+      moveTo(point, Math.min(MAX_ZOOM, (shownArea ? zoomOfArea(shownArea, screenWidth) : START_ZOOM) + 2)),
+    [moveTo, shownArea, screenWidth],
+  );
+
+  return (
+    <View style={styles.root} testID="partners-map">
+      {created && camera ? (
+        <MapView
+          ref={mapRef}
+          testID="partners-map-view"
+          style={styles.map}
+          initialCamera={{ center: camera, zoom: START_ZOOM, pitch: 0, heading: 0, altitude: 0 }}
+          minZoom={MIN_ZOOM}
+          maxZoom={MAX_ZOOM}
+          onVisibleAreaChange={setArea}
+        >
+          {markers.map((entry) =>
+            entry.kind === 'unit' ? (
+              <MapMarker
+                key={entry.key}
+                coordinate={entry.point}
+                onPress={() => openUnit(entry.unit)}
+                testID={`map-marker-${entry.unit.id}`}
+                accessibilityLabel={entry.unit.fantasyName}
+              >
+                <UnitMarkerView category={entry.unit.category} theme={theme} />
+              </MapMarker>
+            ) : (
+              <MapMarker
+                key={entry.key}
+                coordinate={entry.point}
+                onPress={() => zoomInto(entry.point)}
+                testID="map-cluster"
+                accessibilityLabel={`${entry.count} parceiros por perto: aproximar`}
+              >
+                <ClusterView count={entry.count} theme={theme} />
+              </MapMarker>
+            ),
+          )}
+          {device ? (
+            <MapMarker key="self" coordinate={device} zIndex={SELF_MARKER_Z} testID="self-location-marker">
+              <SelfLocationMarker theme={theme} />
+            </MapMarker>
+          ) : null}
+        </MapView>
+      ) : null}
+      <View style={styles.shade} pointerEvents="none">
+        <Image source={overMapsShadow} resizeMode="stretch" style={styles.fill} />
+      </View>
+      {device ? (
+        <View style={styles.recentre}>
+          <IconButton
+            id="center-map"
+            size="medium"
+            showShadow
+            iconColor={theme.tertiaryColor}
+            backgroundColor={theme.whiteBackground}
+            onPress={() => moveTo(device)}
+            accessibilityLabel="Centralizar o mapa na sua posição"
+            testID="recentre-map"
+          />
+        </View>
+      ) : null}
+      <CardStrip data={data} onPress={openUnit} onCardShown={moveTo} />
+    </View>
+  );
+}
+
+/** A unit's marker: its category glyph on the brand colour; drawn once. */
+const UnitMarkerView = memo(function UnitMarkerView({
+  category,
+  theme,
+}: {
+  category?: string | null;
+  theme: WhiteLabelTheme;
+}) {
+  return (
+    <IconButton
+      id={categoryGlyph(category)}
+      size="medium"
+      iconColor={theme.contrastTextColor}
+      backgroundColor={theme.primaryColor}
+    />
+  );
+});
+
+/** Neighbouring units drawn as one: their count on the brand colour. */
+const ClusterView = memo(function ClusterView({ count, theme }: { count: number; theme: WhiteLabelTheme }) {
+  return (
+    <View
+      style={[styles.cluster, { backgroundColor: theme.primaryColor, borderColor: theme.contrastTextColor }]}
+    >
+      <Text style={[styles.clusterText, { color: theme.contrastTextColor }]}>{count}</Text>
+    </View>
+  );
+});
+
+/** The member's own position: a pale halo with a dot in its middle. */
+const SelfLocationMarker = memo(function SelfLocationMarker({ theme }: { theme: WhiteLabelTheme }) {
+  return (
+    <View style={[styles.selfOuter, { backgroundColor: `${theme.selfMarkerOuter}33` }]}>
+      <View
+        style={[
+          styles.selfInner,
+          { backgroundColor: theme.selfMarkerInner, borderColor: theme.selfMarkerBorder },
+        ]}
+      />
+    </View>
+  );
+});
+
+const styles = makeStyles(({ typography }) => ({
+  root: { flex: 1, overflow: 'hidden' },
+  map: { flex: 1 },
+  fill: { width: '100%', height: '100%' },
+  shade: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', height: 280 },
+  recentre: {
+    position: 'absolute',
+    right: spacing(3),
+    bottom: spacing(35),
+    borderRadius: spacing(3),
+    backgroundColor: '#ffffff',
+  },
+  cluster: {
+    minWidth: spacing(5),
+    height: spacing(5),
+    borderRadius: spacing(2.5),
+    borderWidth: 2,
+    paddingHorizontal: spacing(1),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  clusterText: { fontFamily: typography.fontFamily.bold, fontSize: 14 },
+  selfOuter: {
+    width: spacing(4),
+    height: spacing(4),
+    borderRadius: spacing(2),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  selfInner: { width: spacing(2), height: spacing(2), borderRadius: spacing(1), borderWidth: 1.5 },
+}));
