@@ -13,10 +13,12 @@ describe('pictures of the partner units', () => {
     const answers = await Promise.all(
       files.map(async (file) => {
         const response = await get(`/assets/${file}`);
-        return `${file} ${response.status} ${response.headers['content-type']}`;
+        const type = String(response.headers['content-type']);
+        // A photo drawn for the unit page wins over the initials drawn on request.
+        return `${file} ${response.status} ${/^image\/(svg\+xml|jpeg)/.test(type) ? 'picture' : type}`;
       }),
     );
-    expect(answers).toEqual(files.map((file) => `${file} 200 image/svg+xml`));
+    expect(answers).toEqual(files.map((file) => `${file} 200 picture`));
   });
 
   it('answers a picture it does not have with 404', async () => {
