@@ -5,16 +5,19 @@ import { account } from './account';
 import { appApi } from './appApi';
 import { assets } from './assets';
 import { catalogue } from './catalogue';
+import { catalogueSearch } from './catalogueSearch';
 import { checkout } from './checkout';
 import { club } from './club';
 import { clubAccess } from './clubAccess';
 import { clubAccount } from './clubAccount';
 import { clubDevices } from './clubDevices';
+import { clubNews } from './clubNews';
 import { clubSite } from './clubSite';
 import { companies } from './companies';
 import { funnel } from './funnel';
 import { graphql } from './graphql';
 import { newsSearch } from './newsSearch';
+import { pictures } from './pictures';
 import { postalCode } from './postalCode';
 import { promotion } from './promotion';
 import { push } from './push';
@@ -36,10 +39,12 @@ export const backends: Backend[] = [
   { name: 'club', prefix: '/club', routes: clubAccount },
   { name: 'club', prefix: '/club', routes: clubDevices },
   { name: 'club', prefix: '/club', routes: clubAccess },
+  { name: 'club', prefix: '/club', routes: clubNews },
   { name: 'funnel', prefix: '/funnel/prd', routes: funnel },
   { name: 'remoteConfig', prefix: '/remote-config', routes: remoteConfig },
   { name: 'tracker', prefix: '/tracker', routes: tracker },
   { name: 'assets', prefix: '/assets', routes: assets },
+  { name: 'assets', prefix: '/assets', routes: pictures },
   { name: 'graphql', prefix: '/graphql', routes: graphql },
   { name: 'companies', prefix: '/companies', routes: companies },
   { name: 'account', prefix: '/account', routes: account },
@@ -49,6 +54,7 @@ export const backends: Backend[] = [
   { name: 'promotion', prefix: '/promotion', routes: promotion },
   { name: 'push', prefix: '/push', routes: push },
   { name: 'catalogue', prefix: '/core', routes: catalogue },
+  { name: 'catalogue', prefix: '/core', routes: catalogueSearch },
   { name: 'appApi', prefix: '/app', routes: appApi },
   { name: 'postalCode', prefix: '/postal', routes: postalCode },
   { name: 'clubSite', prefix: '/site', routes: clubSite },

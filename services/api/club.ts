@@ -4,6 +4,7 @@ import { HttpFailure } from '@/services/httpFailure';
 import { authorization, type Credentials, type MemberCredentials } from '@/services/session';
 import { APP_DISTRO, APP_DISTRO_NAME } from '@/services/settings';
 import type { ClubConfiguration, ClubOffer } from '@/types/clubConfiguration';
+import type { NewsItem, SpecificNewsItem } from '@/types/news';
 import type { EvaluationTag, PaymentOrderEntry, UserInfo } from '@/types/userInfo';
 import { isRecord } from '@/utils/guards';
 
@@ -122,4 +123,23 @@ export async function fetchClubOffers(): Promise<ClubOffer[] | null> {
 /** Asks the club to mail password-recovery instructions; any answer will do. */
 export async function requestPasswordRecovery(email: string): Promise<void> {
   await call({ method: 'post', url: '/api/forgetpassword/email', data: { email } });
+}
+
+/** The portal's news file: the list of a 200 answer; any other status rejects as a refusal. */
+export async function fetchPortalNews(): Promise<NewsItem[]> {
+  const answer = await call<unknown>({ method: 'get', url: '/portal/noticias/news.json' });
+  return asList<NewsItem>(acceptedBody(answer));
+}
+
+/**
+ * The news file of a white label, by the id of its theme, always fresh from the server: the list of a
+ * 200 answer; any other status rejects as a refusal.
+ */
+export async function fetchWhiteLabelNews(themeId: number): Promise<SpecificNewsItem[]> {
+  const answer = await call<unknown>({
+    method: 'get',
+    url: `/api/repository/whilelabel/news/${pathSegment(themeId)}.json`,
+    headers: { 'Cache-Control': 'no-cache' },
+  });
+  return asList<SpecificNewsItem>(acceptedBody(answer));
 }
