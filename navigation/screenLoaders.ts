@@ -23,4 +23,7 @@ export const screenLoaders: { readonly [K in ScreenKey]?: ScreenLoader<K> } = {
   Payment: () => import('@/screens/access/Payment/Payment'),
   OnBoarding: () => import('@/screens/access/OnBoarding/OnBoarding'),
   AuthSwitch: () => import('@/screens/access/AuthSwitch/AuthSwitch'),
+  Search: () => import('@/screens/discovery/Search/Search'),
+  News: () => import('@/screens/discovery/News/News'),
+  SpecificNews: () => import('@/screens/discovery/SpecificNews/SpecificNews'),
 };

@@ -8,6 +8,7 @@ import { fakeLocationManager } from '@/platform/testing/fakeBackgroundLocation';
 import { fakeDeviceInfo } from '@/platform/testing/fakeDeviceInfo';
 import { fakeDeviceMetrics } from '@/platform/testing/fakeDeviceMetrics';
 import { fakeGeolocation } from '@/platform/testing/fakeGeolocation';
+import { fakeImageSize } from '@/platform/testing/fakeImageSize';
 import { fakeKeyValueStore } from '@/platform/testing/fakeKeyValueStore';
 import { fakeLinking } from '@/platform/testing/fakeLinking';
 import { fakeLocalNotifications } from '@/platform/testing/fakeLocalNotifications';
@@ -69,6 +70,10 @@ jest.mock('@/platform/linking', () => ({
   linking: jest.requireActual('@/platform/testing/fakeLinking').fakeLinking,
 }));
 
+jest.mock('@/platform/imageSize', () => ({
+  imageSize: jest.requireActual('@/platform/testing/fakeImageSize').fakeImageSize,
+}));
+
 jest.mock('@/platform/alerts', () => ({
   systemAlerts: jest.requireActual('@/platform/testing/fakeAlerts').fakeAlerts,
 }));
@@ -99,4 +104,5 @@ afterEach(() => {
   fakeLocalNotifications.reset();
   fakePushMessaging.reset();
   fakeLinking.reset();
+  fakeImageSize.reset();
 });

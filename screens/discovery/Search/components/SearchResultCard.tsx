@@ -1,0 +1,165 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { settings } from '@/services/settings';
+import type { NewsItem } from '@/types/news';
+import type { EventSearchResult, PlaceSearchResult } from '@/types/search';
+import { DiscountBadgeIcon } from '@/ui/cards';
+import { Icon } from '@/ui/icons/Icon';
+import { ProgressiveImage } from '@/ui/layout';
+import { __zeplinSpToPx, makeStyles, useKitTheme } from '@/ui/theme';
+import { formatNewsDate, formatPrice } from '@/utils/formatters';
+import { decodeHtmlEntities } from '@/utils/htmlEntities';
+
+import type { SearchEntry } from '../searchContext';
+import { capitalizeWords, discountLabel, kindOf } from '../searchResults';
+
+interface CardProps<T> {
+  entry: T;
+  onPress: () => void;
+}
+
+const asset = (path: string | undefined) => (path ? settings.ASSET_PREFIX + path : undefined);
+const pressed = ({ pressed: down }: { pressed: boolean }) => ({ opacity: down ? 0.75 : 1 });
+
+/** One result of the search, drawn by what it is. */
+export function SearchResultCard({ entry, onPress }: CardProps<SearchEntry>) {
+  switch (kindOf(entry)) {
+    case 'partner':
+      return <PlaceCard entry={entry as PlaceSearchResult} onPress={onPress} />;
+    case 'event':
+      return <EventResultCard entry={entry as EventSearchResult} onPress={onPress} />;
+    default:
+      return <NewsResultCard entry={entry as NewsItem} onPress={onPress} />;
+  }
+}
+
+function Discount({ amount, label, color }: { amount?: number | null; label: string; color: string }) {
+  if (!amount) return null;
+  return (
+    <View style={styles.discount} testID="search-result-discount">
+      <DiscountBadgeIcon width={25} height={25} fill={color} />
+      <Text style={[styles.discountText, { color }]}>{label}</Text>
+    </View>
+  );
+}
+
+function PlaceCard({ entry, onPress }: CardProps<PlaceSearchResult>) {
+  const { theme } = useKitTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={entry.fantasyName}
+      testID="search-result-partner"
+      onPress={onPress}
+      style={(state) => [styles.row, pressed(state)]}
+    >
+      <ProgressiveImage
+        source={asset(entry.logo)}
+        contentFit="cover"
+        containerStyle={[styles.logo, { backgroundColor: theme.secondColorShade }]}
+        style={styles.fill}
+      />
+      <View style={styles.texts}>
+        {entry.distance ? (
+          <View style={styles.iconLine}>
+            <Icon id="marker" size={12} style={{ color: theme.primaryColor }} />
+            <Text style={[styles.small, { color: theme.textPrimaryColor }]}>{entry.distance}</Text>
+          </View>
+        ) : null}
+        <Text style={[styles.name, { color: theme.textPrimaryColor }]}>{entry.fantasyName}</Text>
+        <Text style={[styles.small, { color: theme.textPrimaryColor }]}>{capitalizeWords(entry.slug)}</Text>
+      </View>
+      <Discount
+        amount={entry.discountAmount}
+        label={discountLabel(entry.discountAmount ?? 0, entry.slug)}
+        color={theme.primaryColor}
+      />
+    </Pressable>
+  );
+}
+
+function EventResultCard({ entry, onPress }: CardProps<EventSearchResult>) {
+  const { theme } = useKitTheme();
+  const price = typeof entry.minPrice === 'number' ? entry.minPrice : null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={entry.name}
+      testID="search-result-event"
+      onPress={onPress}
+      style={(state) => [styles.row, pressed(state)]}
+    >
+      <ProgressiveImage
+        source={asset(entry.logo)}
+        contentFit="cover"
+        containerStyle={[styles.wide, styles.rounded5, { backgroundColor: theme.secondColorShade }]}
+        style={styles.fill}
+      />
+      <View style={styles.texts}>
+        {entry.date ? (
+          <View style={styles.iconLine}>
+            <Icon id="calendar" size={14} style={[styles.calendar, { color: theme.primaryColor }]} />
+            <Text style={[styles.small, { color: theme.textPrimaryColor }]}>{entry.date}</Text>
+          </View>
+        ) : null}
+        <Text style={[styles.name, { color: theme.textPrimaryColor }]}>{entry.name}</Text>
+        {price !== null ? (
+          <>
+            <Text style={[styles.small, { color: theme.textPrimaryColor }]}>A partir de:</Text>
+            <Text style={[styles.price, { color: theme.primaryColor }]}>
+              {price === 0 ? 'Gratuito' : formatPrice(price)}
+            </Text>
+          </>
+        ) : null}
+      </View>
+      <Discount
+        amount={entry.discountAmount}
+        label={`${entry.discountAmount ?? 0}%`}
+        color={theme.primaryColor}
+      />
+    </Pressable>
+  );
+}
+
+function NewsResultCard({ entry, onPress }: CardProps<NewsItem>) {
+  const { theme } = useKitTheme();
+  const title = decodeHtmlEntities(entry.title);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID="search-result-news"
+      onPress={onPress}
+      style={(state) => [styles.row, pressed(state)]}
+    >
+      <ProgressiveImage
+        source={entry.image || undefined}
+        contentFit="cover"
+        containerStyle={[styles.wide, styles.rounded5, { backgroundColor: theme.secondColorShade }]}
+        style={styles.fill}
+      />
+      <View style={styles.texts}>
+        <Text style={[styles.name, { color: theme.textPrimaryColor }]}>{title}</Text>
+        <Text style={[styles.small, { color: theme.textPrimaryColor }]}>
+          {formatNewsDate(entry.scheduled)}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = makeStyles(({ spacing, typography }) => ({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  logo: { width: 95, height: 95, borderRadius: 10, overflow: 'hidden' },
+  wide: { width: 95, aspectRatio: 1.5, overflow: 'hidden' },
+  rounded5: { borderRadius: 5 },
+  fill: { width: '100%', height: '100%' },
+  texts: { flex: 1, paddingHorizontal: spacing(1.5), gap: 4 },
+  iconLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  calendar: { width: 18, height: 17 },
+  name: { fontFamily: typography.fontFamily.bold, fontSize: __zeplinSpToPx(14) },
+  small: { fontFamily: typography.fontFamily.regular, fontSize: __zeplinSpToPx(12) },
+  price: { fontFamily: typography.fontFamily.bold, fontSize: __zeplinSpToPx(20) },
+  discount: { alignItems: 'center', minWidth: 48 },
+  discountText: { fontFamily: typography.fontFamily.bold, fontSize: __zeplinSpToPx(12), marginTop: 2 },
+}));
