@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import type { Highlight } from '@/types/partners';
+
 export type StackName = 'root' | 'Auth' | 'GeneralContent';
 
 /**
@@ -147,7 +149,7 @@ export const routeTable = {
   PartnerDetails: content({ params: params<PartnerDetailsParams>() }),
   News: content({ path: 'noticias' }),
   SpecificNews: content({ path: 'noticias-do-clube' }),
-  Mural: content({ params: params<LooseParams>() }),
+  Mural: content({ params: params<{ data?: Highlight } | undefined>() }),
   TagsFilters: content({ params: params<TagsFiltersParams | undefined>() }),
   PartnerUnitList: content({ params: params<{ partnerId: number }>() }),
   EventDetails: content({

@@ -26,4 +26,5 @@ export const screenLoaders: { readonly [K in ScreenKey]?: ScreenLoader<K> } = {
   Search: () => import('@/screens/discovery/Search/Search'),
   News: () => import('@/screens/discovery/News/News'),
   SpecificNews: () => import('@/screens/discovery/SpecificNews/SpecificNews'),
+  Mural: () => import('@/screens/discovery/Mural/Mural'),
 };

@@ -17,6 +17,7 @@ import {
   type Build,
   type Visit,
 } from './bench/firstLoad';
+import { searchFigures } from './bench/search';
 
 const ROOT = path.resolve(__dirname, '..');
 const SIZE = 2 * 1024 * 1024;
@@ -134,6 +135,7 @@ async function main() {
   try {
     await storageFigures(browser);
     await firstLoadFigures(browser);
+    await searchFigures(browser);
   } finally {
     await browser.close();
   }

@@ -1,12 +1,13 @@
 import { View } from 'react-native';
 
 import { NewsListItem } from '@/ui/cards';
-import { HeaderBar } from '@/ui/headers';
 import { useScrollAllowed } from '@/ui/kitStatus';
 import { TitleText } from '@/ui/layout';
 import { SeparatedList } from '@/ui/lists';
 import { EmptyState } from '@/ui/modals';
 import { makeStyles, spacing, useKitTheme } from '@/ui/theme';
+
+import { BackHeader } from './BackHeader';
 
 /** A news row as the lists draw it. */
 export interface NewsRow {
@@ -57,23 +58,11 @@ export function NewsListScreen({
   };
   return (
     <View style={[styles.root, { backgroundColor: theme.whiteBackground }]} testID={testID}>
-      <HeaderBar
-        backgroundColor="#fff"
-        showShadow
-        leftIcons={[
-          {
-            id: 'return-arrow',
-            backgroundColor: 'transparent',
-            iconColor: theme.primaryColor,
-            onPress: returnToPreviousScreen,
-            accessibilityLabel: 'Voltar',
-          },
-        ]}
-      >
+      <BackHeader backgroundColor="#fff" iconColor={theme.primaryColor} onBack={returnToPreviousScreen}>
         <View style={narrowTitle ? styles.narrowTitle : styles.title}>
           <TitleText color={theme.primaryColor}>{title}</TitleText>
         </View>
-      </HeaderBar>
+      </BackHeader>
       {failed ? (
         <EmptyState
           backgroundColor={theme.whiteBackground}

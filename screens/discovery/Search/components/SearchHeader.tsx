@@ -1,25 +1,17 @@
 import { useKitTheme } from '@/ui/theme';
-import { HeaderBar } from '@/ui/headers';
 import { SearchInput } from '@/ui/forms';
 
+import { BackHeader } from '../../shared/BackHeader';
 import { useSearchContext } from '../searchContext';
 
 export function SearchHeader() {
   const { theme } = useKitTheme();
   const { searchValue, setSearchValue, returnToPreviousScreen } = useSearchContext();
   return (
-    <HeaderBar
+    <BackHeader
       backgroundColor={theme.primaryColor}
-      showShadow
-      leftIcons={[
-        {
-          id: 'return-arrow',
-          backgroundColor: 'transparent',
-          iconColor: theme.contrastTextColor,
-          onPress: returnToPreviousScreen,
-          accessibilityLabel: 'Voltar',
-        },
-      ]}
+      iconColor={theme.contrastTextColor}
+      onBack={returnToPreviousScreen}
     >
       <SearchInput
         testID="search-field"
@@ -34,6 +26,6 @@ export function SearchHeader() {
         value={searchValue}
         onChangeText={setSearchValue}
       />
-    </HeaderBar>
+    </BackHeader>
   );
 }

@@ -1,4 +1,5 @@
-import { Pressable, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { settings } from '@/services/settings';
 import type { NewsItem } from '@/types/news';
@@ -43,22 +44,47 @@ function Discount({ amount, label, color }: { amount?: number | null; label: str
   );
 }
 
-function PlaceCard({ entry, onPress }: CardProps<PlaceSearchResult>) {
+interface ResultRowProps {
+  label: string;
+  testID: string;
+  onPress(): void;
+  image: string | undefined;
+  imageStyle: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** A result: its picture at the left, its texts beside it, the whole of it one pressable. */
+function ResultRow({ label, testID, onPress, image, imageStyle, children }: ResultRowProps) {
   const { theme } = useKitTheme();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={entry.fantasyName}
-      testID="search-result-partner"
+      accessibilityLabel={label}
+      testID={testID}
       onPress={onPress}
       style={(state) => [styles.row, pressed(state)]}
     >
       <ProgressiveImage
-        source={asset(entry.logo)}
+        source={image}
         contentFit="cover"
-        containerStyle={[styles.logo, { backgroundColor: theme.secondColorShade }]}
+        containerStyle={[imageStyle, { backgroundColor: theme.secondColorShade }]}
         style={styles.fill}
       />
+      {children}
+    </Pressable>
+  );
+}
+
+function PlaceCard({ entry, onPress }: CardProps<PlaceSearchResult>) {
+  const { theme } = useKitTheme();
+  return (
+    <ResultRow
+      label={entry.fantasyName}
+      testID="search-result-partner"
+      onPress={onPress}
+      image={asset(entry.logo)}
+      imageStyle={styles.logo}
+    >
       <View style={styles.texts}>
         {entry.distance ? (
           <View style={styles.iconLine}>
@@ -74,7 +100,7 @@ function PlaceCard({ entry, onPress }: CardProps<PlaceSearchResult>) {
         label={discountLabel(entry.discountAmount ?? 0, entry.slug)}
         color={theme.primaryColor}
       />
-    </Pressable>
+    </ResultRow>
   );
 }
 
@@ -82,19 +108,13 @@ function EventResultCard({ entry, onPress }: CardProps<EventSearchResult>) {
   const { theme } = useKitTheme();
   const price = typeof entry.minPrice === 'number' ? entry.minPrice : null;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={entry.name}
+    <ResultRow
+      label={entry.name}
       testID="search-result-event"
       onPress={onPress}
-      style={(state) => [styles.row, pressed(state)]}
+      image={asset(entry.logo)}
+      imageStyle={styles.wide}
     >
-      <ProgressiveImage
-        source={asset(entry.logo)}
-        contentFit="cover"
-        containerStyle={[styles.wide, styles.rounded5, { backgroundColor: theme.secondColorShade }]}
-        style={styles.fill}
-      />
       <View style={styles.texts}>
         {entry.date ? (
           <View style={styles.iconLine}>
@@ -117,7 +137,7 @@ function EventResultCard({ entry, onPress }: CardProps<EventSearchResult>) {
         label={`${entry.discountAmount ?? 0}%`}
         color={theme.primaryColor}
       />
-    </Pressable>
+    </ResultRow>
   );
 }
 
@@ -125,34 +145,27 @@ function NewsResultCard({ entry, onPress }: CardProps<NewsItem>) {
   const { theme } = useKitTheme();
   const title = decodeHtmlEntities(entry.title);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
+    <ResultRow
+      label={title}
       testID="search-result-news"
       onPress={onPress}
-      style={(state) => [styles.row, pressed(state)]}
+      image={entry.image || undefined}
+      imageStyle={styles.wide}
     >
-      <ProgressiveImage
-        source={entry.image || undefined}
-        contentFit="cover"
-        containerStyle={[styles.wide, styles.rounded5, { backgroundColor: theme.secondColorShade }]}
-        style={styles.fill}
-      />
       <View style={styles.texts}>
         <Text style={[styles.name, { color: theme.textPrimaryColor }]}>{title}</Text>
         <Text style={[styles.small, { color: theme.textPrimaryColor }]}>
           {formatNewsDate(entry.scheduled)}
         </Text>
       </View>
-    </Pressable>
+    </ResultRow>
   );
 }
 
 const styles = makeStyles(({ spacing, typography }) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: 95, height: 95, borderRadius: 10, overflow: 'hidden' },
-  wide: { width: 95, aspectRatio: 1.5, overflow: 'hidden' },
-  rounded5: { borderRadius: 5 },
+  wide: { width: 95, aspectRatio: 1.5, borderRadius: 5, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   texts: { flex: 1, paddingHorizontal: spacing(1.5), gap: 4 },
   iconLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
