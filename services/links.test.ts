@@ -2,7 +2,14 @@ import { URL as WhatwgURL } from 'node:url';
 
 import { fakeLinking } from '@/platform/testing/fakeLinking';
 
-import { isAllowedExternalLink, openExternalLink, parseUrl, pathOnSite } from './links';
+import {
+  isAllowedExternalLink,
+  openExternalLink,
+  openWithCampaignSuffix,
+  parseUrl,
+  pathOnSite,
+  withCampaignSuffix,
+} from './links';
 
 describe('external links', () => {
   it.each([
@@ -115,5 +122,48 @@ describe('pathOnSite', () => {
     ['https://evil.example/https://clube.example.com/x', 'https://clube.example.com', null],
   ])('%s on %s is %s', (url, site, path) => {
     expect(pathOnSite(url, site)?.path ?? null).toBe(path);
+  });
+});
+
+describe('campaign suffix', () => {
+  const suffix = 'utm_source=app-vux&utm_medium=app&utm_campaign=app-vux';
+
+  it.each([
+    [
+      'an address without a query',
+      'https://parceiro.example.com/menu',
+      `https://parceiro.example.com/menu?${suffix}`,
+    ],
+    [
+      'an address with a query',
+      'https://loja.example.com/p?id=7',
+      `https://loja.example.com/p?id=7&${suffix}`,
+    ],
+    ['an address ending in "?"', 'https://loja.example.com/p?', `https://loja.example.com/p?${suffix}`],
+    [
+      'an address with a fragment',
+      'https://loja.example.com/p?a=1#topo',
+      `https://loja.example.com/p?a=1&${suffix}#topo`,
+    ],
+    ['a call', 'tel:+5511999990000', 'tel:+5511999990000'],
+    ['an e-mail', 'mailto:contato@example.com', 'mailto:contato@example.com'],
+    ['WhatsApp', 'whatsapp://send?phone=5511999990000', 'whatsapp://send?phone=5511999990000'],
+    ['a map link', 'geo:0,0?q=-23.5,-46.6(Bar)', 'geo:0,0?q=-23.5,-46.6(Bar)'],
+    ['an iOS map link', 'maps:0,0?q=Bar@-23.5,-46.6', 'maps:0,0?q=Bar@-23.5,-46.6'],
+  ])('%s', (_label, url, expected) => {
+    expect(withCampaignSuffix(url)).toBe(expected);
+  });
+
+  it('keeps the last parameter of an existing query intact', () => {
+    const opened = new URL(withCampaignSuffix('https://loja.example.com/p?cupom=RQ10'));
+    expect(opened.searchParams.get('cupom')).toBe('RQ10');
+    expect(opened.searchParams.get('utm_campaign')).toBe('app-vux');
+  });
+
+  it('opens allowed addresses with the suffix and refuses the rest before adding it', async () => {
+    await expect(openWithCampaignSuffix('https://parceiro.example.com/')).resolves.toBe(true);
+    await expect(openWithCampaignSuffix('javascript:alert(1)')).resolves.toBe(false);
+    await expect(openWithCampaignSuffix(undefined)).resolves.toBe(false);
+    expect(fakeLinking.opened).toEqual([`https://parceiro.example.com/?${suffix}`]);
   });
 });

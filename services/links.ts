@@ -1,4 +1,5 @@
 import { linking } from '@/platform/linking';
+import { UTM_SUFFIX } from '@/services/settings';
 
 /** An absolute address taken apart; `host` and `path` are empty for schemes without them (tel:). */
 export interface ParsedUrl {
@@ -124,4 +125,30 @@ export function pathOnSite(url: unknown, site: string): { path: string; query: s
   if (address.path !== basePath && !address.path.startsWith(`${basePath}/`)) return null;
   const path = address.path.slice(basePath.length) || '/';
   return { path, query: address.query, hash: address.hash };
+}
+
+// Links that hand a place or a number to another app: a campaign query would corrupt them.
+const NO_CAMPAIGN_SCHEMES = new Set(['tel', 'mailto', 'geo', 'maps', 'whatsapp']);
+
+/**
+ * The address with the campaign suffix: after "?" when it has no query, after "&" when it has one (a
+ * second "?" would end up inside the last parameter), before any "#". Calls, e-mail, WhatsApp and map
+ * links are given back unchanged.
+ */
+export function withCampaignSuffix(url: string): string {
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1]?.toLowerCase();
+  if (scheme && NO_CAMPAIGN_SCHEMES.has(scheme)) return url;
+  const hashAt = url.indexOf('#');
+  const base = hashAt < 0 ? url : url.slice(0, hashAt);
+  const hash = hashAt < 0 ? '' : url.slice(hashAt);
+  const parameters = UTM_SUFFIX.slice(1);
+  if (!base.includes('?')) return `${base}?${parameters}${hash}`;
+  const joiner = base.endsWith('?') || base.endsWith('&') ? '' : '&';
+  return `${base}${joiner}${parameters}${hash}`;
+}
+
+/** Opens an outside address with the campaign suffix; refused or failed, it resolves false. */
+export async function openWithCampaignSuffix(url: unknown): Promise<boolean> {
+  if (typeof url !== 'string' || !isAllowedExternalLink(url)) return false;
+  return openExternalLink(withCampaignSuffix(url));
 }

@@ -18,6 +18,7 @@ import { fakeProtectedKeyStore } from '@/platform/testing/fakeProtectedKeyStore'
 import { fakePushMessaging } from '@/platform/testing/fakePushMessaging';
 import { fakeRandom } from '@/platform/testing/fakeRandom';
 import { fakeRemoteConfig } from '@/platform/testing/fakeRemoteConfig';
+import { fakeShare } from '@/platform/testing/fakeShare';
 
 jest.mock('@/platform/keyValueStore', () => ({
   keyValueStore: jest.requireActual('@/platform/testing/fakeKeyValueStore').fakeKeyValueStore,
@@ -70,6 +71,9 @@ jest.mock('@/platform/linking', () => ({
   linking: jest.requireActual('@/platform/testing/fakeLinking').fakeLinking,
 }));
 
+jest.mock('@/platform/share', () => ({
+  systemShare: jest.requireActual('@/platform/testing/fakeShare').fakeShare,
+}));
 jest.mock('@/platform/imageSize', () => ({
   imageSize: jest.requireActual('@/platform/testing/fakeImageSize').fakeImageSize,
 }));
@@ -104,5 +108,6 @@ afterEach(() => {
   fakeLocalNotifications.reset();
   fakePushMessaging.reset();
   fakeLinking.reset();
+  fakeShare.reset();
   fakeImageSize.reset();
 });
