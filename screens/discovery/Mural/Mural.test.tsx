@@ -23,7 +23,8 @@ const post: Highlight = {
   link: 'https://clube.example/semana-do-livro?origem=mural',
   calltoaction: 'Quero participar',
 };
-const pictureAddress = `${settings.ASSET_PREFIX}${post.image}`;
+// Read once the sandbox has set the asset host.
+const pictureAddress = () => `${settings.ASSET_PREFIX}${post.image}`;
 
 const linkEvents = () =>
   ((sandbox.current.state.stores.get('trackerHits') as TrackerHit[] | undefined) ?? [])
@@ -37,25 +38,30 @@ async function openMural(data: Partial<Highlight>) {
   await settle(100);
 }
 
-const pictureRatio = () => flatStyle(screen.getByTestId('mural-picture').parent!.props.style).aspectRatio;
+/** The shape of the box the picture is drawn in (the host view that holds the image). */
+function pictureRatio() {
+  let box = screen.getByTestId('mural-picture').parent;
+  while (box && typeof box.type !== 'string') box = box.parent;
+  return flatStyle(box!).aspectRatio;
+}
 
 afterEach(unmountScreen);
 
 describe('mural post', () => {
   it('shows the title, the picture at its own shape, the text and the button', async () => {
-    fakeImageSize.sizes.set(pictureAddress, { width: 1200, height: 400 });
+    fakeImageSize.sizes.set(pictureAddress(), { width: 1200, height: 400 });
     await openMural(post);
     expect(screen.getByText('Mural')).toBeTruthy();
     expect(screen.getByText('Semana do Livro no clube')).toBeTruthy();
     expect(screen.getByText('todas as livrarias')).toBeTruthy();
     expect(screen.getByText('QUERO PARTICIPAR')).toBeTruthy();
-    expect(fakeImageSize.asked).toEqual([pictureAddress]);
+    expect(fakeImageSize.asked).toEqual([pictureAddress()]);
     await waitFor(() => expect(pictureRatio()).toBe(3));
   });
 
   it('keeps the picture twice as wide as high when its size cannot be read', async () => {
     await openMural(post);
-    expect(fakeImageSize.asked).toEqual([pictureAddress]);
+    expect(fakeImageSize.asked).toEqual([pictureAddress()]);
     expect(pictureRatio()).toBe(2);
   });
 
