@@ -2,10 +2,12 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { DEMO_CPF, DEMO_PASSWORD } from '@/sandbox/fixtures';
-import { UTM_SUFFIX } from '@/services/settings';
 
 import { ARTIFACTS, drawn, eventually, settled, withApp } from './harness';
 import { eventOf, type Hit } from './trackerHits';
+
+// The campaign the club's links carry when the app opens them.
+const UTM_SUFFIX = '?utm_source=app-vux&utm_medium=app&utm_campaign=app-vux';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(ARTIFACTS, `discovery-${name}.png`) });
@@ -109,7 +111,9 @@ describe('search, news and mural', () => {
     await drawn(page, page.getByLabel('Festival de Inverno & Jazz volta ao Centro'));
     await shot(page, 'news-1-list');
 
-    await page.getByTestId('news-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+    // The member scrolls to the end of the list.
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 4000);
     await eventually(
       () => items.count(),
       (count) => count === 21,

@@ -29,13 +29,13 @@ export function pictureFor(path: string): string {
   const back = PALETTE[hash % PALETTE.length];
   const front =
     PALETTE[(hash >>> 3) % PALETTE.length] === back ? '#FFCE44' : PALETTE[(hash >>> 3) % PALETTE.length];
-  const label = escapeXml(words.slice(0, 3).join(' '));
+  const label = escapeXml(words.slice(0, 2).join(' '));
   const r = Math.round(Math.min(width, height) * 0.32);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
 <rect width="${width}" height="${height}" fill="${back}"/>
-<circle cx="${Math.round(width * 0.72)}" cy="${Math.round(height * 0.38)}" r="${r}" fill="${front}" opacity="0.85"/>
+<circle cx="${Math.round(width * 0.5)}" cy="${Math.round(height * 0.38)}" r="${r}" fill="${front}" opacity="0.85"/>
 <rect x="0" y="${Math.round(height * 0.72)}" width="${width}" height="${Math.round(height * 0.28)}" fill="#000000" opacity="0.28"/>
-<text x="${Math.round(width * 0.05)}" y="${Math.round(height * 0.9)}" font-family="sans-serif" font-weight="700" font-size="${Math.round(height * 0.11)}" fill="#ffffff">${label}</text>
+<text x="${Math.round(width / 2)}" y="${Math.round(height * 0.9)}" text-anchor="middle" font-family="sans-serif" font-weight="700" font-size="${Math.round(height * 0.11)}" fill="#ffffff">${label}</text>
 </svg>`;
 }
 

@@ -75,6 +75,22 @@ function ResultRow({ label, testID, onPress, image, imageStyle, children }: Resu
   );
 }
 
+/** A glyph before a short text (the distance, the date); nothing without the text. */
+function IconLine({ icon, text }: { icon: 'marker' | 'calendar'; text: string | null | undefined }) {
+  const { theme } = useKitTheme();
+  if (!text) return null;
+  return (
+    <View style={styles.iconLine}>
+      <Icon
+        id={icon}
+        size={icon === 'marker' ? 12 : 14}
+        style={[styles[icon], { color: theme.primaryColor }]}
+      />
+      <Text style={[styles.small, { color: theme.textPrimaryColor }]}>{text}</Text>
+    </View>
+  );
+}
+
 function PlaceCard({ entry, onPress }: CardProps<PlaceSearchResult>) {
   const { theme } = useKitTheme();
   return (
@@ -86,12 +102,7 @@ function PlaceCard({ entry, onPress }: CardProps<PlaceSearchResult>) {
       imageStyle={styles.logo}
     >
       <View style={styles.texts}>
-        {entry.distance ? (
-          <View style={styles.iconLine}>
-            <Icon id="marker" size={12} style={{ color: theme.primaryColor }} />
-            <Text style={[styles.small, { color: theme.textPrimaryColor }]}>{entry.distance}</Text>
-          </View>
-        ) : null}
+        <IconLine icon="marker" text={entry.distance} />
         <Text style={[styles.name, { color: theme.textPrimaryColor }]}>{entry.fantasyName}</Text>
         <Text style={[styles.small, { color: theme.textPrimaryColor }]}>{capitalizeWords(entry.slug)}</Text>
       </View>
@@ -116,12 +127,7 @@ function EventResultCard({ entry, onPress }: CardProps<EventSearchResult>) {
       imageStyle={styles.wide}
     >
       <View style={styles.texts}>
-        {entry.date ? (
-          <View style={styles.iconLine}>
-            <Icon id="calendar" size={14} style={[styles.calendar, { color: theme.primaryColor }]} />
-            <Text style={[styles.small, { color: theme.textPrimaryColor }]}>{entry.date}</Text>
-          </View>
-        ) : null}
+        <IconLine icon="calendar" text={entry.date} />
         <Text style={[styles.name, { color: theme.textPrimaryColor }]}>{entry.name}</Text>
         {price !== null ? (
           <>
@@ -169,6 +175,7 @@ const styles = makeStyles(({ spacing, typography }) => ({
   fill: { width: '100%', height: '100%' },
   texts: { flex: 1, paddingHorizontal: spacing(1.5), gap: 4 },
   iconLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  marker: {},
   calendar: { width: 18, height: 17 },
   name: { fontFamily: typography.fontFamily.bold, fontSize: __zeplinSpToPx(14) },
   small: { fontFamily: typography.fontFamily.regular, fontSize: __zeplinSpToPx(12) },
