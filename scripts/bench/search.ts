@@ -12,7 +12,17 @@ import { expoExport, median, serveApp } from './firstLoad';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const PORT = 8603;
-const TERMS = ['Café Bon', 'Cine', 'Livraria', 'Concerto', 'Café', 'Cine G', 'Livraria S'];
+// Each term finds other places than the one before it, so that the results held from the last search
+// are never taken for the new ones.
+const TERMS: [term: string, finds: string][] = [
+  ['Café Bon', 'Café Bonjardim'],
+  ['Cine', 'Cine Guaíba'],
+  ['Livraria', 'Livraria Sépia'],
+  ['Café', 'Café Bonjardim'],
+  ['Cine G', 'Cine Guaíba'],
+  ['Livraria S', 'Livraria Sépia'],
+  ['Café Bonj', 'Café Bonjardim'],
+];
 const KEY_GAP_MS = 60;
 /** Last keystroke to results, on the slow phone. */
 export const SEARCH_TARGET_MS = 1500;
@@ -26,13 +36,16 @@ const SLOW_PHONE = {
   },
 };
 
-// In the page: when the field last changed, and when a place result was first drawn after that.
+// In the page: when the field last changed, and when the place the term finds was first drawn after that.
 const WATCH = `
-window.__search = { typed: 0, drawn: 0 };
+window.__search = { typed: 0, drawn: 0, finds: '' };
 document.addEventListener('input', () => { window.__search.typed = performance.now(); window.__search.drawn = 0; }, true);
 new MutationObserver(() => {
   const s = window.__search;
-  if (s.typed && !s.drawn && document.querySelector('[data-testid="search-result-partner"]')) s.drawn = performance.now();
+  if (!s.typed || s.drawn || !s.finds) return;
+  const found = [...document.querySelectorAll('[data-testid="search-result-partner"]')]
+    .some((card) => card.getAttribute('aria-label') === s.finds);
+  if (found) s.drawn = performance.now();
 }).observe(document, { subtree: true, childList: true });
 `;
 
@@ -70,9 +83,12 @@ async function signedInPage(browser: Browser, url: string, slow: boolean): Promi
 async function timeSearches(page: Page): Promise<number[]> {
   const times: number[] = [];
   const field = page.getByTestId('search-field');
-  for (const term of TERMS) {
+  for (const [term, finds] of TERMS) {
     await field.fill('');
     await page.getByTestId('empty-state-image').waitFor();
+    await page.evaluate((name) => {
+      (window as unknown as { __search: { finds: string } }).__search.finds = name;
+    }, finds);
     await field.pressSequentially(term, { delay: KEY_GAP_MS });
     const handle = await page.waitForFunction(
       () => {
