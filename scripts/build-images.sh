@@ -48,9 +48,10 @@ convert -size 600x500 xc:none -fill '#B294FF' -draw 'roundrectangle 90,70 510,35
 convert -size 750x1334 xc:none -fill none -stroke '#ffffff22' -strokewidth 40 \
   -draw 'bezier 0,300 250,100 500,500 750,250' -draw 'bezier 0,800 300,600 450,1100 750,900' \
   -draw 'bezier 0,1250 250,1050 500,1334 750,1150' "$out/textures/TexturaCurves.png"
-# Search without results: a person with a magnifying glass over an empty card.
+# Search without results: a person with a magnifying glass over an empty card, on the screens' own
+# background colour (a JPEG has no transparency).
 mkdir -p "$out/personas"
-convert -size 750x560 xc:'#ffffff' -fill '#f1ece0' -draw 'ellipse 375,470 300,46 0,360' \
+convert -size 750x560 xc:'#e8e8e3' -fill '#dcd6c4' -draw 'ellipse 375,470 300,46 0,360' \
   -fill '#e8e0c7' -draw 'roundrectangle 150,120 470,420 28,28' -fill '#ffffff' \
   -draw 'roundrectangle 180,160 440,200 10,10' -draw 'roundrectangle 180,230 400,262 10,10' \
   -draw 'roundrectangle 180,290 420,322 10,10' -fill '#8a405e' -draw 'circle 560,190 560,148' \
