@@ -151,6 +151,16 @@ describe('search', () => {
     expect(namesOf('search-result-partner')).toEqual(['Cine Guaíba', 'Cine Guaíba']);
   });
 
+  it('searches places and events for a term of dots, without a news search it cannot send', async () => {
+    await openSearch();
+    await type('..');
+    await afterFullSearch();
+    expect(placeSearches()).toHaveLength(1);
+    expect(eventSearches().map((r) => r.url)).toEqual(['/search/?type=events&name=..']);
+    expect(newsSearches()).toHaveLength(0);
+    expect(screen.queryByText(/Não foi possível concluir a busca/)).toBeNull();
+  });
+
   it('finds all the same when the tag list fails', async () => {
     await openSearch();
     await fault({ backend: 'catalogue', mode: 'status', status: 503, path: '/tags' });

@@ -6,6 +6,7 @@ import { useDebouncedValue } from '@/hooks/useDebouncedValue';
 import type { ScreenProps } from '@/navigation/types';
 import { fetchTags, searchEvents, searchPlaces, type PlaceSort } from '@/services/api/catalogue';
 import { searchNews } from '@/services/api/newsSearch';
+import { HttpFailure } from '@/services/httpFailure';
 import type { NewsItem } from '@/types/news';
 import type { Tag } from '@/types/partners';
 import type { EventSearchResult, PlaceSearchResult } from '@/types/search';
@@ -22,11 +23,19 @@ const NEWS_PREVIEW_SIZE = 5;
 
 const NO_FILTERS: readonly string[] = [];
 
-/** The news of a term; a blank term (two spaces typed) has none, and asks for none. */
+/**
+ * The news of a term. A blank term (two spaces typed) has none and asks for none; so has a term that
+ * cannot stand as a path segment ("." or ".."), which the gateway is never sent.
+ */
 async function newsOf(term: string): Promise<NewsItem[]> {
   if (!term.trim()) return [];
-  const answer = await searchNews(term);
-  return Array.isArray(answer.data) ? answer.data : [];
+  try {
+    const answer = await searchNews(term);
+    return Array.isArray(answer.data) ? answer.data : [];
+  } catch (error) {
+    if (error instanceof HttpFailure && error.kind === 'invalid') return [];
+    throw error;
+  }
 }
 
 /** Owns the typed text, the three searches and their results. */
