@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { DEMO_CPF, DEMO_PASSWORD } from '@/sandbox/fixtures';
+import { DEMO_CPF, DEMO_PASSWORD, portalNewsFile, whiteLabelNewsFiles } from '@/sandbox/fixtures';
 
 import { ARTIFACTS, drawn, eventually, settled, withApp } from './harness';
 import { eventOf, type Hit } from './trackerHits';
@@ -100,6 +100,23 @@ describe('search, news and mural', () => {
   });
 
   it('opens a portal news item from the news list, and lists the club’s own news', async () => {
+    // The news files the lists page through: the portal's 30 items and the club's own 7.
+    const portal = portalNewsFile().map((news) => ({
+      ...news,
+      image: `${app.sandbox.url}/assets/${news.image}`,
+    }));
+    await app.control('fault', {
+      backend: 'club',
+      mode: 'body',
+      path: '/portal/noticias/news.json',
+      body: portal,
+    });
+    await app.control('fault', {
+      backend: 'club',
+      mode: 'body',
+      path: '/api/repository/whilelabel/news/',
+      body: whiteLabelNewsFiles()[1],
+    });
     const page = await openHome();
     await openAddress(page, '/noticias');
     const items = page.getByTestId('news-list-item').and(page.getByRole('button'));

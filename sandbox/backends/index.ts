@@ -11,11 +11,11 @@ import { club } from './club';
 import { clubAccess } from './clubAccess';
 import { clubAccount } from './clubAccount';
 import { clubDevices } from './clubDevices';
-import { clubNews } from './clubNews';
 import { clubSite } from './clubSite';
 import { companies } from './companies';
 import { funnel } from './funnel';
 import { graphql } from './graphql';
+import { newsLists } from './newsLists';
 import { newsSearch } from './newsSearch';
 import { pictures } from './pictures';
 import { postalCode } from './postalCode';
@@ -39,7 +39,7 @@ export const backends: Backend[] = [
   { name: 'club', prefix: '/club', routes: clubAccount },
   { name: 'club', prefix: '/club', routes: clubDevices },
   { name: 'club', prefix: '/club', routes: clubAccess },
-  { name: 'club', prefix: '/club', routes: clubNews },
+  { name: 'club', prefix: '/club', routes: newsLists },
   { name: 'funnel', prefix: '/funnel/prd', routes: funnel },
   { name: 'remoteConfig', prefix: '/remote-config', routes: remoteConfig },
   { name: 'tracker', prefix: '/tracker', routes: tracker },

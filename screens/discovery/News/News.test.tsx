@@ -9,9 +9,31 @@ import { stubParams } from '@/testing/screenStub';
 import { settle } from '@/testing/settle';
 
 const sandbox = withSandbox();
-const { fault, received } = probeSandbox(sandbox);
+const { received } = probeSandbox(sandbox);
 
-const fileReads = () => received('club').filter((r) => r.url === '/portal/noticias/news.json');
+const PORTAL_FILE = '/portal/noticias/news.json';
+
+/** The portal's file as the club serves it: 30 items, pictures as full addresses. */
+function serveFile(ms?: number) {
+  const body = portalNewsFile().map((news) => ({
+    ...news,
+    image: `${sandbox.current.url}/assets/${news.image}`,
+  }));
+  sandbox.current.state.faults.push({ backend: 'club', mode: 'body', path: PORTAL_FILE, body, ms });
+  return body;
+}
+
+/** The next `count` reads of the file fail. */
+const failReads = (count?: number) =>
+  sandbox.current.state.faults.unshift({
+    backend: 'club',
+    mode: 'status',
+    status: 500,
+    path: PORTAL_FILE,
+    count,
+  });
+
+const fileReads = () => received('club').filter((r) => r.url === PORTAL_FILE);
 const rowTitles = () =>
   screen
     .queryAllByTestId('news-list-item')
@@ -41,6 +63,7 @@ afterEach(unmountScreen);
 
 describe('portal news', () => {
   it('shows 14 items and then 7 more at each end, the placeholders staying after the last item', async () => {
+    serveFile();
     await openNews();
     // Only the placeholders until the file arrives.
     expect(placeholderCount()).toBe(3);
@@ -58,7 +81,7 @@ describe('portal news', () => {
   });
 
   it('asks once however often the end is reported while the list opens or a page loads', async () => {
-    await fault({ backend: 'club', mode: 'delay', ms: 300, path: '/portal' });
+    serveFile(300);
     await openNews();
     await reachEnd(5);
     await shown(14)();
@@ -74,6 +97,7 @@ describe('portal news', () => {
   });
 
   it('decodes the character references of the titles and shows the summaries', async () => {
+    serveFile();
     await openNews();
     await shown(14)();
     expect(rowTitles()).toContain('Festival de Inverno & Jazz volta ao Centro');
@@ -83,23 +107,21 @@ describe('portal news', () => {
   });
 
   it('opens the article with every field of the item', async () => {
+    const [first] = serveFile();
     await openNews();
     await shown(14)();
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Festival de Inverno & Jazz volta ao Centro'));
     });
     await screen.findByTestId('stub-NewsDetails');
-    const [first] = portalNewsFile();
-    expect(stubParams('NewsDetails')).toEqual({
-      ...first,
-      image: `${sandbox.current.url}/assets/${first.image}`,
-    });
+    expect(stubParams('NewsDetails')).toEqual(first);
   });
 
   it('keeps what it shows when a page fails, and asks for it again at the next end', async () => {
+    serveFile();
     await openNews();
     await shown(14)();
-    await fault({ backend: 'club', mode: 'status', status: 500, path: '/portal', count: 1 });
+    failReads(1);
     await reachEnd();
     expect(rowTitles()).toHaveLength(14);
     expect(placeholderCount()).toBe(3);
@@ -108,7 +130,7 @@ describe('portal news', () => {
   });
 
   it('says so when the file cannot be had at all, without placeholders', async () => {
-    await fault({ backend: 'club', mode: 'status', status: 500, path: '/portal' });
+    failReads();
     await openNews();
     await screen.findByText('Não foi possível carregar as notícias agora. Tente novamente mais tarde.');
     expect(placeholderCount()).toBe(0);

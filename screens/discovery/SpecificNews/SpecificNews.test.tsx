@@ -14,14 +14,32 @@ import { mergeWhiteLabelTheme } from '@/ui/theme';
 import { formatNewsDate } from '@/utils/formatters';
 
 const sandbox = withSandbox();
-const { fault, received } = probeSandbox(sandbox);
+const { received } = probeSandbox(sandbox);
 
-const fileReads = () => received('club').filter((r) => r.url.startsWith('/api/repository/whilelabel/news/'));
+const WHITE_LABEL_FILES = '/api/repository/whilelabel/news/';
+
+/** A white-label news file of `count` items. */
+const fileOf = (count: number) => [...whiteLabelNewsFiles()[42], ...whiteLabelNewsFiles()[1]].slice(0, count);
+/** The club answers every white label's file with `body`. */
+const serveFile = (body: unknown[]) =>
+  sandbox.current.state.faults.push({ backend: 'club', mode: 'body', path: WHITE_LABEL_FILES, body });
+/** The next read of the file fails. */
+const failNextRead = () =>
+  sandbox.current.state.faults.unshift({
+    backend: 'club',
+    mode: 'status',
+    status: 500,
+    path: WHITE_LABEL_FILES,
+    count: 1,
+  });
+
+const fileReads = () => received('club').filter((r) => r.url.startsWith(WHITE_LABEL_FILES));
 const rows = () =>
   screen.queryAllByTestId('news-list-item').filter((row) => row.props.accessibilityRole === 'button');
 const rowTitles = () => rows().map((row) => String(row.props.accessibilityLabel));
 const placeholderCount = () =>
   screen.queryAllByTestId('news-list-item').filter((row) => row.props.accessibilityRole !== 'button').length;
+const titlesOf = (items: { title: string }[]) => items.map((item) => item.title);
 
 /** Opens the list for a member of the white label whose theme file is `offer`. */
 async function openAs(offer: string) {
@@ -41,21 +59,17 @@ async function reachEnd() {
   await settle(150);
 }
 
-const titlesOf = (id: number, count: number) =>
-  whiteLabelNewsFiles()
-    [id].slice(0, count)
-    .map((item) => item.title);
-
 afterEach(unmountScreen);
 
 describe('white-label news', () => {
   it('shows seven items with placeholders, then the rest of a file of ten without them', async () => {
+    serveFile(fileOf(10));
     await openAs('rq-company');
-    await waitFor(() => expect(rowTitles()).toEqual(titlesOf(42, 7)));
+    await waitFor(() => expect(rowTitles()).toEqual(titlesOf(fileOf(7))));
     expect(placeholderCount()).toBe(3);
     expect(screen.getByText('Clube Vértice Engenharia')).toBeTruthy();
     await reachEnd();
-    await waitFor(() => expect(rowTitles()).toEqual(titlesOf(42, 10)));
+    await waitFor(() => expect(rowTitles()).toEqual(titlesOf(fileOf(10))));
     expect(placeholderCount()).toBe(0);
     await reachEnd();
     expect(fileReads()).toHaveLength(2);
@@ -65,11 +79,12 @@ describe('white-label news', () => {
     ['a file of seven: all of it at once, without placeholders', 'rq-club', 1, 7],
     ['an empty file: an empty list without placeholders', 'rq-minimal', 7, 0],
   ])('%s', async (_label, offer, id, count) => {
+    serveFile(fileOf(count));
     await openAs(offer);
     await waitFor(() => expect(fileReads()).toHaveLength(1));
-    await waitFor(() => expect(rowTitles()).toEqual(titlesOf(id, count)));
+    await waitFor(() => expect(rowTitles()).toEqual(titlesOf(fileOf(count))));
     expect(placeholderCount()).toBe(0);
-    expect(fileReads()[0]).toMatchObject({ url: `/api/repository/whilelabel/news/${id}.json` });
+    expect(fileReads()[0]).toMatchObject({ url: `${WHITE_LABEL_FILES}${id}.json` });
   });
 
   it('asks for nothing and lists nothing when the white label has no id', async () => {
@@ -79,20 +94,23 @@ describe('white-label news', () => {
   });
 
   it('asks again for a page that failed instead of skipping it', async () => {
+    serveFile(fileOf(10));
     await openAs('rq-company');
     await waitFor(() => expect(rowTitles()).toHaveLength(7));
-    await fault({
-      backend: 'club',
-      mode: 'status',
-      status: 500,
-      path: '/api/repository/whilelabel/news/',
-      count: 1,
-    });
+    failNextRead();
     await reachEnd();
     expect(rowTitles()).toHaveLength(7);
     expect(placeholderCount()).toBe(3);
     await reachEnd();
-    await waitFor(() => expect(rowTitles()).toEqual(titlesOf(42, 10)));
+    await waitFor(() => expect(rowTitles()).toEqual(titlesOf(fileOf(10))));
+  });
+
+  it('says so when the first page cannot be had, without placeholders', async () => {
+    serveFile(fileOf(10));
+    failNextRead();
+    await openAs('rq-company');
+    await screen.findByText('Não foi possível carregar as notícias agora. Tente novamente mais tarde.');
+    expect(placeholderCount()).toBe(0);
   });
 
   it('shows the title as it comes, the picture from the asset host and the publication date', async () => {
@@ -111,7 +129,7 @@ describe('white-label news', () => {
         createdAt: '2024-02-20T15:00:00.000Z',
       },
     ];
-    await fault({ backend: 'club', mode: 'body', body: file, path: '/api/repository/whilelabel/news/' });
+    serveFile(file);
     await openAs('rq-company');
     await waitFor(() => expect(rowTitles()).toEqual(['Café &amp; prosa', 'Sem data de publicação']));
     expect(screen.getByText(formatNewsDate(file[0].publishedDate))).toBeTruthy();
@@ -122,12 +140,13 @@ describe('white-label news', () => {
   });
 
   it('opens the article with every field of the item', async () => {
+    serveFile(fileOf(10));
     await openAs('rq-company');
     await waitFor(() => expect(rowTitles()).toHaveLength(7));
     await act(async () => {
       fireEvent.press(rows()[1]);
     });
     await screen.findByTestId('stub-SpecificNewsDetails');
-    expect(stubParams('SpecificNewsDetails')).toEqual(whiteLabelNewsFiles()[42][1]);
+    expect(stubParams('SpecificNewsDetails')).toEqual(fileOf(10)[1]);
   });
 });

@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
-import { portalNewsFile, whiteLabelNewsFiles } from '../fixtures/newsFiles';
+import { portalNewsFile, whiteLabelNewsFiles } from '../fixtures/newsLists';
 import type { SandboxState } from '../state';
 
 /** The club's news files: the portal's, with full picture addresses, and each white label's. */
-export function clubNews(app: FastifyInstance, _state: SandboxState) {
+export function newsLists(app: FastifyInstance, _state: SandboxState) {
   app.get('/portal/noticias/news.json', async (req) =>
     portalNewsFile().map((news) => ({
       ...news,
