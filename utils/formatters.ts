@@ -1,8 +1,7 @@
 // Formatters and small lookups: money text, countdown, the discount window open now, the next
 // stage of an event, the tag filters of a list, and lookups on lists of records. All pure; "now" is the clock
 // (`new Date()`) except for `getCountdown`, whose interface takes it.
-import { addDays, addHours, endOfDay, isValid, parseISO, startOfDay, type Month } from 'date-fns';
-import { ptBR } from 'date-fns/locale';
+import { addDays, addHours, endOfDay, isValid, parseISO, startOfDay } from 'date-fns';
 
 /** The shared `Tag` record. */
 export interface Tag {
@@ -195,30 +194,4 @@ export function timesInPlace(
     (v) => v?.PartnerUnit?.partnerId === partnerId && v?.PartnerUnit?.id === unitId,
   ).length;
   return count === 0 ? null : count;
-}
-
-/** Day, month (0 to 11) and year of a moment on the calendar of a time zone; the phone's without one. */
-function calendarDay(date: Date, timeZone?: string): { day: number; month: number; year: number } {
-  if (!timeZone) return { day: date.getDate(), month: date.getMonth(), year: date.getFullYear() };
-  const parts = new Intl.DateTimeFormat('en-US', {
-    timeZone,
-    day: 'numeric',
-    month: 'numeric',
-    year: 'numeric',
-  }).formatToParts(date);
-  const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
-  return { day: part('day'), month: part('month') - 1, year: part('year') };
-}
-
-/**
- * A news date as the lists write it, on the calendar of the phone's time zone (or the one given):
- * "05 de março, 2024". Empty when there is no date or it cannot be read.
- */
-export function formatNewsDate(value: DateInput | null | undefined, timeZone?: string): string {
-  if (value === null || value === undefined || value === '') return '';
-  const date = toDate(value);
-  if (!isValid(date)) return '';
-  const { day, month, year } = calendarDay(date, timeZone);
-  const monthName = ptBR.localize.month(month as Month, { width: 'wide' });
-  return `${String(day).padStart(2, '0')} de ${monthName}, ${year}`;
 }

@@ -125,20 +125,18 @@ export async function requestPasswordRecovery(email: string): Promise<void> {
   await call({ method: 'post', url: '/api/forgetpassword/email', data: { email } });
 }
 
-/** The portal's news file: the list of a 200 answer; any other status rejects as a refusal. */
+/** The portal's news file; only a 200 answer with a list counts. */
 export async function fetchPortalNews(): Promise<NewsItem[]> {
   const answer = await call<unknown>({ method: 'get', url: '/portal/noticias/news.json' });
   return asList<NewsItem>(acceptedBody(answer));
 }
 
-/**
- * The news file of a white label, by the id of its theme, always fresh from the server: the list of a
- * 200 answer; any other status rejects as a refusal.
- */
-export async function fetchWhiteLabelNews(themeId: number): Promise<SpecificNewsItem[]> {
+/** A white label's own news file; only a 200 answer with a list counts. */
+export async function fetchWhiteLabelNews(whiteLabelId: number): Promise<SpecificNewsItem[]> {
+  if (!Number.isSafeInteger(whiteLabelId)) throw new HttpFailure('invalid');
   const answer = await call<unknown>({
     method: 'get',
-    url: `/api/repository/whilelabel/news/${pathSegment(themeId)}.json`,
+    url: `/api/repository/whilelabel/news/${pathSegment(whiteLabelId)}.json`,
     headers: { 'Cache-Control': 'no-cache' },
   });
   return asList<SpecificNewsItem>(acceptedBody(answer));

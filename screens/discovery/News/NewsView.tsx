@@ -1,4 +1,4 @@
-import { decodeHtmlEntities } from '@/utils/htmlEntities';
+import { decodeEntities } from '@/utils/plainText';
 
 import { NewsListScreen } from '../shared/NewsListScreen';
 import { uniqueById } from '../shared/newsPages';
@@ -9,7 +9,7 @@ export function NewsView() {
   const rows = uniqueById(data).map((item) => ({
     id: item.id,
     image: item.image,
-    primary: decodeHtmlEntities(item.title),
+    primary: decodeEntities(item.title),
     secondary: typeof item.resume === 'string' ? item.resume : '',
     onPress: goToNewsDetailsScreenHOF(item),
   }));

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { TrackerHit } from '@/app/providers/analytics/trackerHit';
 import { DEMO_CPF, DEMO_PASSWORD } from '@/sandbox/fixtures';
@@ -29,6 +29,8 @@ async function openSearch() {
   await chunkedStorage.set(STORE_KEYS.userInfo, JSON.stringify(await login(DEMO_CPF, DEMO_PASSWORD)));
   await renderScreen('Search', { stubs: ['PartnerDetails', 'EventDetails', 'NewsDetails'] });
   await screen.findByTestId('search');
+  // The member record's refresh at start lands before the test goes on.
+  await settle(300);
 }
 
 /** Types the text one keystroke at a time, `gap` ms apart, as a member does. */
@@ -39,10 +41,19 @@ async function type(text: string, gap = 60, from = '') {
   }
 }
 
+/**
+ * Lets the screen run until `done` holds (5 s at most), every step inside act: the results list
+ * draws its rows in batches on timers of its own.
+ */
+async function until(done: () => boolean) {
+  for (let step = 0; step < 100 && !done(); step += 1) await settle(50);
+}
+
 /** Waits until the full search that the last keystroke starts has answered. */
 const afterFullSearch = async () => {
   await settle(FULL_SEARCH_DELAY_MS);
-  await waitFor(() => expect(screen.queryByTestId('search-skeleton')).toBeNull(), { timeout: 5000 });
+  await until(() => screen.queryByTestId('search-skeleton') === null);
+  expect(screen.queryByTestId('search-skeleton')).toBeNull();
   await settle(100);
 };
 
@@ -95,7 +106,7 @@ describe('search', () => {
     await openSearch();
     await type('f');
     await settle(NEWS_SEARCH_DELAY_MS + 300);
-    await waitFor(() => expect(screen.getAllByTestId('search-result-news').length).toBeGreaterThan(0));
+    await until(() => screen.queryAllByTestId('search-result-news').length > 0);
     await settle(FULL_SEARCH_DELAY_MS);
     expect(placeSearches()).toHaveLength(0);
     expect(sectionTitles()).toEqual(['Parceiros', 'Eventos', 'Notícias']);

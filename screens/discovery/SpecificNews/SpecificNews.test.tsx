@@ -11,7 +11,8 @@ import { withSandbox } from '@/testing/sandbox';
 import { stubParams } from '@/testing/screenStub';
 import { settle } from '@/testing/settle';
 import { mergeWhiteLabelTheme } from '@/ui/theme';
-import { formatNewsDate } from '@/utils/formatters';
+
+import { newsListDate } from '../shared/newsDate';
 
 const sandbox = withSandbox();
 const { received } = probeSandbox(sandbox);
@@ -132,9 +133,9 @@ describe('white-label news', () => {
     serveFile(file);
     await openAs('rq-company');
     await waitFor(() => expect(rowTitles()).toEqual(['Café &amp; prosa', 'Sem data de publicação']));
-    expect(screen.getByText(formatNewsDate(file[0].publishedDate))).toBeTruthy();
-    expect(screen.getByText(formatNewsDate(file[1].createdAt))).toBeTruthy();
-    expect(formatNewsDate(file[1].createdAt)).toBe('20 de fevereiro, 2024');
+    expect(screen.getByText(newsListDate(file[0].publishedDate))).toBeTruthy();
+    expect(screen.getByText(newsListDate(file[1].createdAt))).toBeTruthy();
+    expect(newsListDate(file[1].createdAt)).toBe('20 de fevereiro, 2024');
     const pictures = screen.getAllByTestId('news-list-item-image');
     expect(pictures[0].props.source).toEqual([{ uri: `${settings.ASSET_PREFIX}images/a.jpg` }]);
   });

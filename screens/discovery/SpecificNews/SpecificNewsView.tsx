@@ -1,6 +1,6 @@
 import { settings } from '@/services/settings';
-import { formatNewsDate } from '@/utils/formatters';
 
+import { newsListDate } from '../shared/newsDate';
 import { NewsListScreen } from '../shared/NewsListScreen';
 import { uniqueById } from '../shared/newsPages';
 import { useSpecificNewsContext } from './specificNewsContext';
@@ -19,7 +19,7 @@ export function SpecificNewsView() {
     id: item.id,
     image: item.image ? settings.ASSET_PREFIX + item.image : '',
     primary: typeof item.title === 'string' ? item.title : '',
-    secondary: formatNewsDate(item.publishedDate || item.createdAt),
+    secondary: newsListDate(item.publishedDate || item.createdAt),
     onPress: goToSpecificNewsDetailsScreenHOF(item),
   }));
   return (

@@ -8,9 +8,10 @@ import { DiscountBadgeIcon } from '@/ui/cards';
 import { Icon } from '@/ui/icons/Icon';
 import { ProgressiveImage } from '@/ui/layout';
 import { __zeplinSpToPx, makeStyles, useKitTheme } from '@/ui/theme';
-import { formatNewsDate, formatPrice } from '@/utils/formatters';
-import { decodeHtmlEntities } from '@/utils/htmlEntities';
+import { formatPrice } from '@/utils/formatters';
+import { decodeEntities } from '@/utils/plainText';
 
+import { newsListDate } from '../../shared/newsDate';
 import type { SearchEntry } from '../searchContext';
 import { capitalizeWords, discountLabel, kindOf } from '../searchResults';
 
@@ -149,7 +150,7 @@ function EventResultCard({ entry, onPress }: CardProps<EventSearchResult>) {
 
 function NewsResultCard({ entry, onPress }: CardProps<NewsItem>) {
   const { theme } = useKitTheme();
-  const title = decodeHtmlEntities(entry.title);
+  const title = decodeEntities(entry.title);
   return (
     <ResultRow
       label={title}
@@ -160,9 +161,7 @@ function NewsResultCard({ entry, onPress }: CardProps<NewsItem>) {
     >
       <View style={styles.texts}>
         <Text style={[styles.name, { color: theme.textPrimaryColor }]}>{title}</Text>
-        <Text style={[styles.small, { color: theme.textPrimaryColor }]}>
-          {formatNewsDate(entry.scheduled)}
-        </Text>
+        <Text style={[styles.small, { color: theme.textPrimaryColor }]}>{newsListDate(entry.scheduled)}</Text>
       </View>
     </ResultRow>
   );
