@@ -63,6 +63,20 @@ describe('usePagedRequest', () => {
     expect(pagesAsked().map(([, page]) => page)).toEqual([1, 2, 3]);
   });
 
+  it.each([
+    ['a full page that says it is the last', { items: pageOf(1), last: true }, true],
+    ['a short page that says more follow', { items: pageOf(1, 2), last: false }, false],
+  ])('ends the list by the page itself: %s', async (_label, answer, ended) => {
+    const pages = pendingCalls<[number], { items: string[]; last: boolean }>();
+    const { result } = renderHook(() =>
+      usePagedRequest((page, signal) => pages.request(page, signal), [], { pageSize: 3 }),
+    );
+    await act(async () => pages.calls[0].resolve(answer));
+    expect(result.current).toMatchObject({ items: answer.items, ended });
+    act(() => result.current.loadMore());
+    expect(pages.calls).toHaveLength(ended ? 1 : 2);
+  });
+
   it('asks again for a page that failed instead of skipping it', async () => {
     const { result, calls, pagesAsked } = renderNewsList();
     await act(async () => calls[0].resolve(pageOf(1)));

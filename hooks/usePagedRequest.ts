@@ -26,7 +26,13 @@ export interface PagedState<T> {
   reload(): void;
 }
 
-type PageRequest<T> = (page: number, signal: AbortSignal) => Promise<readonly T[]>;
+/** A page that says itself whether it is the last one (when only the whole list tells). */
+export interface PageAnswer<T> {
+  items: readonly T[];
+  last: boolean;
+}
+
+type PageRequest<T> = (page: number, signal: AbortSignal) => Promise<readonly T[] | PageAnswer<T>>;
 
 /**
  * A list loaded page by page: the first page when the screen shows and whenever `deps` change, each
@@ -61,12 +67,16 @@ export function usePagedRequest<T>(
     loading.current = controller;
     const page = nextPage.current;
     setState((current) => ({ ...current, status: 'loading', error: undefined }));
-    new Promise<readonly T[]>((resolve) => resolve(send(page, controller.signal))).then(
-      (items) => {
+    new Promise<readonly T[] | PageAnswer<T>>((resolve) => resolve(send(page, controller.signal))).then(
+      (answer) => {
         if (loading.current !== controller) return;
         loading.current = null;
         nextPage.current = page + 1;
-        ended.current = items.length === 0 || (pageSize !== undefined && items.length < pageSize);
+        const items = 'items' in answer ? answer.items : answer;
+        ended.current =
+          'items' in answer
+            ? answer.last
+            : items.length === 0 || (pageSize !== undefined && items.length < pageSize);
         const last = ended.current;
         setState((current) => ({
           items: [...current.items, ...items],

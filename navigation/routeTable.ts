@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import type { Highlight } from '@/types/partners';
+
 export type StackName = 'root' | 'Auth' | 'GeneralContent';
 
 /**
@@ -152,7 +154,7 @@ export const routeTable = {
   AuthSwitch: content(),
   Home: content(),
   Maps: content({ params: params<Filters>() }),
-  Search: content(),
+  Search: content({ path: 'busca' }),
   Places: content({ params: params<PlacesParams | undefined>(), path: ':kind(momentos|roteiros)/:slug' }),
   PlacesRedirect: content({
     params: params<{ mainCategory?: string; otherCategory?: string } | undefined>(),
@@ -164,9 +166,9 @@ export const routeTable = {
   // A unit's own address on the web (what a browser's back and forward return to); the id it gives is a
   // text, which the page checks like any other.
   PartnerDetails: content({ params: params<PartnerDetailsParams>(), path: 'unidades/:unitId' }),
-  News: content(),
-  SpecificNews: content(),
-  Mural: content({ params: params<LooseParams>() }),
+  News: content({ path: 'noticias' }),
+  SpecificNews: content({ path: 'noticias-do-clube' }),
+  Mural: content({ params: params<{ data?: Highlight } | undefined>() }),
   TagsFilters: content({ params: params<TagsFiltersParams | undefined>() }),
   PartnerUnitList: content({ params: params<{ partnerId: number }>() }),
   EventDetails: content({

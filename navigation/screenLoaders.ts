@@ -39,4 +39,8 @@ export const screenLoaders: { readonly [K in ScreenKey]?: ScreenLoader<K> } = {
   PlacesRedirect: () => import('@/screens/discovery/PlacesRedirect/PlacesRedirect'),
   Maps: () => import('@/screens/discovery/Maps/Maps'),
   TagsFilters: () => import('@/screens/discovery/TagsFilters/TagsFilters'),
+  Search: () => import('@/screens/discovery/Search/Search'),
+  News: () => import('@/screens/discovery/News/News'),
+  SpecificNews: () => import('@/screens/discovery/SpecificNews/SpecificNews'),
+  Mural: () => import('@/screens/discovery/Mural/Mural'),
 };

@@ -68,6 +68,7 @@ export function buildSandbox(options: SandboxOptions = {}): { app: FastifyInstan
       case 'malformed':
         return reply.code(200).header('content-type', 'application/json').send('{"malformed": ');
       case 'body':
+        if (fault.ms) await new Promise((resolve) => setTimeout(resolve, fault.ms));
         return reply
           .code(fault.status ?? 200)
           .header('content-type', 'application/json')

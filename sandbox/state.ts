@@ -20,7 +20,7 @@ export interface Fault {
   status?: number;
   /** the JSON body to answer with (mode "body") */
   body?: unknown;
-  /** delay in ms (mode "delay") */
+  /** delay in ms (mode "delay"; mode "body" waits as long before it answers) */
   ms?: number;
   /** only requests whose path (after the back end's prefix) starts with this */
   path?: string;

@@ -19,6 +19,7 @@ import {
 } from './bench/firstLoad';
 import { placesListFigures } from './bench/placesList';
 import { partnersMapFigures } from './bench/partnersMap';
+import { searchFigures } from './bench/search';
 
 const ROOT = path.resolve(__dirname, '..');
 const SIZE = 2 * 1024 * 1024;
@@ -138,6 +139,7 @@ async function main() {
     await firstLoadFigures(browser);
     await placesListFigures(browser);
     await partnersMapFigures(browser);
+    await searchFigures(browser);
   } finally {
     await browser.close();
   }

@@ -8,6 +8,7 @@ import { fakeLocationManager } from '@/platform/testing/fakeBackgroundLocation';
 import { fakeDeviceInfo } from '@/platform/testing/fakeDeviceInfo';
 import { fakeDeviceMetrics } from '@/platform/testing/fakeDeviceMetrics';
 import { fakeGeolocation } from '@/platform/testing/fakeGeolocation';
+import { fakeImageSize } from '@/platform/testing/fakeImageSize';
 import { fakeKeyValueStore } from '@/platform/testing/fakeKeyValueStore';
 import { fakeLinking } from '@/platform/testing/fakeLinking';
 import { fakeLocalNotifications } from '@/platform/testing/fakeLocalNotifications';
@@ -76,6 +77,9 @@ jest.mock('@/platform/linking', () => ({
 jest.mock('@/platform/share', () => ({
   systemShare: jest.requireActual('@/platform/testing/fakeShare').fakeShare,
 }));
+jest.mock('@/platform/imageSize', () => ({
+  imageSize: jest.requireActual('@/platform/testing/fakeImageSize').fakeImageSize,
+}));
 
 jest.mock('@/platform/alerts', () => ({
   systemAlerts: jest.requireActual('@/platform/testing/fakeAlerts').fakeAlerts,
@@ -119,4 +123,5 @@ afterEach(() => {
   fakeShare.reset();
   fakeToasts.reset();
   fakeWebView.reset();
+  fakeImageSize.reset();
 });

@@ -1,6 +1,4 @@
 import type { FastifyInstance } from 'fastify';
-import fs from 'node:fs';
-import path from 'node:path';
 
 import { agendaEvents, someAgendaEvents } from '../fixtures/agenda';
 import { movies } from '../fixtures/movies';
@@ -35,21 +33,5 @@ export function clubNews(app: FastifyInstance, _state: SandboxState) {
     const news = id === undefined ? undefined : whiteLabelNewsOf(id);
     if (!news) return reply.code(404).send({ message: 'Não encontrado' });
     return news;
-  });
-}
-
-const PICTURES = path.join(__dirname, '..', 'pictures');
-const PICTURE_PATH = /^[a-z]+\/[a-z0-9-]+\.(jpg|png)$/;
-
-/** The asset host's pictures of events, movies and news, drawn for the sandbox (scripts/build-sandbox-pictures.sh). */
-export function assetPictures(app: FastifyInstance, _state: SandboxState) {
-  app.get('/images/*', async (req, reply) => {
-    const wanted = (req.params as { '*': string })['*'];
-    const file = PICTURE_PATH.test(wanted) ? path.join(PICTURES, wanted) : null;
-    if (!file || !fs.existsSync(file)) return reply.code(404).send({ message: 'Não encontrado' });
-    return reply
-      .type(file.endsWith('.png') ? 'image/png' : 'image/jpeg')
-      .header('cache-control', 'public, max-age=3600')
-      .send(fs.readFileSync(file));
   });
 }

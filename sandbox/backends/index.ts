@@ -2,10 +2,11 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxState } from '../state';
 import { account } from './account';
-import { assetPictures, catalogueAgenda, clubNews } from './agenda';
+import { catalogueAgenda, clubNews } from './agenda';
 import { appApi } from './appApi';
 import { assets } from './assets';
 import { catalogue } from './catalogue';
+import { catalogueSearch } from './catalogueSearch';
 import { checkout } from './checkout';
 import { club } from './club';
 import { clubAccess } from './clubAccess';
@@ -20,6 +21,7 @@ import { homeAssets, homeCatalogue, homeClub, homeClubSite, homePromotion } from
 import { newsSearch } from './newsSearch';
 import { placeImages, places } from './places';
 import { partnerPictures } from './partnerPictures';
+import { pictures } from './pictures';
 import { postalCode } from './postalCode';
 import { promotion } from './promotion';
 import { push } from './push';
@@ -48,7 +50,7 @@ export const backends: Backend[] = [
   { name: 'remoteConfig', prefix: '/remote-config', routes: remoteConfig },
   { name: 'tracker', prefix: '/tracker', routes: tracker },
   { name: 'assets', prefix: '/assets', routes: assets },
-  { name: 'assets', prefix: '/assets', routes: assetPictures },
+  { name: 'assets', prefix: '/assets', routes: pictures },
   { name: 'assets', prefix: '/assets', routes: articlePictures },
   { name: 'assets', prefix: '/assets', routes: partnerPictures },
   { name: 'graphql', prefix: '/graphql', routes: graphql },
@@ -63,6 +65,7 @@ export const backends: Backend[] = [
   { name: 'catalogue', prefix: '/core', routes: catalogueAgenda },
   { name: 'catalogue', prefix: '/core', routes: places },
   { name: 'assets', prefix: '/assets', routes: placeImages },
+  { name: 'catalogue', prefix: '/core', routes: catalogueSearch },
   { name: 'appApi', prefix: '/app', routes: appApi },
   { name: 'postalCode', prefix: '/postal', routes: postalCode },
   { name: 'clubSite', prefix: '/site', routes: clubSite },

@@ -35,7 +35,7 @@ export interface Build {
   scripts: { file: string; raw: number; gzip: number }[];
 }
 
-function expoExport(projectRoot: string, outDir: string) {
+export function expoExport(projectRoot: string, outDir: string) {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
   // The app is measured as a member gets it: no test-only switches.
   delete env.EXPO_PUBLIC_KIT_GALLERY;

@@ -3,7 +3,9 @@ import { HttpFailure } from '@/services/httpFailure';
 import { settings } from '@/services/settings';
 import type { CatalogueEvent } from '@/types/events';
 import type { Movie, TicketGroup } from '@/types/movies';
-import type { Highlight, PartnerUnit } from '@/types/partners';
+import type { Highlight, PartnerUnit, Tag } from '@/types/partners';
+import type { EventSearchResult, PlaceSearchResult } from '@/types/search';
+import { foldSearchTerm } from '@/utils/searchTerm';
 
 // The catalogue of partners, events and movies: plain GETs without authentication (a status outside
 // 2xx rejects, no time-out). Its base ends with "/" and takes paths without a leading one.
@@ -130,4 +132,47 @@ export async function fetchNearbyUnits(position: Position, whiteLabelId: number)
   return asList<PartnerUnit>(
     await get(`discounts/partner/nearby${positionQuery(position)}&limit=30${whiteLabel}`),
   );
+}
+
+/** Every tag of the catalogue. */
+export async function fetchTags(): Promise<Tag[]> {
+  return asList<Tag>(await get('tags'));
+}
+
+export type PlaceSort = 'distance' | 'alphabetical';
+
+export interface PlaceSearch {
+  /** the text as typed; it is folded the way the search index matches names */
+  text: string;
+  whiteLabelId?: number | string | null;
+  sorted: PlaceSort;
+  position?: Position | null;
+  /** tag slugs the places must carry */
+  tags?: readonly string[];
+}
+
+const component = (value: unknown) => encodeURIComponent(String(value ?? ''));
+
+/** Places of the member's white label whose names match the text. */
+export async function searchPlaces({
+  text,
+  whiteLabelId,
+  sorted,
+  position,
+  tags = [],
+}: PlaceSearch): Promise<PlaceSearchResult[]> {
+  const near = position ? `&lat=${component(position.latitude)}&lng=${component(position.longitude)}` : '';
+  // The catalogue reads "tags=" with nothing after it as "no tag".
+  const tagged = `&tags=${tags.map(component).join('&tags=')}`;
+  return asList<PlaceSearchResult>(
+    await get(
+      `search/?whiteLabelId=${component(whiteLabelId)}&type=places&name=${component(foldSearchTerm(text))}` +
+        `&sorted=${component(sorted)}${near}${tagged}`,
+    ),
+  );
+}
+
+/** Events whose names match the text as typed, spaces kept. */
+export async function searchEvents(text: string): Promise<EventSearchResult[]> {
+  return asList<EventSearchResult>(await get(`search/?type=events&name=${component(text)}`));
 }

@@ -1,0 +1,240 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { TrackerHit } from '@/app/providers/analytics/trackerHit';
+import { DEMO_CPF, DEMO_PASSWORD } from '@/sandbox/fixtures';
+import { login } from '@/services/api/club';
+import { probeSandbox } from '@/services/api/testing/sandboxProbe';
+import { chunkedStorage } from '@/services/storage';
+import { STORE_KEYS } from '@/services/storeKeys';
+import { renderScreen, unmountScreen } from '@/testing/renderScreen';
+import { withSandbox } from '@/testing/sandbox';
+import { stubParams } from '@/testing/screenStub';
+import { settle } from '@/testing/settle';
+
+import { FULL_SEARCH_DELAY_MS, NEWS_SEARCH_DELAY_MS } from './Search';
+
+const sandbox = withSandbox();
+const { fault, received } = probeSandbox(sandbox);
+
+const placeSearches = () => received('catalogue').filter((r) => r.url.includes('type=places'));
+const eventSearches = () => received('catalogue').filter((r) => r.url.includes('type=events'));
+const newsSearches = () => received('newsSearch');
+const trackerEvents = () =>
+  ((sandbox.current.state.stores.get('trackerHits') as TrackerHit[] | undefined) ?? []).map(
+    (hit) => JSON.parse(hit.eventNotes) as { event?: string; value?: unknown },
+  );
+
+async function openSearch() {
+  await chunkedStorage.set(STORE_KEYS.userInfo, JSON.stringify(await login(DEMO_CPF, DEMO_PASSWORD)));
+  await renderScreen('Search', { stubs: ['PartnerDetails', 'EventDetails', 'NewsDetails'] });
+  await screen.findByTestId('search');
+  // The member record's refresh at start lands before the test goes on.
+  await settle(300);
+}
+
+/** Types the text one keystroke at a time, `gap` ms apart, as a member does. */
+async function type(text: string, gap = 60, from = '') {
+  for (let length = from.length + 1; length <= text.length; length += 1) {
+    fireEvent.changeText(screen.getByTestId('search-field'), text.slice(0, length));
+    await settle(gap);
+  }
+}
+
+/**
+ * Lets the screen run until `done` holds (5 s at most), every step inside act: the results list
+ * draws its rows in batches on timers of its own.
+ */
+async function until(done: () => boolean) {
+  for (let step = 0; step < 100 && !done(); step += 1) await settle(50);
+}
+
+/** Waits until the full search that the last keystroke starts has answered. */
+const afterFullSearch = async () => {
+  await settle(FULL_SEARCH_DELAY_MS);
+  await until(() => screen.queryByTestId('search-skeleton') === null);
+  expect(screen.queryByTestId('search-skeleton')).toBeNull();
+  await settle(100);
+};
+
+const sectionTitles = () => screen.getAllByRole('header').map((header) => String(header.props.children));
+const namesOf = (testID: string) =>
+  screen.queryAllByTestId(testID).map((card) => String(card.props.accessibilityLabel));
+
+afterEach(unmountScreen);
+
+describe('search', () => {
+  it('shows the picture alone while nothing is typed', async () => {
+    await openSearch();
+    expect(screen.getByTestId('empty-state-image')).toBeTruthy();
+    expect(screen.queryByTestId('search-results')).toBeNull();
+    await settle(FULL_SEARCH_DELAY_MS + 100);
+    expect(placeSearches()).toHaveLength(0);
+    expect(newsSearches()).toHaveLength(0);
+  });
+
+  it('runs one full search per pause, however fast the keys come, and shows the three sections', async () => {
+    await openSearch();
+    await type('Café Bon');
+    await afterFullSearch();
+
+    expect(placeSearches().map((r) => r.url)).toEqual([
+      '/search/?whiteLabelId=1&type=places&name=caf_bon&sorted=alphabetical&tags=',
+    ]);
+    expect(eventSearches().map((r) => r.url)).toEqual(['/search/?type=events&name=Caf%C3%A9%20Bon']);
+    // One news search for the settled text, one inside the full search.
+    expect(newsSearches().map((r) => r.url)).toEqual([
+      '/prd/news/search/Caf%C3%A9%20Bon',
+      '/prd/news/search/Caf%C3%A9%20Bon',
+    ]);
+    expect(received('catalogue').filter((r) => r.url === '/tags')).toHaveLength(1);
+    expect(trackerEvents().filter((e) => e.event === 'Pesquisa de notícia')).toEqual([
+      expect.objectContaining({ value: 'Café Bon' }),
+    ]);
+
+    expect(sectionTitles()).toEqual(['Parceiros', 'Eventos', 'Notícias']);
+    expect(namesOf('search-result-partner')).toEqual(['Café Bonjardim', 'Café Bonjardim']);
+    expect(within(screen.getAllByTestId('search-result-partner')[0]).getByText('15%')).toBeTruthy();
+
+    // A second pause, a second search.
+    await type('Café Bonjardim', 60, 'Café Bon');
+    await afterFullSearch();
+    expect(placeSearches()).toHaveLength(2);
+  });
+
+  it('with one character asks only for news, and shows the sections with the first two empty', async () => {
+    await openSearch();
+    await type('f');
+    await settle(NEWS_SEARCH_DELAY_MS + 300);
+    await until(() => screen.queryAllByTestId('search-result-news').length > 0);
+    await settle(FULL_SEARCH_DELAY_MS);
+    expect(placeSearches()).toHaveLength(0);
+    expect(sectionTitles()).toEqual(['Parceiros', 'Eventos', 'Notícias']);
+    expect(screen.queryAllByTestId('search-result-partner')).toHaveLength(0);
+    // The news preview keeps the first five, in the order answered.
+    expect(screen.getAllByTestId('search-result-news').length).toBeLessThanOrEqual(5);
+  });
+
+  it('draws each kind of result: prices, discounts, the slug, decoded news titles and their dates', async () => {
+    await openSearch();
+    await type('inverno');
+    await afterFullSearch();
+    const concert = screen.getByLabelText('Concerto de Inverno');
+    expect(within(concert).getByText('R$ 40,00')).toBeTruthy();
+    expect(within(concert).getByText('30%')).toBeTruthy();
+
+    await type('cine');
+    await afterFullSearch();
+    const cinema = screen.getAllByTestId('search-result-partner')[0];
+    expect(within(cinema).getByText('Até 50%')).toBeTruthy();
+    expect(within(cinema).getByText('Cinemas')).toBeTruthy();
+    const news = screen.getAllByTestId('search-result-news');
+    expect(news.map((card) => card.props.accessibilityLabel)).toEqual([
+      'Cinema "ao ar livre" no parque: sessões de verão',
+    ]);
+    expect(within(news[0]).getByText('15 de janeiro, 2026')).toBeTruthy();
+
+    await type('exposi');
+    await afterFullSearch();
+    expect(within(screen.getByLabelText('Exposição Cores do Sul')).getByText('Gratuito')).toBeTruthy();
+  });
+
+  it('shows the picture, not the news, when only news were found', async () => {
+    await openSearch();
+    await type('Feira do Livro');
+    await afterFullSearch();
+    expect(newsSearches().length).toBeGreaterThan(0);
+    expect(screen.getByTestId('empty-state-image')).toBeTruthy();
+    expect(screen.queryByTestId('search-results')).toBeNull();
+  });
+
+  it('takes the skeleton down when the search fails, says so, and finds again on the next pause', async () => {
+    await openSearch();
+    await fault({ backend: 'catalogue', mode: 'status', status: 500, path: '/search/', count: 1 });
+    await type('Cine');
+    await afterFullSearch();
+    expect(screen.queryByTestId('search-skeleton')).toBeNull();
+    expect(screen.getByText(/Não foi possível concluir a busca/)).toBeTruthy();
+
+    await type('Cine G', 60, 'Cine');
+    await afterFullSearch();
+    expect(screen.queryByText(/Não foi possível concluir a busca/)).toBeNull();
+    expect(namesOf('search-result-partner')).toEqual(['Cine Guaíba', 'Cine Guaíba']);
+  });
+
+  it('searches places and events for a term of dots, without a news search it cannot send', async () => {
+    await openSearch();
+    await type('..');
+    await afterFullSearch();
+    expect(placeSearches()).toHaveLength(1);
+    expect(eventSearches().map((r) => r.url)).toEqual(['/search/?type=events&name=..']);
+    expect(newsSearches()).toHaveLength(0);
+    expect(screen.queryByText(/Não foi possível concluir a busca/)).toBeNull();
+  });
+
+  it('finds all the same when the tag list fails', async () => {
+    await openSearch();
+    await fault({ backend: 'catalogue', mode: 'status', status: 503, path: '/tags' });
+    await type('Livraria');
+    await afterFullSearch();
+    expect(namesOf('search-result-partner')).toContain('Livraria Sépia');
+  });
+
+  it('never lets an older answer overwrite a newer one', async () => {
+    await openSearch();
+    // The first places search answers late, after the second one.
+    await fault({ backend: 'catalogue', mode: 'delay', ms: 2500, path: '/search/?whiteLabelId', count: 1 });
+    await type('Café');
+    await settle(FULL_SEARCH_DELAY_MS + 200);
+    await type('Cine G', 60);
+    await afterFullSearch();
+    expect(namesOf('search-result-partner')).toEqual(['Cine Guaíba', 'Cine Guaíba']);
+    await settle(2500);
+    expect(placeSearches()).toHaveLength(2);
+    expect(namesOf('search-result-partner')).toEqual(['Cine Guaíba', 'Cine Guaíba']);
+  });
+
+  it('lets the news of the full search stand when the earlier news preview answers after it', async () => {
+    await openSearch();
+    await fault({ backend: 'newsSearch', mode: 'delay', ms: 1500, count: 1 });
+    await type('cine');
+    await afterFullSearch();
+    await settle(1500);
+    expect(newsSearches()).toHaveLength(2);
+    expect(namesOf('search-result-news')).toEqual(['Cinema "ao ar livre" no parque: sessões de verão']);
+  });
+
+  it.each([
+    [
+      'a place',
+      'search-result-partner',
+      'PartnerDetails',
+      { unitId: 57, id: 57, from: { screenType: 'search', typeCategorie: 'Cinema' } },
+    ],
+    ['an event', 'search-result-event', 'EventDetails', { id: 302 }],
+  ])('opens %s', async (_label, card, route, params) => {
+    await openSearch();
+    await type(card === 'search-result-event' ? 'Concerto' : 'Cine');
+    await afterFullSearch();
+    await act(async () => {
+      fireEvent.press(screen.getAllByTestId(card)[0]);
+    });
+    await screen.findByTestId(`stub-${route}`);
+    expect(stubParams(route)).toEqual(params);
+  });
+
+  it('opens a news article with the whole entry', async () => {
+    await openSearch();
+    await type('cine');
+    await afterFullSearch();
+    await act(async () => {
+      fireEvent.press(screen.getAllByTestId('search-result-news')[0]);
+    });
+    await screen.findByTestId('stub-NewsDetails');
+    expect(stubParams('NewsDetails')).toMatchObject({
+      id: 5103,
+      title: 'Cinema &quot;ao ar livre&quot; no parque: sessões de verão',
+      slug: '/noticias/cinema-ao-ar-livre-no-parque',
+    });
+  });
+});

@@ -1,0 +1,37 @@
+import { settings } from '@/services/settings';
+
+import { newsListDate } from '../shared/newsDate';
+import { NewsListScreen } from '../shared/NewsListScreen';
+import { uniqueById } from '../shared/newsPages';
+import { useSpecificNewsContext } from './specificNewsContext';
+
+export function SpecificNewsView() {
+  const {
+    title,
+    data,
+    dataEnded,
+    failed,
+    returnToPreviousScreen,
+    goToSpecificNewsDetailsScreenHOF,
+    showNextPage,
+  } = useSpecificNewsContext();
+  const rows = uniqueById(data).map((item) => ({
+    id: item.id,
+    image: item.image ? settings.ASSET_PREFIX + item.image : '',
+    primary: typeof item.title === 'string' ? item.title : '',
+    secondary: newsListDate(item.publishedDate || item.createdAt),
+    onPress: goToSpecificNewsDetailsScreenHOF(item),
+  }));
+  return (
+    <NewsListScreen
+      testID="specific-news"
+      title={title}
+      narrowTitle
+      rows={rows}
+      placeholders={!dataEnded}
+      failed={failed}
+      returnToPreviousScreen={returnToPreviousScreen}
+      showNextPage={showNextPage}
+    />
+  );
+}
