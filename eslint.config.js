@@ -16,6 +16,32 @@ module.exports = defineConfig([
     },
   },
   {
+    // The web bundle is not tree-shaken: a package's index brings every function and locale with it.
+    files: [
+      'app/**',
+      'screens/**',
+      'ui/**',
+      'hooks/**',
+      'services/**',
+      'platform/**',
+      'utils/**',
+      'navigation/**',
+    ],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'date-fns', message: "Import each function from its own path, e.g. 'date-fns/format'." },
+            { name: 'date-fns/locale', message: "Import the locale itself: 'date-fns/locale/pt-BR'." },
+            { name: 'entities', message: "Import 'entities/decode' or 'entities/escape'." },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The hooks' own tests hand them requests in every form the API takes, the conditional one included,
     // which the check cannot read.
     files: ['hooks/**/*.test.ts'],

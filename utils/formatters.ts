@@ -1,7 +1,12 @@
 // Formatters and small lookups: money text, countdown, the discount window open now, the next
 // stage of an event, the tag filters of a list, and lookups on lists of records. All pure; "now" is the clock
 // (`new Date()`) except for `getCountdown`, whose interface takes it.
-import { addDays, addHours, endOfDay, isValid, parseISO, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addHours } from 'date-fns/addHours';
+import { endOfDay } from 'date-fns/endOfDay';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfDay } from 'date-fns/startOfDay';
 
 /** The shared `Tag` record. */
 export interface Tag {

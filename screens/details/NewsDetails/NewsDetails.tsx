@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities';
+import { decodeHTML } from 'entities/decode';
 import { useCallback, useMemo, useState } from 'react';
 
 import { useAnalyticsContext } from '@/app/providers/AnalyticsProvider';

@@ -1,5 +1,7 @@
-import { formatDistanceStrict, isValid, parseISO } from 'date-fns';
-import { ptBR } from 'date-fns/locale';
+import { formatDistanceStrict } from 'date-fns/formatDistanceStrict';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { ptBR } from 'date-fns/locale/pt-BR';
 
 import type { Validation } from '@/types/clubContent';
 

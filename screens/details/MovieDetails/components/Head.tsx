@@ -1,4 +1,4 @@
-import { escapeUTF8 } from 'entities';
+import { escapeUTF8 } from 'entities/escape';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
