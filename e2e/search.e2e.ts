@@ -12,31 +12,11 @@ const UTM_SUFFIX = '?utm_source=app-vux&utm_medium=app&utm_campaign=app-vux';
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(ARTIFACTS, `discovery-${name}.png`) });
 
-/** Moves to a screen by its web address, as the browser's back and forward do. */
-async function openAddress(page: Page, address: string) {
-  await page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
-}
-
-/**
- * Navigates from the screen on show, through the navigation prop its route entry holds. A mural post
- * travels whole as a route parameter and never in an address, and the home screen that opens it is
- * not in this build yet.
- */
-async function navigateFrom(page: Page, testID: string, route: string, params: object) {
-  await page.getByTestId(testID).evaluate(
-    (element, [name, given]) => {
-      type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { navigate?: Function } } };
-      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
-      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') fiber = fiber.return;
-      if (!fiber) throw new Error('no navigation prop above the element');
-      fiber.memoizedProps!.navigation!.navigate!(name, given);
-    },
-    [route, params] as const,
-  );
+/** Presses a control of the screen on show, once it is in the page. */
+async function press(page: Page, testID: string) {
+  const control = page.getByTestId(testID);
+  await control.scrollIntoViewIfNeeded();
+  await control.click();
 }
 
 interface Logged {
@@ -46,10 +26,21 @@ interface Logged {
 describe('search, news and mural', () => {
   const app = withApp({ viewport: { width: 390, height: 844 } });
 
+  let termsAccepted = false;
   const openHome = async () => {
     await app.visitAsMember(DEMO_CPF, DEMO_PASSWORD);
     await app.page.goto('/');
-    await app.page.getByTestId('placeholder-Home').waitFor();
+    await app.page.getByTestId('home').waitFor();
+    // Until the demo member accepts the prize draw's terms, their sheet covers Home; the sandbox keeps
+    // the acceptance for the rest of the file.
+    if (!termsAccepted) {
+      const sheet = app.page.getByTestId('prize-draw-terms-sheet');
+      await sheet.waitFor();
+      await app.page.getByTestId('prize-draw-terms-checkbox').click();
+      await app.page.getByTestId('prize-draw-terms-continue').click();
+      await sheet.waitFor({ state: 'detached' });
+      termsAccepted = true;
+    }
     return app.page;
   };
   const catalogueSearches = async (type: string) =>
@@ -65,7 +56,7 @@ describe('search, news and mural', () => {
 
   it('searches once when the member stops typing, and shows the sections', async () => {
     const page = await openHome();
-    await openAddress(page, '/busca');
+    await press(page, 'home-search');
     const field = page.getByTestId('search-field');
     await field.waitFor();
     await drawn(page, page.getByTestId('empty-state-image'));
@@ -118,14 +109,19 @@ describe('search, news and mural', () => {
       body: whiteLabelNewsFiles()[1],
     });
     const page = await openHome();
-    await openAddress(page, '/noticias');
+    // The demo member's club has news of its own: the strip opens on them, the portal's in the other tab.
+    await press(page, 'news-tab-general');
+    await press(page, 'news-strip-more');
     const items = page.getByTestId('news-list-item').and(page.getByRole('button'));
     await eventually(
       () => items.count(),
       (count) => count === 14,
       { what: '14 notícias' },
     );
-    await drawn(page, page.getByLabel('Festival de Inverno & Jazz volta ao Centro'));
+    await drawn(
+      page,
+      page.getByTestId('news-list-item').and(page.getByLabel('Festival de Inverno & Jazz volta ao Centro')),
+    );
     await shot(page, 'news-1-list');
 
     // The member scrolls to the end of the list.
@@ -137,7 +133,10 @@ describe('search, news and mural', () => {
       { what: '21 notícias' },
     );
 
-    await page.getByLabel('Festival de Inverno & Jazz volta ao Centro').click();
+    await page
+      .getByTestId('news-list-item')
+      .and(page.getByLabel('Festival de Inverno & Jazz volta ao Centro'))
+      .click();
     await eventually(
       () => screenViews(page),
       (views) => views.at(-1) === 'NewsDetails',
@@ -147,7 +146,11 @@ describe('search, news and mural', () => {
     );
     await shot(page, 'news-2-article');
 
-    await openAddress(page, '/noticias-do-clube');
+    await page.goBack();
+    await page.goBack();
+    await page.getByTestId('home').waitFor();
+    await press(page, 'news-tab-specific');
+    await press(page, 'news-strip-more');
     await page.getByTestId('specific-news').waitFor();
     await eventually(
       () => page.getByTestId('specific-news').getByTestId('news-list-item').count(),
@@ -159,7 +162,6 @@ describe('search, news and mural', () => {
   });
 
   it('shows a mural highlight and opens its links outside with the campaign suffix', async () => {
-    const page = await openHome();
     const site = `${app.sandbox.url}/site`;
     const highlight = {
       id: 77,
@@ -170,7 +172,15 @@ describe('search, news and mural', () => {
       link: `${site}/semana-do-livro`,
       calltoaction: 'Quero participar',
     };
-    await navigateFrom(page, 'placeholder-Home', 'Mural', { data: highlight });
+    // The catalogue puts the post among the home screen's highlights, where the member taps it.
+    await app.control('fault', {
+      backend: 'catalogue',
+      mode: 'body',
+      path: '/highlights/mobile/',
+      body: [highlight],
+    });
+    const page = await openHome();
+    await press(page, `highlight-${highlight.id}`);
     const picture = page.getByTestId('mural-picture');
     await picture.waitFor();
     // The picture keeps its own shape, 1200 x 400, once its size is known.
