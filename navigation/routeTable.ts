@@ -153,7 +153,7 @@ export const routeTable = {
   OnBoarding: content(),
   AuthSwitch: content(),
   Home: content(),
-  Maps: content({ params: params<Filters>() }),
+  Maps: content({ params: params<Filters>(), path: 'mapa' }),
   Search: content({ path: 'busca' }),
   Places: content({ params: params<PlacesParams | undefined>(), path: ':kind(momentos|roteiros)/:slug' }),
   PlacesRedirect: content({
