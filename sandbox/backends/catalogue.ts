@@ -9,6 +9,7 @@ import {
 } from '../fixtures/catalogue';
 import { agendaEvents } from '../fixtures/agenda';
 import { detailEvents, movieWithSessionsOf } from '../fixtures/eventMovieDetails';
+import { placeUnits } from '../fixtures/places';
 import type { SandboxState } from '../state';
 
 /**
@@ -39,15 +40,22 @@ const byId = <T extends { id: number }>(list: T[], id: string) =>
 
 /** The catalogue: units, events and movies. A record asked for by id comes as a list of one, or none. */
 export function catalogue(app: FastifyInstance, _state: SandboxState) {
-  app.get('/partnerApp/unit/:id', async (req) =>
-    byId(catalogueUnits, (req.params as { id: string }).id).map((unit) => unitView(unit)),
-  );
+  app.get('/partnerApp/unit/:id', async (req) => {
+    const { id } = req.params as { id: string };
+    const known = byId(catalogueUnits, id).map((unit) => unitView(unit));
+    // The partner lists' units are in the catalogue too, in their list form.
+    return known.length > 0 ? known : byId(placeUnits, id);
+  });
 
   app.get('/partnerApp/partnerUnits/:partnerId', async (req) => {
     const { partnerId } = req.params as { partnerId: string };
-    return catalogueUnits
+    const known = catalogueUnits
       .filter((unit) => String(unit.partnerId) === partnerId)
       .map((unit) => unitView(unit, req.query));
+    if (known.length > 0) return known;
+    return placeUnits
+      .filter((unit) => String(unit.partnerId) === partnerId)
+      .map((unit) => ({ ...unit, distance: distanceLabel(req.query, unit) }));
   });
 
   // Sent as the first element of a list.
