@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { placeUnits } from '@/sandbox/fixtures';
 import { withSandbox } from '@/testing/sandbox';
 
 import { fetchUnitPage } from './appApi';
@@ -22,6 +23,13 @@ describe('the partner unit page', () => {
     expect(page!.rating).toEqual([5, 4, 5, 3]);
     expect(page!.images).toHaveLength(2);
     expect(lastReceived('appApi')).toMatchObject({ method: 'GET', url: '/partner/unit/51' });
+  });
+
+  it('has a page for every unit a partner list shows', async () => {
+    const listed = placeUnits[placeUnits.length - 1];
+    const page = await fetchUnitPage(listed.id);
+    expect(page).toMatchObject({ unitId: listed.id, fantasyName: listed.fantasyName, city: 'São Paulo' });
+    expect(page!.partnerSlug).toMatch(/^[a-z0-9-]+$/);
   });
 
   it('sends the position when one is known, and the page carries the distance', async () => {
