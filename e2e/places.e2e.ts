@@ -2,10 +2,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { DEMO_CPF, DEMO_PASSWORD, MANY_RESTAURANTS } from '@/sandbox/fixtures';
+import { DEMO_CPF, DEMO_PASSWORD, MANY_RESTAURANTS, placeUnits } from '@/sandbox/fixtures';
 
 import { ARTIFACTS, drawn, eventually, settled, withApp } from './harness';
-import { afterHome } from './roads';
+import { afterHome, openCategoryFromHome, signedInAtHome, unitPageShown } from './roads';
 
 const SHOTS = process.env.PLACES_SHOTS ?? ARTIFACTS;
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SHOTS, `places-${name}.png`) });
@@ -91,6 +91,22 @@ describe('the places lists', () => {
     await drawn(page, page.getByTestId('partner-card').first());
     expect(await settled(listRequests, { what: 'pedidos da lista' })).toEqual(before);
     await shot(page, '4-back-to-list');
+  });
+
+  it('opens a unit from the map of a list reached from Home', async () => {
+    const page = await signedInAtHome(app, { viewport: VIEWPORT });
+    await openCategoryFromHome(app, 'restaurantes');
+    await page.getByTestId('places-view-mode').click();
+    await drawn(page, page.getByTestId('partners-map-cards'));
+    // The card in view, whichever unit the map puts first.
+    const card = page.locator('[data-testid^="map-card-"]').first();
+    const unitId = Number((await card.getAttribute('data-testid'))!.slice('map-card-'.length));
+    const unit = placeUnits.find((candidate) => candidate.id === unitId)!;
+    expect(unit.category).toBe('restaurantes');
+    await card.click();
+    await unitPageShown(app, unitId, unit.fantasyName);
+    await drawn(page);
+    await shot(page, '8-unit-from-map');
   });
 
   it('shows the closing block of a short list and the no-results block of an empty one', async () => {

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { catalogueUnits, type FixtureUnit } from '../fixtures/catalogue';
+import { placeUnits, type PlaceUnit } from '../fixtures/places';
 import type { SandboxState } from '../state';
 import { distanceLabel } from './catalogue';
 
@@ -39,12 +40,42 @@ function pageView(unit: FixtureUnit, query: unknown) {
   };
 }
 
+/** A unit of the partner lists has a plain page: its list facts, no photos, scores or contacts. */
+function listedPageView(unit: PlaceUnit, query: unknown) {
+  return {
+    unitId: unit.id,
+    partnerId: unit.partnerId,
+    fantasyName: unit.fantasyName,
+    cover: unit.logo,
+    logo: unit.logo,
+    description: `<p>${unit.fantasyName}: ${unit.tag} em ${unit.neighborhood}, ${unit.city}.</p>`,
+    tag: unit.tag,
+    distance: distanceLabel(query, unit),
+    category: unit.category,
+    purchaseInClubURL: unit.purchaseInClubURL,
+    discountAmount: unit.discountAmount,
+    address: unit.address,
+    number: unit.number,
+    neighborhood: unit.neighborhood,
+    city: unit.city,
+    uf: unit.uf,
+    zipcode: unit.zipcode,
+    latitude: unit.latitude,
+    longitude: unit.longitude,
+    horarios: [],
+    rating: [],
+    roles: '<p>Apresente o cartão de sócio antes de pedir a conta.</p>',
+    images: [],
+  };
+}
+
 /** The partner-unit page API: a unit's page as a list of one, or none. */
 export function appApi(app: FastifyInstance, _state: SandboxState) {
   app.get('/partner/unit/:unitId', async (req) => {
     const { unitId } = req.params as { unitId: string };
-    return catalogueUnits
-      .filter((unit) => String(unit.id) === unitId)
-      .map((unit) => pageView(unit, req.query));
+    const unit = catalogueUnits.find((candidate) => String(candidate.id) === unitId);
+    if (unit) return [pageView(unit, req.query)];
+    const listed = placeUnits.find((candidate) => String(candidate.id) === unitId);
+    return listed ? [listedPageView(listed, req.query)] : [];
   });
 }
