@@ -1,5 +1,3 @@
-import type { Page } from 'playwright-core';
-
 import { BELLA_UNIT_IDS } from '@/sandbox/fixtures';
 
 import { drawn, eventually, withApp, type AppSession } from './harness';
