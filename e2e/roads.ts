@@ -63,7 +63,8 @@ export async function unitPageShown(app: AppSession, unitId: number, title: stri
 
 /**
  * The demo member signed in on an earlier visit, on Home with its highlights in. The member took the
- * promotion's terms earlier too, so the terms sheet does not cover Home (home.e2e.ts walks the sheet).
+ * promotion's terms and opened the app this month, so neither the terms sheet nor the month's prize
+ * covers Home (home.e2e.ts walks the sheet).
  */
 export async function signedInAtHome(
   app: AppSession,
@@ -72,7 +73,12 @@ export async function signedInAtHome(
   prepare?: () => Promise<unknown>,
 ): Promise<Page> {
   const record = await app.visitAsMember(DEMO_CPF, DEMO_PASSWORD, options);
-  app.sandbox.state.store<string[]>(PRIZE_DRAW_TERMS_STORE, () => []).push(String(record.id));
+  const id = String(record.id);
+  app.sandbox.state.store<string[]>(PRIZE_DRAW_TERMS_STORE, () => []).push(id);
+  // This month's opening prize was given already: no toast over the screens the walk pictures.
+  app.sandbox.state
+    .store<string[]>('promotionFirstOpens', () => [])
+    .push(`${id}:${new Date().toISOString().slice(0, 7)}`);
   await prepare?.();
   await app.page.goto('/');
   await app.page.getByTestId('home').waitFor({ timeout: 30000 });
