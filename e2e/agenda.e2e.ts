@@ -2,26 +2,19 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_CPF, DEMO_PASSWORD } from '@/sandbox/fixtures';
+import { ARTIFACTS, drawn, eventually, withApp, type AppSession } from './harness';
+import { requestsOf, signedInAtHome } from './roads';
 
-import { ARTIFACTS, drawn, eventually, withApp } from './harness';
-
-/**
- * Opens a content screen by a web path, as the browser's history does when it reaches an address the app
- * did not push itself: "/assine?screen=Events" is the content stack's splash, which opens the screen
- * its `screen` parameter names for a member. (No screen of these lists declares a web path of its own.)
- */
-async function openWebPath(page: Page, address: string) {
-  await page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
-}
-
-/** The params a placeholder screen shows, for the screens this branch does not build. */
-async function placeholderParams(page: Page, key: string) {
-  await page.getByTestId(`placeholder-${key}`).waitFor();
-  return JSON.parse(await page.getByTestId('placeholder-params').innerText()) as unknown;
+/** The screen on top shows `title` and asked the catalogue for `path` once it opened. */
+async function detailsShown(app: AppSession, testID: string, path: string, title: string, before: number) {
+  // Its title, however the screen cases it.
+  const screen = app.page.getByTestId(testID).first();
+  await screen.getByText(new RegExp(`^${title}$`, 'i')).first().waitFor();
+  await eventually(
+    async () => (await requestsOf(app, 'catalogue')).slice(before),
+    (urls) => urls.some((url) => url.split('?')[0] === path),
+    { what: `${path} pedido` },
+  );
 }
 
 const cardIds = (page: Page, bucket: string) =>
@@ -35,17 +28,24 @@ const cardIds = (page: Page, bucket: string) =>
 describe('the agenda and the movies', () => {
   const app = withApp({ viewport: { width: 390, height: 844 } });
 
-  async function signedInAtHome() {
-    await app.visitAsMember(DEMO_CPF, DEMO_PASSWORD);
-    await app.page.goto('/');
-    await app.page.waitForURL('**/Home');
+  /** Signed in, on Home, then on the agenda through the strip's "Ver mais". */
+  async function openEvents() {
+    const page = await signedInAtHome(app);
+    await page.getByTestId('agenda-strip-more').click();
+    await page.getByTestId('event-bucket-ongoing-carousel').waitFor();
+    return page;
+  }
+
+  /** Signed in, on Home, then on the movies through the strip's "Ver mais". */
+  async function openMovies() {
+    const page = await signedInAtHome(app);
+    await page.getByTestId('movies-strip-more').click();
+    await page.getByTestId('movie-genre-sections').waitFor();
+    return page;
   }
 
   it('shows the agenda by period, an event of two periods in both, and opens an event', async () => {
-    await signedInAtHome();
-    const page = app.page;
-    await openWebPath(page, '/assine?screen=Events');
-    await page.getByTestId('event-bucket-ongoing-carousel').waitFor();
+    const page = await openEvents();
     await drawn(page, page.getByTestId('event-bucket-ongoing'));
     await page.screenshot({ path: path.join('/tmp/agenda', 'events.png') });
 
@@ -57,14 +57,15 @@ describe('the agenda and the movies', () => {
     expect((await cardIds(page, 'other')).length).toBeGreaterThan(0);
     expect(await page.getByTestId('event-bucket-week').getByTestId('page-dot').count()).toBe(week.length);
 
+    const before = (await requestsOf(app, 'catalogue')).length;
     await page.getByTestId('event-week-402-texts').click();
-    expect(await placeholderParams(page, 'EventDetails')).toEqual({ id: 402 });
+    await detailsShown(app, 'event-details', '/events/id/402', 'O Auto da Compadecida', before);
+    await drawn(page);
+    await page.screenshot({ path: path.join('/tmp/agenda', 'event-details.png') });
   });
 
   it('snaps a bucket to the next event and marks its dot', async () => {
-    await signedInAtHome();
-    const page = app.page;
-    await openWebPath(page, '/assine?screen=Events');
+    const page = await openEvents();
     const carousel = page.getByTestId('event-bucket-week-carousel');
     await carousel.waitFor();
     await carousel.evaluate((strip) => strip.scrollBy({ left: 120 }));
@@ -86,34 +87,35 @@ describe('the agenda and the movies', () => {
   });
 
   it('opens the tag filters with the event categories and what is applied', async () => {
-    await signedInAtHome();
-    const page = app.page;
-    await openWebPath(page, '/assine?screen=Events');
-    await page.getByTestId('event-bucket-ongoing-carousel').waitFor();
+    const page = await openEvents();
     await page.getByTestId('events-filter').click();
-    if (await page.getByTestId('placeholder-TagsFilters').count()) {
-      expect(await placeholderParams(page, 'TagsFilters')).toEqual({
-        type: 'events',
-        from: 'events',
-        appliedFilters: [],
-      });
-      return;
-    }
-    // With the tag-filter screen built: check "Teatros", apply, and the agenda shows only plays.
-    await page.getByText('Teatros', { exact: true }).click();
-    await page.getByText('Aplicar estes filtros', { exact: true }).click();
+    await page.getByTestId('tags-filters').waitFor();
+    // The agenda's own categories, none applied yet.
+    const checkedOf = (slug: string) => page.getByTestId(`checkbox-${slug}`).getAttribute('aria-checked');
+    await expect(checkedOf('teatros')).resolves.toBe('false');
+    await expect(checkedOf('shows')).resolves.toBe('false');
+    // Check "Teatros", apply, and the agenda shows only plays.
+    await page.getByTestId('checkbox-teatros').click();
+    await page.getByTestId('tags-filters-apply').click();
     await page.getByTestId('event-bucket-ongoing-carousel').waitFor();
     const shown = new Set(
       (await Promise.all(['ongoing', 'week', 'month', 'other'].map((b) => cardIds(page, b)))).flat(),
     );
     expect([...shown].sort()).toEqual([402, 411]);
+
+    // The filter opens again with what is applied.
+    await page.getByTestId('events-filter').click();
+    await page.getByTestId('tags-filters').waitFor();
+    await eventually(
+      () => checkedOf('teatros'),
+      (value) => value === 'true',
+      { what: 'Teatros marcada' },
+    );
+    await expect(checkedOf('shows')).resolves.toBe('false');
   });
 
   it('lists the movies by genre and opens one', async () => {
-    await signedInAtHome();
-    const page = app.page;
-    await openWebPath(page, '/assine?screen=Movies');
-    await page.getByTestId('movie-genre-sections').waitFor();
+    const page = await openMovies();
     const genres = await page
       .locator('[data-testid^="genre-section-"]')
       .evaluateAll((sections) => sections.map((s) => s.dataset.testid!.slice('genre-section-'.length)));
@@ -121,8 +123,10 @@ describe('the agenda and the movies', () => {
     await drawn(page, page.getByTestId('genre-section-Ação'));
     await page.screenshot({ path: path.join('/tmp/agenda', 'movies.png') });
 
+    const before = (await requestsOf(app, 'catalogue')).length;
     await page.getByTestId('genre-section-Ação').getByTestId('movie-905').click();
-    expect(await placeholderParams(page, 'MovieDetails')).toEqual({ id: 905 });
+    await detailsShown(app, 'movie-details', '/movies/905', 'Operação Fronteira', before);
+    await drawn(page);
     await page.screenshot({ path: path.join(ARTIFACTS, 'agenda-movie-details.png') });
   });
 });

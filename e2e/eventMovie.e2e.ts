@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_CPF, DEMO_PASSWORD, jazzFestival, sessionDays, twelfthNight } from '@/sandbox/fixtures';
+import { jazzFestival, sessionDays, twelfthNight } from '@/sandbox/fixtures';
 
 import { ARTIFACTS, drawn, eventually, withApp } from './harness';
+import { requestsOf, signedInAtHome } from './roads';
 import { eventOf, type Hit } from './trackerHits';
 
 /**
@@ -34,13 +35,7 @@ const openedLinks = (page: Page) =>
 describe('event and movie pages', () => {
   const app = withApp({ viewport: { width: 390, height: 844 } });
 
-  async function signedIn() {
-    await app.visitAsMember(DEMO_CPF, DEMO_PASSWORD);
-    await recordOpenedLinks(app.page);
-    await app.page.goto('/');
-    await app.page.getByTestId('placeholder-Home').waitFor({ timeout: 30000 });
-    return app.page;
-  }
+  const signedIn = () => signedInAtHome(app, undefined, () => recordOpenedLinks(app.page));
 
   it('shows an event by its web path, with batches, the map link and the redeem bar', async () => {
     const page = await signedIn();
@@ -79,7 +74,15 @@ describe('event and movie pages', () => {
 
   it('shows a movie with its day tabs, switches day and buys a voucher', async () => {
     const page = await signedIn();
-    await goToAddress(page, '/filmes/pequenos-exploradores?id=904');
+    // From Home's movies strip, as a member goes.
+    const before = (await requestsOf(app, 'catalogue')).length;
+    await page.getByTestId('movies-strip-904').click();
+    await page.getByTestId('movie-details').first().waitFor();
+    await eventually(
+      async () => (await requestsOf(app, 'catalogue')).slice(before),
+      (urls) => urls.includes('/movies/904'),
+      { what: 'filme 904 pedido' },
+    );
     await drawn(page, page.getByText("100'", { exact: true }));
     const days = sessionDays();
     await expect(page.getByRole('tab').count()).resolves.toBe(days.length);

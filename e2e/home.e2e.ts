@@ -25,25 +25,20 @@ describe('the home screen', () => {
   const received = async (backend: string) =>
     (await app.control(`requests?backend=${backend}`)) as Received[];
 
-  /**
-   * The places list opened with these parameters: the list's own screen asks the catalogue for the
-   * category, or, while the list is not in the build, its stand-in shows the parameters.
-   */
-  async function placesOpenedWith(page: Page, params: Record<string, unknown>) {
-    const shown = page.getByTestId('placeholder-Places');
+  /** The places list of the category opened: its title, and its request to the catalogue once pressed. */
+  async function placesOpenedWith(page: Page, before: number, slug: string, title: string) {
+    await page.getByTestId('places').waitFor();
     await eventually(
-      async () => {
-        if (await shown.isVisible()) {
-          const text = await shown.getByTestId('placeholder-params').textContent();
-          return JSON.stringify(JSON.parse(text ?? '{}')) === JSON.stringify(params);
-        }
-        const slug = String(params.slugCategory);
-        return (await received('catalogue')).some(
-          (r) => r.url.includes(slug) && !r.url.startsWith('/highlights'),
-        );
-      },
-      Boolean,
-      { what: `lista de lugares com ${JSON.stringify(params)}` },
+      async () => (await received('catalogue')).slice(before).map((r) => r.url),
+      (urls) =>
+        urls.includes(`/discounts/partner/category/${slug}?&sorted=alphabetical&whiteLabelId=1`) &&
+        urls.includes(`/highlights/mobile/1?slug=${slug}`),
+      { what: `lista de lugares de ${slug} pedida` },
+    );
+    await eventually(
+      () => page.getByTestId('places-title').innerText(),
+      (text) => text === title,
+      { what: `título ${title}` },
     );
   }
 
@@ -84,8 +79,9 @@ describe('the home screen', () => {
     await drawn(page);
     await shot(page, '3-home');
 
+    let before = (await received('catalogue')).length;
     await page.getByTestId('suggestion-restaurantes').click();
-    await placesOpenedWith(page, { type: 'category', title: 'Restaurantes', slugCategory: 'restaurantes' });
+    await placesOpenedWith(page, before, 'restaurantes', 'Restaurantes');
     await backHome(page);
 
     await page.getByTestId('suggestions-more').click();
@@ -100,8 +96,9 @@ describe('the home screen', () => {
       { what: 'três categorias com "Ca"' },
     );
     await shot(page, '5-categories-Ca');
+    before = (await received('catalogue')).length;
     await page.getByTestId('category-tile-cafeterias').click();
-    await placesOpenedWith(page, { type: 'category', title: 'Cafeterias', slugCategory: 'cafeterias' });
+    await placesOpenedWith(page, before, 'cafeterias', 'Cafeterias');
     await backHome(page);
 
     await page.getByTestId('suggestions-more').click();

@@ -6,6 +6,7 @@ import { DEMO_CPF, DEMO_PASSWORD } from '@/sandbox/fixtures';
 
 import { ARTIFACTS, drawn, eventually, withApp } from './harness';
 import { openFromHome } from './openFromHome';
+import { unitPageShown } from './roads';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(ARTIFACTS, `maps-${name}.png`) });
@@ -19,13 +20,6 @@ const cardOrder = (page: Page) =>
   page
     .locator('[data-testid^="map-card-"]')
     .evaluateAll((cards) => cards.map((card) => Number(card.getAttribute('data-testid')!.slice(9))));
-
-/** The route params the unit page (still a placeholder) was opened with. */
-const unitPageParams = async (page: Page) =>
-  JSON.parse(
-    (await page.getByTestId('placeholder-PartnerDetails').getByTestId('placeholder-params').textContent()) ??
-      '{}',
-  );
 
 describe('the discount map', () => {
   const app = withApp({
@@ -43,7 +37,8 @@ describe('the discount map', () => {
     });
     const page = app.page;
     await page.goto('/');
-    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByTestId('home').waitFor();
+    // No view of Home leads to the map: Home's navigation is asked to open it.
     await openFromHome(page, 'Maps');
     await page.getByTestId('maps').waitFor();
     await page.waitForURL('**/Maps');
@@ -86,21 +81,18 @@ describe('the discount map', () => {
     await shot(page, '2-liberdade');
   });
 
-  it('opens the unit page from a marker and from a card, with the unit id and from "maps"', async () => {
+  it('opens the unit page of a marker and of a card', async () => {
     const page = await openMaps();
     const marker = page.getByTestId('map-marker-1014');
     await marker.waitFor();
     await marker.click();
-    await page.getByTestId('placeholder-PartnerDetails').waitFor();
-    const fromMarker = await unitPageParams(page);
-    expect(fromMarker).toEqual({ id: 1014, unitId: 1014, from: { screenType: 'maps' } });
+    await unitPageShown(app, 1014, 'Cine Paulista');
+    await shot(page, '5-unit-from-marker');
 
     await page.goBack();
     await page.getByTestId('maps').waitFor();
     await page.getByTestId('map-card-1001').click();
-    await page.getByTestId('placeholder-PartnerDetails').waitFor();
-    const fromCard = await unitPageParams(page);
-    expect(fromCard).toEqual({ id: 1001, unitId: 1001, from: { screenType: 'maps' } });
+    await unitPageShown(app, 1001, 'Café Paulistano');
   });
 
   it('narrows the map by tags chosen on the tag filters and back', async () => {

@@ -1,8 +1,7 @@
-import type { Page } from 'playwright-core';
+import { BELLA_UNIT_IDS } from '@/sandbox/fixtures';
 
-import { BELLA_UNIT_IDS, DEMO_CPF, DEMO_PASSWORD } from '@/sandbox/fixtures';
-
-import { drawn, eventually, withApp } from './harness';
+import { drawn, eventually, withApp, type AppSession } from './harness';
+import { openCategoryFromHome, scrollToCard, signedInAtHome, unitPageShown } from './roads';
 import { eventOf, type Hit } from './trackerHits';
 
 const SUFFIX = 'utm_source=app-vux&utm_medium=app&utm_campaign=app-vux';
@@ -15,16 +14,12 @@ declare global {
   }
 }
 
-/**
- * Until the discovery lists lead here, the unit page is opened by its web address: once the app has
- * started (the first address of a visit always starts at the splash), the browser moves to the unit's
- * path the way its back and forward buttons would.
- */
-async function openUnitByAddress(page: Page, unitId: number) {
-  await page.evaluate((path) => {
-    window.history.pushState(null, '', path);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, `/unidades/${unitId}`);
+/** From Home, as a member goes: the restaurants suggestion, then the unit's card in the list. */
+async function openBellaVistaFromHome(app: AppSession) {
+  await openCategoryFromHome(app, 'restaurantes');
+  const card = await scrollToCard(app.page, 'Cantina Bella Paulista – Bela Vista');
+  await card.click();
+  await unitPageShown(app, BELLA_UNIT_IDS.belaVista, 'Cantina Bella Paulista');
 }
 
 describe('the partner unit page', () => {
@@ -35,34 +30,35 @@ describe('the partner unit page', () => {
   };
 
   beforeEach(async () => {
-    await app.visitAsMember(DEMO_CPF, DEMO_PASSWORD, { viewport: { width: 390, height: 844 } });
+    await app.control('reset', {});
     // The system share sheet and the new tab of an outside link, stood in for so the walk can read them.
-    await app.context.addInitScript(() => {
-      window.__shared = [];
-      window.__opened = [];
-      Object.defineProperty(navigator, 'share', {
-        configurable: true,
-        value: async (data: unknown) => {
-          window.__shared!.push(data);
-        },
-      });
-      window.open = (url?: string | URL) => {
-        window.__opened!.push(String(url));
-        return null;
-      };
-    });
-    await app.page.goto('/');
-    await app.page.waitForURL((url) => url.pathname !== '/', { timeout: 20000 });
+    await signedInAtHome(app, { viewport: { width: 390, height: 844 } }, () =>
+      app.context.addInitScript(() => {
+        window.__shared = [];
+        window.__opened = [];
+        Object.defineProperty(navigator, 'share', {
+          configurable: true,
+          value: async (data: unknown) => {
+            window.__shared!.push(data);
+          },
+        });
+        window.open = (url?: string | URL) => {
+          window.__opened!.push(String(url));
+          return null;
+        };
+      }),
+    );
   });
 
   it('opens a unit, its third photo in the pager, and another unit of the partner', async () => {
     const page = app.page;
-    await openUnitByAddress(page, BELLA_UNIT_IDS.belaVista);
-    await page.getByTestId('partner-header-card').waitFor();
-    await page.getByText('RESGATAR DESCONTO').waitFor();
+    await openBellaVistaFromHome(app);
+    // Home and the list stay drawn below the unit page: texts are looked for on the page on top.
+    const unitPage = page.getByTestId('partner-details').last();
+    await unitPage.getByText('RESGATAR DESCONTO').waitFor();
     await drawn(page);
     await shot('unit-top');
-    await page.getByText('4.3 (3)').waitFor();
+    await unitPage.getByText('4.3 (3)').waitFor();
 
     await page.getByTestId('partner-photo-3').scrollIntoViewIfNeeded();
     await drawn(page);
@@ -87,19 +83,20 @@ describe('the partner unit page', () => {
     await drawn(page);
     await shot('unit-list');
     await page.getByTestId(`partner-unit-${BELLA_UNIT_IDS.moema}`).click();
+    await unitPageShown(app, BELLA_UNIT_IDS.moema, 'Cantina Bella Paulista');
     await eventually(
       () => page.getByTestId('partner-units').textContent(),
       (text) => !!text?.includes('Moema'),
       { what: 'unidade de Moema' },
     );
-    await page.getByText('Até 15% de desconto').waitFor();
+    await unitPage.getByText('Até 15% de desconto').waitFor();
     await drawn(page);
     await shot('unit-moema');
   });
 
   it('shares the unit, and opens a contact outside with the campaign suffix and a tracker hit', async () => {
     const page = app.page;
-    await openUnitByAddress(page, BELLA_UNIT_IDS.belaVista);
+    await openBellaVistaFromHome(app);
     await page.getByTestId('partner-header-card').waitFor();
 
     await page.getByTestId('partner-details-share').click();

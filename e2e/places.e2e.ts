@@ -2,9 +2,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { DEMO_CPF, DEMO_PASSWORD, MANY_RESTAURANTS } from '@/sandbox/fixtures';
+import { DEMO_CPF, DEMO_PASSWORD, MANY_RESTAURANTS, placeUnits } from '@/sandbox/fixtures';
 
 import { ARTIFACTS, drawn, eventually, settled, withApp } from './harness';
+import { afterHome, openCategoryFromHome, signedInAtHome, unitPageShown } from './roads';
 
 const SHOTS = process.env.PLACES_SHOTS ?? ARTIFACTS;
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SHOTS, `places-${name}.png`) });
@@ -47,15 +48,18 @@ describe('the places lists', () => {
     await app.page.waitForFunction(
       () => location.pathname !== '/' && !document.getElementById('boot-splash'),
     );
+    await afterHome(app);
   }
 
   it('opens a category by its address, lists its units and switches to the map and back without a reload', async () => {
     await signedIn();
     const page = app.page;
+    // Home asks for its own highlights first: only what the list asks for once it opens counts here.
+    const home = (await listRequests()).length;
     await openAddress(page, '/descontos/alimentacao/restaurantes');
     await drawn(page, page.getByTestId('partner-card').first());
     await expect(page.getByTestId('places-title').innerText()).resolves.toBe('Restaurantes');
-    expect((await listRequests()).sort()).toEqual([
+    expect((await listRequests()).slice(home).sort()).toEqual([
       '/discounts/partner/category/restaurantes?&sorted=alphabetical&whiteLabelId=1',
       '/highlights/mobile/1?slug=restaurantes',
     ]);
@@ -89,6 +93,22 @@ describe('the places lists', () => {
     await shot(page, '4-back-to-list');
   });
 
+  it('opens a unit from the map of a list reached from Home', async () => {
+    const page = await signedInAtHome(app, { viewport: VIEWPORT });
+    await openCategoryFromHome(app, 'restaurantes');
+    await page.getByTestId('places-view-mode').click();
+    await drawn(page, page.getByTestId('partners-map-cards'));
+    // The card in view, whichever unit the map puts first.
+    const card = page.locator('[data-testid^="map-card-"]').first();
+    const unitId = Number((await card.getAttribute('data-testid'))!.slice('map-card-'.length));
+    const unit = placeUnits.find((candidate) => candidate.id === unitId)!;
+    expect(unit.category).toBe('restaurantes');
+    await card.click();
+    await unitPageShown(app, unitId, unit.fantasyName);
+    await drawn(page);
+    await shot(page, '8-unit-from-map');
+  });
+
   it('shows the closing block of a short list and the no-results block of an empty one', async () => {
     await signedIn();
     const page = app.page;
@@ -108,6 +128,8 @@ describe('the places lists', () => {
   it('asks for the units near the position the browser gives', async () => {
     await signedIn({ viewport: VIEWPORT, geolocation: PAULISTA, permissions: ['geolocation'] });
     const page = app.page;
+    const home = (await listRequests()).length;
+    const placesRequests = async () => (await listRequests()).slice(home);
     // The nearby list has no address of its own: its parameters ride on the list's web path.
     await eventually(
       async () => {
@@ -116,13 +138,13 @@ describe('the places lists', () => {
           `/momentos/proximos?type=nearby&title=${encodeURIComponent('Mais Próximos')}`,
         );
         await page.waitForTimeout(500);
-        return listRequests();
+        return placesRequests();
       },
       (urls) => urls.length > 0,
       { what: 'pedido dos parceiros próximos' },
     );
     await drawn(page, page.getByTestId('partner-card').first());
-    expect(await listRequests()).toEqual([
+    expect(await placesRequests()).toEqual([
       `/discounts/partner/nearby?lat=${PAULISTA.latitude}&lng=${PAULISTA.longitude}&limit=30&whiteLabelId=1`,
     ]);
     await expect(page.getByTestId('places-title').innerText()).resolves.toBe('Mais Próximos');

@@ -5,13 +5,13 @@ import type { Frame, Page } from 'playwright-core';
 import {
   ARTICLE_LINKED_UNIT,
   COFFEE_ARTICLE_SLUG,
-  DEMO_CPF,
-  DEMO_PASSWORD,
   THEATRE_ARTICLE_SLUG,
   whiteLabelArticleItem,
 } from '@/sandbox/fixtures';
 
 import { ARTIFACTS, drawn, eventually, withApp } from './harness';
+import { openFromHome } from './openFromHome';
+import { requestsOf, signedInAtHome, unitPageShown } from './roads';
 
 const SHOTS = process.env.WEBVIEW_SHOTS ?? ARTIFACTS;
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SHOTS, `webview-${name}.png`) });
@@ -38,35 +38,6 @@ async function openByAddress(page: Page, address: string) {
     window.history.pushState({}, '', target);
     window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   }, address);
-}
-
-/**
- * Opens a screen as a list of the app does, with the record as its params: the home route's screen
- * navigates to it. Used for the white-label article until the lists that open it are in the app (the
- * article has no web address).
- */
-async function openFromHome(page: Page, route: string, params: object) {
-  await page.evaluate(
-    ([name, given]) => {
-      type Fiber = {
-        return: Fiber | null;
-        memoizedProps?: { navigation?: { navigate(n: string, p: object): void } };
-      };
-      const host = document.querySelector('[data-testid="placeholder-Home"], [data-testid="home"]');
-      const key = host && Object.keys(host).find((field) => field.startsWith('__reactFiber$'));
-      let fiber = key ? ((host as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
-      while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
-      if (!fiber) throw new Error('home screen not found');
-      fiber.memoizedProps!.navigation!.navigate(name, given);
-    },
-    [route, params] as const,
-  );
-}
-
-async function signedInAtHome(app: ReturnType<typeof withApp>) {
-  await app.visitAsMember(DEMO_CPF, DEMO_PASSWORD);
-  await app.page.goto('/');
-  await app.page.getByTestId('placeholder-Home').or(app.page.getByTestId('home')).first().waitFor();
 }
 
 describe('the in-app web view', () => {
@@ -118,22 +89,20 @@ describe('a news article', () => {
 
     // A category of discounts opens the partner list on top of the article.
     await frame.locator('#link-categoria').click();
-    await page.getByTestId('placeholder-Places').or(page.getByTestId('places')).first().waitFor();
+    await page.getByTestId('places').waitFor();
+    await eventually(
+      () => requestsOf(app, 'catalogue'),
+      (urls) => urls.some((url) => url.startsWith('/discounts/partner/category/teatros?')),
+      { what: 'lista de teatros pedida' },
+    );
+    await page.getByTestId('places-title').getByText('Teatros').waitFor();
     await shot(page, '3-category');
     await page.goBack();
     frame = await framePage(page, `${THEATRE_ARTICLE_SLUG}/mobile/`);
 
     // A partner unit's page opens the unit by the id the club's link check gives.
     await frame.locator('#link-unidade').click();
-    const unit = page.getByTestId('placeholder-PartnerDetails').or(page.getByTestId('partner-details'));
-    await unit.first().waitFor();
-    const placeholder = page.getByTestId('placeholder-params');
-    if (await placeholder.count()) {
-      expect(JSON.parse(await placeholder.innerText())).toEqual({
-        unitId: ARTICLE_LINKED_UNIT.id,
-        from: { screenType: 'news' },
-      });
-    }
+    await unitPageShown(app, ARTICLE_LINKED_UNIT.id, 'Café Bonjardim');
     await shot(page, '4-unit');
     await page.goBack();
     frame = await framePage(page, `${THEATRE_ARTICLE_SLUG}/mobile/`);
@@ -189,11 +158,7 @@ describe('a white-label article', () => {
 
     // A unit's page is checked with the club, then the unit opens.
     await page.getByText('sessões do Cine Guaíba').click();
-    await page
-      .getByTestId('placeholder-PartnerDetails')
-      .or(page.getByTestId('partner-details'))
-      .first()
-      .waitFor();
+    await unitPageShown(app, 57, 'Cine Guaíba');
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
     await shot(page, '7-white-label-unit');
   });

@@ -5,24 +5,16 @@ import { placeUnits, type PlaceUnit } from '../fixtures/places';
 import type { SandboxState } from '../state';
 import { distanceLabel } from './catalogue';
 
-function pageView(unit: FixtureUnit, query: unknown) {
+/** What a unit's page shares with its card in the lists. */
+function unitFacts(unit: FixtureUnit | PlaceUnit, query: unknown) {
   return {
     unitId: unit.id,
     partnerId: unit.partnerId,
     fantasyName: unit.fantasyName,
-    cover: unit.cover,
     logo: unit.logo,
-    description: unit.page.description,
     tag: unit.tag,
     distance: distanceLabel(query, unit),
     category: unit.category,
-    tagSlug: unit.page.tagSlug,
-    partnerSlug: unit.page.partnerSlug,
-    facebook: unit.page.facebook,
-    instagram: unit.page.instagram,
-    whatsapp: unit.page.whatsapp,
-    contactPhone: unit.page.contactPhone,
-    site: unit.page.site,
     purchaseInClubURL: unit.purchaseInClubURL,
     discountAmount: unit.discountAmount,
     address: unit.address,
@@ -33,10 +25,26 @@ function pageView(unit: FixtureUnit, query: unknown) {
     zipcode: unit.zipcode,
     latitude: unit.latitude,
     longitude: unit.longitude,
-    horarios: unit.page.horarios,
-    rating: unit.page.rating,
-    roles: unit.page.roles,
-    images: unit.page.images,
+  };
+}
+
+function pageView(unit: FixtureUnit, query: unknown) {
+  const { page } = unit;
+  return {
+    ...unitFacts(unit, query),
+    cover: unit.cover,
+    description: page.description,
+    tagSlug: page.tagSlug,
+    partnerSlug: page.partnerSlug,
+    facebook: page.facebook,
+    instagram: page.instagram,
+    whatsapp: page.whatsapp,
+    contactPhone: page.contactPhone,
+    site: page.site,
+    horarios: page.horarios,
+    rating: page.rating,
+    roles: page.roles,
+    images: page.images,
   };
 }
 

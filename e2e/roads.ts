@@ -1,0 +1,100 @@
+import type { BrowserContextOptions, Page } from 'playwright-core';
+
+import { DEMO_CPF, DEMO_PASSWORD, PRIZE_DRAW_TERMS_STORE } from '@/sandbox/fixtures';
+
+import { eventually, settled, type AppSession } from './harness';
+
+interface Received {
+  url: string;
+}
+
+/** The addresses one sandbox backend has been asked for so far, in order. */
+export const requestsOf = async (app: AppSession, backend: string) =>
+  ((await app.control(`requests?backend=${backend}`)) as Received[]).map((r) => r.url);
+
+/**
+ * How many requests the backend has had once Home has asked for its highlights and is quiet: what a
+ * screen opened from Home asks for comes after this many.
+ */
+export async function afterHome(app: AppSession, backend = 'catalogue'): Promise<number> {
+  await eventually(
+    () => requestsOf(app, 'catalogue'),
+    (urls) => urls.includes('/highlights/mobile/1?origin=homeApp'),
+    { what: 'destaques de Home pedidos' },
+  );
+  return (await settled(() => requestsOf(app, backend), { what: `pedidos a ${backend} de Home` })).length;
+}
+
+/** Scrolls the places list until the card of `name` is on the page (the list draws only the rows near view). */
+export async function scrollToCard(page: Page, name: string) {
+  const card = page.getByTestId('partner-card').and(page.getByLabel(name, { exact: true }));
+  await page.getByTestId('places-list').hover();
+  await eventually(
+    async () => {
+      if (await card.count()) return true;
+      await page.mouse.wheel(0, 800);
+      return false;
+    },
+    Boolean,
+    { what: `cartão de ${name} na lista` },
+  );
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}
+
+/**
+ * The unit page of `unitId` is shown: it asked the partner-unit page API for that unit and shows the
+ * partner's name as its title.
+ */
+export async function unitPageShown(app: AppSession, unitId: number, title: string) {
+  const page = app.page;
+  await page.getByTestId('partner-header-card').waitFor();
+  await eventually(
+    () => requestsOf(app, 'appApi'),
+    (urls) => urls.some((url) => url.split('?')[0] === `/partner/unit/${unitId}`),
+    { what: `página da unidade ${unitId} pedida` },
+  );
+  await eventually(
+    () => page.getByTestId('partner-details-title').innerText(),
+    (text) => text.includes(title),
+    { what: `título ${title}` },
+  );
+}
+
+/**
+ * The demo member signed in on an earlier visit, on Home with its highlights in. The member took the
+ * promotion's terms and opened the app this month, so neither the terms sheet nor the month's prize
+ * covers Home (home.e2e.ts walks the sheet).
+ */
+export async function signedInAtHome(
+  app: AppSession,
+  options?: BrowserContextOptions,
+  /** runs on the new visit before the app starts (e.g. stand-ins added to the page) */
+  prepare?: () => Promise<unknown>,
+): Promise<Page> {
+  const record = await app.visitAsMember(DEMO_CPF, DEMO_PASSWORD, options);
+  const id = String(record.id);
+  app.sandbox.state.store<string[]>(PRIZE_DRAW_TERMS_STORE, () => []).push(id);
+  // This month's opening prize was given already: no toast over the screens the walk pictures.
+  app.sandbox.state
+    .store<string[]>('promotionFirstOpens', () => [])
+    .push(`${id}:${new Date().toISOString().slice(0, 7)}`);
+  await prepare?.();
+  await app.page.goto('/');
+  await app.page.getByTestId('home').waitFor({ timeout: 30000 });
+  await afterHome(app);
+  return app.page;
+}
+
+/** From Home, the category's suggestion tile opens its places list, which asks the catalogue for it. */
+export async function openCategoryFromHome(app: AppSession, slug: string) {
+  const page = app.page;
+  const before = (await requestsOf(app, 'catalogue')).length;
+  await page.getByTestId(`suggestion-${slug}`).click();
+  await page.getByTestId('places').waitFor();
+  await eventually(
+    async () => (await requestsOf(app, 'catalogue')).slice(before),
+    (urls) => urls.some((url) => url.startsWith(`/discounts/partner/category/${slug}?`)),
+    { what: `lista da categoria ${slug} pedida` },
+  );
+}
