@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 import { DEMO_CPF, DEMO_PASSWORD } from '@/sandbox/fixtures';
 
 import { ARTIFACTS, drawn, eventually, withApp } from './harness';
-import { openFromHome } from './openFromHome';
 import { unitPageShown } from './roads';
 
 const shot = (page: Page, name: string) =>
@@ -38,10 +37,13 @@ describe('the discount map', () => {
     const page = app.page;
     await page.goto('/');
     await page.getByTestId('home').waitFor();
-    // No view of Home leads to the map: Home's navigation is asked to open it.
-    await openFromHome(page, 'Maps');
+    // No view of Home leads to the map: the member comes by its web address, as the browser's history
+    // hands a later address of the visit over.
+    await page.evaluate(() => {
+      window.history.pushState(null, '', '/mapa');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
     await page.getByTestId('maps').waitFor();
-    await page.waitForURL('**/Maps');
     return page;
   }
 

@@ -47,12 +47,12 @@ async function measure(browser: Browser, origin: string, member: string, body: s
       route.fulfill({ contentType: 'application/json', body }),
     );
     await page.goto('/');
-    await page.getByTestId('placeholder-Home').waitFor({ timeout: 60000 });
+    await page.getByTestId('home').waitFor({ timeout: 60000 });
     // The map's code is fetched before the clock starts: what is measured is the drawing.
     await openFromHome(page, 'Maps');
     await page.locator('[data-testid^="map-card-"]').first().waitFor({ timeout: 60000 });
     await page.goBack();
-    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByTestId('home').waitFor();
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

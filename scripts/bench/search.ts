@@ -64,7 +64,7 @@ async function signedInPage(browser: Browser, url: string, slow: boolean): Promi
   await context.addInitScript(WATCH);
   const page = await context.newPage();
   await page.goto(url);
-  await page.getByTestId('placeholder-Home').waitFor({ timeout: 60_000 });
+  await page.getByTestId('home').waitFor({ timeout: 60_000 });
   // The search screen by its web address, as the browser's back and forward reach it.
   await page.evaluate(() => {
     window.history.pushState(null, '', '/busca');
