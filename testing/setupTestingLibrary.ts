@@ -3,3 +3,9 @@ import { configure } from '@testing-library/react-native';
 // Waits on conditions get room for a machine busy with other suites; a condition that is met returns
 // at once, so this costs nothing when the code is right.
 configure({ asyncUtilTimeout: 4000 });
+
+// Screens draw HTML once the kit's own chunk is in; tests start with it in, as a member who came by Home.
+beforeAll(async () => {
+  const { preloadHtmlKit } = await import('@/ui/html/lazyHtml');
+  await preloadHtmlKit();
+});

@@ -1,17 +1,4 @@
-import { decodeEntities, longDate } from './plainText';
-
-describe('decodeEntities', () => {
-  it.each([
-    ['Festival de Inverno &amp; Jazz', 'Festival de Inverno & Jazz'],
-    ['Cinema &quot;ao ar livre&quot;', 'Cinema "ao ar livre"'],
-    ['Programa&ccedil;&atilde;o &#233; &#x41;', 'Programação é A'],
-    ['Sem entidades & sem erro', 'Sem entidades & sem erro'],
-    [undefined, ''],
-    [42, ''],
-  ])('decodes %p', (text, plain) => {
-    expect(decodeEntities(text)).toBe(plain);
-  });
-});
+import { longDate } from './plainText';
 
 describe('longDate', () => {
   it.each([

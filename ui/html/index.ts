@@ -1,3 +1,3 @@
-export { HtmlText, LIST_BULLET, type HtmlTextProps } from '@/ui/html/HtmlText';
-export { ReadMoreHtml, type ReadMoreHtmlProps } from '@/ui/html/ReadMoreHtml';
-export { stripTags } from '@/ui/html/stripTags';
+export type { HtmlTextProps } from '@/ui/html/HtmlText';
+export { HtmlText, preloadHtmlKit, ReadMoreHtml } from '@/ui/html/lazyHtml';
+export type { ReadMoreHtmlProps } from '@/ui/html/ReadMoreHtml';

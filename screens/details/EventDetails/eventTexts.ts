@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 
 import type { EventPlace, EventPricing } from '@/types/events';
@@ -42,7 +41,9 @@ export function mapPlaceOf(place: Partial<EventPlace> | undefined) {
 const shortDate = (value: unknown): string | null => {
   if (typeof value !== 'string' && typeof value !== 'number') return null;
   const date = toDate(value);
-  return isValid(date) ? format(date, 'dd/MM/yyyy') : null;
+  if (!isValid(date)) return null;
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
 };
 
 export interface BatchTexts {

@@ -1,6 +1,4 @@
-import { format } from 'date-fns/format';
-import { ptBR } from 'date-fns/locale/pt-BR';
-
+import { longDate } from '@/utils/plainText';
 import { isRecord } from '@/utils/guards';
 
 /** Who took a photo the members sent, as the pager's footer shows it. */
@@ -23,7 +21,7 @@ function authorOf(record: unknown): PhotoAuthor | null {
   return {
     photo: typeof record.photo === 'string' && record.photo ? record.photo : undefined,
     name: typeof record.name === 'string' ? record.name : '',
-    date: when && !Number.isNaN(when.getTime()) ? format(when, "dd 'de' MMMM, yyyy", { locale: ptBR }) : '',
+    date: when && !Number.isNaN(when.getTime()) ? longDate(when.getTime()).toLowerCase() : '',
   };
 }
 

@@ -1,7 +1,7 @@
-import { decodeHTML } from 'entities/decode';
 import { useCallback, useMemo, useState } from 'react';
 
 import { useAnalyticsContext } from '@/app/providers/AnalyticsProvider';
+import { decodeEntities } from '@/platform/htmlEntities';
 import type { ScreenProps } from '@/navigation/types';
 import { articleAddress, mobilePageOf, readArticleLink, resolveOnClubSite } from '@/services/clubSiteLinks';
 import { openWithCampaignSuffix } from '@/services/links';
@@ -25,7 +25,7 @@ export default function NewsDetails({ navigation, route }: ScreenProps<'NewsDeta
   };
   const url = articleAddress(params);
   const page = url ? mobilePageOf(url) : null;
-  const title = typeof params.title === 'string' ? decodeHTML(params.title) : '';
+  const title = decodeEntities(params.title);
 
   const [loading, setLoading] = useState(true);
   const { checking, check } = useUnitCheck();

@@ -1,7 +1,7 @@
-import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
-import { ptBR } from 'date-fns/locale/pt-BR';
+
+import { longDate } from '@/utils/plainText';
 
 /** A date-time of the record, or null when it is missing or cannot be read. */
 function readable(value: unknown): Date | null {
@@ -16,5 +16,5 @@ function readable(value: unknown): Date | null {
  */
 export function articleDate(publishedDate: unknown, createdAt: unknown, now: Date = new Date()): string {
   const date = readable(publishedDate) ?? readable(createdAt) ?? now;
-  return format(date, "dd 'de' MMMM, yyyy", { locale: ptBR });
+  return longDate(date.getTime()).toLowerCase();
 }

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
   useCompleteProfileModal,
@@ -8,6 +8,7 @@ import {
 } from '@/app/providers/GlobalStateProvider';
 import { useRequest } from '@/hooks/useRequest';
 import type { ScreenProps } from '@/navigation/types';
+import { preloadHtmlKit } from '@/ui/html';
 import { useOpenPlaces } from '@/screens/discovery/shared/categories/placesRoute';
 import { fetchHomeHighlights } from '@/services/api/catalogue';
 import { acceptPrizeDrawTerms, prizeDrawRulesAddress } from '@/services/api/promotion';
@@ -40,6 +41,10 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
 
   const { modalVencedor, hideWinnerModal } = usePrizeDrawWinnerCheck(userInfo);
   useStoredToast();
+  // Every page Home leads to that shows HTML finds the kit already in.
+  useEffect(() => {
+    preloadHtmlKit().catch(() => undefined);
+  }, []);
 
   const bottomSheetRef = useRef<TermsSheetHandle | null>(null);
   const [isSelected, setSelection] = useState(false);

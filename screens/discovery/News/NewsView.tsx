@@ -1,4 +1,4 @@
-import { decodeEntities } from '@/utils/plainText';
+import { decodeEntities } from '@/platform/htmlEntities';
 
 import { NewsListScreen } from '../shared/NewsListScreen';
 import { uniqueById } from '../shared/newsPages';

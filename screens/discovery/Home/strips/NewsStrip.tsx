@@ -10,7 +10,8 @@ import { GutterContainer, OutlineButton } from '@/ui/layout';
 import { Carousel } from '@/ui/lists';
 import { Section } from '@/ui/sections';
 import { makeStyles } from '@/ui/theme';
-import { decodeEntities, longDate } from '@/utils/plainText';
+import { decodeEntities } from '@/platform/htmlEntities';
+import { longDate } from '@/utils/plainText';
 
 import { NewsCard } from './NewsCard';
 import { useStripNavigation } from './stripNavigation';

@@ -9,7 +9,7 @@ import { Icon } from '@/ui/icons/Icon';
 import { ProgressiveImage } from '@/ui/layout';
 import { __zeplinSpToPx, makeStyles, useKitTheme } from '@/ui/theme';
 import { formatPrice } from '@/utils/formatters';
-import { decodeEntities } from '@/utils/plainText';
+import { decodeEntities } from '@/platform/htmlEntities';
 
 import { newsListDate } from '../../shared/newsDate';
 import type { SearchEntry } from '../searchContext';
