@@ -70,3 +70,18 @@ bash scripts/build-home-images.sh
 # The shade over the lower part of a map, behind its card strip: clear at the top, darker at the bottom.
 mkdir -p "$out/vectors"
 convert -size 4x280 gradient:'rgba(0,0,0,0)-rgba(0,0,0,0.28)' "$out/vectors/overMapsShadow.png"
+
+# The discount badge (a wavy rim with a percent sign cut out), white on transparency: the app tints it.
+badge_svg=$(mktemp --suffix=.svg)
+node -e "
+const C = 256, N = 16, OUT = 250, IN = 222, step = (2 * Math.PI) / N;
+const at = (r, a) => (C + r * Math.cos(a)).toFixed(1) + ' ' + (C + r * Math.sin(a)).toFixed(1);
+const rim = ['M ' + at(IN, 0)];
+for (let i = 0; i < N; i++) rim.push('Q ' + at(OUT + 14, i * step + step / 2) + ' ' + at(IN, (i + 1) * step));
+const circle = (x, y, r) => 'M ' + (x - r) + ' ' + y + ' A ' + r + ' ' + r + ' 0 1 0 ' + (x + r) + ' ' + y + ' A ' + r + ' ' + r + ' 0 1 0 ' + (x - r) + ' ' + y + ' Z';
+const d = [rim.join(' ') + ' Z', circle(190, 190, 38), circle(322, 322, 38), 'M 318 150 L 350 174 L 194 362 L 162 338 Z'].join(' ');
+process.stdout.write('<svg xmlns=\"http://www.w3.org/2000/svg\" viewBox=\"0 0 512 512\" width=\"512\" height=\"512\"><path d=\"' + d + '\" fill-rule=\"evenodd\" fill=\"#ffffff\"/></svg>');
+" > "$badge_svg"
+mkdir -p "$out/vectors"
+convert -background none "$badge_svg" -resize 96x96 "$out/vectors/discountBadge.png"
+rm -f "$badge_svg"

@@ -34,9 +34,10 @@ describe('PartnerCard texts', () => {
     expect(screen.getByText('Pizzaria Bella Massa')).toBeTruthy();
     expect(screen.getByText('Pizzaria E Restaurante')).toBeTruthy();
     expect(screen.getByText('850m')).toBeTruthy();
-    expect(screen.getByTestId('partner-card-marker').props.style).toEqual(
-      expect.arrayContaining([expect.objectContaining({ color: TITLE, fontSize: 20 })]),
-    );
+    expect(flatStyle(screen.getByTestId('partner-card-marker'))).toMatchObject({
+      color: TITLE,
+      fontSize: 20,
+    });
     expect(within(screen.getByTestId('partner-card-discount')).getByText('Até 15%')).toBeTruthy();
     expect(logoSource()).toEqual([{ uri: unit.image }]);
   });
@@ -73,10 +74,10 @@ describe('PartnerCard texts', () => {
 
   it('draws the badge 25 × 25 in the title colour', async () => {
     await renderCard(<PartnerCard {...unit} />);
-    expect(screen.getByTestId('partner-card-badge').props).toMatchObject({
+    expect(flatStyle(screen.getByTestId('partner-card-badge'))).toMatchObject({
       width: 25,
       height: 25,
-      fill: TITLE,
+      tintColor: TITLE,
     });
   });
 

@@ -1,7 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, Text, View } from 'react-native';
 
 import { a11yProps, type PressableA11yProps } from '@/ui/a11y';
+import { Icon } from '@/ui/icons/Icon';
 import { ProgressiveImage } from '@/ui/layout';
 import { __zeplinSpToPx, makeStyles } from '@/ui/theme';
 
@@ -84,13 +84,7 @@ export function PartnerCard({
         <View style={styles.topLine}>
           {isShown(rating) ? (
             <View testID="partner-card-rating" style={styles.inline}>
-              <FontAwesome5
-                testID="partner-card-star"
-                name="star"
-                solid
-                size={GLYPH_SIZE}
-                color={STAR_COLOR}
-              />
+              <Icon testID="partner-card-star" id="star" size={GLYPH_SIZE} style={{ color: STAR_COLOR }} />
               <Text style={[styles.smallBold, styles.afterGlyph, { color: STAR_COLOR }]}>
                 {formatRating(rating)}
               </Text>
@@ -100,12 +94,11 @@ export function PartnerCard({
           )}
           <View style={styles.inline}>
             {distance ? (
-              <FontAwesome5
+              <Icon
                 testID="partner-card-marker"
-                name="map-marker-alt"
-                solid
+                id="marker"
                 size={GLYPH_SIZE}
-                color={color.title}
+                style={{ color: color.title }}
               />
             ) : null}
             <Text style={[styles.smallBold, styles.afterGlyph, { color: color.title }]}>

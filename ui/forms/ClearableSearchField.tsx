@@ -1,6 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable } from 'react-native';
 
+import { Icon } from '@/ui/icons/Icon';
 import { makeStyles } from '@/ui/theme';
 
 import { SearchInput, type SearchInputProps } from './SearchInput';
@@ -31,7 +31,7 @@ export function ClearableSearchField({
           onPress={press}
           style={({ pressed }) => [styles.clear, pressed ? styles.pressed : null]}
         >
-          <FontAwesome5 name="times-circle" size={15} color={CLEAR_GREY} />
+          <Icon id="close" size={15} style={{ color: CLEAR_GREY }} />
         </Pressable>
       }
     />

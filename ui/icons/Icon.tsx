@@ -11,12 +11,16 @@ export interface IconProps {
   size?: number;
   /** at least the colour; may hold animated values */
   style: AnimatableTextStyle;
+  testID?: string;
 }
 
 /** One glyph of the club's icon font. */
-export function Icon({ id, size = 14, style }: IconProps) {
+export function Icon({ id, size = 14, style, testID }: IconProps) {
   return (
-    <Animated.Text style={[style, { fontFamily: ICON_FONT_FAMILY, fontSize: __zeplinSpToPx(size) }]}>
+    <Animated.Text
+      testID={testID}
+      style={[style, { fontFamily: ICON_FONT_FAMILY, fontSize: __zeplinSpToPx(size) }]}
+    >
       {glyphChar(id)}
     </Animated.Text>
   );

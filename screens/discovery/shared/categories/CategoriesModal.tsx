@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Icon } from '@/ui/icons/Icon';
 import { KeyboardAvoidingView, Modal, Pressable, ScrollView, View } from 'react-native';
 
 import { GutterContainer } from '@/ui/layout';
@@ -29,7 +29,7 @@ export function CategoriesModal() {
                 hitSlop={12}
                 style={({ pressed }) => (pressed ? styles.pressed : null)}
               >
-                <FontAwesome5 name="times" size={20} color="#1f1f1f" />
+                <Icon id="close" size={20} style={{ color: '#1f1f1f' }} />
               </Pressable>
             </GutterContainer>
             <GutterContainer>

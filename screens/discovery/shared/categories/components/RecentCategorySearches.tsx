@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Icon } from '@/ui/icons/Icon';
 import { Pressable, Text } from 'react-native';
 
 import { GutterContainer } from '@/ui/layout';
@@ -27,7 +27,7 @@ export function RecentCategorySearches() {
             }}
             style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
           >
-            <FontAwesome5 name="history" size={14} color={GREY} />
+            <Icon id="clock" size={14} style={{ color: GREY }} />
             <Text style={styles.name}>{name}</Text>
           </Pressable>
         </GutterContainer>
