@@ -32,7 +32,7 @@ export const screenLoaders: { readonly [K in ScreenKey]?: ScreenLoader<K> } = {
   MovieDetails: () => import('@/screens/details/MovieDetails/MovieDetails'),
   Home: () => import('@/screens/discovery/Home/Home'),
   NewsDetails: () => import('@/screens/details/NewsDetails/NewsDetails'),
-  SpecificNewsDetails: () => import('@/screens/details/SpecificNewsDetails/SpecificNewsDetails'),
+  SpecificNewsDetails: () => import('@/screens/details/WhiteLabelArticle/WhiteLabelArticle'),
   Ratings: () => import('@/screens/details/Ratings/Ratings'),
   WebView: () => import('@/screens/details/WebView/WebView'),
   Places: () => import('@/screens/discovery/Places/Places'),
@@ -41,6 +41,6 @@ export const screenLoaders: { readonly [K in ScreenKey]?: ScreenLoader<K> } = {
   TagsFilters: () => import('@/screens/discovery/TagsFilters/TagsFilters'),
   Search: () => import('@/screens/discovery/Search/Search'),
   News: () => import('@/screens/discovery/News/News'),
-  SpecificNews: () => import('@/screens/discovery/SpecificNews/SpecificNews'),
+  SpecificNews: () => import('@/screens/discovery/WhiteLabelNews/WhiteLabelNews'),
   Mural: () => import('@/screens/discovery/Mural/Mural'),
 };

@@ -5,9 +5,9 @@ import { ScreenScrollContainer } from '@/ui/layout';
 import { LoadingOverlay } from '@/ui/modals';
 import { makeStyles } from '@/ui/theme';
 
-import { SpecificNewsArticle } from './components/SpecificNewsArticle';
-import { SpecificNewsDetailsHeader } from './components/SpecificNewsDetailsHeader';
-import { useSpecificNewsDetailsContext } from './specificNewsDetailsContext';
+import { SpecificNewsArticle } from './components/WhiteLabelArticleBody';
+import { SpecificNewsDetailsHeader } from './components/WhiteLabelArticleHeader';
+import { useSpecificNewsDetailsContext } from './whiteLabelArticleContext';
 
 export function SpecificNewsDetailsView() {
   const { theme } = useLayoutContext();

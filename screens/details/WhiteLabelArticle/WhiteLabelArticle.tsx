@@ -10,8 +10,8 @@ import { positiveId } from '@/utils/routeIds';
 
 import { useUnitCheck } from '../shared/useUnitCheck';
 import { articleDate } from './articleDate';
-import { SpecificNewsDetailsProvider } from './specificNewsDetailsContext';
-import { SpecificNewsDetailsView } from './SpecificNewsDetailsView';
+import { SpecificNewsDetailsProvider } from './whiteLabelArticleContext';
+import { SpecificNewsDetailsView } from './WhiteLabelArticleView';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -7,7 +7,7 @@ import { GutterContainer, ProgressiveImage, Spacer } from '@/ui/layout';
 import { Section } from '@/ui/sections';
 import { __zeplinSpToPx, makeStyles } from '@/ui/theme';
 
-import { useSpecificNewsDetailsContext } from '../specificNewsDetailsContext';
+import { useSpecificNewsDetailsContext } from '../whiteLabelArticleContext';
 
 /** The band with the title and date, then the picture with its legend and the article's body. */
 export function SpecificNewsArticle() {

@@ -3,7 +3,7 @@ import { settings } from '@/services/settings';
 import { newsListDate } from '../shared/newsDate';
 import { NewsListScreen } from '../shared/NewsListScreen';
 import { uniqueById } from '../shared/newsPages';
-import { useSpecificNewsContext } from './specificNewsContext';
+import { useSpecificNewsContext } from './whiteLabelNewsContext';
 
 export function SpecificNewsView() {
   const {

@@ -1,5 +1,5 @@
 import { PageHeader } from '../../shared/PageHeader';
-import { useSpecificNewsDetailsContext } from '../specificNewsDetailsContext';
+import { useSpecificNewsDetailsContext } from '../whiteLabelArticleContext';
 
 export function SpecificNewsDetailsHeader() {
   const { title, loading, returnToPreviousScreen } = useSpecificNewsDetailsContext();

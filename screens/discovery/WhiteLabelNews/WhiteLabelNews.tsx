@@ -7,8 +7,8 @@ import type { SpecificNewsItem } from '@/types/news';
 import { useKitTheme } from '@/ui/theme';
 
 import { newsPage } from '../shared/newsPages';
-import { SpecificNewsProvider, type SpecificNewsContextValue } from './specificNewsContext';
-import { SpecificNewsView } from './SpecificNewsView';
+import { SpecificNewsProvider, type SpecificNewsContextValue } from './whiteLabelNewsContext';
+import { SpecificNewsView } from './WhiteLabelNewsView';
 
 /** The white label's own news, seven at a time. */
 export default function SpecificNews({ navigation }: ScreenProps<'SpecificNews'>) {
