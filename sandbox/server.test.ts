@@ -51,6 +51,7 @@ describe('sandbox back ends', () => {
       200,
       '{"message":"Token expirado"}',
     ],
+    ['a body written beforehand', { mode: 'body', encoded: '[[{"id":7}]]' }, 200, '[[{"id":7}]]'],
   ] as const)(
     'can be told to answer %s, for a set number of requests',
     async (_label, fault, status, text) => {

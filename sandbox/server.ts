@@ -72,7 +72,7 @@ export function buildSandbox(options: SandboxOptions = {}): { app: FastifyInstan
         return reply
           .code(fault.status ?? 200)
           .header('content-type', 'application/json')
-          .send(JSON.stringify(fault.body ?? null));
+          .send(fault.encoded ?? JSON.stringify(fault.body ?? null));
       default:
         return reply.code(fault.status ?? 500).send({ message: 'Erro simulado pelo sandbox' });
     }

@@ -20,6 +20,8 @@ export interface Fault {
   status?: number;
   /** the JSON body to answer with (mode "body") */
   body?: unknown;
+  /** the body already written as JSON text, sent as it stands (mode "body"; `body` is then ignored) */
+  encoded?: string;
   /** delay in ms (mode "delay"; mode "body" waits as long before it answers) */
   ms?: number;
   /** only requests whose path (after the back end's prefix) starts with this */

@@ -7,6 +7,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { findChromium } from '../e2e/harness';
 
 import {
+  expoExport,
   exportBoth,
   makeWorkDir,
   median,
@@ -123,7 +124,30 @@ async function firstLoadFigures(browser: Browser) {
   }
 }
 
+// The app's web export as a member gets it, made once for the figures that open its screens.
+let appExport: string | undefined;
+function exportedApp(): string {
+  if (!appExport) {
+    appExport = makeWorkDir();
+    console.log('\nExporting the app for the screen figures…');
+    expoExport(ROOT, appExport);
+  }
+  return appExport;
+}
+
+// Every set of figures, by the name that `npm run bench -- <name>…` picks it with.
+const FIGURES: Record<string, (browser: Browser) => Promise<void>> = {
+  storage: storageFigures,
+  'first-load': firstLoadFigures,
+  places: () => placesListFigures(exportedApp()),
+  map: () => partnersMapFigures(exportedApp()),
+  search: (browser) => searchFigures(browser, exportedApp()),
+};
+
 async function main() {
+  const only = process.argv.slice(2);
+  const unknown = only.filter((name) => !(name in FIGURES));
+  if (unknown.length > 0) throw new Error(`no figures named ${unknown.join(', ')}: ${Object.keys(FIGURES).join(', ')}`);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -135,13 +159,12 @@ async function main() {
     ],
   });
   try {
-    await storageFigures(browser);
-    await firstLoadFigures(browser);
-    await placesListFigures(browser);
-    await partnersMapFigures(browser);
-    await searchFigures(browser);
+    for (const [name, figures] of Object.entries(FIGURES)) {
+      if (only.length === 0 || only.includes(name)) await figures(browser);
+    }
   } finally {
     await browser.close();
+    if (appExport) fs.rmSync(appExport, { recursive: true, force: true });
   }
 }
 

@@ -1,16 +1,12 @@
 // Search: time from the member's last keystroke to the results drawn, on the exported app with the
 // sandbox on loopback, in Chromium at a phone's size; once as is and once on a slow phone's CPU and
 // network. The full search waits for an 800 ms pause before it asks anything.
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_CPF, DEMO_PASSWORD } from '../../sandbox/fixtures';
 import { STORE_KEYS } from '../../services/storeKeys';
-import { expoExport, median, serveApp } from './firstLoad';
+import { median, serveApp } from './firstLoad';
 
-const ROOT = path.resolve(__dirname, '..', '..');
 const PORT = 8603;
 // Each term finds other places than the one before it, so that the results held from the last search
 // are never taken for the new ones.
@@ -103,35 +99,28 @@ async function timeSearches(page: Page): Promise<number[]> {
   return times;
 }
 
-export async function searchFigures(browser: Browser) {
-  const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'rq-search-bench-'));
+/** Prints the search figures, from the app's web export in `webRoot`. */
+export async function searchFigures(browser: Browser, webRoot: string) {
+  const server = await serveApp({ name: 'app', dir: webRoot, port: PORT, scripts: [] });
   try {
-    console.log('\nExporting the app for the search benchmark…');
-    const dir = path.join(workDir, 'app');
-    expoExport(ROOT, dir);
-    const server = await serveApp({ name: 'app', dir, port: PORT, scripts: [] });
-    try {
-      const row = (label: string, values: number[]) =>
-        `${label.padEnd(34)} ${median(values).toFixed(0).padStart(6)} ms  (runs ${values.map((v) => v.toFixed(0)).join(', ')})`;
-      console.log(
-        `Search, last keystroke to results drawn (keys ${KEY_GAP_MS} ms apart, ${TERMS.length} terms, median; the search waits 800 ms for a pause)`,
-      );
-      const plainPage = await signedInPage(browser, server.url, false);
-      const plain = await timeSearches(plainPage);
-      await plainPage.context().close();
-      console.log(row('loopback, no throttling', plain));
-      const slowPage = await signedInPage(browser, server.url, true);
-      const slow = await timeSearches(slowPage);
-      await slowPage.context().close();
-      console.log(row('slow phone (4x CPU, 1.6 Mbit/s, 150 ms)', slow));
-      const figure = median(slow);
-      console.log(
-        `search on the slow phone: ${figure.toFixed(0)} ms (target: within ${SEARCH_TARGET_MS} ms) ${figure <= SEARCH_TARGET_MS ? 'OK' : 'ABOVE TARGET'}`,
-      );
-    } finally {
-      await server.close();
-    }
+    const row = (label: string, values: number[]) =>
+      `${label.padEnd(34)} ${median(values).toFixed(0).padStart(6)} ms  (runs ${values.map((v) => v.toFixed(0)).join(', ')})`;
+    console.log(
+      `\nSearch, last keystroke to results drawn (keys ${KEY_GAP_MS} ms apart, ${TERMS.length} terms, median; the search waits 800 ms for a pause)`,
+    );
+    const plainPage = await signedInPage(browser, server.url, false);
+    const plain = await timeSearches(plainPage);
+    await plainPage.context().close();
+    console.log(row('loopback, no throttling', plain));
+    const slowPage = await signedInPage(browser, server.url, true);
+    const slow = await timeSearches(slowPage);
+    await slowPage.context().close();
+    console.log(row('slow phone (4x CPU, 1.6 Mbit/s, 150 ms)', slow));
+    const figure = median(slow);
+    console.log(
+      `search on the slow phone: ${figure.toFixed(0)} ms (target: within ${SEARCH_TARGET_MS} ms) ${figure <= SEARCH_TARGET_MS ? 'OK' : 'ABOVE TARGET'}`,
+    );
   } finally {
-    fs.rmSync(workDir, { recursive: true, force: true });
+    await server.close();
   }
 }

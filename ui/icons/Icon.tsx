@@ -1,4 +1,6 @@
-import { Animated, type StyleProp, type TextStyle } from 'react-native';
+import { Animated, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { styleIsAnimated } from '@/ui/animatedValues';
 
 import { ICON_FONT_FAMILY, glyphChar, type IconId } from '@/ui/icons/iconGlyphMap';
 import { __zeplinSpToPx } from '@/ui/theme';
@@ -16,12 +18,13 @@ export interface IconProps {
 
 /** One glyph of the club's icon font. */
 export function Icon({ id, size = 14, style, testID }: IconProps) {
+  const Glyph = styleIsAnimated(style) ? Animated.Text : Text;
   return (
-    <Animated.Text
+    <Glyph
       testID={testID}
-      style={[style, { fontFamily: ICON_FONT_FAMILY, fontSize: __zeplinSpToPx(size) }]}
+      style={[style as StyleProp<TextStyle>, { fontFamily: ICON_FONT_FAMILY, fontSize: __zeplinSpToPx(size) }]}
     >
       {glyphChar(id)}
-    </Animated.Text>
+    </Glyph>
   );
 }

@@ -1,7 +1,16 @@
 import type { Ref } from 'react';
-import { Animated, Image, Pressable, View, type ColorValue } from 'react-native';
+import {
+  Animated,
+  Image,
+  Pressable,
+  View,
+  type ColorValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { a11yProps, type PressableA11yProps } from '@/ui/a11y';
+import { isAnimatedNode } from '@/ui/animatedValues';
 import { Icon } from '@/ui/icons/Icon';
 import type { IconId } from '@/ui/icons/iconGlyphMap';
 import { __zeplinSpToPx, makeStyles, spacing } from '@/ui/theme';
@@ -77,23 +86,20 @@ export function IconButton({
   const shadowSize = diameter * SHADOW_SCALE;
   const shadowOffset = (diameter - shadowSize) / 2;
 
-  return (
-    <Pressable
-      ref={iconRef}
-      {...a11yProps(naming, {
-        label: _skeleton ? undefined : label?.text,
-        role: onPress ? 'button' : undefined,
-        testID: 'icon-button',
-      })}
-      onPress={onPress}
-      disabled={!onPress}
-      style={({ pressed }) => [
-        styles.touchable,
-        containerWidth ? { width: spacing(containerWidth) } : null,
-        // Only a button that does something answers a press.
-        { opacity: pressed && onPress ? PRESSED_OPACITY : 1 },
-      ]}
-    >
+  const named = a11yProps(naming, {
+    label: _skeleton ? undefined : label?.text,
+    role: onPress ? 'button' : undefined,
+    testID: 'icon-button',
+  });
+  const touchable = [styles.touchable, containerWidth ? { width: spacing(containerWidth) } : null];
+  const circleStyle = [
+    styles.circle,
+    { width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor },
+  ];
+  // Plain views where nothing moves: a map draws dozens of these buttons at once.
+  const Circle = isAnimatedNode(backgroundColor) ? Animated.View : View;
+  const content = (
+    <>
       <View testID="icon-button-layers" style={{ width: diameter, height: diameter }}>
         {/* Drawn before the circle, so the circle covers it and only its rim shows around. */}
         {showShadow ? (
@@ -107,15 +113,9 @@ export function IconButton({
             ]}
           />
         ) : null}
-        <Animated.View
-          testID="icon-button-circle"
-          style={[
-            styles.circle,
-            { width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor },
-          ]}
-        >
+        <Circle testID="icon-button-circle" style={circleStyle as StyleProp<ViewStyle>}>
           {_skeleton ? null : <Icon id={id} size={measures.glyph} style={{ color: iconColor }} />}
-        </Animated.View>
+        </Circle>
       </View>
       {label ? (
         <Animated.Text
@@ -131,6 +131,25 @@ export function IconButton({
           {label.text}
         </Animated.Text>
       ) : null}
+    </>
+  );
+
+  // Only a button that does something answers a press.
+  if (!onPress) {
+    return (
+      <View ref={iconRef} {...named} style={[touchable, { opacity: 1 }]}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      ref={iconRef}
+      {...named}
+      onPress={onPress}
+      style={({ pressed }) => [touchable, { opacity: pressed ? PRESSED_OPACITY : 1 }]}
+    >
+      {content}
     </Pressable>
   );
 }

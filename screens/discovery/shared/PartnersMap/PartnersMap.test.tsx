@@ -29,11 +29,11 @@ const UNITS = [
 const Stack = createNativeStackNavigator();
 
 /** The map on a screen of its own, with the unit page as a stub beside it. */
-function draw(onPartnerUnitPress?: (unit: PartnerUnit) => void) {
+function draw(onPartnerUnitPress?: (unit: PartnerUnit) => void, data: PartnerUnit[] = UNITS) {
   renderInApp(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Host">
-        {() => <PartnersMap data={UNITS} onPartnerUnitPress={onPartnerUnitPress} />}
+        {() => <PartnersMap data={data} onPartnerUnitPress={onPartnerUnitPress} />}
       </Stack.Screen>
       <Stack.Screen name="PartnerDetails" component={ScreenStub} />
     </Stack.Navigator>,
@@ -68,5 +68,18 @@ describe('the partners map', () => {
     await screen.findByTestId('stub-PartnerDetails');
     expect(stubParams('PartnerDetails')).toEqual({ id: 3, unitId: 3, from: { screenType: 'maps' } });
     expect(pressed).toEqual([UNITS[2]]);
+  });
+
+  it('draws the units just around the view too once it has settled, and none far away', async () => {
+    // The view at zoom 15 spans about 0.04 degrees of latitude around the first unit.
+    draw(undefined, [
+      unit(10, '-23.5510', 'pizzarias'),
+      unit(11, '-23.5210', 'pizzarias'),
+      unit(12, '-23.4710', 'pizzarias'),
+    ]);
+    await settle();
+    expect(screen.getByTestId('map-marker-10')).toBeTruthy();
+    expect(screen.getByTestId('map-marker-11')).toBeTruthy();
+    expect(screen.queryByTestId('map-marker-12')).toBeNull();
   });
 });

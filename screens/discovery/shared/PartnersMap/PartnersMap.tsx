@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { useDevicePosition } from '@/app/providers/globalState/position';
@@ -15,7 +15,7 @@ import { makeStyles, spacing, type WhiteLabelTheme } from '@/ui/theme';
 
 import { categoryGlyph } from '../categories/categoryIconMap';
 import { CardStrip } from './CardStrip';
-import { areaAround, markersIn, placeUnits, pointOfUnit, zoomOfArea } from './mapMarkers';
+import { areaAround, isInArea, markersIn, placeUnits, pointOfUnit, zoomOfArea } from './mapMarkers';
 
 export const CAMERA_MOVE_MS = 450;
 export const MIN_ZOOM = 14;
@@ -78,6 +78,18 @@ export function PartnersMap({ data, onPartnerUnitPress }: PartnersMapProps) {
   );
   const placed = useMemo(() => placeUnits(data), [data]);
   const markers = useMemo(() => (shownArea ? markersIn(placed, shownArea) : []), [placed, shownArea]);
+  // The first units to arrive are drawn in view only, and those just around the view follow in a
+  // transition: a long catalogue reaches the screen without waiting for markers nobody sees yet.
+  const [aroundDrawn, setAroundDrawn] = useState(false);
+  const hasMarkers = markers.length > 0;
+  useEffect(() => {
+    if (hasMarkers && !aroundDrawn) startTransition(() => setAroundDrawn(true));
+  }, [hasMarkers, aroundDrawn]);
+  const drawnMarkers = useMemo(
+    () =>
+      aroundDrawn || !shownArea ? markers : markers.filter((entry) => isInArea(entry.point, shownArea)),
+    [aroundDrawn, markers, shownArea],
+  );
 
   const openUnit = useCallback(
     (unit: PartnerUnit) => {
@@ -109,7 +121,7 @@ export function PartnersMap({ data, onPartnerUnitPress }: PartnersMapProps) {
           maxZoom={MAX_ZOOM}
           onVisibleAreaChange={setArea}
         >
-          {markers.map((entry) =>
+          {drawnMarkers.map((entry) =>
             entry.kind === 'unit' ? (
               <MapMarker
                 key={entry.key}

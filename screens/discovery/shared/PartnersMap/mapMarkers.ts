@@ -27,6 +27,13 @@ export function placeUnits(units: readonly PartnerUnit[]): PlacedUnit[] {
 
 const TILE = 256;
 
+/** Whether `point` lies in `area`. */
+export const isInArea = (point: LatLng, area: VisibleArea) =>
+  point.latitude <= area.northEast.latitude &&
+  point.latitude >= area.southWest.latitude &&
+  point.longitude <= area.northEast.longitude &&
+  point.longitude >= area.southWest.longitude;
+
 /** Roughly what a map of `width` × `height` points shows around `center` at `zoom`. */
 export function areaAround(center: LatLng, zoom: number, width: number, height: number): VisibleArea {
   const lngSpan = (360 * width) / (TILE * 2 ** zoom);
@@ -64,17 +71,17 @@ export function markersIn(
 ): MarkerEntry[] {
   const latSpan = area.northEast.latitude - area.southWest.latitude;
   const lngSpan = area.northEast.longitude - area.southWest.longitude;
-  const north = area.northEast.latitude + latSpan * margin;
-  const south = area.southWest.latitude - latSpan * margin;
-  const east = area.northEast.longitude + lngSpan * margin;
-  const west = area.southWest.longitude - lngSpan * margin;
-  const inside = placed.filter(
-    ({ point }) =>
-      point.latitude <= north &&
-      point.latitude >= south &&
-      point.longitude <= east &&
-      point.longitude >= west,
-  );
+  const around: VisibleArea = {
+    northEast: {
+      latitude: area.northEast.latitude + latSpan * margin,
+      longitude: area.northEast.longitude + lngSpan * margin,
+    },
+    southWest: {
+      latitude: area.southWest.latitude - latSpan * margin,
+      longitude: area.southWest.longitude - lngSpan * margin,
+    },
+  };
+  const inside = placed.filter(({ point }) => isInArea(point, around));
   if (inside.length <= maxMarkers) {
     return inside.map(({ unit, point }) => ({ kind: 'unit', key: String(unit.id), unit, point }));
   }
