@@ -115,13 +115,14 @@ describe('the employee eligibility check', () => {
   });
 
   it('covers the screen while asking, and sends one question for several submits', async () => {
-    await fault({ backend: 'companies', mode: 'delay', ms: 400, count: 1 });
+    // Long enough that the second submit always comes while the first is still waiting, on a busy machine too.
+    await fault({ backend: 'companies', mode: 'delay', ms: 2000, count: 1 });
     await openAgreements();
     fireEvent.changeText(field(), NEW_EMPLOYEE_REGISTRATION);
     await press(continueButton());
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     await submitFromKeyboard();
-    await screen.findByTestId('stub-CompleteRegistration', {}, { timeout: 5000 });
+    await screen.findByTestId('stub-CompleteRegistration', {}, { timeout: 8000 });
     expect(lookups()).toHaveLength(1);
   });
 });

@@ -202,7 +202,8 @@ describe('employee registration', () => {
   });
 
   it("one registration for several presses and the e-mail field's submit key", async () => {
-    await fault({ backend: 'companies', mode: 'delay', ms: 400, count: 1 });
+    // Long enough that the second press always comes while the first is still waiting, on a busy machine too.
+    await fault({ backend: 'companies', mode: 'delay', ms: 2000, count: 1 });
     await openRegistration();
     fillIn();
     await conclude();
@@ -211,7 +212,7 @@ describe('employee registration', () => {
       fireEvent(input('email'), 'submitEditing');
     });
     await conclude();
-    await screen.findByTestId('stub-OnBoarding', {}, { timeout: 5000 });
+    await screen.findByTestId('stub-OnBoarding', {}, { timeout: 8000 });
     expect(companiesCalls()).toHaveLength(2);
     expect(logins()).toHaveLength(1);
   });
