@@ -1,5 +1,6 @@
 // First drawing of a long places list beside a short one: the app's web export on the sandbox, a
-// category answered with 5,000 units and then with 50, opened the way a category address opens it.
+// category answered with 5,000 units and then with 50, opened the way a category address opens it;
+// then the same list's map mode, the partners map drawing the units the list holds.
 import { manyUnits } from '../../sandbox/fixtures';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 
