@@ -147,7 +147,8 @@ const FIGURES: Record<string, (browser: Browser) => Promise<void>> = {
 async function main() {
   const only = process.argv.slice(2);
   const unknown = only.filter((name) => !(name in FIGURES));
-  if (unknown.length > 0) throw new Error(`no figures named ${unknown.join(', ')}: ${Object.keys(FIGURES).join(', ')}`);
+  if (unknown.length > 0)
+    throw new Error(`no figures named ${unknown.join(', ')}: ${Object.keys(FIGURES).join(', ')}`);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [

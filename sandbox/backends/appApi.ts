@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { catalogueUnits, type FixtureUnit } from '../fixtures/catalogue';
 import { placeUnits, type PlaceUnit } from '../fixtures/places';
+import { slugOf } from '../fixtures/text';
 import type { SandboxState } from '../state';
 import { distanceLabel } from './catalogue';
 
@@ -48,14 +49,6 @@ function pageView(unit: FixtureUnit, query: unknown) {
   };
 }
 
-const slugOf = (text: string) =>
-  text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
-
 const WEEKDAYS = ['Domingo', 'Segunda', 'Terça', 'Quarta', 'Quinta', 'Sexta', 'Sábado'];
 
 /** The page of a unit the partner lists carry, written from its list record. */
@@ -63,15 +56,9 @@ function placePageView(unit: PlaceUnit, query: unknown) {
   const tag = unit.partner.PartnerTags[0]?.Tag;
   const digits = String(unit.id).padStart(4, '0').slice(-4);
   return {
-    unitId: unit.id,
-    partnerId: unit.partnerId,
-    fantasyName: unit.fantasyName,
+    ...unitFacts(unit, query),
     cover: unit.logo,
-    logo: unit.logo,
     description: `<p>${unit.fantasyName} atende em ${unit.neighborhood}, com desconto para os sócios do clube.</p>`,
-    tag: unit.tag,
-    distance: distanceLabel(query, unit),
-    category: unit.category,
     tagSlug: tag?.slug ?? unit.category,
     partnerSlug: slugOf(unit.partner.fantasyName),
     facebook: '',
@@ -79,16 +66,6 @@ function placePageView(unit: PlaceUnit, query: unknown) {
     whatsapp: `1198765${digits}`,
     contactPhone: `1130${digits}00`,
     site: '',
-    purchaseInClubURL: unit.purchaseInClubURL,
-    discountAmount: unit.discountAmount,
-    address: unit.address,
-    number: unit.number,
-    neighborhood: unit.neighborhood,
-    city: unit.city,
-    uf: unit.uf,
-    zipcode: unit.zipcode,
-    latitude: unit.latitude,
-    longitude: unit.longitude,
     horarios: unit.PartnerUnityOpeningHours.slice(0, 7).map(
       (hours, index) =>
         `${WEEKDAYS[index % 7]}: ${hours.startTime.slice(0, 5)} às ${hours.endTime.slice(0, 5)}`,

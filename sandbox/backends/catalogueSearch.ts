@@ -2,17 +2,12 @@ import type { FastifyInstance } from 'fastify';
 
 import { catalogueEvents, catalogueTags, catalogueUnits, partnerOf } from '../fixtures/catalogue';
 import { unitSearchSlugs } from '../fixtures/search';
+import { plainText } from '../fixtures/text';
 import type { SandboxState } from '../state';
 import { distanceLabel } from './catalogue';
 
-const plain = (text: string) =>
-  text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase();
-
 /** A name as the search index keeps it: plain letters and digits, anything else one "_". */
-const indexed = (name: string) => plain(name).replace(/[^a-z0-9]+/g, '_');
+const indexed = (name: string) => plainText(name).replace(/[^a-z0-9]+/g, '_');
 
 /** Whether the indexed name holds the folded term, where each "_" stands for any run of characters. */
 function holdsTerm(name: string, term: string) {
@@ -35,9 +30,9 @@ export function catalogueSearch(app: FastifyInstance, _state: SandboxState) {
     const query = req.query as Record<string, unknown>;
     const name = typeof query.name === 'string' ? query.name : '';
     if (query.type === 'events') {
-      const wanted = plain(name);
+      const wanted = plainText(name);
       return catalogueEvents
-        .filter((event) => plain(event.name).includes(wanted))
+        .filter((event) => plainText(event.name).includes(wanted))
         .map(({ id, name: eventName, date, logo, minPrice, discountAmount }) => ({
           type: 'event',
           id,

@@ -84,7 +84,11 @@ export class BarePage {
 export class BareBrowser {
   private next = 0;
   private readonly waiting = new Map<number, { resolve: (r: Params) => void; reject: (e: Error) => void }>();
-  private readonly listeners = new Set<{ method: string; sessionId?: string; listener: (p: Params) => void }>();
+  private readonly listeners = new Set<{
+    method: string;
+    sessionId?: string;
+    listener: (p: Params) => void;
+  }>();
   private buffered = '';
 
   private constructor(
@@ -154,8 +158,13 @@ export class BareBrowser {
 
   /** A page in a context of its own, as a fresh profile would open it. */
   async newPage({ viewport, initScripts = [], geolocation }: PageOptions): Promise<BarePage> {
-    const { browserContextId } = (await this.send('Target.createBrowserContext')) as { browserContextId: string };
-    const { targetId } = (await this.send('Target.createTarget', { url: 'about:blank', browserContextId })) as {
+    const { browserContextId } = (await this.send('Target.createBrowserContext')) as {
+      browserContextId: string;
+    };
+    const { targetId } = (await this.send('Target.createTarget', {
+      url: 'about:blank',
+      browserContextId,
+    })) as {
       targetId: string;
     };
     const { sessionId } = (await this.send('Target.attachToTarget', { targetId, flatten: true })) as {

@@ -39,6 +39,12 @@ JSON.parse = function (text, reviver) {
 };
 `;
 
+// The partners map's markers (a unit's or a group's), and whether the map shows markers and cards:
+// expressions for the page.
+const MAP_MARKERS = `'[data-testid^="map-marker-"], [data-testid="map-cluster"]'`;
+export const MAP_MARKER_COUNT = `document.querySelectorAll(${MAP_MARKERS}).length`;
+export const MAP_DRAWN = `document.querySelector(${MAP_MARKERS}) && document.querySelector('[data-testid^="map-card-"]')`;
+
 /** A fresh page, signed in as the member whose record is given, decoding watched. */
 export function memberPage(browser: BareBrowser, record: string, options: PageOptions) {
   return browser.newPage({

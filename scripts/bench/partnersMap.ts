@@ -6,7 +6,7 @@ import { startSandbox, type Sandbox } from '../../sandbox/server';
 
 import { BareBrowser, type BarePage } from './bareChromium';
 import { median } from './firstLoad';
-import { memberPage, SCREEN_RUNS, signedInRecord } from './memberVisit';
+import { MAP_DRAWN, MAP_MARKER_COUNT, memberPage, SCREEN_RUNS, signedInRecord } from './memberVisit';
 
 const SIZES = [50, 5000] as const;
 
@@ -28,7 +28,6 @@ interface Run {
 }
 
 const openMaps = (page: BarePage) => page.evaluate(`(${navigateFromHome.toString()})(["Maps"])`);
-const MAP_DRAWN = `document.querySelector('[data-testid^="map-marker-"]') && document.querySelector('[data-testid^="map-card-"]')`;
 
 // Set before the tap: notes when the page first holds the map's markers and cards, as the commit that
 // draws them puts them in (the paint follows on the next frame, whatever the catalogue).
@@ -38,7 +37,7 @@ window.__mapDrawn = undefined;
 new MutationObserver((_, observer) => {
   if (!(${MAP_DRAWN})) return;
   window.__mapDrawn = performance.now();
-  window.__mapMarkers = document.querySelectorAll('[data-testid^="map-marker-"], [data-testid="map-cluster"]').length;
+  window.__mapMarkers = ${MAP_MARKER_COUNT};
   observer.disconnect();
 }).observe(document.getElementById('root'), { subtree: true, childList: true });
 `;
@@ -65,7 +64,12 @@ const TOGGLE = `new Promise((resolve) => {
   requestAnimationFrame(frame);
 })`;
 
-async function measure(browser: BareBrowser, sandbox: Sandbox, member: string, catalogue: string): Promise<Run> {
+async function measure(
+  browser: BareBrowser,
+  sandbox: Sandbox,
+  member: string,
+  catalogue: string,
+): Promise<Run> {
   const page = await memberPage(browser, member, {
     viewport: { width: 390, height: 844 },
     geolocation: MEMBER_AT,
@@ -87,7 +91,9 @@ async function measure(browser: BareBrowser, sandbox: Sandbox, member: string, c
     await openMaps(page);
     await page.waitFor(MAP_DRAWN);
     await page.evaluate('history.back()');
-    await page.waitFor(`document.querySelector('[data-testid="home"]') && !document.querySelector('[data-testid="partners-map"]')`);
+    await page.waitFor(
+      `document.querySelector('[data-testid="home"]') && !document.querySelector('[data-testid="partners-map"]')`,
+    );
 
     await page.evaluate(DRAWN_WATCH);
     await openMaps(page);

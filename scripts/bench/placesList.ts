@@ -6,7 +6,7 @@ import { startSandbox, type Sandbox } from '../../sandbox/server';
 
 import { BareBrowser, type BarePage } from './bareChromium';
 import { median } from './firstLoad';
-import { memberPage, SCREEN_RUNS, signedInRecord } from './memberVisit';
+import { MAP_DRAWN, MAP_MARKER_COUNT, memberPage, SCREEN_RUNS, signedInRecord } from './memberVisit';
 
 /**
  * The lists compared: 5,000 units, 50 units, and the same 50 units each carrying 99 more in a field the
@@ -85,17 +85,11 @@ const READ_DRAWING = `(() => {
 // commit that draws them puts them in. The units are those the list already holds: what is timed is
 // the map drawing them.
 const SWITCH_TO_MAP = `new Promise((resolve) => {
-  const drawn = () =>
-    document.querySelector('[data-testid^="map-marker-"], [data-testid="map-cluster"]') &&
-    document.querySelector('[data-testid^="map-card-"]');
   const start = performance.now();
   new MutationObserver((_, observer) => {
-    if (!drawn()) return;
+    if (!(${MAP_DRAWN})) return;
     observer.disconnect();
-    resolve({
-      firstFrame: performance.now() - start,
-      markers: document.querySelectorAll('[data-testid^="map-marker-"], [data-testid="map-cluster"]').length,
-    });
+    resolve({ firstFrame: performance.now() - start, markers: ${MAP_MARKER_COUNT} });
   }).observe(document.getElementById('root'), { subtree: true, childList: true });
   document.querySelector('[data-testid="places-view-mode"]').click();
 })`;
@@ -112,7 +106,12 @@ async function openCategory(page: BarePage): Promise<Omit<Drawing, 'map'>> {
   return page.evaluate(READ_DRAWING);
 }
 
-async function oneVisit(browser: BareBrowser, sandbox: Sandbox, record: string, list: Case): Promise<Drawing> {
+async function oneVisit(
+  browser: BareBrowser,
+  sandbox: Sandbox,
+  record: string,
+  list: Case,
+): Promise<Drawing> {
   const units = answerOf(list);
   // The member stands at the list's first unit, so the map opens with a unit under its camera.
   const page = await memberPage(browser, record, {
