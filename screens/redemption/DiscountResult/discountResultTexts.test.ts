@@ -146,7 +146,7 @@ describe('the subscriber cards', () => {
     const cards = holderCardsOf(
       member({
         dependents: [
-          { id: '1001', name: 'A própria', cpf: '', createdAt: '' },
+          { id: '1001' as unknown as number, name: 'A própria', cpf: '', createdAt: '' },
           { id: 7, name: 'João', cpf: '', createdAt: '' },
           { id: 8, name: 'Ana', cpf: '', createdAt: '' },
         ],

@@ -22,6 +22,9 @@ import {
 } from './evaluationRules';
 import { EvaluationView } from './EvaluationView';
 
+// The tracker lays a `json` record's fields into the hit (a bare list would be dropped there).
+const tagsRecord = (tags: TagId[]) => ({ json: { tags } });
+
 /** The member's rating of a redemption: stars, tags and two comments, written to the club. */
 export default function Evaluation({ navigation, route }: ScreenProps<'Evaluation'>) {
   const { theme } = useLayoutContext();
@@ -55,7 +58,7 @@ export default function Evaluation({ navigation, route }: ScreenProps<'Evaluatio
     mounted.current = true;
     if (preset !== null) {
       record('Número de estrelas', { value: preset });
-      record('Tags selecionadas', { json: [] });
+      record('Tags selecionadas', tagsRecord([]));
     }
     return () => {
       mounted.current = false;
@@ -79,7 +82,7 @@ export default function Evaluation({ navigation, route }: ScreenProps<'Evaluatio
       if (stars !== rating) record('Número de estrelas', { value: stars });
       setRatingState(stars);
       setTagList([]);
-      record('Tags selecionadas', { json: [] });
+      record('Tags selecionadas', tagsRecord([]));
     },
     [rating, record],
   );
@@ -88,7 +91,7 @@ export default function Evaluation({ navigation, route }: ScreenProps<'Evaluatio
     (value: TagId, checked: boolean) => {
       const next = toggledTags(tags, value, checked);
       setTagList(next);
-      if (rating !== null) record('Tags selecionadas', { json: next });
+      if (rating !== null) record('Tags selecionadas', tagsRecord(next));
     },
     [rating, record, tags],
   );
