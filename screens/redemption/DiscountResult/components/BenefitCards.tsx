@@ -136,24 +136,10 @@ export interface BenefitCodeCardProps {
 }
 
 export function BenefitCodeCard({ text, color, onPress, loading = false, onCopy }: BenefitCodeCardProps) {
-  const pressable = !!onPress && !loading;
   const main = text.main;
   const tint = { color: color.text };
-  return (
-    <Pressable
-      onPress={pressable ? onPress : undefined}
-      disabled={!pressable}
-      accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={onPress ? (text.top ?? text.main) : undefined}
-      accessibilityState={onPress ? { disabled: !pressable } : undefined}
-      style={({ pressed }) => [
-        styles.card,
-        styles.code,
-        { backgroundColor: color.background },
-        pressed && pressable ? styles.pressed : null,
-      ]}
-      testID="benefit-code-card"
-    >
+  const content = (
+    <>
       <Text style={[styles.small, styles.faded, tint]}>{text.top ?? ''}</Text>
       {main ? (
         <Pressable
@@ -166,6 +152,28 @@ export function BenefitCodeCard({ text, color, onPress, loading = false, onCopy 
         </Pressable>
       ) : null}
       <Text style={[styles.small, tint]}>{text.bottom ?? ''}</Text>
+    </>
+  );
+  const look = [styles.card, styles.code, { backgroundColor: color.background }];
+  // Only a card with an action is a pressable: a disabled one around the copy target would disable it too.
+  if (!onPress) {
+    return (
+      <View style={look} testID="benefit-code-card">
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={loading ? undefined : onPress}
+      disabled={loading}
+      accessibilityRole="button"
+      accessibilityLabel={text.top ?? main}
+      accessibilityState={{ disabled: loading }}
+      style={({ pressed }) => [look, pressed && !loading ? styles.pressed : null]}
+      testID="benefit-code-card"
+    >
+      {content}
     </Pressable>
   );
 }

@@ -11,19 +11,16 @@ import { useDiscountResultContext } from '../discountResultContext';
 /** Soft circles behind the celebration. */
 function CirclesTexture() {
   return (
-    <Svg
-      style={StyleFill}
-      width="100%"
-      height="100%"
-      viewBox="0 0 750 600"
-      preserveAspectRatio="xMidYMid slice"
-    >
-      <Circle cx="90" cy="110" r="100" fill="#ffffff" opacity={0.12} />
-      <Circle cx="640" cy="90" r="130" fill="#ffffff" opacity={0.1} />
-      <Circle cx="380" cy="540" r="120" fill="#ffffff" opacity={0.08} />
-      <Circle cx="700" cy="470" r="90" fill="none" stroke="#ffffff" strokeWidth="18" opacity={0.15} />
-      <Circle cx="160" cy="470" r="50" fill="none" stroke="#ffffff" strokeWidth="14" opacity={0.15} />
-    </Svg>
+    // Behind the content and out of the way of its touches.
+    <View pointerEvents="none" style={StyleFill}>
+      <Svg width="100%" height="100%" viewBox="0 0 750 600" preserveAspectRatio="xMidYMid slice">
+        <Circle cx="90" cy="110" r="100" fill="#ffffff" opacity={0.12} />
+        <Circle cx="640" cy="90" r="130" fill="#ffffff" opacity={0.1} />
+        <Circle cx="380" cy="540" r="120" fill="#ffffff" opacity={0.08} />
+        <Circle cx="700" cy="470" r="90" fill="none" stroke="#ffffff" strokeWidth="18" opacity={0.15} />
+        <Circle cx="160" cy="470" r="50" fill="none" stroke="#ffffff" strokeWidth="14" opacity={0.15} />
+      </Svg>
+    </View>
   );
 }
 
