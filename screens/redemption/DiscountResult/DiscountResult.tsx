@@ -9,7 +9,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { systemClipboard } from '@/platform/clipboard';
 import { toasts } from '@/platform/toasts';
 import { fetchEvent, fetchUnit } from '@/services/api/catalogue';
-import { fetchVouchers, registerManualValidation } from '@/services/api/redemption';
+import { fetchVouchers, registerManualValidation } from '@/services/api/benefits';
 import { openExternalLink } from '@/services/links';
 import type { VoucherReply } from '@/types/redemption';
 import { isRecord } from '@/utils/guards';

@@ -8,7 +8,7 @@ import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { useRequest } from '@/hooks/useRequest';
 import type { ScreenProps } from '@/navigation/types';
 import { fetchUnit } from '@/services/api/catalogue';
-import { writeEvaluation } from '@/services/api/redemption';
+import { writeEvaluation } from '@/services/api/evaluation';
 import { routeId } from '@/utils/ids';
 
 import { EvaluationProvider, type EvaluationFeedbackKey, type TagId } from './evaluationContext';

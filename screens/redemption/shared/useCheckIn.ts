@@ -5,7 +5,7 @@ import { useAnalyticsContext } from '@/app/providers/AnalyticsProvider';
 import { useSession } from '@/app/providers/GlobalStateProvider';
 import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import type { GeneralContentStackParamList } from '@/navigation/types';
-import { readCheckIn } from '@/services/api/redemption';
+import { readCheckIn } from '@/services/api/checkIn';
 import { isCheckInCode } from '@/services/checkInCode';
 
 import type { CheckInContextValue, CheckInFeedback, RedeemMethod } from './checkInContext';
