@@ -197,8 +197,14 @@ describe('the benefit result after a check-in', () => {
     expect(screen.queryByTestId('cpf-reminder')).toBeNull();
     expect(screen.queryByTestId('discount-body-holder')).toBeNull();
 
-    await press(within(screen.getByTestId('redeemed-celebration')).getByRole('button', { name: '4' }));
+    // Two stars pressed in one tick hand one rating over.
+    const stars = within(screen.getByTestId('redeemed-celebration'));
+    await act(async () => {
+      fireEvent.press(stars.getByRole('button', { name: '4' }));
+      fireEvent.press(stars.getByRole('button', { name: '2' }));
+    });
     expect(await screen.findByTestId('stub-Evaluation')).toBeTruthy();
+    expect(screen.getAllByTestId('stub-Evaluation')).toHaveLength(1);
     expect(stubParams('Evaluation')).toEqual({ placeId: CARD_UNIT, evaluationId: 9001, preset: 4 });
     await settle(100);
     expect(manualValidations()).toHaveLength(0);

@@ -120,13 +120,16 @@ export default function DiscountResult({ navigation, route }: ScreenProps<'Disco
   }, [record, thingType, userInfo, voucherKey]);
 
   const [rating, setRating] = useState<number | null>(null);
+  // One hand-off to the evaluation, even for two presses in one tick.
+  const rated = useRef(false);
   const handleRatingChange = useCallback(
     (stars: number) => {
-      if (rating !== null || evaluationId === null || id === null) return;
+      if (rated.current || evaluationId === null || id === null) return;
+      rated.current = true;
       setRating(stars);
       navigation.dispatch(StackActions.replace('Evaluation', { placeId: id, evaluationId, preset: stars }));
     },
-    [evaluationId, id, navigation, rating],
+    [evaluationId, id, navigation],
   );
 
   const sendLinkRecord = useCallback(
