@@ -1,6 +1,5 @@
 import { useState, type ReactElement } from 'react';
 import { Pressable, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
 
 import { Icon } from '@/ui/icons/Icon';
 import { HorizontalList, PageDots } from '@/ui/lists';
@@ -70,11 +69,11 @@ export interface SubscriberCardProps {
 /** The bars drawn at the left of a subscriber card. */
 function CardDetail() {
   return (
-    <Svg width="100%" height="100%" viewBox="0 0 100 130" preserveAspectRatio="none">
-      <Rect x="0" y="0" width="20" height="130" rx="10" fill="#ffffff" opacity={0.25} />
-      <Rect x="35" y="15" width="20" height="115" rx="10" fill="#ffffff" opacity={0.18} />
-      <Rect x="70" y="30" width="20" height="100" rx="10" fill="#ffffff" opacity={0.12} />
-    </Svg>
+    <View style={styles.bars}>
+      <View style={[styles.bar, styles.bar1]} />
+      <View style={[styles.bar, styles.bar2]} />
+      <View style={[styles.bar, styles.bar3]} />
+    </View>
   );
 }
 
@@ -233,6 +232,11 @@ export function TicketCodeCard({ text, color, onCopy }: TicketCodeCardProps) {
 }
 
 const styles = makeStyles({
+  bars: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+  bar: { width: '20%', borderRadius: 999, backgroundColor: '#ffffff' },
+  bar1: { height: '100%', opacity: 0.25 },
+  bar2: { height: '88%', opacity: 0.18 },
+  bar3: { height: '77%', opacity: 0.12 },
   card: { aspectRatio: 1.56, borderRadius: spacing(1), overflow: 'hidden' },
   subscriber: { flexDirection: 'row', alignItems: 'center', padding: spacing(2) },
   detail: { height: '65%', aspectRatio: 10 / 13, marginRight: spacing(3) },

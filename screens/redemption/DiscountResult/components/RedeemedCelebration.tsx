@@ -1,5 +1,4 @@
 import { Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { HeaderBar } from '@/ui/headers';
 import { EmptyState } from '@/ui/modals';
@@ -8,30 +7,45 @@ import { makeStyles, spacing, theme as baseTheme } from '@/ui/theme';
 
 import { useDiscountResultContext } from '../discountResultContext';
 
-/** Soft circles behind the celebration. */
-function CirclesTexture() {
+// Soft circles behind the celebration: [left, top, diameter, ring] as shares of the block's width.
+const CIRCLES: readonly [number, number, number, boolean][] = [
+  [-0.12, -0.12, 0.5, false],
+  [0.68, -0.25, 0.6, false],
+  [0.28, 0.7, 0.5, false],
+  [0.82, 0.48, 0.4, true],
+  [0.12, 0.66, 0.2, true],
+];
+
+function CirclesTexture({ width }: { width: number }) {
   return (
     // Behind the content and out of the way of its touches.
-    <View pointerEvents="none" style={StyleFill}>
-      <Svg width="100%" height="100%" viewBox="0 0 750 600" preserveAspectRatio="xMidYMid slice">
-        <Circle cx="90" cy="110" r="100" fill="#ffffff" opacity={0.12} />
-        <Circle cx="640" cy="90" r="130" fill="#ffffff" opacity={0.1} />
-        <Circle cx="380" cy="540" r="120" fill="#ffffff" opacity={0.08} />
-        <Circle cx="700" cy="470" r="90" fill="none" stroke="#ffffff" strokeWidth="18" opacity={0.15} />
-        <Circle cx="160" cy="470" r="50" fill="none" stroke="#ffffff" strokeWidth="14" opacity={0.15} />
-      </Svg>
+    <View pointerEvents="none" style={styles.fill}>
+      {CIRCLES.map(([left, top, diameter, ring]) => (
+        <View
+          key={`${left}-${top}`}
+          style={[
+            ring ? styles.ring : styles.disc,
+            {
+              left: left * width,
+              top: top * width,
+              width: diameter * width,
+              height: diameter * width,
+              borderRadius: (diameter * width) / 2,
+            },
+          ]}
+        />
+      ))}
     </View>
   );
 }
 
-const StyleFill = { position: 'absolute' as const, top: 0, left: 0, right: 0, bottom: 0 };
-
 /** The confirmation of a check-in, with the stars that lead to the evaluation. */
 export function RedeemedCelebration() {
-  const { theme, rating, handleRatingChange, returnToPreviousScreen } = useDiscountResultContext();
+  const { theme, screenWidth, rating, handleRatingChange, returnToPreviousScreen } =
+    useDiscountResultContext();
   return (
     <View style={{ backgroundColor: theme.green__main }} testID="redeemed-celebration">
-      <CirclesTexture />
+      <CirclesTexture width={screenWidth} />
       <HeaderBar
         backgroundColor={theme.green__main}
         rightIcons={[
@@ -72,6 +86,9 @@ export function RedeemedCelebration() {
 }
 
 const styles = makeStyles({
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+  disc: { position: 'absolute', backgroundColor: 'rgba(255,255,255,0.1)' },
+  ring: { position: 'absolute', borderWidth: 14, borderColor: 'rgba(255,255,255,0.15)' },
   rating: { alignItems: 'center', paddingBottom: spacing(3) },
   question: {
     textAlign: 'center',
