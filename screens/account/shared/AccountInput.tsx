@@ -77,6 +77,7 @@ export function AccountInput<K extends string>({
       editable={editable}
       subtitle={subtitle}
       feedback={form.errors[field] === 'invalid' ? INVALID : null}
+      testID={`field-${field}`}
       {...input}
     />
   );
