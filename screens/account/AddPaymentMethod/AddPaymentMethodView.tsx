@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { useLayoutContext } from '@/app/providers/LayoutProvider';
-import { ScreenScrollContainer, ShadowButton, Spacer } from '@/ui/layout';
+import { GutterContainer, ScreenScrollContainer, ShadowButton, Spacer } from '@/ui/layout';
 import { AlertModal, LoadingOverlay } from '@/ui/modals';
 import { Section } from '@/ui/sections';
 import { __zeplinSpToPx, makeStyles } from '@/ui/theme';
@@ -167,25 +167,29 @@ export function AddPaymentMethodView() {
       <AccountHeader title="Adicionar cartão" onBack={returnToPreviousScreen} />
       <ScreenScrollContainer keyboardShouldPersistTaps="handled">
         <Section background={theme.whiteBackground}>
-          <CardFields />
-          {asksMore ? null : <Buttons />}
+          <GutterContainer>
+            <CardFields />
+            {asksMore ? null : <Buttons />}
+          </GutterContainer>
         </Section>
         {asksMore ? (
           <Section background={theme.whiteBackground}>
-            {alreadyHasAddress ? null : <AddressFields />}
-            {alreadyHasPhone ? null : (
-              <>
-                {alreadyHasAddress ? null : <Spacer size={2} fixedSize />}
-                <AccountInput
-                  form={form}
-                  field="phone"
-                  label="Telefone celular"
-                  keyboardType="phone-pad"
-                  shown={maskPhone}
-                />
-              </>
-            )}
-            <Buttons />
+            <GutterContainer>
+              {alreadyHasAddress ? null : <AddressFields />}
+              {alreadyHasPhone ? null : (
+                <>
+                  {alreadyHasAddress ? null : <Spacer size={2} fixedSize />}
+                  <AccountInput
+                    form={form}
+                    field="phone"
+                    label="Telefone celular"
+                    keyboardType="phone-pad"
+                    shown={maskPhone}
+                  />
+                </>
+              )}
+              <Buttons />
+            </GutterContainer>
           </Section>
         ) : null}
       </ScreenScrollContainer>

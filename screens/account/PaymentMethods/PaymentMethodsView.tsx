@@ -1,7 +1,7 @@
 import { ActivityIndicator, View } from 'react-native';
 
 import { useLayoutContext } from '@/app/providers/LayoutProvider';
-import { ScreenScrollContainer, ShadowButton, Spacer } from '@/ui/layout';
+import { GutterContainer, ScreenScrollContainer, ShadowButton, Spacer } from '@/ui/layout';
 import { AlertModal } from '@/ui/modals';
 import { Section } from '@/ui/sections';
 import { makeStyles } from '@/ui/theme';
@@ -58,7 +58,9 @@ export function PaymentMethodsView() {
       </AccountHeader>
       <ScreenScrollContainer>
         <Section background={theme.whiteBackground}>
-          <PaymentMethodsList />
+          <GutterContainer>
+            <PaymentMethodsList />
+          </GutterContainer>
         </Section>
         <Spacer size={11} fixedSize />
       </ScreenScrollContainer>

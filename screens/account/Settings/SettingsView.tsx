@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { Accordion } from '@/ui/accordion';
-import { ScreenScrollContainer } from '@/ui/layout';
+import { GutterContainer, ScreenScrollContainer } from '@/ui/layout';
 import { Section } from '@/ui/sections';
 import { __zeplinSpToPx, makeStyles } from '@/ui/theme';
 
@@ -59,10 +59,14 @@ export function SettingsView() {
       <AccountHeader title="Configurações" onBack={returnToPreviousScreen} />
       <ScreenScrollContainer>
         <Section background={theme.whiteBackground}>
-          <SwitchList data={locationRows} />
+          <GutterContainer>
+            <SwitchList data={locationRows} />
+          </GutterContainer>
         </Section>
         <Section background={theme.whiteBackground}>
-          <SwitchList data={notificationRows} />
+          <GutterContainer>
+            <SwitchList data={notificationRows} />
+          </GutterContainer>
         </Section>
         <Section background={theme.whiteBackground}>
           <Accordion
