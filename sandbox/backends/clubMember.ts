@@ -1,11 +1,12 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { createDecipheriv, createHash } from 'node:crypto';
+import { createDecipheriv } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { savedCardFixtures, type FixtureCard } from '../fixtures/savedCards';
 import type { FixtureMember } from '../fixtures/members';
 import type { SandboxState } from '../state';
+import { opensslKeyAndIv } from './clubAccount';
 
 type Body = Record<string, unknown>;
 
@@ -29,17 +30,8 @@ export function opensslDecrypt(sealed: string, passphrase: string): string | nul
   try {
     const bytes = Buffer.from(sealed, 'base64');
     if (bytes.subarray(0, 8).toString('latin1') !== 'Salted__') return null;
-    const salt = bytes.subarray(8, 16);
-    const pass = Buffer.from(passphrase, 'utf8');
-    let derived = Buffer.alloc(0);
-    let block = Buffer.alloc(0);
-    while (derived.length < 48) {
-      block = createHash('md5')
-        .update(Buffer.concat([block, pass, salt]))
-        .digest();
-      derived = Buffer.concat([derived, block]);
-    }
-    const decipher = createDecipheriv('aes-256-cbc', derived.subarray(0, 32), derived.subarray(32, 48));
+    const { key, iv } = opensslKeyAndIv(passphrase, bytes.subarray(8, 16));
+    const decipher = createDecipheriv('aes-256-cbc', key, iv);
     return Buffer.concat([decipher.update(bytes.subarray(16)), decipher.final()]).toString('utf8');
   } catch {
     return null;

@@ -9,11 +9,9 @@ import { maskCardValidity, maskPhone } from '@/utils/masks';
 
 import { AccountHeader } from '../shared/AccountHeader';
 import { AccountInput } from '../shared/AccountInput';
-import { showPostalCode, type LookedUpKey } from '../shared/addressFields';
+import { AddressFields } from '../shared/AddressFields';
 import { useAddPaymentMethodContext } from './addPaymentMethodContext';
 import { brandGlyph, CARD_FEEDBACK, hideCardNumber, showCardNumber } from './cardForm';
-
-const ENTER_IT = 'Insira este dado';
 
 function CardFields() {
   const { form } = useAddPaymentMethodContext();
@@ -57,67 +55,16 @@ function CardFields() {
   );
 }
 
-function AddressFields() {
+function Address() {
   const { form, automaticAddress, unfilled, lookupPostalCode } = useAddPaymentMethodContext();
   // Until a lookup fails only the lookup fills these; what it had no text for is the member's to type.
-  const typed = (field: LookedUpKey) => !automaticAddress || unfilled[field] === true;
   return (
-    <>
-      <View style={styles.row}>
-        <View style={styles.wide}>
-          <AccountInput
-            form={form}
-            field="postalCode"
-            label="CEP"
-            keyboardType="number-pad"
-            shown={showPostalCode}
-            afterBlur={lookupPostalCode}
-          />
-        </View>
-        <View style={styles.narrow}>
-          <AccountInput
-            form={form}
-            field="addressNumber"
-            label="Número"
-            placeholder="S/N"
-            keyboardType="number-pad"
-          />
-        </View>
-      </View>
-      <Spacer size={2} fixedSize />
-      <AccountInput
-        form={form}
-        field="addressStreet"
-        label="Logradouro"
-        autoCapitalize="words"
-        editable={typed('addressStreet')}
-        subtitle={typed('addressStreet') ? ENTER_IT : undefined}
-      />
-      <Spacer size={2} fixedSize />
-      <View style={styles.row}>
-        <View style={styles.wide}>
-          <AccountInput
-            form={form}
-            field="addressCity"
-            label="Cidade"
-            autoCapitalize="words"
-            editable={typed('addressCity')}
-            subtitle={typed('addressCity') ? ENTER_IT : undefined}
-          />
-        </View>
-        <View style={styles.narrow}>
-          <AccountInput
-            form={form}
-            field="addressState"
-            label="Estado"
-            autoCapitalize="characters"
-            shown={(kept) => kept.toUpperCase()}
-            editable={typed('addressState')}
-            subtitle={typed('addressState') ? ENTER_IT : undefined}
-          />
-        </View>
-      </View>
-    </>
+    <AddressFields
+      form={form}
+      typed={(field) => !automaticAddress || unfilled[field] === true}
+      alwaysEditable={false}
+      lookupPostalCode={lookupPostalCode}
+    />
   );
 }
 
@@ -175,7 +122,7 @@ export function AddPaymentMethodView() {
         {asksMore ? (
           <Section background={theme.whiteBackground}>
             <GutterContainer>
-              {alreadyHasAddress ? null : <AddressFields />}
+              {alreadyHasAddress ? null : <Address />}
               {alreadyHasPhone ? null : (
                 <>
                   {alreadyHasAddress ? null : <Spacer size={2} fixedSize />}
@@ -203,8 +150,6 @@ const styles = makeStyles(({ spacing, typography }) => ({
   screen: { flex: 1 },
   row: { flexDirection: 'row', gap: spacing(2) },
   half: { flex: 1 },
-  wide: { flex: 3 },
-  narrow: { flex: 2 },
   cancel: { alignSelf: 'center', padding: spacing(1.5), marginTop: spacing(1), opacity: 0.5 },
   cancelText: { fontFamily: typography.fontFamily.bold, fontSize: __zeplinSpToPx(14) },
 }));

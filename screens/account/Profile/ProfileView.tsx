@@ -9,7 +9,7 @@ import { makeStyles } from '@/ui/theme';
 
 import { AccountHeader } from '../shared/AccountHeader';
 import { AccountInput } from '../shared/AccountInput';
-import { showPostalCode } from '../shared/addressFields';
+import { AddressFields } from '../shared/AddressFields';
 import { ProfileFeedbackModal } from './components/ProfileFeedbackModal';
 import { useProfileContext } from './profileContext';
 import { AFTER_BLUR } from './profileForm';
@@ -20,8 +20,6 @@ const GENRES = [
   { value: 'f', label: 'Feminino' },
   { value: '', label: 'Prefiro não informar' },
 ] as const;
-
-const ENTER_IT = 'Insira este dado';
 
 export function ProfileWaiting({ onBack }: { onBack(): void }) {
   const { theme } = useLayoutContext();
@@ -93,61 +91,14 @@ function PersonalData() {
 
 function Address() {
   const { form, automaticAddress, unfilled, lookupPostalCode, save } = useProfileContext();
-  const subtitle = (field: 'addressStreet' | 'addressCity' | 'addressState') =>
-    !automaticAddress || unfilled[field] ? ENTER_IT : undefined;
   return (
     <>
-      <View style={styles.row}>
-        <View style={styles.wide}>
-          <AccountInput
-            form={form}
-            field="postalCode"
-            label="CEP"
-            keyboardType="number-pad"
-            shown={showPostalCode}
-            afterBlur={lookupPostalCode}
-          />
-        </View>
-        <View style={styles.narrow}>
-          <AccountInput
-            form={form}
-            field="addressNumber"
-            label="Número"
-            placeholder="S/N"
-            keyboardType="number-pad"
-          />
-        </View>
-      </View>
-      <Spacer size={2} fixedSize />
-      <AccountInput
+      <AddressFields
         form={form}
-        field="addressStreet"
-        label="Logradouro"
-        autoCapitalize="words"
-        subtitle={subtitle('addressStreet')}
+        typed={(field) => !automaticAddress || unfilled[field] === true}
+        alwaysEditable
+        lookupPostalCode={lookupPostalCode}
       />
-      <Spacer size={2} fixedSize />
-      <View style={styles.row}>
-        <View style={styles.wide}>
-          <AccountInput
-            form={form}
-            field="addressCity"
-            label="Cidade"
-            autoCapitalize="words"
-            subtitle={subtitle('addressCity')}
-          />
-        </View>
-        <View style={styles.narrow}>
-          <AccountInput
-            form={form}
-            field="addressState"
-            label="Estado"
-            autoCapitalize="characters"
-            shown={(kept) => kept.toUpperCase()}
-            subtitle={subtitle('addressState')}
-          />
-        </View>
-      </View>
       <Spacer size={3} fixedSize />
       <SaveButton onPress={save} />
     </>
@@ -194,9 +145,4 @@ export function ProfileView() {
   );
 }
 
-const styles = makeStyles(({ spacing }) => ({
-  screen: { flex: 1 },
-  row: { flexDirection: 'row', gap: spacing(2) },
-  wide: { flex: 3 },
-  narrow: { flex: 2 },
-}));
+const styles = makeStyles({ screen: { flex: 1 } });
