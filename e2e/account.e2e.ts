@@ -87,7 +87,11 @@ describe('the account road', () => {
     const location = page.getByRole('switch', { name: 'Localização' }).last();
     await eventually(() => location.isChecked(), Boolean, { what: 'localização ligada' });
     await location.click();
-    await eventually(() => location.isChecked(), (on) => !on, { what: 'localização desligada' });
+    await eventually(
+      () => location.isChecked(),
+      (on) => !on,
+      { what: 'localização desligada' },
+    );
     await shot(page, '5-settings-off');
     await location.click();
     await eventually(() => location.isChecked(), Boolean, { what: 'localização religada' });
@@ -110,6 +114,8 @@ describe('the account road', () => {
     await shot(page, '8-card-added');
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByText('MasterCard **** 4444').waitFor();
+    // The card screens have no web path: neither the list nor a card reaches the browser's address.
+    expect(decodeURIComponent(page.url())).not.toMatch(/4444|maskedCardNumber|paymentMethods/);
     expect(savedCardsOf(app.sandbox.state, 1001).at(-1)).toMatchObject({
       maskedCardNumber: '555555******4444',
     });
