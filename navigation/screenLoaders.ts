@@ -53,4 +53,9 @@ export const screenLoaders: { readonly [K in ScreenKey]?: ScreenLoader<K> } = {
     })),
   DiscountResult: () => import('@/screens/redemption/DiscountResult/DiscountResult'),
   Evaluation: () => import('@/screens/redemption/Evaluation/Evaluation'),
+  Profile: () => import('@/screens/account/Profile/Profile'),
+  ProfileMenu: () => import('@/screens/account/ProfileMenu/ProfileMenu'),
+  Settings: () => import('@/screens/account/Settings/Settings'),
+  PaymentMethods: () => import('@/screens/account/PaymentMethods/PaymentMethods'),
+  AddPaymentMethod: () => import('@/screens/account/AddPaymentMethod/AddPaymentMethod'),
 };
