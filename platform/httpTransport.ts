@@ -1,13 +1,15 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, AxiosStatic, CreateAxiosDefaults } from 'axios';
 
+import { startupGate } from './startupGate';
+
 // axios comes in a chunk of its own with the first request: no first screen sends one, so the web's
-// first load does not carry it.
+// first load does not carry it. The providers' first calls wait for the first screen.
 let loading: Promise<AxiosStatic> | null = null;
 
 /** The axios module; fetched once, and again after a failed fetch. */
 export function loadAxios(): Promise<AxiosStatic> {
   if (!loading) {
-    loading = import('axios').then((module) => module.default);
+    loading = startupGate.opened.then(() => import('axios')).then((module) => module.default);
     loading.catch(() => {
       loading = null;
     });
