@@ -15,8 +15,9 @@ const ROOT = path.resolve(__dirname, '..', '..');
 const BLANK_SOURCE = path.join(__dirname, 'blank-app');
 const BLANK_FILES = ['App.tsx', 'index.ts', 'app.json', 'package.json'];
 
-export const APP_PORT = 8601;
-export const BLANK_PORT = 8602;
+// Any free ports: other runs may hold fixed ones.
+export const APP_PORT = 0;
+export const BLANK_PORT = 0;
 export const RUNS = 5;
 const VIEWPORT = { width: 390, height: 844 };
 const CPU_SLOWDOWN = 4;
@@ -163,8 +164,9 @@ export async function serveStatic(build: Build): Promise<Served> {
     res.end(body);
   });
   await new Promise<void>((resolve) => server.listen(build.port, '127.0.0.1', resolve));
+  const { port } = server.address() as { port: number };
   return {
-    url: `http://127.0.0.1:${build.port}/`,
+    url: `http://127.0.0.1:${port}/`,
     close: () => new Promise((resolve) => server.close(() => resolve())),
   };
 }
