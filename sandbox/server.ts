@@ -45,6 +45,12 @@ export function buildSandbox(options: SandboxOptions = {}): { app: FastifyInstan
   // Unknown or empty bodies are kept as text rather than refused, like a lenient back end.
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
 
+  const answersToLose = new WeakSet<object>();
+  app.addHook('onSend', async (req, _reply, payload) => {
+    if (answersToLose.has(req.raw)) req.raw.socket.destroy();
+    return payload;
+  });
+
   app.addHook('preHandler', async (req, reply) => {
     const backend = backendOf(req.url);
     if (!backend || req.method === 'OPTIONS') return;
@@ -61,6 +67,9 @@ export function buildSandbox(options: SandboxOptions = {}): { app: FastifyInstan
     switch (fault.mode) {
       case 'delay':
         await new Promise((resolve) => setTimeout(resolve, fault.ms ?? 1000));
+        return;
+      case 'lost':
+        answersToLose.add(req.raw);
         return;
       case 'drop':
         req.raw.socket.destroy();
