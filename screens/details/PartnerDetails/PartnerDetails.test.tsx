@@ -327,6 +327,20 @@ describe('a unit that cannot be shown', () => {
     expect(requestsTo('appApi')).toHaveLength(before);
   });
 
+  it.each([
+    ['without a name', undefined],
+    ['with a name of another type', 42],
+  ])('shows a record %s, the rest of it as usual', async (_label, fantasyName) => {
+    const { data } = await axios.get(`${settings.API_APP_2023_URL}/partner/unit/${belaVista}`);
+    const record = { ...(data as Record<string, unknown>[])[0], fantasyName };
+    await fault({ backend: 'appApi', mode: 'body', body: [record], count: 1 });
+    await openUnit(belaVista);
+    await shown();
+    expect(screen.getByTestId('partner-discount')).toHaveTextContent('Até 20% de desconto');
+    expect(textLines('partner-units')).toEqual(['Bela Vista']);
+    expect(screen.getByTestId('partner-details-title')).not.toHaveTextContent('Carregando ..');
+  });
+
   it('takes an id written as text, as a web address gives it', async () => {
     await openUnit(String(moema));
     await shown();

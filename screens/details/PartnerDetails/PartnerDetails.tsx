@@ -22,7 +22,7 @@ import {
   type UnitMovie,
 } from './partnerDetailsContext';
 import { PartnerDetailsView } from './PartnerDetailsView';
-import type { ContactKind } from './unitFacts';
+import { unitName, type ContactKind } from './unitFacts';
 
 const NO_MOVIES: UnitMovie[] = [];
 
@@ -125,13 +125,13 @@ export default function PartnerDetails({ navigation, route }: ScreenProps<'Partn
   }, [record]);
 
   const mapPlace = unit
-    ? { name: unit.fantasyName, latitude: unit.latitude, longitude: unit.longitude }
+    ? { name: unitName(unit), latitude: unit.latitude, longitude: unit.longitude }
     : null;
   const canOpenMap = mapPlace !== null && mapLinkOf(mapPlace) !== null;
   const openMap = useCallback(() => {
     const shown = unitRef.current;
     if (!shown) return;
-    const place = { name: shown.fantasyName, latitude: shown.latitude, longitude: shown.longitude };
+    const place = { name: unitName(shown), latitude: shown.latitude, longitude: shown.longitude };
     if (!mapLinkOf(place)) return;
     record('Abrir localização no mapa');
     void openMapLink(place);
