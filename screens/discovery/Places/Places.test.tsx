@@ -346,6 +346,7 @@ describe('presses and sharing', () => {
     expect(fakeShare.shared).toEqual([
       `Olha o que eu vi no Rizid Quelta e achei a sua cara! (:\n${origin}${path}`,
     ]);
+    expect(fakeShare.links).toEqual([`${origin}${path}`]);
     await waitFor(() => expect(recorded('Compartilhamento')).toHaveLength(1));
   });
 

@@ -118,7 +118,7 @@ export default function Places({ navigation, route }: ScreenProps<'Places'>) {
       // a slug that cannot stand as a path segment has no page to share
       return;
     }
-    void shareAddress(address);
+    void shareAddress(address, { asLink: true });
   }, [record, sharedSlug]);
 
   const clearFilters = useCallback(() => {
