@@ -85,6 +85,15 @@ describe('the subscription payment', () => {
     await page.getByTestId('payment-pay').click();
     await drawn(page, page.getByText('Pagamento recusado'));
     await shot(page, '5-declined');
+    // The page is no wider than the window, and the modal and its button stand inside it.
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+    for (const box of [
+      await page.getByText('Pagamento recusado').boundingBox(),
+      await page.getByText(/tentar novamente/i).boundingBox(),
+    ]) {
+      expect(box!.x).toBeGreaterThanOrEqual(0);
+      expect(box!.x + box!.width).toBeLessThanOrEqual(390);
+    }
 
     await page.getByText(/tentar novamente/i).click();
     await page.getByText('Pagamento recusado').waitFor({ state: 'detached' });
