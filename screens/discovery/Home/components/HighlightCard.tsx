@@ -22,7 +22,11 @@ export function HighlightCard({
       onPress={onPress}
       style={({ pressed }) => [{ width }, pressed ? styles.pressed : null]}
     >
-      <Image source={highlightPicture(highlight.image)?.source ?? null} style={styles.picture} contentFit="cover" />
+      <Image
+        source={highlightPicture(highlight.image)?.source ?? null}
+        style={styles.picture}
+        contentFit="cover"
+      />
     </Pressable>
   );
 }
