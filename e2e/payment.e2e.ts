@@ -145,5 +145,9 @@ describe('the subscription payment', () => {
     await shot(page, '7-options');
     await page.getByText('Sair', { exact: true }).click();
     await page.getByTestId('auth-switch').waitFor();
+    // Back does not return to the signed-out member's payment screen.
+    await page.goBack();
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('payment-offers').count()).toBe(0);
   });
 });

@@ -361,5 +361,7 @@ describe('payment: the options menu', () => {
     await act(async () => fakeActionSheet.select('Sair'));
     await screen.findByTestId('stub-AuthSwitch');
     await waitFor(() => expect(readStoredUser()).resolves.toBeNull());
+    // Nothing of the member stays beneath: back cannot return to this screen.
+    expect(screen.queryByTestId('payment', { includeHiddenElements: true })).toBeNull();
   });
 });

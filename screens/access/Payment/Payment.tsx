@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInput, type View } from 'react-native';
 
@@ -258,7 +259,14 @@ export default function Payment({ navigation }: ScreenProps<'Payment'>) {
 
   const signOut = useCallback(() => {
     removeUserInfo().catch(() => undefined);
-    navigation.navigate('GeneralContent', { screen: 'AuthSwitch' });
+    // The whole history is replaced: back must not return to the signed-out member's payment screen.
+    const root = navigation.getParent() ?? navigation;
+    root.dispatch(
+      CommonActions.reset({
+        index: 0,
+        routes: [{ name: 'GeneralContent', state: { index: 0, routes: [{ name: 'AuthSwitch' }] } }],
+      }),
+    );
   }, [navigation, removeUserInfo]);
   const showOptions = useCallback(() => showOptionsMenu([['Sair', signOut]], iconRef), [signOut]);
 
