@@ -157,6 +157,20 @@ describe('the movie page', () => {
   });
 });
 
+describe('the synopsis', () => {
+  it('folds a long synopsis behind "Ler mais" and "Ler menos", written as they stand', async () => {
+    await openMovie(901);
+    await screen.findByText("118'");
+    // The preview reports more lines than it shows.
+    fireEvent(screen.getByTestId('read-more-preview'), 'textLayout', {
+      nativeEvent: { lines: [{ text: 'a' }, { text: 'b' }, { text: 'c' }, { text: 'd '.repeat(200) }] },
+    });
+    await act(async () => fireEvent.press(await screen.findByText('Ler mais')));
+    expect(await screen.findByText('Ler menos')).toBeTruthy();
+    expect(screen.queryByText('LER MENOS')).toBeNull();
+  });
+});
+
 describe('failed loads', () => {
   it('shows the movie without voucher buttons when the ticket groups fail', async () => {
     await fault({ backend: 'catalogue', mode: 'status', status: 500, path: '/movies/tickets/', count: 1 });
