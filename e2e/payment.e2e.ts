@@ -106,6 +106,35 @@ describe('the subscription payment', () => {
     expect(await issuedTokens()).toEqual(tokens);
   });
 
+  it('tells an answer that never came from a refusal, and its retry is answered without a second charge', async () => {
+    await app.control('reset', {});
+    await app.visitAsMember(NO_CLUB_CPF, NO_CLUB_PASSWORD);
+    const page = app.page;
+    // The browser reports the broken connection in its console; it is the case walked here.
+    app.allowErrors(/ERR_EMPTY_RESPONSE|Failed to load resource/);
+    await page.goto('/');
+    await drawn(page, page.getByTestId('payment-offers'));
+    await fillCard(page, '4111111111111111');
+    // The checkout records the order, then the connection breaks before its answer.
+    await app.control('fault', { backend: 'checkout', mode: 'lost', path: '/prod/checkout', count: 1 });
+    await page.getByTestId('payment-pay').click();
+    await drawn(page, page.getByText('Pagamento não confirmado'));
+    expect(await page.getByText('Pagamento recusado').count()).toBe(0);
+    await shot(page, '6-unconfirmed');
+
+    await page.getByText(/tentar novamente/i).click();
+    await page.getByText('Pagamento não confirmado').waitFor({ state: 'detached' });
+    await page.getByTestId('payment-pay').click();
+    await drawn(page, page.getByText('Pagamento aprovado'));
+    const orders = (await app.control('store/checkouts')) as unknown[];
+    expect(orders).toHaveLength(1);
+    const keys = (
+      (await app.control('requests?backend=checkout')) as { headers: Record<string, string> }[]
+    ).map((r) => r.headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+  });
+
   it('shows the retry box when the offers cannot load, offline included, and loads them again from it', async () => {
     await app.control('reset', {});
     await app.control('fault', {

@@ -46,8 +46,15 @@ export function buildSandbox(options: SandboxOptions = {}): { app: FastifyInstan
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
 
   const answersToLose = new WeakSet<object>();
+  // The start of an answer goes out before the connection breaks: with no byte at all a browser would
+  // quietly send the request again on a new connection, and the answer would not be lost.
   app.addHook('onSend', async (req, _reply, payload) => {
-    if (answersToLose.has(req.raw)) req.raw.socket.destroy();
+    if (answersToLose.has(req.raw)) {
+      req.raw.socket.write(
+        'HTTP/1.1 200 OK\r\ncontent-type: application/json\r\ncontent-length: 64\r\n\r\n{"st',
+      );
+      req.raw.socket.destroy();
+    }
     return payload;
   });
 

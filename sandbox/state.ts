@@ -11,7 +11,7 @@ export interface ReceivedRequest {
   at: number;
 }
 
-/** "lost": the request is handled as usual, then the connection is cut before the answer goes out. */
+/** "lost": the request is handled as usual, then the connection breaks early in the answer. */
 export type FaultMode = 'status' | 'delay' | 'drop' | 'malformed' | 'body' | 'lost';
 
 export interface Fault {

@@ -83,10 +83,13 @@ export async function paySubscriptionOnTulvo(
       headers: { 'Content-type': 'application/json', [IDEMPOTENCY_HEADER]: attemptKey },
     }));
   } catch (error) {
-    if (error instanceof HttpFailure && error.status !== undefined && error.status < 500) {
+    // Only a 4xx answer is the checkout saying no; an answer cut short (even under a 200) leaves the
+    // charge unknown.
+    const status = error instanceof HttpFailure && error.kind === 'status' ? error.status : undefined;
+    if (error instanceof HttpFailure && status !== undefined && status >= 400 && status < 500) {
       const message =
         isRecord(error.data) && typeof error.data.message === 'string' ? error.data.message : null;
-      return { outcome: 'refused', status: error.status, message };
+      return { outcome: 'refused', status, message };
     }
     throw error;
   }
