@@ -8,6 +8,7 @@ import { assets } from './assets';
 import { catalogue } from './catalogue';
 import { catalogueSearch } from './catalogueSearch';
 import { checkout } from './checkout';
+import { checkoutSite } from './checkoutSite';
 import { club } from './club';
 import { clubAccess } from './clubAccess';
 import { clubAccount } from './clubAccount';
@@ -79,5 +80,6 @@ export const backends: Backend[] = [
   { name: 'clubSite', prefix: '/site', routes: homeClubSite },
   { name: 'clubSite', prefix: '/site', routes: clubSitePages },
   { name: 'newspaperSite', prefix: '/newspaper', routes: newspaperSite },
+  { name: 'checkoutSite', prefix: '/checkout-site', routes: checkoutSite },
   { name: 'club', prefix: '/club', routes: redemption },
 ];

@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useSession } from '@/app/providers/GlobalStateProvider';
 import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { useNotificationsContext } from '@/app/providers/NotificationsProvider';
+import { takeStartRoute, type AddressRoute } from '@/navigation/linking';
 import type { ScreenProps } from '@/navigation/types';
 import { readStoredUserText } from '@/services/session';
 
@@ -18,6 +19,9 @@ export default function Splash({ navigation, route }: ScreenProps<'Splash'>) {
   const { neededRoute } = useNotificationsContext();
   const params = route.params;
   const latest = useRef(0);
+  // The address a visit started with names where it means to be; it is read by the first decision and
+  // serves once.
+  const addressRoute = useRef<AddressRoute | null | undefined>(undefined);
 
   useEffect(() => {
     const run = ++latest.current;
@@ -28,12 +32,34 @@ export default function Splash({ navigation, route }: ScreenProps<'Splash'>) {
       const [storedUser] = await Promise.all([readStoredUserText(), started, storedThemeRead]);
       // Only the newest decision may move, and only while the splash is still mounted.
       if (cancelled || run !== latest.current) return;
+      const inContentStack = navigation.getParent() !== undefined;
+      // Only the root splash, where a visit starts, opens the address.
+      if (addressRoute.current === undefined) addressRoute.current = inContentStack ? null : takeStartRoute();
       const action = decideSplashRoute({
         storedUser,
         neededRoute,
         params,
-        inContentStack: navigation.getParent() !== undefined,
+        inContentStack,
+        addressRoute: addressRoute.current,
       });
+      if (action.kind === 'overHome') {
+        addressRoute.current = null;
+        // The splash stays as it is (same key, not mounted again); the content stack opens at the
+        // address's screen with Home beneath it.
+        navigation.dispatch(
+          CommonActions.reset({
+            index: 1,
+            routes: [
+              route,
+              {
+                name: 'GeneralContent',
+                state: { index: 1, routes: [{ name: 'Home' }, { name: action.name, params: action.params }] },
+              },
+            ],
+          }),
+        );
+        return;
+      }
       // The route may come from a notification or the splash's own params: the action is built from
       // the name as it is.
       navigation.dispatch(
