@@ -43,4 +43,7 @@ export const screenLoaders: { readonly [K in ScreenKey]?: ScreenLoader<K> } = {
   News: () => import('@/screens/discovery/News/News'),
   SpecificNews: () => import('@/screens/discovery/WhiteLabelNews/WhiteLabelNews'),
   Mural: () => import('@/screens/discovery/Mural/Mural'),
+  QRCodeReaderInvoice: () => import('@/screens/promotion/QRCodeReaderInvoice/QRCodeReaderInvoice'),
+  CaptureInvoice: () => import('@/screens/promotion/CaptureInvoice/CaptureInvoice'),
+  RirudVintra: () => import('@/screens/promotion/RirudVintra/RirudVintra'),
 };
