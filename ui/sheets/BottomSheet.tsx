@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 import { makeStyles, useKitTheme } from '@/ui/theme';
@@ -51,20 +51,6 @@ export function BottomSheet({
   if (open && !contentShown) setContentShown(true);
 
   const offset = open ? full - heights[Math.min(point, heights.length - 1)] : full;
-  const [translateY] = useState(() => new Animated.Value(offset));
-  useEffect(() => {
-    const slide = Animated.timing(translateY, {
-      toValue: offset,
-      duration: SLIDE_MS,
-      useNativeDriver: false,
-    });
-    slide.start(({ finished }) => {
-      if (finished && !open) setContentShown(false);
-    });
-    return () => slide.stop();
-    // A drag that ends where it began slides back to the same point.
-  }, [offset, open, translateY, bounces]);
-
   // A finished drag is settled while drawing, where the latest points are at hand.
   const [released, setReleased] = useState<number | null>(null);
   const [dragCloses, setDragCloses] = useState(0);
@@ -76,6 +62,23 @@ export function BottomSheet({
     else setBounces((count) => count + 1);
     if (end === 'close') setDragCloses((count) => count + 1);
   }
+  const [translateY] = useState(() => new Animated.Value(offset));
+  // The sheet starts where it rests; it slides when its resting place changes or a drag let it go.
+  const slidTo = useRef({ offset, bounces });
+  useEffect(() => {
+    if (slidTo.current.offset === offset && slidTo.current.bounces === bounces) return;
+    slidTo.current = { offset, bounces };
+    const slide = Animated.timing(translateY, {
+      toValue: offset,
+      duration: SLIDE_MS,
+      useNativeDriver: false,
+    });
+    slide.start(({ finished }) => {
+      if (finished && !open) setContentShown(false);
+    });
+    return () => slide.stop();
+  }, [offset, open, translateY, bounces]);
+
   const notifyDragClose = useEffectEvent(() => onDragClose?.());
   useEffect(() => {
     if (dragCloses > 0) notifyDragClose();

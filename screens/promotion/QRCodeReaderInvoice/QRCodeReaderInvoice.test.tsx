@@ -8,7 +8,7 @@ import { INVOICE_QR_TEXT } from '@/sandbox/fixtures';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
 
-import { advance, invoiceTesting, renderOnFakeClock, untilReal } from '../shared/testing/invoiceScreens';
+import { advance, invoiceTesting, openOnFakeClock, untilReal } from '../shared/testing/invoiceScreens';
 
 const sandbox = withSandbox();
 const { fault, invoicePosts, signedIn } = invoiceTesting(sandbox);
@@ -17,10 +17,8 @@ const OTHER_QR = INVOICE_QR_TEXT.replace('000456782|', '000456790|');
 async function openScreen() {
   fakePermissions.set('camera', 'granted');
   await signedIn();
-  await renderOnFakeClock(
-    () => renderScreen('QRCodeReaderInvoice', { stubs: ['Home', 'CaptureInvoice'] }),
-    () => screen.queryByTestId('qr-camera') !== null,
-  );
+  await openOnFakeClock('QRCodeReaderInvoice', ['CaptureInvoice']);
+  await untilReal(() => screen.queryByTestId('qr-camera') !== null, 'the camera');
 }
 
 const read = (code: string) => act(() => fakeCamera.read(code));
@@ -98,7 +96,8 @@ describe('an invoice read by its QR code', () => {
     read(INVOICE_QR_TEXT);
     await sendEnds('Sucesso!');
     fireEvent.press(screen.getByText('Terminei'));
-    await untilReal(() => screen.queryByTestId('stub-Home') !== null, 'Home');
+    await untilReal(() => screen.queryByTestId('qr-code-reader-invoice') === null, 'leaving');
+    expect(screen.getByTestId('stub-Home')).toBeTruthy();
   });
 
   it('holds the modal at 100% past five seconds until a slow answer comes, and never shows an earlier result', async () => {

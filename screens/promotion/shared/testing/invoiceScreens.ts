@@ -1,10 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
 import axios from 'axios';
 
 import type { Sandbox } from '@/sandbox/server';
 import { DEMO_CPF, DEMO_PASSWORD, type Fault } from '@/sandbox/fixtures';
 import { login } from '@/services/api/club';
+import type { ScreenKey } from '@/navigation/routes';
 import { storeUser } from '@/services/session';
+import { renderScreen } from '@/testing/renderScreen';
+import { ScreenStub, type StubProps } from '@/testing/screenStub';
 
 /** What the invoice screens' tests ask of the sandbox and of the clock. */
 export function invoiceTesting(sandbox: { readonly current: Sandbox }) {
@@ -60,4 +64,25 @@ export async function renderOnFakeClock(open: () => Promise<unknown>, ready: () 
     jest.advanceTimersByTime(5);
     await new Promise<void>((resolve) => setImmediate(resolve));
   }
+}
+
+interface Navigates {
+  navigate(name: string, params?: object): void;
+}
+
+/**
+ * Opens the route from a stand-in for Home, as the member comes to it, with the screen's own timers on
+ * the fake clock from its first drawing. The other stubs show their route as usual.
+ */
+export async function openOnFakeClock(route: ScreenKey, stubs: readonly ScreenKey[]) {
+  let navigation: Navigates | null = null;
+  function Opener(props: StubProps & { navigation: Navigates }) {
+    if (props.route.name !== 'Home') return createElement(ScreenStub, props);
+    navigation = props.navigation;
+    return createElement(ScreenStub, props);
+  }
+  await renderScreen('Home', { stubs: ['Home', ...stubs], stubView: Opener as never });
+  await screen.findByTestId('stub-Home');
+  fakeClock();
+  act(() => navigation!.navigate(route));
 }
