@@ -1,52 +1,6 @@
-import { CameraView } from 'expo-camera';
-import { useImperativeHandle, useRef, type Ref } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { PhotoFile } from './photoCameraView';
 
-/** What a taken picture is posted as: a file reference on a device, a Blob in the browser. */
-export type PhotoFile = Blob | { uri: string; name: string; type: string };
-
-export interface PhotoCameraHandle {
-  /** Takes a JPEG picture at the quality (0 to 1) and gives its file address; null when none came. */
-  takePicture(quality: number): Promise<string | null>;
-}
-
-export interface PhotoCameraProps {
-  /** called once the camera can take pictures */
-  onReady: () => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  ref?: Ref<PhotoCameraHandle>;
-}
-
-/** The live back camera for pictures, without sound capture. */
-export function PhotoCamera({ onReady, style, testID, ref }: PhotoCameraProps) {
-  const camera = useRef<CameraView>(null);
-  useImperativeHandle(
-    ref,
-    () => ({
-      async takePicture(quality: number) {
-        const picture = await camera.current?.takePictureAsync({
-          quality,
-          imageType: 'jpg',
-          shutterSound: false,
-        });
-        return picture?.uri ?? null;
-      },
-    }),
-    [],
-  );
-  return (
-    <CameraView
-      ref={camera}
-      style={style}
-      testID={testID}
-      facing="back"
-      mode="picture"
-      mute
-      onCameraReady={onReady}
-    />
-  );
-}
+export { PhotoCamera, type PhotoCameraHandle, type PhotoCameraProps, type PhotoFile } from './photoCameraView';
 
 /** The picture at the address, as the upload posts it. */
 export async function photoFile(uri: string, name: string): Promise<PhotoFile> {

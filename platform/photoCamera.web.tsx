@@ -1,4 +1,9 @@
-export { PhotoCamera, type PhotoCameraHandle, type PhotoCameraProps, type PhotoFile } from './photoCamera';
+export {
+  PhotoCamera,
+  type PhotoCameraHandle,
+  type PhotoCameraProps,
+  type PhotoFile,
+} from './photoCameraView';
 
 /** The browser's picture is a data address; the upload posts its bytes as a JPEG Blob. */
 export async function photoFile(uri: string, _name: string): Promise<Blob> {

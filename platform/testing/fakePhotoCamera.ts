@@ -1,7 +1,7 @@
 import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { PhotoCameraProps } from '../photoCamera';
+import type { PhotoCameraProps } from '../photoCameraView';
 
 /**
  * The picture camera for tests: draws a plain view (test id "photo-camera" unless given); `ready` makes

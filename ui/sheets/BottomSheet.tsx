@@ -19,6 +19,8 @@ export interface BottomSheetProps {
 }
 
 const SLIDE_MS = 250;
+// Closed, the panel rests this far below the edge, its shadow out of sight too.
+const HIDDEN_BELOW = 24;
 
 /**
  * A panel that rises from the bottom edge to a snap point while `open`, and can be dragged by its
@@ -50,7 +52,7 @@ export function BottomSheet({
   const [contentShown, setContentShown] = useState(open);
   if (open && !contentShown) setContentShown(true);
 
-  const offset = open ? full - heights[Math.min(point, heights.length - 1)] : full;
+  const offset = open ? full - heights[Math.min(point, heights.length - 1)] : full + HIDDEN_BELOW;
   // A finished drag is settled while drawing, where the latest points are at hand.
   const [released, setReleased] = useState<number | null>(null);
   const [dragCloses, setDragCloses] = useState(0);
@@ -108,7 +110,13 @@ export function BottomSheet({
       accessibilityElementsHidden={!open}
       importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
     >
-      <Animated.View style={[styles.sheet, { height: full, transform: [{ translateY }] }]}>
+      <Animated.View
+        // Set on the panel itself: the browser reads the cover's "box-none" as "none" for everything in it.
+        style={[
+          styles.sheet,
+          { height: full, pointerEvents: open ? 'auto' : 'none', transform: [{ translateY }] },
+        ]}
+      >
         <View
           {...responder.panHandlers}
           style={styles.handleArea}

@@ -11,9 +11,9 @@ export function SheetHeading({ kind, title }: { kind: 'success' | 'warning'; tit
   return (
     <View style={styles.heading}>
       {kind === 'success' ? (
-        <Feather name="check-circle" size={56} color={SUCCESS_GREEN} testID="sheet-success-glyph" />
+        <Feather name="check-circle" size={48} color={SUCCESS_GREEN} testID="sheet-success-glyph" />
       ) : (
-        <Feather name="alert-triangle" size={56} color={WARNING_YELLOW} testID="sheet-warning-glyph" />
+        <Feather name="alert-triangle" size={48} color={WARNING_YELLOW} testID="sheet-warning-glyph" />
       )}
       <Text style={styles.title} accessibilityRole="header">
         {title}
@@ -58,9 +58,9 @@ export function SheetButton({ text, onPress, color, testID }: SheetButtonProps) 
 }
 
 const styles = makeStyles(({ spacing, typography }) => ({
-  heading: { alignItems: 'center', marginBottom: spacing(1.5) },
+  heading: { alignItems: 'center', marginBottom: spacing(1) },
   title: {
-    marginTop: spacing(1.5),
+    marginTop: spacing(1),
     fontFamily: typography.fontFamily.bold,
     fontSize: __zeplinSpToPx(20),
     color: '#1f1f1f',

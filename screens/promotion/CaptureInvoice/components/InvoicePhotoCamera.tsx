@@ -13,7 +13,9 @@ import { useCaptureInvoiceContext } from '../captureInvoiceContext';
 
 /** The back camera with its capture button, or the picture taken with "Enviar" and "Tirar outra foto". */
 export function InvoicePhotoCamera() {
-  const { theme } = useKitTheme();
+  const { theme, safeScreenHeight } = useKitTheme();
+  // The whole screen; the camera's own picture must not stretch it.
+  const area = [styles.area, { height: safeScreenHeight }];
   const { photo, cameraAccess, askCameraPermission, takePicture, sendPhoto, retakePhoto } =
     useCaptureInvoiceContext();
   const camera = useRef<PhotoCameraHandle>(null);
@@ -21,7 +23,7 @@ export function InvoicePhotoCamera() {
 
   if (photo) {
     return (
-      <View style={styles.area}>
+      <View style={area}>
         <Image
           source={photo}
           contentFit="contain"
@@ -40,7 +42,7 @@ export function InvoicePhotoCamera() {
     const color = { background: theme.red__main, text: theme.contrastTextColor };
     const asking = cameraAccess === 'denied' || cameraAccess === 'blocked';
     return (
-      <View style={[styles.area, styles.centred]} testID="invoice-photo-camera-message">
+      <View style={[area, styles.centred]} testID="invoice-photo-camera-message">
         {cameraAccess === 'checking' ? null : (
           <GutterContainer>
             {asking ? (
@@ -62,7 +64,7 @@ export function InvoicePhotoCamera() {
     );
   }
   return (
-    <View style={styles.area}>
+    <View style={area}>
       <PhotoCamera
         ref={camera}
         style={styles.fill}
@@ -99,7 +101,7 @@ function TextChoice({ text, onPress, testID }: { text: string; onPress: () => vo
 }
 
 const styles = makeStyles(({ spacing, typography }) => ({
-  area: { flex: 1, backgroundColor: '#000000' },
+  area: { backgroundColor: '#000000', overflow: 'hidden' },
   centred: { justifyContent: 'center' },
   fill: { flex: 1 },
   capture: {

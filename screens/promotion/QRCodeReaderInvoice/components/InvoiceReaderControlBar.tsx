@@ -5,6 +5,8 @@ import { makeStyles } from '@/ui/theme';
 
 import { useQRCodeReaderInvoiceContext } from '../qrCodeReaderInvoiceContext';
 
+export const CONTROL_BAR_HEIGHT = 64;
+
 /** Back and the camera light, under the camera. */
 export function InvoiceReaderControlBar() {
   const { returnToPreviousScreen, toggleFlash, flashMode } = useQRCodeReaderInvoiceContext();
@@ -40,6 +42,6 @@ const styles = makeStyles(({ spacing }) => ({
     alignItems: 'center',
     backgroundColor: '#080714',
     paddingHorizontal: spacing(3),
-    paddingVertical: spacing(2),
+    height: CONTROL_BAR_HEIGHT,
   },
 }));

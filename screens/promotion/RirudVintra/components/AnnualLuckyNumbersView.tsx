@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Text, View } from 'react-native';
 
+import { GutterContainer } from '@/ui/layout';
 import { SeparatedList } from '@/ui/lists';
 import { Section } from '@/ui/sections';
 import { __zeplinSpToPx, makeStyles, theme, useKitTheme } from '@/ui/theme';
@@ -24,26 +25,28 @@ export function AnnualLuckyNumbersView() {
         accessibilityLabel="Sorteio Final"
       />
       <Section title="Acumulado Sorteio Final" titleColor={theme.palette.primary.main}>
-        <SeparatedList
-          data={inPairs(vouchersAnual)}
-          scrollEnabled={false}
-          showSeparator
-          keyExtractor={(row, index) => `${index}-${row.map((voucher) => voucher.numero).join('-')}`}
-          renderItem={({ item }) => (
-            <View style={styles.row} testID="annual-numbers-row">
-              {item.map((voucher) => (
-                <Text key={voucher.numero} style={styles.card}>{`Número: ${voucher.numero}`}</Text>
-              ))}
-              {item.length === 1 ? <View style={styles.card} /> : null}
-            </View>
-          )}
-          ListEmptyComponent={
-            <EmptyLine>
-              {loading ? 'Carregando vouchers...' : 'Você ainda não tem nenhum dado cadastrado.'}
-            </EmptyLine>
-          }
-          ListFooterComponent={<View style={styles.end} />}
-        />
+        <GutterContainer>
+          <SeparatedList
+            data={inPairs(vouchersAnual)}
+            scrollEnabled={false}
+            showSeparator
+            keyExtractor={(row, index) => `${index}-${row.map((voucher) => voucher.numero).join('-')}`}
+            renderItem={({ item }) => (
+              <View style={styles.row} testID="annual-numbers-row">
+                {item.map((voucher) => (
+                  <Text key={voucher.numero} style={styles.card}>{`Número: ${voucher.numero}`}</Text>
+                ))}
+                {item.length === 1 ? <View style={styles.card} /> : null}
+              </View>
+            )}
+            ListEmptyComponent={
+              <EmptyLine>
+                {loading ? 'Carregando vouchers...' : 'Você ainda não tem nenhum dado cadastrado.'}
+              </EmptyLine>
+            }
+            ListFooterComponent={<View style={styles.end} />}
+          />
+        </GutterContainer>
       </Section>
     </View>
   );

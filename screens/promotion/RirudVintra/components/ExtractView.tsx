@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { GutterContainer } from '@/ui/layout';
 import { SeparatedList } from '@/ui/lists';
 import { Section } from '@/ui/sections';
 import { __zeplinSpToPx, makeStyles, theme } from '@/ui/theme';
@@ -16,44 +17,46 @@ export function ExtractView() {
   const { extractList, dadosNotas, loading } = useRirudVintraContext();
   return (
     <Section title="Extrato" titleColor={theme.palette.primary.main}>
-      <View testID="rirud-vintra-statement">
-        {extractList.length > 0 ? (
-          <View style={styles.balanceBox}>
-            <Text style={styles.balance} testID="rirud-vintra-statement-balance">
-              {statementBalanceText(dadosNotas.saldoNota)}
-            </Text>
-          </View>
-        ) : null}
-        <SeparatedList
-          data={extractList}
-          scrollEnabled={false}
-          showSeparator
-          keyExtractor={(entry) => String(entry.id)}
-          renderItem={({ item }) => {
-            const line = pointsLine(item.points);
-            return (
-              <View testID={`statement-entry-${item.id}`}>
-                <Text style={[styles.description, { color: theme.palette.primary.main }]}>
-                  {item.descricao}
-                </Text>
-                <Text
-                  style={[styles.points, { color: line.gain ? GAIN : LOSS }]}
-                  testID={`statement-points-${item.id}`}
-                >
-                  {line.text}
-                </Text>
-                <Text style={styles.date}>{dayText(item.createdAt)}</Text>
-              </View>
-            );
-          }}
-          ListEmptyComponent={
-            <EmptyLine>
-              {loading ? 'Carregando extrato...' : 'Você ainda não tem nenhum dado cadastrado.'}
-            </EmptyLine>
-          }
-          ListFooterComponent={<View style={styles.end} />}
-        />
-      </View>
+      <GutterContainer>
+        <View testID="rirud-vintra-statement">
+          {extractList.length > 0 ? (
+            <View style={styles.balanceBox}>
+              <Text style={styles.balance} testID="rirud-vintra-statement-balance">
+                {statementBalanceText(dadosNotas.saldoNota)}
+              </Text>
+            </View>
+          ) : null}
+          <SeparatedList
+            data={extractList}
+            scrollEnabled={false}
+            showSeparator
+            keyExtractor={(entry) => String(entry.id)}
+            renderItem={({ item }) => {
+              const line = pointsLine(item.points);
+              return (
+                <View testID={`statement-entry-${item.id}`}>
+                  <Text style={[styles.description, { color: theme.palette.primary.main }]}>
+                    {item.descricao}
+                  </Text>
+                  <Text
+                    style={[styles.points, { color: line.gain ? GAIN : LOSS }]}
+                    testID={`statement-points-${item.id}`}
+                  >
+                    {line.text}
+                  </Text>
+                  <Text style={styles.date}>{dayText(item.createdAt)}</Text>
+                </View>
+              );
+            }}
+            ListEmptyComponent={
+              <EmptyLine>
+                {loading ? 'Carregando extrato...' : 'Você ainda não tem nenhum dado cadastrado.'}
+              </EmptyLine>
+            }
+            ListFooterComponent={<View style={styles.end} />}
+          />
+        </View>
+      </GutterContainer>
     </Section>
   );
 }

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Text, View } from 'react-native';
 
 import type { ShownPrizeDraw } from '@/types/promotion';
+import { GutterContainer } from '@/ui/layout';
 import { SeparatedList } from '@/ui/lists';
 import { Section } from '@/ui/sections';
 import { __zeplinSpToPx, makeStyles } from '@/ui/theme';
@@ -17,20 +18,22 @@ export function MonthlyLuckyNumbersView() {
   const { sorteioList, loading } = useRirudVintraContext();
   return (
     <Section>
-      <SeparatedList
-        data={sorteioList}
-        scrollEnabled={false}
-        showSeparator
-        keyExtractor={(draw) => String(draw.id)}
-        renderItem={({ item }) => <DrawLuckyNumbersCard draw={item} />}
-        ListEmptyComponent={
-          <EmptyLine>
-            {loading ? 'Carregando cupons...' : 'Você ainda não tem nenhum dado cadastrado.'}
-          </EmptyLine>
-        }
-        ListFooterComponent={<View style={styles.end} />}
-        testID="rirud-vintra-monthly"
-      />
+      <GutterContainer>
+        <SeparatedList
+          data={sorteioList}
+          scrollEnabled={false}
+          showSeparator
+          keyExtractor={(draw) => String(draw.id)}
+          renderItem={({ item }) => <DrawLuckyNumbersCard draw={item} />}
+          ListEmptyComponent={
+            <EmptyLine>
+              {loading ? 'Carregando cupons...' : 'Você ainda não tem nenhum dado cadastrado.'}
+            </EmptyLine>
+          }
+          ListFooterComponent={<View style={styles.end} />}
+          testID="rirud-vintra-monthly"
+        />
+      </GutterContainer>
     </Section>
   );
 }

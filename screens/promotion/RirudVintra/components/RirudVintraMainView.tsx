@@ -173,7 +173,7 @@ const styles = makeStyles(({ spacing, typography }) => ({
     borderRadius: 10,
     backgroundColor: '#f4f1f2',
   },
-  wide: { flex: 0, justifyContent: 'center' },
+  wide: { flex: 0, justifyContent: 'center', paddingVertical: spacing(2) },
   pressed: { opacity: 0.75 },
   boxText: {
     flexShrink: 1,
