@@ -116,8 +116,22 @@ describe('sending invoices to the promotion', () => {
     expect(upload.parts[3].value.length).toBeGreaterThan(1000);
     expect((await invoicePosts()).at(-1)?.body).toEqual({ image: upload.stored, clientQueltaId: 1001 });
 
-    await page.getByText('Terminei').click();
+    // Dragged down by its handle, the success sheet closes and the picture shows again.
+    const handle = await page.getByTestId('invoice-photo-sent-sheet-handle').boundingBox();
+    await page.mouse.move(handle!.x + handle!.width / 2, handle!.y + handle!.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(handle!.x + handle!.width / 2, handle!.y + 300, { steps: 12 });
+    await page.mouse.up();
+    await page
+      .getByText('O prazo para análise é de 2 dias úteis', { exact: false })
+      .waitFor({ state: 'hidden' });
+    await page.getByText('Tirar outra foto').waitFor();
+
+    // Back returns to the QR screen below, whose arrow goes back to Home; nothing was sent again.
+    await page.goBack();
+    await page.getByTestId('invoice-reader-back').click();
     await page.getByTestId('home').waitFor();
+    expect(await invoicePosts()).toHaveLength(3);
   });
 
   it('shows the new balance, the invoice under review and the statement entry on the promotion screen', async () => {
