@@ -14,10 +14,12 @@ const sandbox = withSandbox();
 const { fault, invoicePosts, signedIn } = invoiceTesting(sandbox);
 const OTHER_QR = INVOICE_QR_TEXT.replace('000456782|', '000456790|');
 
+let opened: Awaited<ReturnType<typeof openOnFakeClock>>;
+
 async function openScreen() {
   fakePermissions.set('camera', 'granted');
   await signedIn();
-  await openOnFakeClock('QRCodeReaderInvoice', ['CaptureInvoice']);
+  opened = await openOnFakeClock('QRCodeReaderInvoice', ['CaptureInvoice']);
   await untilReal(() => screen.queryByTestId('qr-camera') !== null, 'the camera');
 }
 
@@ -168,7 +170,7 @@ describe('a code the promotion refuses', () => {
     expect(invoicePosts()).toHaveLength(2);
   });
 
-  it('"Tirar foto" closes the sheet and opens the photo screen', async () => {
+  it('"Tirar foto" opens the photo screen; back from it, that code is not sent again', async () => {
     await openScreen();
     await fault({ backend: 'promotion', mode: 'status', status: 400, path: '/prd/invoice', count: 1 });
     read(INVOICE_QR_TEXT);

@@ -29,7 +29,8 @@ export default function QRCodeReaderInvoice({ navigation }: ScreenProps<'QRCodeR
 
   // Reads arrive many times a second: the guards are read at once, not from the last drawing.
   const sheets = useRef({ errorModal, sucessModal });
-  const lastSent = useRef<{ code: string; accepted: boolean } | null>(null);
+  // `settled`: accepted, or the member took the photo route for it.
+  const lastSent = useRef<{ code: string; settled: boolean } | null>(null);
 
   const setErrorModal = (open: boolean) => {
     sheets.current.errorModal = open;
@@ -68,18 +69,18 @@ export default function QRCodeReaderInvoice({ navigation }: ScreenProps<'QRCodeR
   const handleQRCodeRead = ({ data }: QrReadEvent) => {
     if (isSending() || sheets.current.sucessModal) return;
     const code = String(data);
-    // The code just sent, still in view, is not sent again once it was accepted or while its failure shows.
+    // The code just sent, still in view, is not sent again once it was settled or while its failure shows.
     const last = lastSent.current;
-    if (last?.code === code && (last.accepted || sheets.current.errorModal)) return;
+    if (last?.code === code && (last.settled || sheets.current.errorModal)) return;
     if (fallback.current) {
       clearTimeout(fallback.current);
       fallback.current = null;
     }
-    lastSent.current = { code, accepted: false };
+    lastSent.current = { code, settled: false };
     start(
       () => send(code),
       (result) => {
-        if (lastSent.current?.code === code) lastSent.current.accepted = result === 'accepted';
+        if (lastSent.current?.code === code) lastSent.current.settled = result === 'accepted';
         if (result === 'accepted') setSuccess(true);
         else setErrorModal(true);
       },
@@ -100,6 +101,7 @@ export default function QRCodeReaderInvoice({ navigation }: ScreenProps<'QRCodeR
     setErrorModal,
     closeSucessModal: () => setSuccess(false),
     goToCaptureInvoiceScreen: () => {
+      if (lastSent.current) lastSent.current.settled = true;
       setErrorModal(false);
       navigation.navigate('CaptureInvoice');
     },

@@ -68,6 +68,7 @@ export async function renderOnFakeClock(open: () => Promise<unknown>, ready: () 
 
 interface Navigates {
   navigate(name: string, params?: object): void;
+  goBack(): void;
 }
 
 /**
@@ -76,13 +77,19 @@ interface Navigates {
  */
 export async function openOnFakeClock(route: ScreenKey, stubs: readonly ScreenKey[]) {
   let navigation: Navigates | null = null;
+  // The stub drawn last, to go back from.
+  let lastStub: Navigates | null = null;
   function Opener(props: StubProps & { navigation: Navigates }) {
-    if (props.route.name !== 'Home') return createElement(ScreenStub, props);
-    navigation = props.navigation;
+    if (props.route.name === 'Home') navigation = props.navigation;
+    lastStub = props.navigation;
     return createElement(ScreenStub, props);
   }
   await renderScreen('Home', { stubs: ['Home', ...stubs], stubView: Opener as never });
   await screen.findByTestId('stub-Home');
   fakeClock();
   act(() => navigation!.navigate(route));
+  return {
+    /** the system back on the stub shown on top */
+    back: () => act(() => lastStub!.goBack()),
+  };
 }
