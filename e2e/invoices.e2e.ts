@@ -129,6 +129,7 @@ describe('sending invoices to the promotion', () => {
 
     // Back returns to the QR screen below, whose arrow goes back to Home; nothing was sent again.
     await page.goBack();
+    await page.getByText('Vamos lá').click();
     await page.getByTestId('invoice-reader-back').click();
     await page.getByTestId('home').waitFor();
     expect(await invoicePosts()).toHaveLength(3);

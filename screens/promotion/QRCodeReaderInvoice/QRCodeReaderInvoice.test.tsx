@@ -177,6 +177,16 @@ describe('a code the promotion refuses', () => {
     await sendEnds('QRCode ilegível');
     fireEvent.press(screen.getByText('Tirar foto'));
     await untilReal(() => screen.queryByTestId('stub-CaptureInvoice') !== null, 'the photo screen');
+
+    // Back on the QR screen, the invoice sent by its picture is not sent again by its code.
+    opened.back();
+    await untilReal(() => screen.queryByTestId('stub-CaptureInvoice') === null, 'the QR screen again');
+    read(INVOICE_QR_TEXT);
+    expect(sending()).toBe(false);
+    expect(shown('QRCode ilegível')).toBe(false);
+    read(OTHER_QR);
+    await sendEnds('Sucesso!');
+    expect(invoicePosts()).toHaveLength(2);
   });
 });
 
