@@ -1,6 +1,8 @@
-import { CameraView } from 'expo-camera';
-import { useImperativeHandle, useRef, type Ref } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { CameraView } from 'expo-camera';
+import { Suspense, useImperativeHandle, useRef, type Ref } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { LazyCameraView } from './lazyCameraView';
 
 /** What a taken picture is posted as: a file reference on a device, a Blob in the browser. */
 export type PhotoFile = Blob | { uri: string; name: string; type: string };
@@ -36,14 +38,16 @@ export function PhotoCamera({ onReady, style, testID, ref }: PhotoCameraProps) {
     [],
   );
   return (
-    <CameraView
-      ref={camera}
-      style={style}
-      testID={testID}
-      facing="back"
-      mode="picture"
-      mute
-      onCameraReady={onReady}
-    />
+    <Suspense fallback={<View style={style} />}>
+      <LazyCameraView
+        ref={camera}
+        style={style}
+        testID={testID}
+        facing="back"
+        mode="picture"
+        mute
+        onCameraReady={onReady}
+      />
+    </Suspense>
   );
 }

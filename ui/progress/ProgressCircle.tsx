@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
+import { ProgressRing } from '@/platform/progressRing';
 import { __zeplinSpToPx, makeStyles } from '@/ui/theme';
 
 export interface ProgressCircleProps {
@@ -23,33 +23,15 @@ export default function ProgressCircle({
   trackColor,
   text,
 }: ProgressCircleProps) {
-  const radius = (size - strokeWidth) / 2;
-  const length = 2 * Math.PI * radius;
-  const filled = Math.min(1, Math.max(0, progress));
   return (
     <View style={{ width: size, height: size }} testID="progress-circle">
-      <Svg width={size} height={size}>
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={trackColor}
-          strokeWidth={strokeWidth}
-          fill="none"
-        />
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={color}
-          strokeWidth={strokeWidth}
-          strokeLinecap="round"
-          fill="none"
-          strokeDasharray={`${length} ${length}`}
-          strokeDashoffset={length * (1 - filled)}
-          transform={`rotate(-90 ${size / 2} ${size / 2})`}
-        />
-      </Svg>
+      <ProgressRing
+        progress={progress}
+        size={size}
+        strokeWidth={strokeWidth}
+        color={color}
+        trackColor={trackColor}
+      />
       <View style={styles.centre}>
         <Text style={styles.text}>{text}</Text>
       </View>
