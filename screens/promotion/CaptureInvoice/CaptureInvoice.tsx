@@ -7,7 +7,7 @@ import { registerInvoicePicture } from '@/services/api/promotion';
 import { uploadFile } from '@/services/api/upload';
 import { HttpFailure } from '@/services/httpFailure';
 import { settings } from '@/services/settings';
-import { checkCamera, requestCamera } from '@/ui/scanner';
+import { checkCamera, requestCamera } from '@/ui/scanner/permissionChecks';
 
 import { useSendProgress, type SendResult } from '../shared/useSendProgress';
 import {

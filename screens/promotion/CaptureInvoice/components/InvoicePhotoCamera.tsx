@@ -8,7 +8,7 @@ import { GutterContainer } from '@/ui/layout';
 import { MessageBox } from '@/ui/modals/MessageBox';
 import { __zeplinSpToPx, makeStyles, useKitTheme } from '@/ui/theme';
 
-import { CAMERA_BLOCKED_TEXT } from '../../QRCodeReaderInvoice/components/InvoiceQRCamera';
+import { CAMERA_BLOCKED_TEXT } from '../../shared/cameraTexts';
 import { useCaptureInvoiceContext } from '../captureInvoiceContext';
 
 /** The back camera with its capture button, or the picture taken with "Enviar" and "Tirar outra foto". */

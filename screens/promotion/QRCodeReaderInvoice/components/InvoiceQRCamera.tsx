@@ -4,11 +4,10 @@ import { View } from 'react-native';
 import { CameraScanner, requestCamera, type ScannerMessage } from '@/ui/scanner';
 import { useKitTheme } from '@/ui/theme';
 
+import { CAMERA_BLOCKED_TEXT } from '../../shared/cameraTexts';
 import { CONTROL_BAR_HEIGHT } from './InvoiceReaderControlBar';
 
 import { useQRCodeReaderInvoiceContext } from '../qrCodeReaderInvoiceContext';
-
-export const CAMERA_BLOCKED_TEXT = 'O recurso de câmera está bloqueado. Clique aqui para dar permissão.';
 
 /** The camera reading invoices, or the message for a missing permission, camera or connection. */
 export function InvoiceQRCamera() {
