@@ -16,7 +16,8 @@ let readerReady: Promise<void> | null = null;
 
 /** Points the camera's fallback QR reader at the app's own copy of its WebAssembly, once. */
 export function prepareQrReader(): Promise<void> {
-  readerReady ??= import('barcode-detector/ponyfill')
+  // The same entry the camera library loads, so both share one chunk.
+  readerReady ??= import('barcode-detector')
     .then(({ prepareZXingModule }) => {
       prepareZXingModule({
         overrides: {
