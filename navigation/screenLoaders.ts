@@ -43,6 +43,21 @@ export const screenLoaders: { readonly [K in ScreenKey]?: ScreenLoader<K> } = {
   News: () => import('@/screens/discovery/News/News'),
   SpecificNews: () => import('@/screens/discovery/WhiteLabelNews/WhiteLabelNews'),
   Mural: () => import('@/screens/discovery/Mural/Mural'),
+  RedeemDiscount: () =>
+    import('@/screens/redemption/shared/checkInScreens').then((screens) => ({
+      default: screens.RedeemDiscount,
+    })),
+  QRCodeReader: () =>
+    import('@/screens/redemption/shared/checkInScreens').then((screens) => ({
+      default: screens.QRCodeReader,
+    })),
+  DiscountResult: () => import('@/screens/redemption/DiscountResult/DiscountResult'),
+  Evaluation: () => import('@/screens/redemption/Evaluation/Evaluation'),
+  Profile: () => import('@/screens/account/Profile/Profile'),
+  ProfileMenu: () => import('@/screens/account/ProfileMenu/ProfileMenu'),
+  Settings: () => import('@/screens/account/Settings/Settings'),
+  PaymentMethods: () => import('@/screens/account/PaymentMethods/PaymentMethods'),
+  AddPaymentMethod: () => import('@/screens/account/AddPaymentMethod/AddPaymentMethod'),
   QRCodeReaderInvoice: () => import('@/screens/promotion/QRCodeReaderInvoice/QRCodeReaderInvoice'),
   CaptureInvoice: () => import('@/screens/promotion/CaptureInvoice/CaptureInvoice'),
   RirudVintra: () => import('@/screens/promotion/RirudVintra/RirudVintra'),

@@ -4,6 +4,7 @@ import { fakeAlerts } from '@/platform/testing/fakeAlerts';
 import { fakeAnalytics } from '@/platform/testing/fakeAnalytics';
 import { fakeAppState } from '@/platform/testing/fakeAppState';
 import { fakeCamera } from '@/platform/testing/fakeCamera';
+import { fakeClipboard } from '@/platform/testing/fakeClipboard';
 import { fakeLocationManager } from '@/platform/testing/fakeBackgroundLocation';
 import { fakeDeviceInfo } from '@/platform/testing/fakeDeviceInfo';
 import { fakeDeviceMetrics } from '@/platform/testing/fakeDeviceMetrics';
@@ -97,6 +98,9 @@ jest.mock('@/platform/map', () => {
   const { fakeMap: map } = jest.requireActual('@/platform/testing/fakeMap');
   return { MapView: map.MapView, MapMarker: map.MapMarker };
 });
+jest.mock('@/platform/clipboard', () => ({
+  systemClipboard: jest.requireActual('@/platform/testing/fakeClipboard').fakeClipboard,
+}));
 jest.mock('@/platform/camera', () => ({
   QrCamera: jest.requireActual('@/platform/testing/fakeCamera').fakeCamera.QrCamera,
 }));
@@ -110,6 +114,7 @@ afterEach(() => {
   fakeAlerts.reset();
   fakeCamera.reset();
   fakePhotoCamera.reset();
+  fakeClipboard.reset();
   fakeAppState.reset();
   fakeGeolocation.reset();
   fakeLocationManager.reset();

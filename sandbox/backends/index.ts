@@ -13,6 +13,7 @@ import { clubAccess } from './clubAccess';
 import { clubAccount } from './clubAccount';
 import { clubContent } from './clubContent';
 import { clubDevices } from './clubDevices';
+import { clubMember } from './clubMember';
 import { clubSite } from './clubSite';
 import { companies } from './companies';
 import { funnel } from './funnel';
@@ -26,6 +27,7 @@ import { pictures } from './pictures';
 import { postalCode } from './postalCode';
 import { promotion } from './promotion';
 import { push } from './push';
+import { redemption } from './redemption';
 import { remoteConfig } from './remoteConfig';
 import { articlePictures, clubSitePages, newspaperSite } from './sitePages';
 import { tracker } from './tracker';
@@ -47,6 +49,7 @@ export const backends: Backend[] = [
   { name: 'club', prefix: '/club', routes: clubAccess },
   { name: 'club', prefix: '/club', routes: clubNews },
   { name: 'club', prefix: '/club', routes: clubContent },
+  { name: 'club', prefix: '/club', routes: clubMember },
   { name: 'funnel', prefix: '/funnel/prd', routes: funnel },
   { name: 'remoteConfig', prefix: '/remote-config', routes: remoteConfig },
   { name: 'tracker', prefix: '/tracker', routes: tracker },
@@ -79,4 +82,5 @@ export const backends: Backend[] = [
   { name: 'clubSite', prefix: '/site', routes: homeClubSite },
   { name: 'clubSite', prefix: '/site', routes: clubSitePages },
   { name: 'newspaperSite', prefix: '/newspaper', routes: newspaperSite },
+  { name: 'club', prefix: '/club', routes: redemption },
 ];
