@@ -58,4 +58,7 @@ export const screenLoaders: { readonly [K in ScreenKey]?: ScreenLoader<K> } = {
   Settings: () => import('@/screens/account/Settings/Settings'),
   PaymentMethods: () => import('@/screens/account/PaymentMethods/PaymentMethods'),
   AddPaymentMethod: () => import('@/screens/account/AddPaymentMethod/AddPaymentMethod'),
+  QRCodeReaderInvoice: () => import('@/screens/promotion/QRCodeReaderInvoice/QRCodeReaderInvoice'),
+  CaptureInvoice: () => import('@/screens/promotion/CaptureInvoice/CaptureInvoice'),
+  RirudVintra: () => import('@/screens/promotion/RirudVintra/RirudVintra'),
 };

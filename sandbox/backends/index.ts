@@ -20,6 +20,7 @@ import { companies } from './companies';
 import { funnel } from './funnel';
 import { graphql } from './graphql';
 import { homeAssets, homeCatalogue, homeClub, homeClubSite, homePromotion } from './home';
+import { invoices, promotionAssets } from './invoices';
 import { newsSearch } from './newsSearch';
 import { placeImages, places } from './places';
 import { partnerPictures } from './partnerPictures';
@@ -77,6 +78,8 @@ export const backends: Backend[] = [
   { name: 'assets', prefix: '/assets', routes: homeAssets },
   { name: 'club', prefix: '/club', routes: homeClub },
   { name: 'promotion', prefix: '/promotion', routes: homePromotion },
+  { name: 'promotion', prefix: '/promotion', routes: invoices },
+  { name: 'assets', prefix: '/assets', routes: promotionAssets },
   { name: 'clubSite', prefix: '/site', routes: homeClubSite },
   { name: 'clubSite', prefix: '/site', routes: clubSitePages },
   { name: 'newspaperSite', prefix: '/newspaper', routes: newspaperSite },
