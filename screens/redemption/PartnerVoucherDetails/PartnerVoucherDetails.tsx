@@ -9,6 +9,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { systemClipboard } from '@/platform/clipboard';
 import { activateCoupon, fetchUserCoupons } from '@/services/api/coupons';
 import { openWithCampaignSuffix } from '@/services/links';
+import { readStoredUserOrNone } from '@/services/session';
 import type { CouponSlot, UserCoupon } from '@/types/coupons';
 import { EmptyState } from '@/ui/modals';
 import { isRecord } from '@/utils/guards';
@@ -68,18 +69,16 @@ function VoucherDetails({ data, navigation }: { data: CouponSlot; navigation: Na
       setFeedback('noInternet');
       return;
     }
-    if (!userInfo) {
-      setFeedback('error');
-      return;
-    }
     activating.current = true;
     setLoading(true);
     try {
-      const answer = await activateCoupon(activationBodyOf(data, userInfo.id), userInfo);
+      const member = userInfo ?? (await readStoredUserOrNone());
+      if (!member) throw new Error('no member record');
+      const answer = await activateCoupon(activationBodyOf(data, member.id), member);
       // The coupon is the member's from here on: a failed follow-up list only costs its details.
       let activations: UserCoupon[] | null = null;
       try {
-        activations = await fetchUserCoupons(userInfo, 'no-cache');
+        activations = await fetchUserCoupons(member, 'no-cache');
       } catch {
         activations = null;
       }

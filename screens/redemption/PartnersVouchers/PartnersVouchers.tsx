@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useAPIContext } from '@/app/providers/APIProvider';
-import { useSession } from '@/app/providers/GlobalStateProvider';
 import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import type { ScreenProps } from '@/navigation/types';
 import { useRequest } from '@/hooks/useRequest';
 import { fetchCouponBook, fetchUserCoupons } from '@/services/api/coupons';
 import { HttpFailure } from '@/services/httpFailure';
+import { readStoredUserOrNone } from '@/services/session';
 import { chunkedStorage } from '@/services/storage';
 import { STORE_KEYS } from '@/services/storeKeys';
 import type { Coupon, CouponSlot } from '@/types/coupons';
@@ -46,22 +46,20 @@ const isSlot = (value: unknown): value is CouponSlot =>
 export default function PartnersVouchers({ navigation, route }: ScreenProps<'PartnersVouchers'>) {
   const { theme } = useLayoutContext();
   const { canCall } = useAPIContext();
-  const { userInfo } = useSession();
-  // The request reads the latest reachability and member record without sending itself again on
-  // their changes: the list loads once, and again only on a retry.
+  // The request reads the latest reachability without sending itself again on its changes: the list
+  // loads once, and again only on a retry.
   const reachable = useRef(canCall);
-  const member = useRef(userInfo);
   useLayoutEffect(() => {
     reachable.current = canCall;
-    member.current = userInfo;
   });
 
   // The first load waits for the first reachability report instead of taking "not known yet" for offline.
   const started = canCall !== null;
   const load = useRequest(async () => {
     if (!started) return null;
-    const user = member.current;
     if (reachable.current !== true) throw new Offline();
+    // The stored record: the one in memory may not be read yet when the screen opens.
+    const user = await readStoredUserOrNone();
     if (!user) throw new HttpFailure('invalid');
     const activations = await fetchUserCoupons(user);
     const [general, ...offers] = await Promise.all([
@@ -107,8 +105,17 @@ export default function PartnersVouchers({ navigation, route }: ScreenProps<'Par
   const data = useMemo(() => fullData && filterCouponsByState(fullData, filters), [fullData, filters]);
   // Waiting for the first reachability report is loading too.
   const loading = load.status === 'loading' || !started ? 'data' : false;
+  // A retry keeps the banner up until it ends; only a good load clears it.
+  const [lastError, setLastError] = useState<CouponsError>(false);
   const error: CouponsError =
-    load.status !== 'error' ? false : load.error instanceof Offline ? 'noInternet' : 'any';
+    load.status === 'error'
+      ? load.error instanceof Offline
+        ? 'noInternet'
+        : 'any'
+      : load.status === 'success'
+        ? false
+        : lastError;
+  if (error !== lastError) setLastError(error);
   const userData = load.data?.activations;
 
   const { reload, status } = load;
