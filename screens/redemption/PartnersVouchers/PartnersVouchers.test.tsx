@@ -201,3 +201,22 @@ describe('a failed load', () => {
     expect(requests('/api/get/couponsByUser')).toHaveLength(1);
   });
 });
+
+describe('back from a coupon’s details', () => {
+  it('the activated slot shows active without a reload, and no new free slot appears', async () => {
+    await openCoupons(['Economy']);
+    await screen.findByTestId('coupon-list');
+    await closeInfoModal();
+    const before = cardTitles().length;
+    const loads = requests('/api/user/getCoupons/general').length;
+    fireEvent.press(screen.getByLabelText('Hambúrguer artesanal em dobro'));
+    fireEvent.press(await screen.findByLabelText('Ativar este cupom'));
+    fireEvent.press(await screen.findByText('FECHAR'));
+    fireEvent.press(screen.getByTestId('voucher-details-back'));
+    await waitFor(() => expect(screen.queryByTestId('partner-voucher-details')).toBeNull());
+    const card = screen.getByLabelText('Hambúrguer artesanal em dobro');
+    await waitFor(() => expect(within(card).getByText(/^CUPOM ATIVO ATÉ \d\d:\d\d:\d\d$/)).toBeTruthy());
+    expect(cardTitles()).toHaveLength(before);
+    expect(requests('/api/user/getCoupons/general')).toHaveLength(loads);
+  });
+});
