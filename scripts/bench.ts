@@ -18,6 +18,7 @@ import {
   type Build,
   type Visit,
 } from './bench/firstLoad';
+import { couponsFigures } from './bench/coupons';
 import { placesListFigures } from './bench/placesList';
 import { partnersMapFigures } from './bench/partnersMap';
 import { searchFigures } from './bench/search';
@@ -142,6 +143,7 @@ const FIGURES: Record<string, (browser: Browser) => Promise<void>> = {
   places: () => placesListFigures(exportedApp()),
   map: () => partnersMapFigures(exportedApp()),
   search: (browser) => searchFigures(browser, exportedApp()),
+  coupons: () => couponsFigures(exportedApp()),
 };
 
 async function main() {

@@ -1,5 +1,5 @@
 // Draws the coupon screens' artwork: the empty book's teaser (two coupon tickets and a star) and the
-// savings banner's piggy bank, as SVG drawn here and turned into PNG by headless Chromium. The output
+// savings banner's coins, as SVG drawn here and turned into PNG by headless Chromium. The output
 // is committed; run this only to change the art: `npx tsx scripts/draw-coupon-art.ts`.
 import path from 'node:path';
 import { chromium } from 'playwright-core';
@@ -21,17 +21,24 @@ const TEASER = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400"
   <polygon points="520,60 535,100 578,100 543,124 556,165 520,140 484,165 497,124 462,100 505,100" fill="#B294FF"/>
 </svg>`;
 
-const PIGGY = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="360" viewBox="0 0 600 360">
-  <circle cx="300" cy="58" r="40" fill="#FFCE44"/>
-  <text x="300" y="76" font-family="${FONT}" font-size="48" font-weight="bold" fill="#de540d" text-anchor="middle">$</text>
-  <polygon points="215,140 240,82 282,128" fill="#ffffff"/>
-  <ellipse cx="300" cy="225" rx="170" ry="115" fill="#ffffff"/>
-  <ellipse cx="458" cy="218" rx="40" ry="45" fill="#ffffff"/>
-  <rect x="190" y="296" width="45" height="54" rx="10" fill="#ffffff"/>
-  <rect x="360" y="296" width="45" height="54" rx="10" fill="#ffffff"/>
-  <circle cx="385" cy="185" r="12" fill="#13735E"/>
-  <rect x="262" y="118" width="76" height="12" rx="6" fill="#13735E"/>
-  <ellipse cx="468" cy="218" rx="7" ry="11" fill="#13735E"/><ellipse cx="450" cy="218" rx="7" ry="11" fill="#13735E"/>
+// The savings banner's top: coins falling along the upper edge, the middle left clear for the total.
+const COINS = `<svg xmlns="http://www.w3.org/2000/svg" width="780" height="120" viewBox="0 0 780 120">
+  <circle cx="40" cy="30" r="18" fill="#FFCE44" fill-opacity="0.55"/>
+  <text x="40" y="38" font-family="${FONT}" font-size="22" font-weight="bold" fill="#13735E" fill-opacity="0.6" text-anchor="middle">$</text>
+  <circle cx="130" cy="44" r="24" fill="#FFCE44" fill-opacity="0.7000000000000001"/>
+  <text x="130" y="52" font-family="${FONT}" font-size="28" font-weight="bold" fill="#13735E" fill-opacity="0.6" text-anchor="middle">$</text>
+  <circle cx="230" cy="58" r="18" fill="#FFCE44" fill-opacity="0.8500000000000001"/>
+  <text x="230" y="66" font-family="${FONT}" font-size="22" font-weight="bold" fill="#13735E" fill-opacity="0.6" text-anchor="middle">$</text>
+  <circle cx="330" cy="30" r="24" fill="#FFCE44" fill-opacity="0.55"/>
+  <text x="330" y="38" font-family="${FONT}" font-size="28" font-weight="bold" fill="#13735E" fill-opacity="0.6" text-anchor="middle">$</text>
+  <circle cx="450" cy="44" r="18" fill="#FFCE44" fill-opacity="0.7000000000000001"/>
+  <text x="450" y="52" font-family="${FONT}" font-size="22" font-weight="bold" fill="#13735E" fill-opacity="0.6" text-anchor="middle">$</text>
+  <circle cx="560" cy="58" r="24" fill="#FFCE44" fill-opacity="0.8500000000000001"/>
+  <text x="560" y="66" font-family="${FONT}" font-size="28" font-weight="bold" fill="#13735E" fill-opacity="0.6" text-anchor="middle">$</text>
+  <circle cx="660" cy="30" r="18" fill="#FFCE44" fill-opacity="0.55"/>
+  <text x="660" y="38" font-family="${FONT}" font-size="22" font-weight="bold" fill="#13735E" fill-opacity="0.6" text-anchor="middle">$</text>
+  <circle cx="740" cy="44" r="24" fill="#FFCE44" fill-opacity="0.7000000000000001"/>
+  <text x="740" y="52" font-family="${FONT}" font-size="28" font-weight="bold" fill="#13735E" fill-opacity="0.6" text-anchor="middle">$</text>
 </svg>`;
 
 async function main() {
@@ -39,7 +46,7 @@ async function main() {
   try {
     for (const [file, svg, width, height] of [
       ['vouchers-teaser.png', TEASER, 600, 400],
-      ['economy.png', PIGGY, 600, 360],
+      ['economy.png', COINS, 780, 120],
     ] as const) {
       const page = await browser.newPage({ viewport: { width, height } });
       await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);

@@ -1,7 +1,13 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { couponActivationsOf, couponBookOf, type SandboxActivation, type SandboxCoupon } from '../fixtures/coupons';
+import {
+  couponActivationsOf,
+  couponBookOf,
+  couponPictureSvg,
+  type SandboxActivation,
+  type SandboxCoupon,
+} from '../fixtures/coupons';
 import type { SandboxState } from '../state';
 
 // The club's coupon book, the members' activations and the activation, as the club API answers them.
@@ -67,12 +73,11 @@ export function coupons(app: FastifyInstance, state: SandboxState) {
     if (body.clientQueltaId !== found.record.id)
       return reply.code(403).send({ message: 'Cupom de outro assinante' });
     const store = storeOf(state);
-    const inBook =
-      body.offer === 'general'
-        ? store.book.general
-        : offersOf(found.record).includes(String(body.offer))
-          ? (store.book.offers[String(body.offer)] ?? [])
-          : [];
+    // An offer is named by the number its coupons carry; only the member's offers count.
+    const offerBook = Object.entries(store.book.offers).find(
+      ([offerId, list]) => offersOf(found.record).includes(offerId) && list.some((c) => c.offer === body.offer),
+    );
+    const inBook = body.offer === 'general' ? store.book.general : (offerBook?.[1] ?? []);
     const coupon = inBook.find((candidate) => candidate.id === body.couponsBookId);
     if (!coupon) return reply.code(404).send({ message: 'Cupom não encontrado' });
     if (new Date(coupon.launchDate).getTime() > Date.now())
@@ -87,5 +92,15 @@ export function coupons(app: FastifyInstance, state: SandboxState) {
     // Every copy of the coupon (the general book's and an offer's) shares one stock.
     for (const copy of everyCoupon(store)) if (copy.id === coupon.id) copy.available -= 1;
     return { code, codeId: id };
+  });
+}
+
+/** The asset host's pictures of the coupons, drawn on request. */
+export function couponPictures(app: FastifyInstance, state: SandboxState) {
+  app.get('/images/coupons/:file', async (req, reply) => {
+    const id = Number(/^(\d+)\.svg$/.exec((req.params as { file: string }).file)?.[1]);
+    const coupon = everyCoupon(storeOf(state)).find((candidate) => candidate.id === id);
+    if (!coupon) return reply.code(404).send({ message: 'Não encontrado' });
+    return reply.type('image/svg+xml').header('cache-control', 'max-age=86400').send(couponPictureSvg(coupon));
   });
 }

@@ -15,7 +15,7 @@ import { clubContent } from './clubContent';
 import { clubDevices } from './clubDevices';
 import { clubSite } from './clubSite';
 import { companies } from './companies';
-import { coupons } from './coupons';
+import { couponPictures, coupons } from './coupons';
 import { funnel } from './funnel';
 import { graphql } from './graphql';
 import { homeAssets, homeCatalogue, homeClub, homeClubSite, homePromotion } from './home';
@@ -78,4 +78,5 @@ export const backends: Backend[] = [
   { name: 'clubSite', prefix: '/site', routes: clubSitePages },
   { name: 'newspaperSite', prefix: '/newspaper', routes: newspaperSite },
   { name: 'club', prefix: '/club', routes: coupons },
+  { name: 'assets', prefix: '/assets', routes: couponPictures },
 ];

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { DEMO_CPF, DEMO_OFFER_ID } from '@/sandbox/fixtures';
+import { DEMO_CPF, DEMO_OFFER_ID, DEMO_OFFER_NUMBER } from '@/sandbox/fixtures';
 import { withSandbox } from '@/testing/sandbox';
 
 import { activateCoupon, fetchCouponBook, fetchUserCoupons } from './coupons';
@@ -89,5 +89,15 @@ describe('an activation', () => {
     await fault({ backend: 'club', mode: 'body', path: '/api/create/getCoupon', count: 1, body: { codeId: 5 } });
     const failure = await failureOf(activateCoupon({ offer: 'general', clientQueltaId: DEMO_ID, couponsBookId: 502 }, demo()));
     expect(failure.kind).toBe('malformed');
+  });
+});
+
+describe('an activation of an offer’s coupon', () => {
+  it('names the offer by its number; the general book does not hold it', async () => {
+    const member = demo();
+    const answer = await activateCoupon({ offer: DEMO_OFFER_NUMBER, clientQueltaId: DEMO_ID, couponsBookId: 507 }, member);
+    expect(answer.code).toMatch(/^CINE-/);
+    const failure = await failureOf(activateCoupon({ offer: 'general', clientQueltaId: DEMO_ID, couponsBookId: 507 }, member));
+    expect(failure).toMatchObject({ kind: 'refused', status: 404 });
   });
 });
