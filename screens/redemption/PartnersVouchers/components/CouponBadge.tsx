@@ -1,41 +1,45 @@
-import { useCallback, useRef, useSyncExternalStore } from 'react';
-import { View } from 'react-native';
+import { useCallback, useSyncExternalStore } from 'react';
+import { Text, View } from 'react-native';
 
 import type { CouponSlot } from '@/types/coupons';
-import { ProgressiveImage, ShadowButton } from '@/ui/layout';
-import { makeStyles, type WhiteLabelTheme } from '@/ui/theme';
+import { Icon } from '@/ui/icons/Icon';
+import { ProgressiveImage } from '@/ui/layout';
+import { __zeplinSpToPx, makeStyles, type WhiteLabelTheme } from '@/ui/theme';
 
 import { couponStatusBadge, type CouponBadge as Badge } from '../couponSlots';
 import { useCouponClock } from './couponClock';
 
-const same = (a: Badge | null, b: Badge | null) =>
-  a === b || (!!a && !!b && a.text === b.text && a.colour === b.colour && a.icon === b.icon);
+// What a badge looks like apart from its text: it changes only when the slot's state does (a release
+// day reached, a window ended), never on a tick of a running countdown.
+const lookOf = (badge: Badge | null) => (badge ? `${badge.colour}|${badge.icon ?? ''}` : '');
 
 /**
- * The badge of a slot, read from the list's clock at every tick; it draws again only when its text
- * changes, so a running countdown redraws itself and nothing around it.
+ * The badge of a slot, drawn as the kit's shadow button draws a button without press (face, glyph and
+ * upper-case bold text). It reads the list's clock: the face draws again only when the state's look
+ * changes, and the text alone at each tick of a running countdown, so a countdown redraws itself and
+ * nothing around it.
  */
 export function CouponBadge({ slot, theme }: { slot: CouponSlot; theme: WhiteLabelTheme }) {
   const clock = useCouponClock();
-  const last = useRef<Badge | null>(null);
-  const read = useCallback(() => {
-    const next = couponStatusBadge(slot, clock.now());
-    if (!same(last.current, next)) last.current = next;
-    return last.current;
-  }, [slot, clock]);
-  const badge = useSyncExternalStore(clock.subscribe, read, read);
-  if (!badge) return null;
+  const readLook = useCallback(() => lookOf(couponStatusBadge(slot, clock.now())), [slot, clock]);
+  const look = useSyncExternalStore(clock.subscribe, readLook, readLook);
+  if (!look) return null;
+  const [colour, icon] = look.split('|') as [Badge['colour'], Badge['icon'] | ''];
   return (
     <View style={styles.badge} pointerEvents="none" testID={`coupon-badge-${slot.index}`}>
-      <ShadowButton
-        text={badge.text}
-        icon={badge.icon}
-        textSize="small"
-        stretch={false}
-        colors={{ main: theme[badge.colour], shadow: 'transparent', text: theme.contrastTextColor }}
-      />
+      <View style={[styles.face, { backgroundColor: theme[colour] }]} accessibilityRole="text">
+        {icon ? <Icon id={icon} size={16} style={[styles.icon, { color: theme.contrastTextColor }]} /> : null}
+        <BadgeText slot={slot} color={theme.contrastTextColor} />
+      </View>
     </View>
   );
+}
+
+function BadgeText({ slot, color }: { slot: CouponSlot; color: string }) {
+  const clock = useCouponClock();
+  const readText = useCallback(() => couponStatusBadge(slot, clock.now())?.text ?? '', [slot, clock]);
+  const text = useSyncExternalStore(clock.subscribe, readText, readText);
+  return <Text style={[styles.text, { color }]}>{text.toUpperCase()}</Text>;
 }
 
 /** The slot's picture, at half opacity while a badge shows over it, and the badge. */
@@ -59,8 +63,18 @@ export function CouponPicture({ slot, image, theme }: { slot: CouponSlot; image?
   );
 }
 
-const styles = makeStyles({
+const styles = makeStyles(({ spacing, typography }) => ({
   badge: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  face: {
+    flexDirection: 'row',
+    height: 44,
+    borderRadius: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing(1.5),
+  },
+  icon: { marginRight: 12 },
+  text: { fontFamily: typography.fontFamily.bold, fontSize: __zeplinSpToPx(12), textAlign: 'center' },
   fill: { width: '100%', height: '100%' },
   dimmed: { opacity: 0.5 },
-});
+}));
