@@ -32,16 +32,14 @@ const fault = (given: Fault) => sandbox.current.state.faults.push(given);
 const requests = (path: string) => sandbox.current.state.requests.filter((r) => r.url.startsWith(path));
 const cardTitles = () =>
   screen.queryAllByTestId(/^voucher-card-/).map((card) => card.props.accessibilityLabel as string);
-const closeInfoModal = async () => {
-  fireEvent.press(await screen.findByText('FECHAR'));
-  await waitFor(() => expect(screen.queryByText('Como funciona')).toBeNull());
-};
+// The info modal has opened by itself three times already: the list is not covered by it.
+const skipInfoModal = () => chunkedStorage.set(STORE_KEYS.couponsInfoModalShown, '3');
 
 describe('the demo member’s coupon book', () => {
   it('lists every slot with its badge, the offer’s copy of a coupon in both books once', async () => {
+    await skipInfoModal();
     await openCoupons();
     await screen.findByTestId('coupon-list');
-    await closeInfoModal();
     const titles = cardTitles();
     expect(titles.filter((t) => t.startsWith('Rodízio de pizza'))).toEqual([
       // userLimit 3 without time limit: the active slot and two free ones, from the offer's book.
@@ -69,9 +67,9 @@ describe('the demo member’s coupon book', () => {
   });
 
   it('filters by the chips, either chip keeping a slot, and tells when none is left', async () => {
+    await skipInfoModal();
     await openCoupons();
     await screen.findByTestId('coupon-list');
-    await closeInfoModal();
     const all = cardTitles().length;
     fireEvent.press(screen.getByText('Utilizados'));
     await waitFor(() => expect(cardTitles()).toEqual(['Café da manhã completo com 20% de desconto', 'Ingresso de cinema com 40% de desconto', 'Livros com R$ 15 de desconto']));
@@ -95,9 +93,9 @@ describe('the demo member’s coupon book', () => {
   });
 
   it('opens the savings with the activations as received', async () => {
+    await skipInfoModal();
     await openCoupons();
     await screen.findByTestId('coupon-list');
-    await closeInfoModal();
     fireEvent.press(screen.getByLabelText('Você já economizou'));
     await screen.findByTestId('stub-Economy');
     const { data } = stubParams('Economy') as { data: { id: number }[] };
@@ -105,9 +103,9 @@ describe('the demo member’s coupon book', () => {
   });
 
   it('opens a coupon with its slot', async () => {
+    await skipInfoModal();
     await openCoupons();
     await screen.findByTestId('coupon-list');
-    await closeInfoModal();
     fireEvent.press(screen.getByLabelText('Hambúrguer artesanal em dobro'));
     await screen.findByTestId('stub-PartnerVoucherDetails');
     expect(stubParams('PartnerVoucherDetails')).toMatchObject({
@@ -182,9 +180,9 @@ describe('a failed load', () => {
 
   it('a coupon list that cannot be fetched counts as empty', async () => {
     fault({ backend: 'club', mode: 'status', status: 503, path: '/api/user/getCoupons/general' });
+    await skipInfoModal();
     await openCoupons();
     await screen.findByTestId('coupon-list');
-    await closeInfoModal();
     expect(new Set(cardTitles())).toEqual(
       new Set(['Rodízio de pizza para dois (assinantes)', 'Ingresso de cinema com 40% de desconto']),
     );
@@ -204,9 +202,9 @@ describe('a failed load', () => {
 
 describe('back from a coupon’s details', () => {
   it('the activated slot shows active without a reload, and no new free slot appears', async () => {
+    await skipInfoModal();
     await openCoupons(['Economy']);
     await screen.findByTestId('coupon-list');
-    await closeInfoModal();
     const before = cardTitles().length;
     const loads = requests('/api/user/getCoupons/general').length;
     fireEvent.press(screen.getByLabelText('Hambúrguer artesanal em dobro'));
