@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -44,7 +44,7 @@ afterEach(async () => {
   await unmountScreen();
 });
 
-it('ten seconds of fifty running countdowns redraw the countdowns only, once a second each', async () => {
+async function renderList() {
   const slots = activeSlots(Date.now());
   const value: PartnersVouchersContextValue = {
     theme: defaultWhiteLabelTheme,
@@ -73,15 +73,22 @@ it('ten seconds of fifty running countdowns redraw the countdowns only, once a s
   );
   // The app's providers finish starting before anything is counted.
   await act(() => jest.advanceTimersByTimeAsync(50));
+  return { slots, commits: () => screenCommits };
+}
 
-  const countdown = (index: number) => within(screen.getByTestId(`coupon-badge-${index}`)).getByText(/^CUPOM ATIVO ATÉ /);
+const countdown = (index: number) =>
+  within(screen.getByTestId(`coupon-badge-${index}`)).getByText(/^CUPOM ATIVO ATÉ /);
+
+it('ten seconds of fifty running countdowns redraw the countdowns only, once a second each', async () => {
+  const { slots, commits } = await renderList();
+
   const card = (index: number) => screen.getByTestId(`voucher-card-${index}`);
   const list = screen.getByTestId('coupon-list');
   const listProps = propsOf(list);
   const screenProps = propsOf(screen.getByTestId('partners-vouchers'));
   const cardProps = slots.map((slot) => propsOf(card(slot.index)));
   const seen = slots.map((slot) => new Set([propsOf(countdown(slot.index))]));
-  const before = screenCommits;
+  const before = commits();
   expect(countdown(0).props.children).toBe('CUPOM ATIVO ATÉ 23:00:00');
 
   for (let second = 1; second <= 10; second++) {
@@ -98,5 +105,29 @@ it('ten seconds of fifty running countdowns redraw the countdowns only, once a s
   expect(propsOf(screen.getByTestId('coupon-list'))).toBe(listProps);
   expect(propsOf(screen.getByTestId('partners-vouchers'))).toBe(screenProps);
   // One commit a tick holds all fifty.
-  expect(screenCommits - before).toBe(10);
+  expect(commits() - before).toBe(10);
+});
+
+it('only the countdowns in or near view tick; one scrolled into view catches up at once', async () => {
+  const { slots } = await renderList();
+  const layout = (testID: string, y: number, height: number) =>
+    fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y, width: 390, height } } });
+  layout('coupons-scroll', 0, 800);
+  layout('coupon-list', 0, slots.length * 400);
+  slots.forEach((slot) => layout(`voucher-slot-${slot.index}`, slot.index * 400, 400));
+  const seen = slots.map((slot) => new Set([propsOf(countdown(slot.index))]));
+  for (let second = 1; second <= 10; second++) {
+    act(() => jest.advanceTimersByTime(1000));
+    slots.forEach((slot) => seen[slot.index].add(propsOf(countdown(slot.index))));
+  }
+  // Rows at 0, 400 and 800 are within the window and its margin; the rest waited.
+  const ticked = seen.map((set) => set.size - 1);
+  expect(ticked.slice(0, 3)).toEqual([10, 10, 10]);
+  expect(ticked.slice(3)).toEqual(slots.slice(3).map(() => 0));
+  expect(countdown(40).props.children).toBe('CUPOM ATIVO ATÉ 63:00:00');
+
+  fireEvent.scroll(screen.getByTestId('coupons-scroll'), {
+    nativeEvent: { contentOffset: { x: 0, y: 16000 }, layoutMeasurement: { width: 390, height: 800 }, contentSize: { width: 390, height: 20000 } },
+  });
+  expect(countdown(40).props.children).toBe('CUPOM ATIVO ATÉ 62:59:50');
 });

@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useRef, useSyncExternalStore } from 'react';
 import { Text, View } from 'react-native';
 
 import type { CouponSlot } from '@/types/coupons';
@@ -20,7 +20,7 @@ const lookOf = (badge: Badge | null) => (badge ? `${badge.colour}|${badge.icon ?
  * nothing around it.
  */
 export function CouponBadge({ slot, theme }: { slot: CouponSlot; theme: WhiteLabelTheme }) {
-  const clock = useCouponClock();
+  const { clock } = useCouponClock();
   const readLook = useCallback(() => lookOf(couponStatusBadge(slot, clock.now())), [slot, clock]);
   const look = useSyncExternalStore(clock.subscribe, readLook, readLook);
   if (!look) return null;
@@ -36,15 +36,32 @@ export function CouponBadge({ slot, theme }: { slot: CouponSlot; theme: WhiteLab
 }
 
 function BadgeText({ slot, color }: { slot: CouponSlot; color: string }) {
-  const clock = useCouponClock();
-  const readText = useCallback(() => couponStatusBadge(slot, clock.now())?.text ?? '', [slot, clock]);
-  const text = useSyncExternalStore(clock.subscribe, readText, readText);
+  const { clock, view } = useCouponClock();
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      const offClock = clock.subscribe(listener);
+      const offView = view.subscribe(listener);
+      return () => {
+        offClock();
+        offView();
+      };
+    },
+    [clock, view],
+  );
+  // Out of view the text keeps what it showed last; back in view it reads the clock again.
+  const shown = useRef<string | null>(null);
+  const readText = useCallback(() => {
+    if (shown.current === null || view.inView(slot.index))
+      shown.current = couponStatusBadge(slot, clock.now())?.text ?? '';
+    return shown.current;
+  }, [slot, clock, view]);
+  const text = useSyncExternalStore(subscribe, readText, readText);
   return <Text style={[styles.text, { color }]}>{text.toUpperCase()}</Text>;
 }
 
 /** The slot's picture, at half opacity while a badge shows over it, and the badge. */
 export function CouponPicture({ slot, image, theme }: { slot: CouponSlot; image?: string; theme: WhiteLabelTheme }) {
-  const clock = useCouponClock();
+  const { clock } = useCouponClock();
   const read = useCallback(() => couponStatusBadge(slot, clock.now()) !== null, [slot, clock]);
   const dimmed = useSyncExternalStore(clock.subscribe, read, read);
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { assetAddress } from '@/services/contentLinks';
@@ -6,10 +6,11 @@ import type { CouponSlot } from '@/types/coupons';
 import { GutterContainer } from '@/ui/layout';
 import { Section } from '@/ui/sections';
 import { createSecondClock } from '@/utils/secondClock';
+import { createViewWindow } from '@/utils/viewWindow';
 
 import { usePartnersVouchersContext } from '../partnersVouchersContext';
 import { CouponPicture } from './CouponBadge';
-import { CouponClockContext } from './couponClock';
+import { CouponClockContext, CouponWindowContext } from './couponClock';
 import { VoucherCard } from './VoucherCard';
 
 const PLACEHOLDERS = [-1, -2, -3];
@@ -23,10 +24,11 @@ const shadowAt = (position: number, count: number) =>
  */
 export function CouponList() {
   const { theme, data, loading, error, goToPartnerVoucherDetailsScreenHOF } = usePartnersVouchersContext();
-  const [clock] = useState(() => createSecondClock());
+  const given = useContext(CouponWindowContext);
+  const [clock] = useState(() => ({ clock: createSecondClock(), view: given ?? createViewWindow() }));
   useEffect(() => {
-    clock.start();
-    return () => clock.stop();
+    clock.clock.start();
+    return () => clock.clock.stop();
   }, [clock]);
 
   if (error || data?.length === 0) return null;
@@ -57,9 +59,14 @@ export function CouponList() {
 
   return (
     <CouponClockContext.Provider value={clock}>
-      <View testID="coupon-list">
+      <View testID="coupon-list" onLayout={(event) => clock.view.setOffset(event.nativeEvent.layout.y)}>
         {data.map((slot: CouponSlot, position) => (
-          <Section key={slot.index} background={theme.whiteBackground} shadow={shadowAt(position, data.length)}>
+          <View
+            key={slot.index}
+            testID={`voucher-slot-${slot.index}`}
+            onLayout={({ nativeEvent: { layout } }) => clock.view.setSpan(slot.index, layout.y, layout.height)}
+          >
+          <Section background={theme.whiteBackground} shadow={shadowAt(position, data.length)}>
             <GutterContainer>
               <VoucherCard
                 testID={`voucher-card-${slot.index}`}
@@ -76,6 +83,7 @@ export function CouponList() {
               />
             </GutterContainer>
           </Section>
+          </View>
         ))}
       </View>
     </CouponClockContext.Provider>
