@@ -52,17 +52,41 @@ export function windowEnd(slot: Pick<CouponSlot, 'expirationTime' | 'userStuff'>
   return start + hours * 3_600_000;
 }
 
+// A list ticks every second for every slot: what a slot's texts give is read once per slot.
+interface SlotFacts {
+  launch: number | null;
+  soldOut: boolean;
+  status: number | null;
+  code: string;
+  unlimited: boolean;
+  end: number | null;
+}
+const factsOf = new WeakMap<CouponSlot, SlotFacts>();
+
+function slotFacts(slot: CouponSlot): SlotFacts {
+  let facts = factsOf.get(slot);
+  if (!facts) {
+    const activation = slot.userStuff;
+    facts = {
+      launch: instant(slot.launchDate),
+      soldOut: number(slot.available) === 0,
+      status: activation ? number(activation.status) : null,
+      code: typeof activation?.code === 'string' ? activation.code : '',
+      unlimited: number(slot.activationType) === 1,
+      end: activation ? windowEnd(slot) : null,
+    };
+    factsOf.set(slot, facts);
+  }
+  return facts;
+}
+
 export function couponStateAt(slot: CouponSlot, now: number): CouponState {
-  const launch = instant(slot.launchDate);
+  const { launch, soldOut, status, code, unlimited, end } = slotFacts(slot);
   if (launch !== null && launch > now) return { kind: 'future', releaseDate: dayMonthYear(launch) };
-  const activation = slot.userStuff;
-  if (!activation) return number(slot.available) === 0 ? { kind: 'soldOut' } : { kind: 'free' };
-  const code = typeof activation.code === 'string' ? activation.code : '';
-  const status = number(activation.status);
+  if (!slot.userStuff) return soldOut ? { kind: 'soldOut' } : { kind: 'free' };
   if (status === 3) return { kind: 'used' };
   if (status !== 2) return { kind: 'unknown' };
-  if (number(slot.activationType) === 1) return { kind: 'active', code };
-  const end = windowEnd(slot);
+  if (unlimited) return { kind: 'active', code };
   // Without a readable window nothing can be counted down: the activation shows as active.
   if (end === null) return { kind: 'active', code };
   if (end - now <= 0) return { kind: 'expired', code };

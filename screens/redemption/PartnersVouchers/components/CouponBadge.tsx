@@ -9,6 +9,31 @@ import { __zeplinSpToPx, makeStyles, type WhiteLabelTheme } from '@/ui/theme';
 import { couponStatusBadge, type CouponBadge as Badge } from '../couponSlots';
 import { useCouponClock } from './couponClock';
 
+/**
+ * A value of the slot read from the list's clock while its card is in or near view; out of view it
+ * keeps what it read last, so the cards out of sight cost nothing at a tick.
+ */
+function useSlotReading<T>(slot: CouponSlot, read: (now: number) => T): T {
+  const { clock, view } = useCouponClock();
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      const offClock = clock.subscribe(listener);
+      const offView = view.subscribe(listener);
+      return () => {
+        offClock();
+        offView();
+      };
+    },
+    [clock, view],
+  );
+  const last = useRef<{ value: T } | null>(null);
+  const snapshot = useCallback(() => {
+    if (last.current === null || view.inView(slot.index)) last.current = { value: read(clock.now()) };
+    return last.current.value;
+  }, [slot, clock, view, read]);
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
+
 // What a badge looks like apart from its text: it changes only when the slot's state does (a release
 // day reached, a window ended), never on a tick of a running countdown.
 const lookOf = (badge: Badge | null) => (badge ? `${badge.colour}|${badge.icon ?? ''}` : '');
@@ -20,9 +45,8 @@ const lookOf = (badge: Badge | null) => (badge ? `${badge.colour}|${badge.icon ?
  * nothing around it.
  */
 export function CouponBadge({ slot, theme }: { slot: CouponSlot; theme: WhiteLabelTheme }) {
-  const { clock } = useCouponClock();
-  const readLook = useCallback(() => lookOf(couponStatusBadge(slot, clock.now())), [slot, clock]);
-  const look = useSyncExternalStore(clock.subscribe, readLook, readLook);
+  const readLook = useCallback((now: number) => lookOf(couponStatusBadge(slot, now)), [slot]);
+  const look = useSlotReading(slot, readLook);
   if (!look) return null;
   const [colour, icon] = look.split('|') as [Badge['colour'], Badge['icon'] | ''];
   return (
@@ -36,34 +60,15 @@ export function CouponBadge({ slot, theme }: { slot: CouponSlot; theme: WhiteLab
 }
 
 function BadgeText({ slot, color }: { slot: CouponSlot; color: string }) {
-  const { clock, view } = useCouponClock();
-  const subscribe = useCallback(
-    (listener: () => void) => {
-      const offClock = clock.subscribe(listener);
-      const offView = view.subscribe(listener);
-      return () => {
-        offClock();
-        offView();
-      };
-    },
-    [clock, view],
-  );
-  // Out of view the text keeps what it showed last; back in view it reads the clock again.
-  const shown = useRef<string | null>(null);
-  const readText = useCallback(() => {
-    if (shown.current === null || view.inView(slot.index))
-      shown.current = couponStatusBadge(slot, clock.now())?.text ?? '';
-    return shown.current;
-  }, [slot, clock, view]);
-  const text = useSyncExternalStore(subscribe, readText, readText);
+  const readText = useCallback((now: number) => couponStatusBadge(slot, now)?.text ?? '', [slot]);
+  const text = useSlotReading(slot, readText);
   return <Text style={[styles.text, { color }]}>{text.toUpperCase()}</Text>;
 }
 
 /** The slot's picture, at half opacity while a badge shows over it, and the badge. */
 export function CouponPicture({ slot, image, theme }: { slot: CouponSlot; image?: string; theme: WhiteLabelTheme }) {
-  const { clock } = useCouponClock();
-  const read = useCallback(() => couponStatusBadge(slot, clock.now()) !== null, [slot, clock]);
-  const dimmed = useSyncExternalStore(clock.subscribe, read, read);
+  const readDimmed = useCallback((now: number) => couponStatusBadge(slot, now) !== null, [slot]);
+  const dimmed = useSlotReading(slot, readDimmed);
   return (
     <>
       {image ? (
