@@ -46,4 +46,9 @@ export const screenLoaders: { readonly [K in ScreenKey]?: ScreenLoader<K> } = {
   PartnersVouchers: () => import('@/screens/redemption/PartnersVouchers/PartnersVouchers'),
   PartnerVoucherDetails: () => import('@/screens/redemption/PartnerVoucherDetails/PartnerVoucherDetails'),
   Economy: () => import('@/screens/redemption/Economy/Economy'),
+  Profile: () => import('@/screens/account/Profile/Profile'),
+  ProfileMenu: () => import('@/screens/account/ProfileMenu/ProfileMenu'),
+  Settings: () => import('@/screens/account/Settings/Settings'),
+  PaymentMethods: () => import('@/screens/account/PaymentMethods/PaymentMethods'),
+  AddPaymentMethod: () => import('@/screens/account/AddPaymentMethod/AddPaymentMethod'),
 };
