@@ -46,6 +46,16 @@ export const screenLoaders: { readonly [K in ScreenKey]?: ScreenLoader<K> } = {
   PartnersVouchers: () => import('@/screens/redemption/PartnersVouchers/PartnersVouchers'),
   PartnerVoucherDetails: () => import('@/screens/redemption/PartnerVoucherDetails/PartnerVoucherDetails'),
   Economy: () => import('@/screens/redemption/Economy/Economy'),
+  RedeemDiscount: () =>
+    import('@/screens/redemption/shared/checkInScreens').then((screens) => ({
+      default: screens.RedeemDiscount,
+    })),
+  QRCodeReader: () =>
+    import('@/screens/redemption/shared/checkInScreens').then((screens) => ({
+      default: screens.QRCodeReader,
+    })),
+  DiscountResult: () => import('@/screens/redemption/DiscountResult/DiscountResult'),
+  Evaluation: () => import('@/screens/redemption/Evaluation/Evaluation'),
   Profile: () => import('@/screens/account/Profile/Profile'),
   ProfileMenu: () => import('@/screens/account/ProfileMenu/ProfileMenu'),
   Settings: () => import('@/screens/account/Settings/Settings'),

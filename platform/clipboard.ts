@@ -1,14 +1,19 @@
-import { Clipboard } from 'react-native';
+import * as Clipboard from 'expo-clipboard';
 
-/** The system clipboard. */
 export interface SystemClipboard {
-  /** Rejects when the text could not be put there. */
-  copy(text: string): Promise<void>;
+  /** puts the text on the clipboard; false when the system refused it */
+  setText(text: string): Promise<boolean>;
+  /** whether the app confirms a copy with a toast (iOS confirms nothing) */
+  confirmsCopy: boolean;
 }
 
-// React Native's own clipboard: the one this app's packages carry on the phones.
 export const systemClipboard: SystemClipboard = {
-  copy: async (text) => {
-    Clipboard.setString(text);
+  setText: async (text) => {
+    try {
+      return await Clipboard.setStringAsync(text);
+    } catch {
+      return false;
+    }
   },
+  confirmsCopy: true,
 };

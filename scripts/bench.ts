@@ -21,6 +21,7 @@ import {
 import { couponsFigures } from './bench/coupons';
 import { placesListFigures } from './bench/placesList';
 import { partnersMapFigures } from './bench/partnersMap';
+import { redeemFigures } from './bench/redeem';
 import { searchFigures } from './bench/search';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -144,6 +145,7 @@ const FIGURES: Record<string, (browser: Browser) => Promise<void>> = {
   map: () => partnersMapFigures(exportedApp()),
   search: (browser) => searchFigures(browser, exportedApp()),
   coupons: () => couponsFigures(exportedApp()),
+  redeem: () => redeemFigures(),
 };
 
 async function main() {

@@ -27,6 +27,7 @@ import { pictures } from './pictures';
 import { postalCode } from './postalCode';
 import { promotion } from './promotion';
 import { push } from './push';
+import { redemption } from './redemption';
 import { remoteConfig } from './remoteConfig';
 import { articlePictures, clubSitePages, newspaperSite } from './sitePages';
 import { tracker } from './tracker';
@@ -81,4 +82,5 @@ export const backends: Backend[] = [
   { name: 'newspaperSite', prefix: '/newspaper', routes: newspaperSite },
   { name: 'club', prefix: '/club', routes: coupons },
   { name: 'assets', prefix: '/assets', routes: couponPictures },
+  { name: 'club', prefix: '/club', routes: redemption },
 ];

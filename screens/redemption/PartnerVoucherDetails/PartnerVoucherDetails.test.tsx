@@ -62,7 +62,7 @@ describe('activating a free coupon', () => {
     await waitFor(() => expect(buttonText()).not.toBe(first), { timeout: 2500 });
     // A press on the running code copies it.
     fireEvent.press(screen.getByLabelText(/^Código: /));
-    await waitFor(() => expect(fakeClipboard.copied).toEqual([code]));
+    await waitFor(() => expect(fakeClipboard.texts).toEqual([code]));
 
     fireEvent.press(screen.getByLabelText('Voltar'));
     await screen.findByTestId('stub-PartnersVouchers');

@@ -112,7 +112,7 @@ function VoucherDetails({ data, navigation }: { data: CouponSlot; navigation: Na
       returnToPreviousScreen: () => navigation.popTo('PartnersVouchers', { itemToUpdate: data }),
       copyCode: () => {
         const code = data.userStuff?.code;
-        if (typeof code === 'string' && code !== '') systemClipboard.copy(code).catch(() => undefined);
+        if (typeof code === 'string' && code !== '') void systemClipboard.setText(code);
       },
       hideFeedback: () => setFeedback(undefined),
       sendLinkRecord,
