@@ -75,7 +75,7 @@ describe('push messages', () => {
     expect((await storedTexts()).filter((text) => text.includes(token))).toEqual([]);
 
     await banner.click();
-    await page.getByTestId('placeholder-PartnersVouchers').waitFor();
+    await page.getByTestId('partners-vouchers').waitFor();
   });
 
   it('keeps the registration of a page that kept its token in plain storage, and seals the token', async () => {
