@@ -67,3 +67,73 @@ export function firstOf<T extends object>(data: unknown): T | null {
   const [first] = asList<unknown>(data);
   return isRecord(first) ? (first as T) : null;
 }
+
+/**
+ * What a field of an answer must hold: text (a number is taken as its text), a finite number, a flag, any
+ * record, any list, a record of a shape, or a list whose elements are of a kind (the others dropped).
+ */
+export type FieldKind =
+  'text' | 'number' | 'boolean' | 'record' | 'list' | RecordShape | { listOf: FieldKind };
+
+/** The fields of a record: without a required one (or with it of the wrong kind) it is no such record. */
+export interface RecordShape {
+  required?: Readonly<Record<string, FieldKind>>;
+  optional?: Readonly<Record<string, FieldKind>>;
+}
+
+const WRONG = Symbol('wrong kind');
+
+function fieldOf(value: unknown, kind: FieldKind): unknown {
+  switch (kind) {
+    case 'text':
+      if (typeof value === 'string') return value;
+      return typeof value === 'number' && Number.isFinite(value) ? String(value) : WRONG;
+    case 'number':
+      return typeof value === 'number' && Number.isFinite(value) ? value : WRONG;
+    case 'boolean':
+      return typeof value === 'boolean' ? value : WRONG;
+    case 'record':
+      return isRecord(value) ? value : WRONG;
+    case 'list':
+      return Array.isArray(value) ? value : WRONG;
+    default:
+      if ('listOf' in kind) {
+        if (!Array.isArray(value)) return WRONG;
+        const element = kind.listOf;
+        return value.map((item) => fieldOf(item, element)).filter((item) => item !== WRONG);
+      }
+      return shapedRecord(value, kind) ?? WRONG;
+  }
+}
+
+/**
+ * The record as `shape` reads it, or null when it is no record of that shape. An optional field of the
+ * wrong kind is left out (it reads as absent); null stays null; fields the shape does not name are kept.
+ */
+export function shapedRecord<T extends object>(value: unknown, shape: RecordShape): T | null {
+  if (!isRecord(value)) return null;
+  const record: Record<string, unknown> = { ...value };
+  for (const [name, kind] of Object.entries(shape.required ?? {})) {
+    const field = fieldOf(value[name], kind);
+    if (field === WRONG) return null;
+    record[name] = field;
+  }
+  for (const [name, kind] of Object.entries(shape.optional ?? {})) {
+    const raw = value[name];
+    if (raw === undefined || raw === null) continue;
+    const field = fieldOf(raw, kind);
+    if (field === WRONG) delete record[name];
+    else record[name] = field;
+  }
+  return record as T;
+}
+
+/** A list answer's elements that are records of `shape`, each read by it; no list at all is malformed. */
+export function shapedList<T extends object>(shape: RecordShape, data: unknown): T[] {
+  const list: T[] = [];
+  for (const element of asList<unknown>(data)) {
+    const record = shapedRecord<T>(element, shape);
+    if (record) list.push(record);
+  }
+  return list;
+}
