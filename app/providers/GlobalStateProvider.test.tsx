@@ -610,24 +610,34 @@ describe('funnel progress', () => {
     expect(carts().get('cart-1')?.steps).toHaveLength(2);
   });
 
-  it('reports a failed post, does not retry it, and posts the next step', async () => {
+  it('reports a failed post without the member\'s data, does not retry it, and posts the next step', async () => {
     await start();
     const dispatchRecord = jest.fn();
     await act(async () => {
       state.addExternalMethods({ dispatchRecord });
     });
     await control({ backend: 'funnel', mode: 'status', status: 503, count: 1 });
-    const failed = { step: 'dados', name: 'Ana' };
+    const failed = {
+      step: 'dados',
+      name: 'Ana Souza',
+      document: '52998224725',
+      email: 'ana@example.com.br',
+      phone: '11987654321',
+    };
     await act(async () => {
       state.setNextProgressPayload(failed);
     });
     await waitFor(() =>
       expect(dispatchRecord).toHaveBeenCalledWith('Catch__App', {
         functionName: 'registerProgressStep',
-        params: { payload: failed },
+        params: { payload: { step: 'dados' } },
         error: expect.any(String),
       }),
     );
+    const sent = JSON.stringify(dispatchRecord.mock.calls);
+    for (const value of ['Ana Souza', '52998224725', 'ana@example.com.br', '11987654321']) {
+      expect(sent).not.toContain(value);
+    }
     await act(async () => {
       state.setNextProgressPayload({ step: 'endereco' });
     });
