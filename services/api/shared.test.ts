@@ -1,6 +1,6 @@
 import { HttpFailure } from '@/services/httpFailure';
 
-import { shapedList, shapedRecord, type RecordShape } from './shared';
+import { pathSegment, shapedList, shapedRecord, type RecordShape } from './shared';
 
 const UNIT: RecordShape = {
   required: { id: 'number', fantasyName: 'text' },
@@ -91,5 +91,19 @@ describe('shapedList', () => {
     } catch (error) {
       expect(error).toMatchObject({ kind: 'malformed' });
     }
+  });
+});
+
+describe('pathSegment', () => {
+  it.each([
+    ['a slug', 'teatros', 'teatros'],
+    ['an id', 57, '57'],
+    ['a slash and a query', 'a/b?c', 'a%2Fb%3Fc'],
+  ])('puts %s into one segment', (_case, value, expected) => {
+    expect(pathSegment(value)).toBe(expected);
+  });
+
+  it.each(['.', '..', 'caf\uD800'])('refuses %j before anything is sent', (value) => {
+    expect(() => pathSegment(value)).toThrow(expect.objectContaining({ kind: 'invalid' }));
   });
 });

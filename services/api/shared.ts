@@ -12,7 +12,12 @@ import { isRecord } from '@/utils/guards';
 export function pathSegment(value: string | number): string {
   const text = String(value);
   if (/^\.{1,2}$/.test(text)) throw new HttpFailure('invalid');
-  return encodeURIComponent(text);
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    // a lone surrogate: no address can carry it
+    throw new HttpFailure('invalid');
+  }
 }
 
 /**
