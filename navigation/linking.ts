@@ -1,7 +1,51 @@
-import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { positiveId } from '@/utils/routeIds';
 
 import { WEB_PATHS } from './routes';
 import type { RootStackParamList } from './types';
+
+type State = PartialState<NavigationState>;
+
+/** Where an address that names no screen, or a screen it cannot open, leads. */
+export const HOME_STATE: State = {
+  routes: [{ name: 'GeneralContent', state: { routes: [{ name: 'Home' }] } }],
+};
+
+const webPathRoutes = new Set<string>(Object.keys(WEB_PATHS));
+
+/** The deepest route of a state parsed from an address. */
+function leafOf(state: State | undefined) {
+  let route = state?.routes[state.index ?? state.routes.length - 1];
+  while (route?.state) route = route.state.routes[route.state.index ?? route.state.routes.length - 1];
+  return route;
+}
+
+// A path parameter is one plain segment: never empty or a dot segment, and an id is a positive integer.
+function usableParam(name: string, value: unknown): boolean {
+  if (typeof value !== 'string' || value.trim() === '' || /^\.{1,2}$/.test(value)) return false;
+  return !/Id$/.test(name) || positiveId(value) !== null;
+}
+
+/**
+ * True when the address opens a screen as it stands: the splash, or a route with a web path of its own
+ * whose parameters are all usable. Plain route names ("/GeneralContent/EventDetails") carry none of the
+ * parameters their screens need, so they count as naming no screen.
+ */
+function opensAScreen(state: State | undefined): boolean {
+  const leaf = leafOf(state);
+  if (!leaf) return false;
+  const params = (leaf.params ?? {}) as Record<string, unknown>;
+  if (leaf.name === 'Splash') return state?.routes.length === 1;
+  if (!webPathRoutes.has(leaf.name)) return false;
+  return Object.entries(params).every(([name, value]) => usableParam(name, value));
+}
 
 /**
  * Keeps the browser's address in step with the screen shown, using the paths declared on the content
@@ -26,12 +70,15 @@ export function createLinking(): LinkingOptions<RootStackParamList> {
       if (!declared.split('/').includes('undefined')) return declared;
       return getPathFromState(state).split('?')[0];
     },
+    // The app never writes a query into an address, so a query is not the app's: it is dropped (it
+    // would otherwise name a nested screen through "screen" and "params").
     getStateFromPath(path, options) {
       if (first) {
         first = false;
         return undefined;
       }
-      return getStateFromPath(path, options);
+      const state = getStateFromPath(path.split(/[?#]/)[0] || '/', options);
+      return opensAScreen(state) ? state : HOME_STATE;
     },
   };
 }

@@ -1,5 +1,8 @@
 /** @jest-environment node */
-import { screen } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { View } from 'react-native';
 
 import type { SplashParams } from '@/navigation/routeTable';
 import { fakePushMessaging } from '@/platform/testing/fakePushMessaging';
@@ -71,5 +74,25 @@ describe('the splash screen', () => {
     await start({ screen: 'GeneralContent', params: { screen: 'Maps', params: { zoom: 3 } } });
     await screen.findByTestId('stub-Maps');
     expect(stubParams('Maps')).toEqual({ zoom: 3 });
+  });
+
+  it('shown again by back from the first screen, decides again instead of staying on the logo', async () => {
+    await storeMember(member);
+    let goBack = () => {};
+    let homeShown = 0;
+    // Home's stand-in counts its mounts and hands out its way back.
+    function HomeStub() {
+      const navigation = useNavigation();
+      goBack = () => navigation.goBack();
+      useEffect(() => {
+        homeShown += 1;
+      }, []);
+      return <View testID="stub-Home" />;
+    }
+    await renderScreen('Splash', { stubs: ['Home'], stubView: HomeStub });
+    await screen.findByTestId('stub-Home');
+    await act(async () => goBack());
+    await waitFor(() => expect(homeShown).toBe(2));
+    expect(screen.getByTestId('stub-Home')).toBeTruthy();
   });
 });
