@@ -4,6 +4,7 @@ import { locks } from '@/platform/locks';
 import { settings } from '@/services/settings';
 import { plainAnswer, toHttpFailure } from '@/services/httpFailure';
 import { requestStack, type ApiRequest } from '@/services/requestStack';
+import { bearerTokenOf, reportTokenRefused } from '@/services/tokenRefusals';
 
 export type { ApiRequest } from '@/services/requestStack';
 export { REQUESTS_STACK, SAVED_REQUEST__ } from '@/services/requestStack';
@@ -188,6 +189,15 @@ function withoutAuthorization(headers: Record<string, string> | undefined) {
   );
 }
 
+/** A 401 from the club API to a call that carried the member's token: that token is no longer good. */
+function noteRefusedToken(request: ApiRequest, requested: string) {
+  const token = bearerTokenOf(request.headers);
+  const to = parseAddress(requested);
+  if (!token || !to) return;
+  const club = [settings.API_BASE_URL, settings.GRAPHQL_URL].map(parseAddress);
+  if (club.some((base) => isUnderBase(to, base))) reportTokenRefused(token);
+}
+
 /** Sends the request and applies the re-issue rules; rejects with an HttpFailure. */
 async function send(request: ApiRequest): Promise<ApiAnswer> {
   let current = request;
@@ -209,6 +219,7 @@ async function send(request: ApiRequest): Promise<ApiAnswer> {
     }
     const target = reissueTarget(response, requested);
     if (!target || reissues >= MAX_REISSUES || !mayReissueTo(target, requested)) {
+      if (response.status === 401) noteRefusedToken(current, requested);
       return plainAnswer(response);
     }
     // The same method, headers and body to the whole new address; the rest takes the client defaults.
