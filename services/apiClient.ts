@@ -270,16 +270,35 @@ async function retryUnlocked(key: string): Promise<ApiAnswer | SavedLaterReply |
     await settle(key);
     return false;
   }
-  const request = await requestStack.load(key);
-  if (!request) return false;
+  const entry = await requestStack.loadEntry(key);
+  if (!entry) return false;
+  if (entry.sending) {
+    // Sent once already when the app stopped: never a second time.
+    await settle(key);
+    return false;
+  }
   let answer: ApiAnswer;
   try {
-    answer = await send(request);
+    answer = await sendMarked(key, entry.request);
   } catch {
     return savedLater(key);
   }
   await settle(key);
   return answer;
+}
+
+/**
+ * Sends a saved request marked as being sent, so a restart in the middle never sends it again; a
+ * failure clears the mark for the next replay. A mark the store cannot write does not hold it back.
+ */
+async function sendMarked(key: string, request: ApiRequest): Promise<ApiAnswer> {
+  await requestStack.markSending(key, request).catch(() => false);
+  try {
+    return await send(request);
+  } catch (error) {
+    await requestStack.markSending(key, request, false).catch(() => false);
+    throw error;
+  }
 }
 
 // Requests the server has answered but the store could not yet forget: never sent again this run.
@@ -311,9 +330,10 @@ async function replayStack(): Promise<true | undefined> {
       continue;
     }
     try {
-      const request = await requestStack.load(key);
-      // Any answer, 4xx included, settles a request; only a failure keeps it for the next replay.
-      if (request) await send(request);
+      const entry = await requestStack.loadEntry(key);
+      // Any answer, 4xx included, settles a request; only a failure keeps it for the next replay. One
+      // found marked as being sent went out before the app stopped, and is settled unsent.
+      if (entry && !entry.sending) await sendMarked(key, entry.request);
     } catch {
       // a failing request never stops the replay
       continue;
