@@ -21,12 +21,24 @@ export function pathSegment(value: string | number): string {
 }
 
 /**
- * An HTTP client with axios's own status filter (2xx only) and no time-out unless one is given, as the
- * back ends outside the club API are called. Rejections are HttpFailures: they carry the server's status
+ * How long a read (GET) waits when its client gives no time-out: enough for the largest answer, the
+ * whole catalogue (some 6 MB), on a slow phone connection. A request that never answers then fails,
+ * and the screen offers "Tentar de novo" instead of spinning for good.
+ */
+export const READ_TIMEOUT_MS = 180000;
+
+/**
+ * An HTTP client with axios's own status filter (2xx only), as the back ends outside the club API are
+ * called. Reads without a time-out get `readTimeout`; other calls (those that charge, redeem or pay
+ * among them) get none unless one is given. Rejections are HttpFailures: they carry the server's status
  * and body only, never the request (its headers hold tokens and keys, its body passwords or card data).
  */
-export function createPlainClient(timeout?: number): AxiosInstance {
+export function createPlainClient(timeout?: number, readTimeout = READ_TIMEOUT_MS): AxiosInstance {
   const client = axios.create(timeout ? { timeout } : {});
+  client.interceptors.request.use((config) => {
+    if (!config.timeout && (config.method ?? 'get').toLowerCase() === 'get') config.timeout = readTimeout;
+    return config;
+  });
   client.interceptors.response.use(undefined, (error: unknown) => Promise.reject(toHttpFailure(error)));
   return client;
 }
