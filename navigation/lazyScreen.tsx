@@ -12,7 +12,7 @@ export type LazyScreen<Props extends object> = ComponentType<Props> & {
   preload(): Promise<void>;
 };
 
-export const SCREEN_OFFLINE_MESSAGE = 'Sem conexão com a internet. Verifique sua conexão e tente de novo.';
+export const SCREEN_OFFLINE_MESSAGE = 'Você não está conectado à internet! Tente de novo.';
 
 /**
  * A screen loaded on first use, so the web build keeps it out of the first bundle. Once its module is in
