@@ -76,7 +76,16 @@ describe('a later address', () => {
       '/assine?screen=WebViews&params=x',
       { name: 'Splash', params: { entry: 'assine' } },
     ],
-    ['the search, its query dropped', '/busca?screen=Maps', { name: 'Search', params: undefined }],
+    [
+      'the search, a nested screen dropped from its query',
+      '/busca?screen=Maps',
+      { name: 'Search', params: undefined },
+    ],
+    [
+      'an event with its id in the query',
+      '/descontos/lazer/teatros/noite-de-reis?id=4',
+      { name: 'EventDetails', params: { kind: 'teatros', slug: 'noite-de-reis', id: '4' } },
+    ],
   ])('%s opens it', (_label, path, expected) => {
     expect(leaf(later()(path))).toEqual(expected);
   });
@@ -84,6 +93,7 @@ describe('a later address', () => {
   it.each([
     ['a unit id that is no id', '/unidades/abc'],
     ['a unit id of zero', '/unidades/0'],
+    ['an event id in the query that is no id', '/descontos/lazer/teatros/noite-de-reis?id=x'],
     ['a dot segment as a unit id', '/unidades/..'],
     ['encoded dot segments as slugs', '/descontos/%2e%2e/%2e%2e'],
     ['a path that names no screen', '/nada-aqui'],

@@ -27,10 +27,23 @@ function leafOf(state: State | undefined) {
   return route;
 }
 
-// A path parameter is one plain segment: never empty or a dot segment, and an id is a positive integer.
+// A parameter from an address is plain text: never empty or a dot segment, and an id a positive integer.
 function usableParam(name: string, value: unknown): boolean {
   if (typeof value !== 'string' || value.trim() === '' || /^\.{1,2}$/.test(value)) return false;
-  return !/Id$/.test(name) || positiveId(value) !== null;
+  return !/^id$|Id$/.test(name) || positiveId(value) !== null;
+}
+
+// "screen" and "params" in a query would open a nested screen of the address's choosing, with params
+// of its making: an address gives a screen its own parameters only.
+function withoutNestedScreen(path: string): string {
+  const [beforeHash] = path.split('#');
+  const at = beforeHash.indexOf('?');
+  if (at < 0) return beforeHash || '/';
+  const query = new URLSearchParams(beforeHash.slice(at + 1));
+  query.delete('screen');
+  query.delete('params');
+  const rest = query.toString();
+  return (beforeHash.slice(0, at) || '/') + (rest ? `?${rest}` : '');
 }
 
 /**
@@ -70,14 +83,12 @@ export function createLinking(): LinkingOptions<RootStackParamList> {
       if (!declared.split('/').includes('undefined')) return declared;
       return getPathFromState(state).split('?')[0];
     },
-    // The app never writes a query into an address, so a query is not the app's: it is dropped (it
-    // would otherwise name a nested screen through "screen" and "params").
     getStateFromPath(path, options) {
       if (first) {
         first = false;
         return undefined;
       }
-      const state = getStateFromPath(path.split(/[?#]/)[0] || '/', options);
+      const state = getStateFromPath(withoutNestedScreen(path), options);
       return opensAScreen(state) ? state : HOME_STATE;
     },
   };
