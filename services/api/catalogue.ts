@@ -34,7 +34,7 @@ async function get(path: string): Promise<unknown> {
 
 /** A partner unit by its id; null when the catalogue has none. */
 export async function fetchUnit(unitId: number | string): Promise<PartnerUnit | null> {
-  return firstOf<PartnerUnit>(await get(`partnerApp/unit/${pathSegment(unitId)}`));
+  return firstOf<PartnerUnit>(await get(`partnerApp/unit/${pathSegment(unitId)}`), PARTNER_UNIT_SHAPE);
 }
 
 /** A partner's units; with a position, each carries its distance label. */
@@ -56,12 +56,12 @@ export async function fetchAllUnits(): Promise<PartnerUnit[]> {
 
 /** An event in its detail form; null when the catalogue has none. */
 export async function fetchEvent(eventId: number | string): Promise<CatalogueEvent | null> {
-  return firstOf<CatalogueEvent>(await get(`events/id/${pathSegment(eventId)}`));
+  return firstOf<CatalogueEvent>(await get(`events/id/${pathSegment(eventId)}`), EVENT_SHAPE);
 }
 
 /** A movie in its detail form; null when the catalogue has none. */
 export async function fetchMovie(movieId: number | string): Promise<Movie | null> {
-  return firstOf<Movie>(await get(`movies/${pathSegment(movieId)}`));
+  return firstOf<Movie>(await get(`movies/${pathSegment(movieId)}`), MOVIE_SHAPE);
 }
 
 /** Which partners sell movie tickets in the ticket shop (all partners, not one movie's). */

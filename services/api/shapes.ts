@@ -151,3 +151,32 @@ export const WHITE_LABEL_NEWS_SHAPE: RecordShape = {
   required: { id: 'number', title: 'text' },
   optional: { image: 'text', legend: 'text', publishedDate: 'text', createdAt: 'text' },
 };
+
+/** A unit's page: only its id is needed; every other field reads as absent when of the wrong kind. */
+export const PARTNER_UNIT_PAGE_SHAPE: RecordShape = {
+  required: { unitId: 'number' },
+  optional: {
+    ...ADDRESS,
+    partnerId: 'number',
+    fantasyName: 'text',
+    cover: 'text',
+    logo: 'text',
+    description: 'text',
+    tag: 'text',
+    distance: 'text',
+    category: 'text',
+    tagSlug: 'text',
+    partnerSlug: 'text',
+    facebook: 'text',
+    instagram: 'text',
+    whatsapp: 'text',
+    contactPhone: 'text',
+    site: 'text',
+    purchaseInClubURL: 'text',
+    discountAmount: 'number',
+    horarios: { listOf: 'text' },
+    rating: { listOf: 'number' },
+    roles: 'text',
+    images: { listOf: 'text' },
+  },
+};

@@ -78,10 +78,11 @@ export function asList<T>(data: unknown): T[] {
 
 /**
  * The first element of a list answer, the form in which the catalogues send one record; null when the
- * list is empty or its first element is no record.
+ * list is empty or its first element is no record (of the shape, when one is given).
  */
-export function firstOf<T extends object>(data: unknown): T | null {
+export function firstOf<T extends object>(data: unknown, shape?: RecordShape): T | null {
   const [first] = asList<unknown>(data);
+  if (shape) return shapedRecord<T>(first, shape);
   return isRecord(first) ? (first as T) : null;
 }
 
