@@ -14,7 +14,7 @@ describe('a session the club no longer accepts', () => {
     const page = app.page;
     await page.goto('/');
     await page.getByTestId('welcome-onboarding').waitFor({ timeout: 30000 });
-    await page.getByText('Sua sessão expirou. Entre de novo para continuar.').waitFor();
+    await page.getByText('Sessão expirada. Entre de novo.').waitFor();
     await expect(page.evaluate((key) => localStorage.getItem(key), STORE_KEYS.userInfo)).resolves.toBeNull();
 
     await page.goto('/');

@@ -1,4 +1,6 @@
-import { withApp } from './harness';
+import path from 'node:path';
+
+import { ARTIFACTS, withApp } from './harness';
 import { signedInAtHome } from './roads';
 
 describe('a screen first opened offline', () => {
@@ -12,6 +14,7 @@ describe('a screen first opened offline', () => {
     await page.getByTestId('home-search').click();
     await page.getByTestId('screen-offline').waitFor();
     await page.getByText('Você não está conectado à internet! Tente de novo.').waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS, 'offline-screen.png') });
     await page.getByText('Tentar de novo').click();
     await page.getByTestId('screen-offline').waitFor();
     await expect(page.getByTestId('screen-error').count()).resolves.toBe(0);

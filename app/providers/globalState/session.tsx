@@ -21,7 +21,7 @@ import { useCompleteProfileModal } from './uiFlags';
 export const USER_INFO_REFRESH_AFTER_MS = 172800000;
 const USER_STATUS: UserStatus = { vip: false, currentScore: 0, objectiveScore: 6 };
 
-export const SESSION_EXPIRED_MESSAGE = 'Sua sessão expirou. Entre de novo para continuar.';
+export const SESSION_EXPIRED_MESSAGE = 'Sessão expirada. Entre de novo.';
 
 export interface SessionValue {
   userInfo: UserInfo | null;
