@@ -43,17 +43,18 @@ describe('a lazy screen that throws', () => {
   });
 });
 
+/** The lazy screen alone in a stack. */
+const mount = (component: ReturnType<typeof lazyScreen>) =>
+  renderInApp(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Ready" component={component} />
+    </Stack.Navigator>,
+  );
+
 describe('a lazy screen whose module is in', () => {
   function Ready() {
     return <Text>Tela pronta</Text>;
   }
-
-  const mount = (screen: ReturnType<typeof lazyScreen>) =>
-    renderInApp(
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Ready" component={screen} />
-      </Stack.Navigator>,
-    );
 
   it('draws at once after a preload, with no empty frame first', async () => {
     const screenAhead = lazyScreen(async () => ({ default: Ready }));
@@ -100,13 +101,6 @@ describe('a lazy screen whose module fails to load (offline)', () => {
     });
     return { offline, LazyReady, attempts: () => attempts };
   }
-
-  const mount = (component: ReturnType<typeof lazyScreen>) =>
-    renderInApp(
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Ready" component={component} />
-      </Stack.Navigator>,
-    );
 
   it('shows the offline message, not the error screen, and loads when the member retries', async () => {
     const { offline, LazyReady, attempts } = flakyModule();
