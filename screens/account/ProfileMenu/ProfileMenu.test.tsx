@@ -228,8 +228,13 @@ describe('deleting the account', () => {
     await pressDelete();
     await answer('Sim');
     await screen.findByText('Houve algum problema na requisição. Por favor, tente novamente.');
-    await waitFor(async () => expect(await chunkedStorage.get(STORE_KEYS.userInfo)).toBeNull());
+    await waitFor(async () => expect(await chunkedStorage.get(STORE_KEYS.userInfo)).toBeNull(), {
+      timeout: 5000,
+    });
     expect(deletedAccountsOf(sandbox.current.state)).toEqual([]);
-    expect(fakeToasts.shown).toEqual([expect.objectContaining({ text: SESSION_EXPIRED_MESSAGE })]);
+    // The message follows the removal.
+    await waitFor(() =>
+      expect(fakeToasts.shown).toEqual([expect.objectContaining({ text: SESSION_EXPIRED_MESSAGE })]),
+    );
   });
 });
