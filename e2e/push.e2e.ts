@@ -50,7 +50,7 @@ describe('push messages', () => {
         topic: '__all_users',
         notificationId: 'n-1',
         notification: { title: 'Cupons novos', body: 'Aproveite os cupons da semana' },
-        data: { url: `${app.sandbox.url}/site/cupons` },
+        data: { url: `${app.sandbox.sitesUrl}/site/cupons` },
       }),
     });
     const sent = (await response.json()) as { delivered: number };
