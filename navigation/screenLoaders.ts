@@ -48,4 +48,5 @@ export const screenLoaders: { readonly [K in ScreenKey]?: ScreenLoader<K> } = {
   Settings: () => import('@/screens/account/Settings/Settings'),
   PaymentMethods: () => import('@/screens/account/PaymentMethods/PaymentMethods'),
   AddPaymentMethod: () => import('@/screens/account/AddPaymentMethod/AddPaymentMethod'),
+  Notifications: () => import('@/screens/account/Notifications/Notifications'),
 };

@@ -20,6 +20,7 @@ import { fakePushMessaging } from '@/platform/testing/fakePushMessaging';
 import { fakeRandom } from '@/platform/testing/fakeRandom';
 import { fakeRemoteConfig } from '@/platform/testing/fakeRemoteConfig';
 import { fakeShare } from '@/platform/testing/fakeShare';
+import { fakeClipboard } from '@/platform/testing/fakeClipboard';
 import { fakeToasts } from '@/platform/testing/fakeToasts';
 import { fakeWebView } from '@/platform/testing/fakeWebView';
 
@@ -74,6 +75,9 @@ jest.mock('@/platform/linking', () => ({
   linking: jest.requireActual('@/platform/testing/fakeLinking').fakeLinking,
 }));
 
+jest.mock('@/platform/clipboard', () => ({
+  systemClipboard: jest.requireActual('@/platform/testing/fakeClipboard').fakeClipboard,
+}));
 jest.mock('@/platform/share', () => ({
   systemShare: jest.requireActual('@/platform/testing/fakeShare').fakeShare,
 }));
@@ -121,6 +125,7 @@ afterEach(() => {
   fakeLinking.reset();
   fakeMap.reset();
   fakeShare.reset();
+  fakeClipboard.reset();
   fakeToasts.reset();
   fakeWebView.reset();
   fakeImageSize.reset();
