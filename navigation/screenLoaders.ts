@@ -49,4 +49,5 @@ export const screenLoaders: { readonly [K in ScreenKey]?: ScreenLoader<K> } = {
   PaymentMethods: () => import('@/screens/account/PaymentMethods/PaymentMethods'),
   AddPaymentMethod: () => import('@/screens/account/AddPaymentMethod/AddPaymentMethod'),
   Notifications: () => import('@/screens/account/Notifications/Notifications'),
+  RecommendToFriends: () => import('@/screens/account/RecommendToFriends/RecommendToFriends'),
 };
