@@ -50,4 +50,5 @@ export const screenLoaders: { readonly [K in ScreenKey]?: ScreenLoader<K> } = {
   AddPaymentMethod: () => import('@/screens/account/AddPaymentMethod/AddPaymentMethod'),
   Notifications: () => import('@/screens/account/Notifications/Notifications'),
   RecommendToFriends: () => import('@/screens/account/RecommendToFriends/RecommendToFriends'),
+  ConvertedFriends: () => import('@/screens/account/ConvertedFriends/ConvertedFriends'),
 };
