@@ -51,4 +51,6 @@ export const screenLoaders: { readonly [K in ScreenKey]?: ScreenLoader<K> } = {
   Notifications: () => import('@/screens/account/Notifications/Notifications'),
   RecommendToFriends: () => import('@/screens/account/RecommendToFriends/RecommendToFriends'),
   ConvertedFriends: () => import('@/screens/account/ConvertedFriends/ConvertedFriends'),
+  PolicyAndPrivacy: () => import('@/screens/account/PolicyAndPrivacy/PolicyAndPrivacy'),
+  HelpCentre: () => import('@/screens/account/HelpCentre/HelpCentre'),
 };
