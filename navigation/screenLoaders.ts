@@ -53,4 +53,5 @@ export const screenLoaders: { readonly [K in ScreenKey]?: ScreenLoader<K> } = {
   ConvertedFriends: () => import('@/screens/account/ConvertedFriends/ConvertedFriends'),
   PolicyAndPrivacy: () => import('@/screens/account/PolicyAndPrivacy/PolicyAndPrivacy'),
   HelpCentre: () => import('@/screens/account/HelpCentre/HelpCentre'),
+  IndicateEstablishment: () => import('@/screens/account/IndicateEstablishment/IndicateEstablishment'),
 };
