@@ -43,6 +43,16 @@ export const screenLoaders: { readonly [K in ScreenKey]?: ScreenLoader<K> } = {
   News: () => import('@/screens/discovery/News/News'),
   SpecificNews: () => import('@/screens/discovery/WhiteLabelNews/WhiteLabelNews'),
   Mural: () => import('@/screens/discovery/Mural/Mural'),
+  RedeemDiscount: () =>
+    import('@/screens/redemption/shared/checkInScreens').then((screens) => ({
+      default: screens.RedeemDiscount,
+    })),
+  QRCodeReader: () =>
+    import('@/screens/redemption/shared/checkInScreens').then((screens) => ({
+      default: screens.QRCodeReader,
+    })),
+  DiscountResult: () => import('@/screens/redemption/DiscountResult/DiscountResult'),
+  Evaluation: () => import('@/screens/redemption/Evaluation/Evaluation'),
   Profile: () => import('@/screens/account/Profile/Profile'),
   ProfileMenu: () => import('@/screens/account/ProfileMenu/ProfileMenu'),
   Settings: () => import('@/screens/account/Settings/Settings'),

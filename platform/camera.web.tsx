@@ -16,7 +16,9 @@ let readerReady: Promise<void> | null = null;
 
 /** Points the camera's fallback QR reader at the app's own copy of its WebAssembly, once. */
 export function prepareQrReader(): Promise<void> {
-  readerReady ??= import('barcode-detector/ponyfill')
+  // The same entry the camera module itself loads, so both imports share one chunk, kept out of the
+  // common one every first load fetches.
+  readerReady ??= import('barcode-detector')
     .then(({ prepareZXingModule }) => {
       prepareZXingModule({
         overrides: {

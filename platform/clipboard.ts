@@ -1,12 +1,19 @@
 import * as Clipboard from 'expo-clipboard';
 
-import type { SystemClipboard } from './clipboard.types';
+export interface SystemClipboard {
+  /** puts the text on the clipboard; false when the system refused it */
+  setText(text: string): Promise<boolean>;
+  /** whether the app confirms a copy with a toast (iOS confirms nothing) */
+  confirmsCopy: boolean;
+}
 
-export type { SystemClipboard } from './clipboard.types';
-
-// iOS shows no confirmation of a copy.
 export const systemClipboard: SystemClipboard = {
-  copyText: async (text) => {
-    await Clipboard.setStringAsync(text);
+  setText: async (text) => {
+    try {
+      return await Clipboard.setStringAsync(text);
+    } catch {
+      return false;
+    }
   },
+  confirmsCopy: true,
 };

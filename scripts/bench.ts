@@ -20,6 +20,7 @@ import {
 } from './bench/firstLoad';
 import { placesListFigures } from './bench/placesList';
 import { partnersMapFigures } from './bench/partnersMap';
+import { redeemFigures } from './bench/redeem';
 import { searchFigures } from './bench/search';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -142,6 +143,7 @@ const FIGURES: Record<string, (browser: Browser) => Promise<void>> = {
   places: () => placesListFigures(exportedApp()),
   map: () => partnersMapFigures(exportedApp()),
   search: (browser) => searchFigures(browser, exportedApp()),
+  redeem: () => redeemFigures(),
 };
 
 async function main() {

@@ -4,6 +4,7 @@ import { fakeAlerts } from '@/platform/testing/fakeAlerts';
 import { fakeAnalytics } from '@/platform/testing/fakeAnalytics';
 import { fakeAppState } from '@/platform/testing/fakeAppState';
 import { fakeCamera } from '@/platform/testing/fakeCamera';
+import { fakeClipboard } from '@/platform/testing/fakeClipboard';
 import { fakeLocationManager } from '@/platform/testing/fakeBackgroundLocation';
 import { fakeDeviceInfo } from '@/platform/testing/fakeDeviceInfo';
 import { fakeDeviceMetrics } from '@/platform/testing/fakeDeviceMetrics';
@@ -20,7 +21,6 @@ import { fakePushMessaging } from '@/platform/testing/fakePushMessaging';
 import { fakeRandom } from '@/platform/testing/fakeRandom';
 import { fakeRemoteConfig } from '@/platform/testing/fakeRemoteConfig';
 import { fakeShare } from '@/platform/testing/fakeShare';
-import { fakeClipboard } from '@/platform/testing/fakeClipboard';
 import { fakeToasts } from '@/platform/testing/fakeToasts';
 import { fakeWebView } from '@/platform/testing/fakeWebView';
 
@@ -75,9 +75,6 @@ jest.mock('@/platform/linking', () => ({
   linking: jest.requireActual('@/platform/testing/fakeLinking').fakeLinking,
 }));
 
-jest.mock('@/platform/clipboard', () => ({
-  systemClipboard: jest.requireActual('@/platform/testing/fakeClipboard').fakeClipboard,
-}));
 jest.mock('@/platform/share', () => ({
   systemShare: jest.requireActual('@/platform/testing/fakeShare').fakeShare,
 }));
@@ -100,6 +97,9 @@ jest.mock('@/platform/map', () => {
   const { fakeMap: map } = jest.requireActual('@/platform/testing/fakeMap');
   return { MapView: map.MapView, MapMarker: map.MapMarker };
 });
+jest.mock('@/platform/clipboard', () => ({
+  systemClipboard: jest.requireActual('@/platform/testing/fakeClipboard').fakeClipboard,
+}));
 jest.mock('@/platform/camera', () => ({
   QrCamera: jest.requireActual('@/platform/testing/fakeCamera').fakeCamera.QrCamera,
 }));
@@ -108,6 +108,7 @@ afterEach(() => {
   fakeActionSheet.reset();
   fakeAlerts.reset();
   fakeCamera.reset();
+  fakeClipboard.reset();
   fakeAppState.reset();
   fakeGeolocation.reset();
   fakeLocationManager.reset();
@@ -125,7 +126,6 @@ afterEach(() => {
   fakeLinking.reset();
   fakeMap.reset();
   fakeShare.reset();
-  fakeClipboard.reset();
   fakeToasts.reset();
   fakeWebView.reset();
   fakeImageSize.reset();

@@ -1,28 +1,22 @@
-import type { SystemClipboard } from '../clipboard.types';
+import type { SystemClipboard } from '../clipboard';
 
-/** The clipboard for tests: `copied` lists the texts put on it, `confirmations` what the system showed. */
+/** The clipboard for tests: `texts` lists every text put on it; `refuse` makes the next writes fail. */
 export function createFakeClipboard() {
   let refusing = false;
-  const fake: SystemClipboard & {
-    copied: string[];
-    confirmations: string[];
-    refuse(refuse: boolean): void;
-    reset(): void;
-  } = {
-    copied: [],
-    confirmations: [],
-    async copyText(text, confirmation) {
-      if (refusing) throw new Error('área de transferência indisponível');
-      fake.copied.push(text);
-      fake.confirmations.push(confirmation);
+  const fake: SystemClipboard & { texts: string[]; refuse(on?: boolean): void; reset(): void } = {
+    texts: [],
+    confirmsCopy: true,
+    setText: async (text) => {
+      if (refusing) return false;
+      fake.texts.push(text);
+      return true;
     },
-    refuse: (refuse) => {
-      refusing = refuse;
+    refuse: (on = true) => {
+      refusing = on;
     },
     reset: () => {
+      fake.texts.length = 0;
       refusing = false;
-      fake.copied.length = 0;
-      fake.confirmations.length = 0;
     },
   };
   return fake;

@@ -10,6 +10,7 @@ import {
 import { agendaEvents } from '../fixtures/agenda';
 import { detailEvents, movieWithSessionsOf } from '../fixtures/eventMovieDetails';
 import { placeUnits } from '../fixtures/places';
+import { redemptionFieldsOf } from '../fixtures/redemption';
 import type { SandboxState } from '../state';
 
 /**
@@ -42,9 +43,14 @@ const byId = <T extends { id: number }>(list: T[], id: string) =>
 export function catalogue(app: FastifyInstance, _state: SandboxState) {
   app.get('/partnerApp/unit/:id', async (req) => {
     const { id } = req.params as { id: string };
-    const known = byId(catalogueUnits, id).map((unit) => unitView(unit));
+    const known = byId(catalogueUnits, id).map((unit) => ({
+      ...unitView(unit),
+      ...redemptionFieldsOf({ ...unit, roles: unit.page.roles }),
+    }));
     // The partner lists' units are in the catalogue too, in their list form.
-    return known.length > 0 ? known : byId(placeUnits, id);
+    return known.length > 0
+      ? known
+      : byId(placeUnits, id).map((unit) => ({ ...unit, ...redemptionFieldsOf(unit) }));
   });
 
   app.get('/partnerApp/partnerUnits/:partnerId', async (req) => {

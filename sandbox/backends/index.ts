@@ -27,6 +27,7 @@ import { pictures } from './pictures';
 import { postalCode } from './postalCode';
 import { promotion } from './promotion';
 import { push } from './push';
+import { redemption } from './redemption';
 import { remoteConfig } from './remoteConfig';
 import { articlePictures, clubSitePages, newspaperSite } from './sitePages';
 import { tracker } from './tracker';
@@ -80,4 +81,5 @@ export const backends: Backend[] = [
   { name: 'clubSite', prefix: '/site', routes: homeClubSite },
   { name: 'clubSite', prefix: '/site', routes: clubSitePages },
   { name: 'newspaperSite', prefix: '/newspaper', routes: newspaperSite },
+  { name: 'club', prefix: '/club', routes: redemption },
 ];

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeClipboard } from '@/platform/testing/fakeClipboard';
 import { fakeShare } from '@/platform/testing/fakeShare';
+import { fakeToasts } from '@/platform/testing/fakeToasts';
 import { settings } from '@/services/settings';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
@@ -38,8 +39,8 @@ describe('the referral screen', () => {
   it('copies the member link, with the system confirmation and the tracker event', async () => {
     const user = await open();
     await press('Copiar link');
-    expect(fakeClipboard.copied).toEqual([`${settings.REFERRAL_SITE}/?userId=${user.id}`]);
-    expect(fakeClipboard.confirmations).toEqual(['Copiado para área de transferência']);
+    expect(fakeClipboard.texts).toEqual([`${settings.REFERRAL_SITE}/?userId=${user.id}`]);
+    expect(fakeToasts.shown.map((toast) => toast.text)).toEqual(['Copiado para área de transferência']);
     await waitFor(() =>
       expect(trackerNotes(sandbox).map((notes) => notes.event)).toContain(
         'Link copiado - indicação de amigos',

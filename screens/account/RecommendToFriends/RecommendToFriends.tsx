@@ -5,6 +5,7 @@ import { useGlobalStateContext } from '@/app/providers/GlobalStateProvider';
 import type { ScreenProps } from '@/navigation/types';
 import { systemClipboard } from '@/platform/clipboard';
 import { systemShare } from '@/platform/share';
+import { toasts } from '@/platform/toasts';
 
 import { COPY_CONFIRMATION, COPY_EVENT, SHARE_EVENT, shareMessage, userShareLink } from './referral';
 import { RecommendToFriendsProvider } from './recommendToFriendsContext';
@@ -19,7 +20,10 @@ export default function RecommendToFriends({ navigation }: ScreenProps<'Recommen
   const copyLink = useCallback(() => {
     if (!link) return;
     dispatchRecord(COPY_EVENT).catch(() => undefined);
-    systemClipboard.copyText(link, COPY_CONFIRMATION).catch(() => undefined);
+    void systemClipboard.setText(link).then((copied) => {
+      if (copied && systemClipboard.confirmsCopy)
+        toasts.show({ kind: 'success', text: COPY_CONFIRMATION, position: 'bottom', visibleMs: 2000 });
+    });
   }, [link, dispatchRecord]);
 
   const shareLink = useCallback(() => {
