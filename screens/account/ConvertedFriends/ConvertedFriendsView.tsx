@@ -9,11 +9,10 @@ import { SeparatedList } from '@/ui/lists';
 import { AlertModal, EmptyState, LoadingOverlay } from '@/ui/modals';
 import { Section } from '@/ui/sections';
 import { makeStyles } from '@/ui/theme';
-import { timeAgoLabel } from '@/utils/timeAgo';
 
 import { AccountHeader } from '../shared/AccountHeader';
 import { useConvertedFriendsContext, type ConvertedFriendsFeedback } from './convertedFriendsContext';
-import { BONUS_PER_FRIEND, friendName } from './friendsBonus';
+import { BONUS_PER_FRIEND, friendName, referredAgo } from './friendsBonus';
 
 const AVATAR = assetAddress('images/users/1582220891432.png');
 const EXPLANATION =
@@ -62,7 +61,7 @@ function FriendsList() {
       showSeparator
       renderItem={({ item }) => (
         <PersonRow
-          text={{ primary: friendName(item), secondary: timeAgoLabel(item.createdAt) }}
+          text={{ primary: friendName(item), secondary: referredAgo(item.createdAt) }}
           image={AVATAR ? { uri: AVATAR } : undefined}
           color={{ text: { primary: theme.primaryColor, secondary: theme.textPrimaryColor } }}
         />

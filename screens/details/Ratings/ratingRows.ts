@@ -1,3 +1,8 @@
+import { formatDistanceStrict } from 'date-fns/formatDistanceStrict';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { ptBR } from 'date-fns/locale/pt-BR';
+
 import type { Validation } from '@/types/clubContent';
 
 export const NO_DESCRIPTION = 'Nenhuma descrição';
@@ -16,7 +21,15 @@ export function scoreLabel(score: unknown): string {
   return Number.isFinite(value) ? value.toFixed(1).replace('.', ',') : '';
 }
 
-export { timeAgoLabel } from '@/utils/timeAgo';
+/** How long ago, in Portuguese words ("há 3 horas"); empty for a missing or unreadable date. */
+export function timeAgoLabel(createdAt: unknown, now: Date = new Date()): string {
+  if (typeof createdAt !== 'string' || !createdAt) return '';
+  const date = parseISO(createdAt);
+  if (!isValid(date)) return '';
+  // A clock a little ahead of the server's must not read "em 1 minuto".
+  const at = date.getTime() > now.getTime() ? now : date;
+  return formatDistanceStrict(at, now, { locale: ptBR, addSuffix: true });
+}
 
 export const commentLabel = (comment: unknown) =>
   typeof comment === 'string' && comment.trim() !== '' ? comment : NO_DESCRIPTION;
