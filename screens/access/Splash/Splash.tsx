@@ -1,6 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
+import { useSession } from '@/app/providers/GlobalStateProvider';
 import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { useNotificationsContext } from '@/app/providers/NotificationsProvider';
 import type { ScreenProps } from '@/navigation/types';
@@ -12,7 +13,8 @@ import { SplashView } from './SplashView';
 
 /** Decides where the app starts, and again whenever a tapped notification asks for a route. */
 export default function Splash({ navigation, route }: ScreenProps<'Splash'>) {
-  const { palette } = useLayoutContext();
+  const { palette, storedThemeRead } = useLayoutContext();
+  const { started } = useSession();
   const { neededRoute } = useNotificationsContext();
   const params = route.params;
   const latest = useRef(0);
@@ -21,7 +23,9 @@ export default function Splash({ navigation, route }: ScreenProps<'Splash'>) {
     const run = ++latest.current;
     let cancelled = false;
     (async () => {
-      const storedUser = await readStoredUserText();
+      // The next screen draws with the member's record and kept theme in place, as the providers read
+      // them at start.
+      const [storedUser] = await Promise.all([readStoredUserText(), started, storedThemeRead]);
       // Only the newest decision may move, and only while the splash is still mounted.
       if (cancelled || run !== latest.current) return;
       const action = decideSplashRoute({

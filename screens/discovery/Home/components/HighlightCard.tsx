@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Pressable } from 'react-native';
 
+import { Image } from '@/ui/layout/image';
 import { assetAddress } from '@/services/api/assets';
 import type { Highlight } from '@/types/partners';
 import { makeStyles } from '@/ui/theme';

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Pressable } from 'react-native';
 
+import { Image } from '@/ui/layout/image';
 import { GutterContainer } from '@/ui/layout';
 import { makeStyles } from '@/ui/theme';
 
