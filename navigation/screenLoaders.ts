@@ -64,4 +64,10 @@ export const screenLoaders: { readonly [K in ScreenKey]?: ScreenLoader<K> } = {
   QRCodeReaderInvoice: () => import('@/screens/promotion/QRCodeReaderInvoice/QRCodeReaderInvoice'),
   CaptureInvoice: () => import('@/screens/promotion/CaptureInvoice/CaptureInvoice'),
   RirudVintra: () => import('@/screens/promotion/RirudVintra/RirudVintra'),
+  Notifications: () => import('@/screens/account/Notifications/Notifications'),
+  RecommendToFriends: () => import('@/screens/account/RecommendToFriends/RecommendToFriends'),
+  ConvertedFriends: () => import('@/screens/account/ConvertedFriends/ConvertedFriends'),
+  PolicyAndPrivacy: () => import('@/screens/account/PolicyAndPrivacy/PolicyAndPrivacy'),
+  HelpCentre: () => import('@/screens/account/HelpCentre/HelpCentre'),
+  IndicateEstablishment: () => import('@/screens/account/IndicateEstablishment/IndicateEstablishment'),
 };

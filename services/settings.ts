@@ -27,6 +27,7 @@ export type SettingName =
   | 'TICKET_SHOP'
   | 'NEWSPAPER_SITE'
   | 'NEWSPAPER_ACCOUNT_SITE'
+  | 'REFERRAL_SITE'
   | 'SUPPORT_WHATSAPP'
   | 'PASSWORD_HELP_WHATSAPP'
   | 'PAYMENT_ORDER_ENCRYPTION_KEY'
@@ -181,6 +182,10 @@ export const settings = {
   /** the newspaper's account site, where the member's own data are kept; no "/" at the end */
   get NEWSPAPER_ACCOUNT_SITE() {
     return address('NEWSPAPER_ACCOUNT_SITE', '/newspaper-account');
+  },
+  /** the friend referral's landing page, no "/" at the end */
+  get REFERRAL_SITE() {
+    return address('REFERRAL_SITE', '/indique');
   },
   get SUPPORT_WHATSAPP() {
     return configured('SUPPORT_WHATSAPP') ?? '5551999990000';

@@ -15,6 +15,7 @@ import { clubAccount } from './clubAccount';
 import { clubContent } from './clubContent';
 import { clubDevices } from './clubDevices';
 import { clubMember } from './clubMember';
+import { clubReferrals } from './clubReferrals';
 import { clubSite } from './clubSite';
 import { companies } from './companies';
 import { couponPictures, coupons } from './coupons';
@@ -52,6 +53,7 @@ export const backends: Backend[] = [
   { name: 'club', prefix: '/club', routes: clubNews },
   { name: 'club', prefix: '/club', routes: clubContent },
   { name: 'club', prefix: '/club', routes: clubMember },
+  { name: 'club', prefix: '/club', routes: clubReferrals },
   { name: 'funnel', prefix: '/funnel/prd', routes: funnel },
   { name: 'remoteConfig', prefix: '/remote-config', routes: remoteConfig },
   { name: 'tracker', prefix: '/tracker', routes: tracker },

@@ -38,3 +38,9 @@ export async function typeAndLeave(key: string, text: string) {
     fireEvent(field(key), 'blur');
   });
 }
+
+/** The tracker events the sandbox received, as their notes, oldest first. */
+export const trackerNotes = (sandbox: { readonly current: Sandbox }) =>
+  ((sandbox.current.state.stores.get('trackerHits') as { eventNotes: string }[] | undefined) ?? []).map(
+    (hit) => JSON.parse(hit.eventNotes) as Record<string, unknown>,
+  );
