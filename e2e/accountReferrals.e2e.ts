@@ -60,7 +60,7 @@ describe('the notification list, the referral and the smaller account screens', 
     const member = app.sandbox.state.members.get(DEMO_CPF)!.record as { id: number };
 
     // A push message reaches the open page.
-    const unitLink = `${app.sandbox.url}/site${ARTICLE_LINKED_UNIT.path}`;
+    const unitLink = `${app.sandbox.sitesUrl}/site${ARTICLE_LINKED_UNIT.path}`;
     const response = await fetch(`${app.sandbox.url}/push/send`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },

@@ -130,8 +130,8 @@ describe('the friends list', () => {
     sandbox.current.state.faults.push({
       backend: 'club',
       mode: 'body',
-      status: 401,
-      body: { message: 'Token expirado' },
+      status: 200,
+      body: { message: 'Nenhum amigo' },
       path: '/api/get/referFriends',
       count: 1,
     });

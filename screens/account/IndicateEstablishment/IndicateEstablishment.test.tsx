@@ -48,7 +48,7 @@ describe('the partner suggestion', () => {
   });
 
   it.each([
-    ['refused', { mode: 'status', status: 401 }],
+    ['refused', { mode: 'status', status: 422 }],
     ['failing', { mode: 'status', status: 503 }],
   ] as const)(
     'tells a %s request apart from success and keeps the text to send again',
