@@ -34,7 +34,7 @@ describe('checkout', () => {
   };
 
   it('pays with the body laid out, card digits only and the validity split', async () => {
-    expect((await paySubscriptionOnTulvo(record)).status).toBe(200);
+    await paySubscriptionOnTulvo(record);
     const sent = lastReceived('checkout')!;
     expect(sent).toMatchObject({ method: 'POST', url: '/prod/checkout' });
     expect(sent.headers['content-type']).toBe('application/json');

@@ -1,4 +1,4 @@
-import { digitsOf, postJson } from '@/services/api/account';
+import { accountHttp, digitsOf } from '@/services/api/account';
 import { settings } from '@/services/settings';
 
 /** The club site's page that hands out the checkout's verification tokens. */
@@ -21,8 +21,11 @@ export interface CheckoutRecord {
   cardCvc: string;
 }
 
-/** Pays the subscription at the checkout gateway, through the account API client's transport. */
-export async function paySubscriptionOnTulvo(record: CheckoutRecord) {
+/**
+ * Pays the subscription at the checkout gateway, through the account API client's transport: any 2xx
+ * is a payment taken, anything else rejects.
+ */
+export async function paySubscriptionOnTulvo(record: CheckoutRecord, signal?: AbortSignal): Promise<void> {
   const [month = '', year = ''] = String(record.cardValidity ?? '').split('/');
   const address = {
     tipo: '',
@@ -34,7 +37,7 @@ export async function paySubscriptionOnTulvo(record: CheckoutRecord) {
     complemento: '',
     bairro: '',
   };
-  return postJson(
+  await accountHttp.post(
     `${settings.CHECKOUT_URL}/checkout`,
     {
       token: record.token,
@@ -59,6 +62,6 @@ export async function paySubscriptionOnTulvo(record: CheckoutRecord) {
       operacao: '',
       voucher: '',
     },
-    { 'Content-type': 'application/json' },
+    { headers: { 'Content-type': 'application/json' }, signal },
   );
 }

@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
 
-import type { ApiAnswer } from '@/services/apiClient';
+import type { ApiAnswer } from '@/services/clubClient';
 import { HttpFailure, toHttpFailure } from '@/services/httpFailure';
 import { isRecord } from '@/utils/guards';
 

@@ -10,7 +10,6 @@ import { openExternalLink } from '@/services/links';
 import { settings } from '@/services/settings';
 import { chunkedStorage } from '@/services/storage';
 import type { WhiteLabelTheme } from '@/ui/theme';
-import { isRecord } from '@/utils/guards';
 import { maskDoc } from '@/utils/masks';
 import { checkDoc } from '@/utils/validators';
 
@@ -30,13 +29,6 @@ import { socialIdentityOf } from './socialIdentity';
 const openStore = () => {
   void openExternalLink(settings.TAVORO_STORE_URL);
 };
-
-/** The accounts of a CPF lookup; null when the answer holds no list of them. */
-function accountsOf(answer: unknown): unknown[] | null {
-  const data = isRecord(answer) ? answer.data : undefined;
-  const users = isRecord(data) ? data.users : undefined;
-  return Array.isArray(users) ? users : null;
-}
 
 /**
  * Completes an access begun with a social network: the CPF decides between the sign-up (no account
@@ -82,7 +74,7 @@ export default function SignUpSocial({ navigation, route }: ScreenProps<'SignUpS
     setLoading(true);
     let accounts: unknown[] | null;
     try {
-      accounts = accountsOf((await checkCPF(digitsOf(cpf))).data);
+      accounts = await checkCPF(digitsOf(cpf));
     } catch {
       accounts = null;
     }

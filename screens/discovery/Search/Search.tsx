@@ -30,8 +30,7 @@ const NO_FILTERS: readonly string[] = [];
 async function newsOf(term: string): Promise<NewsItem[]> {
   if (!term.trim()) return [];
   try {
-    const answer = await searchNews(term);
-    return Array.isArray(answer.data) ? answer.data : [];
+    return await searchNews(term);
   } catch (error) {
     if (error instanceof HttpFailure && error.kind === 'invalid') return [];
     throw error;

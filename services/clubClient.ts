@@ -1,0 +1,106 @@
+import axios, { type AxiosResponse } from 'axios';
+
+import { plainAnswer, toHttpFailure } from '@/services/httpFailure';
+import {
+  crossesOrigin,
+  MAX_REISSUES,
+  mayReissueTo,
+  reissueTarget,
+  withoutAuthorization,
+} from '@/services/redirectPolicy';
+import { requestStack, type ApiRequest } from '@/services/requestStack';
+import { settings } from '@/services/settings';
+
+/** What the client hands back for a status below 500 (the request itself is not part of it). */
+export interface ApiAnswer<T = any> {
+  status: number;
+  data: T;
+  headers: Record<string, unknown>;
+}
+
+/**
+ * Handed back in place of an answer when a request sent saved for later failed and was stored; its
+ * status 0 tells it apart from any answer of a server.
+ */
+export type SavedLaterReply = ApiAnswer<{ savedToLater: true; requestKey: string }>;
+
+/** A request as a caller sends it: the stored description, and the signal that cancels this sending. */
+export type ClubRequest = ApiRequest & { signal?: AbortSignal };
+
+/**
+ * The HTTP client of the club's own back ends. Every status below 500 is an answer for the caller to
+ * inspect. Redirects are not left to the transport (where it allows that): `call` re-issues them itself.
+ */
+export const apiClient = axios.create({
+  headers: { 'Content-type': 'application/json' },
+  validateStatus: (status) => status < 500,
+  timeout: 60000,
+  withCredentials: true,
+  maxRedirects: 0,
+});
+
+// The base is read per request: settings can change under tests, and a module-load copy would go stale.
+apiClient.interceptors.request.use((config) => {
+  if (!config.baseURL) config.baseURL = settings.API_BASE_URL;
+  return config;
+});
+
+/** Sends the request and applies the re-issue rules; rejects with an HttpFailure. */
+export async function send(request: ApiRequest, signal?: AbortSignal): Promise<ApiAnswer> {
+  let current = request;
+  for (let reissues = 0; ; reissues++) {
+    const baseURL = current.baseURL || settings.API_BASE_URL;
+    const requested = apiClient.getUri({ baseURL, url: current.url });
+    let response: AxiosResponse;
+    try {
+      response = await apiClient.request({
+        method: current.method,
+        baseURL,
+        url: current.url,
+        headers: current.headers,
+        data: current.data,
+        timeout: current.timeout,
+        signal,
+      });
+    } catch (error) {
+      throw toHttpFailure(error);
+    }
+    const target = reissueTarget(response, requested);
+    if (!target || reissues >= MAX_REISSUES || !mayReissueTo(target, requested)) {
+      return plainAnswer(response);
+    }
+    // The same method, headers and body to the whole new address; the rest takes the client defaults.
+    // The bearer token stays with the origin it was given for.
+    current = {
+      method: current.method,
+      url: '',
+      baseURL: target,
+      headers: crossesOrigin(target, requested) ? withoutAuthorization(current.headers) : current.headers,
+      data: current.data,
+    };
+  }
+}
+
+export const savedLater = (requestKey: string): SavedLaterReply => ({
+  status: 0,
+  data: { savedToLater: true, requestKey },
+  headers: {},
+});
+
+/**
+ * Sends a request. Statuses below 500 come back as answers; a network error, a time-out or a status of
+ * 500 or more rejects with an HttpFailure. Saved for later, a failed request is stored and replayed by
+ * `executeStack`, and the caller gets a SavedLaterReply (status 0) instead of the failure; only a failure
+ * of the store itself then rejects. A request its caller cancelled is never saved.
+ */
+export async function call<T = any>(request: ClubRequest, saveForLater = false): Promise<ApiAnswer<T>> {
+  const { signal, ...described } = request;
+  if (!saveForLater) return send(described, signal);
+  try {
+    return await send(described, signal);
+  } catch (error) {
+    if (signal?.aborted) throw error;
+    // Typed as a plain answer for the caller; its status 0 tells it apart.
+    return savedLater(await requestStack.save(described)) as ApiAnswer;
+  }
+}
