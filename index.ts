@@ -5,7 +5,7 @@ import { releaseBootSplash } from './app/bootSplash';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import App from './app/App';
+import App from './navigation/AppRoot';
 import { appRecord } from './app/appRecord';
 import { installPolyfills } from './app/polyfills';
 

@@ -7,10 +7,7 @@ import { settings } from '@/services/settings';
 const segment = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? encodeURIComponent(String(value)) : '';
 
-/** A picture of the asset host from a record's asset path; undefined when the record has none. */
-export function assetAddress(path: unknown): string | undefined {
-  return typeof path === 'string' && path !== '' ? settings.ASSET_PREFIX + path : undefined;
-}
+export { assetAddress } from '@/services/siteAddresses';
 
 export interface SharedEvent {
   slug?: string | null;

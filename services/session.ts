@@ -33,18 +33,6 @@ export function isUsableMemberRecord(
 }
 
 /**
- * The stored text of the member record as it stands; null when there is none or the store cannot be
- * read.
- */
-export async function readStoredUserText(): Promise<string | null> {
-  try {
-    return await chunkedStorage.get(STORE_KEYS.userInfo);
-  } catch {
-    return null;
-  }
-}
-
-/**
  * The stored member record; null when there is none or it is not a record. Rejects when the store or
  * the text cannot be read (the error may quote the text, token included: callers log their own words).
  */

@@ -200,6 +200,23 @@ export const chunkedStorage = {
   async keys(): Promise<readonly string[]> {
     return keyValueStore.getAllKeys();
   },
+
+  /**
+   * Removes an entry an earlier install wrote in plain text, which `remove` leaves in place when it is
+   * not JSON; true when it is gone.
+   */
+  removePlain(key: string): Promise<true | undefined> {
+    return oneAtATime(key, async () => {
+      try {
+        const raw = await keyValueStore.getItem(key);
+        if (raw !== null && raw.startsWith(SEALED_PREFIX)) return undefined;
+        await keyValueStore.removeItem(key);
+        return true;
+      } catch {
+        return undefined;
+      }
+    });
+  },
 };
 
 export type ChunkedStorage = typeof chunkedStorage;

@@ -24,12 +24,4 @@ export async function fetchThemeFile(
   return answer.status === 200 && isRecord(answer.data) ? (answer.data as ThemeFile) : null;
 }
 
-/** The image address of an asset path of a record; undefined for none. */
-export function assetAddress(path: unknown): string | undefined {
-  return typeof path === 'string' && path !== ''
-    ? settings.ASSET_PREFIX + path.replace(/^\/+/, '')
-    : undefined;
-}
-
-/** The picture of a member who has none of their own. */
-export const defaultAvatarAddress = () => `${settings.ASSET_PREFIX}images/users/1582220891432.png`;
+export { assetAddress, defaultAvatarAddress } from '@/services/siteAddresses';

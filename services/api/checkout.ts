@@ -1,8 +1,9 @@
 import { accountHttp, digitsOf } from '@/services/api/account';
 import { settings } from '@/services/settings';
+import { clubSiteAddress } from '@/services/siteAddresses';
 
 /** The club site's page that hands out the checkout's verification tokens. */
-export const verificationTokenPage = () => `${settings.CLUB_SITE}/recp.html`;
+export const verificationTokenPage = () => clubSiteAddress('/recp.html');
 
 /** What the checkout takes to pay the subscription; card fields as typed. */
 export interface CheckoutRecord {

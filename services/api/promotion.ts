@@ -2,6 +2,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { pathSegment, plainHttp } from '@/services/api/shared';
 import { authorization, type MemberCredentials } from '@/services/session';
 import { settings } from '@/services/settings';
+import { clubSiteAddress } from '@/services/siteAddresses';
 import type { FirstOpenVoucher } from '@/types/promotion';
 import { isRecord } from '@/utils/guards';
 
@@ -57,4 +58,4 @@ export async function acceptPrizeDrawTerms(member: MemberCredentials, signal?: A
 }
 
 /** The promotion's rules document on the club site. */
-export const prizeDrawRulesAddress = () => `${settings.CLUB_SITE}/docs/regulamento.pdf`;
+export const prizeDrawRulesAddress = () => clubSiteAddress('/docs/regulamento.pdf');

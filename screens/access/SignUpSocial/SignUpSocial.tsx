@@ -7,7 +7,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { associateSocialNetwork, checkCPF, digitsOf } from '@/services/api/account';
 import { isRefusal } from '@/services/httpFailure';
 import { openExternalLink } from '@/services/links';
-import { settings } from '@/services/settings';
+import { newspaperAppStorePage } from '@/services/siteAddresses';
 import { chunkedStorage } from '@/services/storage';
 import type { WhiteLabelTheme } from '@/ui/theme';
 import { maskDoc } from '@/utils/masks';
@@ -27,7 +27,7 @@ import { SignUpSocialView } from './SignUpSocialView';
 import { socialIdentityOf } from './socialIdentity';
 
 const openStore = () => {
-  void openExternalLink(settings.TAVORO_STORE_URL);
+  void openExternalLink(newspaperAppStorePage());
 };
 
 /**

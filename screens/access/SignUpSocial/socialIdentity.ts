@@ -1,4 +1,4 @@
-import { settings } from '@/services/settings';
+import { facebookPictureAddress } from '@/services/siteAddresses';
 
 export interface SocialIdentityParams {
   name?: string;
@@ -29,7 +29,7 @@ export function socialIdentityOf(params: SocialIdentityParams | undefined): Soci
   const photo = shown(params?.photo);
   const picture =
     network === 'facebook'
-      ? `${settings.FACEBOOK_GRAPH_URL}/${encodeURIComponent(id)}/picture?type=large`
+      ? facebookPictureAddress(id)
       : photo;
   return { name, id, network, email, photo, picture };
 }

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { useNotificationsContext } from '@/app/providers/NotificationsProvider';
 import type { ScreenProps } from '@/navigation/types';
-import { readStoredUserText } from '@/services/session';
+import { readStoredUserOrNone } from '@/services/session';
 
 import { SplashProvider } from './splashContext';
 import { decideSplashRoute } from './splashDecision';
@@ -21,7 +21,8 @@ export default function Splash({ navigation, route }: ScreenProps<'Splash'>) {
     const run = ++latest.current;
     let cancelled = false;
     (async () => {
-      const storedUser = await readStoredUserText();
+      // A record that cannot be read is no record: the visitor signs in again.
+      const storedUser = await readStoredUserOrNone();
       // Only the newest decision may move, and only while the splash is still mounted.
       if (cancelled || run !== latest.current) return;
       const action = decideSplashRoute({

@@ -1,31 +1,19 @@
 import type { RouteRequest } from '@/navigation/routeRequest';
 import { stackOfRoute } from '@/navigation/routes';
+import type { UserInfo } from '@/types/userInfo';
 
 export type SplashAction =
   | { kind: 'navigate'; name: string; params?: Record<string, unknown> }
   | { kind: 'replace'; name: string; params?: Record<string, unknown> };
 
 export interface SplashInput {
-  /** the stored member record's text, or null */
-  storedUser: string | null;
+  /** the stored member record as the session reads it, or null */
+  storedUser: Pick<UserInfo, 'subscriptions'> | null;
   neededRoute: RouteRequest;
   /** the splash's own route parameters */
   params?: { screen?: unknown; params?: unknown } | undefined;
   /** true for the copy of the splash that lives in the content stack */
   inContentStack: boolean;
-}
-
-function decodeUser(text: string | null): Record<string, unknown> | null {
-  if (!text) return null;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
-      ? (parsed as Record<string, unknown>)
-      : null;
-  } catch {
-    // A record that cannot be read is no record: the visitor signs in again.
-    return null;
-  }
 }
 
 const asParams = (value: unknown): Record<string, unknown> | undefined =>
@@ -40,10 +28,10 @@ export function decideSplashRoute({
   params,
   inContentStack,
 }: SplashInput): SplashAction {
-  const user = decodeUser(storedUser);
+  const user = storedUser;
   if (!user) return { kind: 'navigate', name: 'Auth', params: { screen: 'WelcomeOnBoarding' } };
 
-  const subscriptions = Array.isArray(user.subscriptions) ? user.subscriptions : [];
+  const subscriptions: unknown[] = Array.isArray(user.subscriptions) ? user.subscriptions : [];
   const first = asParams(subscriptions[0]);
   if (!first || first.hasClub !== true)
     return { kind: 'navigate', name: 'Auth', params: { screen: 'Payment' } };

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useGlobalStateContext } from '@/app/providers/GlobalStateProvider';
 import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import type { ScreenProps } from '@/navigation/types';
-import { settings } from '@/services/settings';
+import { newspaperSiteAddress } from '@/services/siteAddresses';
 
 import { WelcomeOnBoardingProvider } from './welcomeOnBoardingContext';
 import { WelcomeOnBoardingView } from './WelcomeOnBoardingView';
@@ -31,7 +31,7 @@ export default function WelcomeOnBoarding({ navigation }: ScreenProps<'WelcomeOn
         openSubscription: showsSubscriptionButton(activeAssinaturaBotao, urlAssinatura)
           ? () => openWebView(urlAssinatura, SUBSCRIBE_TITLE)
           : undefined,
-        openPrivacyPolicy: () => openWebView(`${settings.NEWSPAPER_SITE}${PRIVACY_PATH}`, PRIVACY_TITLE),
+        openPrivacyPolicy: () => openWebView(newspaperSiteAddress(PRIVACY_PATH), PRIVACY_TITLE),
       }}
     >
       <WelcomeOnBoardingView />

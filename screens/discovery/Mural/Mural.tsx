@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { useAnalyticsContext } from '@/app/providers/AnalyticsProvider';
 import type { ScreenProps } from '@/navigation/types';
 import { openWithCampaignSuffix } from '@/services/links';
-import { settings } from '@/services/settings';
+import { assetAddress } from '@/services/siteAddresses';
 import { isRecord } from '@/utils/guards';
 
 import { MuralProvider, type MuralContextValue, type MuralPostData } from './muralContext';
@@ -31,7 +31,7 @@ export default function Mural({ navigation, route }: ScreenProps<'Mural'>) {
   const { dispatchRecord } = useAnalyticsContext();
   const data = route.params?.data;
   const muralData = useMemo(() => postOf(data), [data]);
-  const pictureRatio = usePictureRatio(muralData.image ? settings.ASSET_PREFIX + muralData.image : null);
+  const pictureRatio = usePictureRatio(assetAddress(muralData.image) ?? null);
 
   const record = useCallback(
     (value: string) => {

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { settings } from '@/services/settings';
+import { assetAddress } from '@/services/siteAddresses';
 import { HtmlText } from '@/ui/html';
 import { GutterContainer, ProgressiveImage, ShadowButton, Spacer } from '@/ui/layout';
 import { __zeplinSpToPx, makeStyles, useKitTheme } from '@/ui/theme';
@@ -22,7 +22,7 @@ export function MuralPost() {
       {image ? (
         <ProgressiveImage
           testID="mural-picture"
-          source={settings.ASSET_PREFIX + image}
+          source={assetAddress(image) ?? ''}
           contentFit="cover"
           containerStyle={[styles.picture, { aspectRatio: pictureRatio }]}
           style={styles.fill}

@@ -3,7 +3,7 @@ import { FlatList, View, type ViewToken } from 'react-native';
 
 import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import type { LatLng } from '@/platform/map';
-import { settings } from '@/services/settings';
+import { assetAddress } from '@/services/siteAddresses';
 import type { PartnerUnit } from '@/types/partners';
 import { PartnerCard } from '@/ui/cards';
 import { makeStyles, spacing, type WhiteLabelTheme } from '@/ui/theme';
@@ -102,7 +102,7 @@ const UnitCard = memo(function UnitCard({
     <View style={[styles.card, { width, backgroundColor: theme.whiteBackground }]}>
       <PartnerCard
         partnerName={unit.fantasyName}
-        image={unit.logo ? settings.ASSET_PREFIX + unit.logo : undefined}
+        image={assetAddress(unit.logo)}
         distance={unit.distance ?? undefined}
         category={unit.tag ?? undefined}
         discount={unit.discountAmount}
