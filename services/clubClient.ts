@@ -1,6 +1,6 @@
 import axios, { type AxiosResponse } from 'axios';
 
-import { plainAnswer, toHttpFailure } from '@/services/httpFailure';
+import { HttpFailure, plainAnswer, toHttpFailure } from '@/services/httpFailure';
 import {
   crossesOrigin,
   MAX_REISSUES,
@@ -45,8 +45,46 @@ apiClient.interceptors.request.use((config) => {
   return config;
 });
 
+/**
+ * The signal of one sending: the caller's, and, for a request with its own time-out, a timer of the
+ * app's clock (the transport's own timer cannot be driven by a test's clock).
+ */
+function sendingSignal(timeout: number | undefined, signal: AbortSignal | undefined) {
+  if (!timeout) return { signal, timedOut: () => false, done: () => undefined };
+  const controller = new AbortController();
+  let expired = false;
+  const timer = setTimeout(() => {
+    expired = true;
+    controller.abort();
+  }, timeout);
+  const follow = () => controller.abort();
+  if (signal?.aborted) controller.abort();
+  signal?.addEventListener('abort', follow);
+  return {
+    signal: controller.signal,
+    timedOut: () => expired,
+    done: () => {
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', follow);
+    },
+  };
+}
+
 /** Sends the request and applies the re-issue rules; rejects with an HttpFailure. */
 export async function send(request: ApiRequest, signal?: AbortSignal): Promise<ApiAnswer> {
+  const sending = sendingSignal(request.timeout, signal);
+  try {
+    return await sendUntimed(request, sending.signal, sending.timedOut);
+  } finally {
+    sending.done();
+  }
+}
+
+async function sendUntimed(
+  request: ApiRequest,
+  signal: AbortSignal | undefined,
+  timedOut: () => boolean,
+): Promise<ApiAnswer> {
   let current = request;
   for (let reissues = 0; ; reissues++) {
     const baseURL = current.baseURL || settings.API_BASE_URL;
@@ -59,10 +97,12 @@ export async function send(request: ApiRequest, signal?: AbortSignal): Promise<A
         url: current.url,
         headers: current.headers,
         data: current.data,
-        timeout: current.timeout,
+        // A request's own time-out runs on the sending signal; the client's default stays the transport's.
+        timeout: request.timeout ? 0 : undefined,
         signal,
       });
     } catch (error) {
+      if (timedOut()) throw new HttpFailure('timeout', { code: 'ECONNABORTED' });
       throw toHttpFailure(error);
     }
     const target = reissueTarget(response, requested);

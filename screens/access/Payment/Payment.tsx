@@ -31,10 +31,10 @@ const logEvent = (name: string) => {
   analytics.logEvent(name).catch(() => undefined);
 };
 
-async function loadOffers(): Promise<PaymentOffers> {
+async function loadOffers(signal: AbortSignal): Promise<PaymentOffers> {
   if (!(await reachableNow())) return { error: 'unconnected' };
   try {
-    return (await fetchClubOffers()) ?? { error: 'unknown' };
+    return (await fetchClubOffers(signal)) ?? { error: 'unknown' };
   } catch {
     return { error: 'unknown' };
   }

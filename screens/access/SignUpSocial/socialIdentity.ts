@@ -27,9 +27,6 @@ export function socialIdentityOf(params: SocialIdentityParams | undefined): Soci
   const network = shown(params?.network);
   const email = shown(params?.email);
   const photo = shown(params?.photo);
-  const picture =
-    network === 'facebook'
-      ? facebookPictureAddress(id)
-      : photo;
+  const picture = network === 'facebook' ? facebookPictureAddress(id) : photo;
   return { name, id, network, email, photo, picture };
 }

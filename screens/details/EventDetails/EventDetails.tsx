@@ -26,7 +26,7 @@ export default function EventDetails({ navigation, route }: ScreenProps<'EventDe
   // The id can come from a push message or a web address: only a positive whole number is asked for.
   const id = routeId(route.params?.id);
   // Nothing is asked for without a usable id: the page then has no event to show.
-  const load = useRequest(() => (id === null ? Promise.resolve(null) : fetchEvent(id)), [id]);
+  const load = useRequest((signal) => (id === null ? Promise.resolve(null) : fetchEvent(id, signal)), [id]);
   const { status: loadStatus, data, error, reload } = load;
 
   useEffect(() => {

@@ -23,8 +23,14 @@ export default function MovieDetails({ navigation, route }: ScreenProps<'MovieDe
   // The id can come from a push message or a web address: only a positive whole number is asked for.
   const id = routeId(route.params?.id);
   // Both are asked for together; each answer is taken whatever the other does.
-  const movieLoad = useRequest(() => (id === null ? Promise.resolve(null) : fetchMovie(id)), [id]);
-  const groupsLoad = useRequest(() => (id === null ? Promise.resolve([]) : fetchTicketGroups()), [id]);
+  const movieLoad = useRequest(
+    (signal) => (id === null ? Promise.resolve(null) : fetchMovie(id, signal)),
+    [id],
+  );
+  const groupsLoad = useRequest(
+    (signal) => (id === null ? Promise.resolve([]) : fetchTicketGroups(signal)),
+    [id],
+  );
 
   useEffect(() => {
     if (movieLoad.status === 'error')

@@ -51,12 +51,18 @@ export default function PartnerDetails({ navigation, route }: ScreenProps<'Partn
 
   // A new id is loaded afresh; an answer for the one before is dropped.
   const unitRequest = useMemo(
-    () => (unitId === null ? null : () => fetchUnitPage(unitId, positionOf(position.current))),
+    () =>
+      unitId === null
+        ? null
+        : (signal: AbortSignal) => fetchUnitPage(unitId, positionOf(position.current), signal),
     [unitId],
   );
   const unitLoad = useRequest(unitRequest, [unitRequest]);
   const moviesRequest = useMemo(
-    () => (unitId === null || !hasMember ? null : () => fetchMoviesInTheatres(member.current!, unitId)),
+    () =>
+      unitId === null || !hasMember
+        ? null
+        : (signal: AbortSignal) => fetchMoviesInTheatres(member.current!, unitId, signal),
     [unitId, hasMember],
   );
   const moviesLoad = useRequest(moviesRequest, [moviesRequest]);

@@ -25,7 +25,10 @@ export default function PartnerUnitList({ navigation, route }: ScreenProps<'Part
   });
 
   const request = useMemo(
-    () => (partnerId === null ? null : () => fetchPartnerUnits(partnerId, positionOf(position.current))),
+    () =>
+      partnerId === null
+        ? null
+        : (signal: AbortSignal) => fetchPartnerUnits(partnerId, positionOf(position.current), signal),
     [partnerId],
   );
   const load = useRequest(request, [request]);

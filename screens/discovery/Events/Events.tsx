@@ -15,7 +15,7 @@ import { EventsView } from './EventsView';
 export default function Events({ navigation, route }: ScreenProps<'Events'>) {
   const { theme } = useLayoutContext();
   const { dispatchRecord } = useAnalyticsContext();
-  const agenda = useRequest(() => fetchAllEvents(), []);
+  const agenda = useRequest((signal) => fetchAllEvents(signal), []);
 
   // Compared by content: a redraw that hands over an equal list is no change of the filter.
   const slugsKey = JSON.stringify(slugsOf(route.params?.othersFilters));

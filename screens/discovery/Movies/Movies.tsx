@@ -25,9 +25,9 @@ export default function Movies({ navigation, route }: ScreenProps<'Movies'>) {
   // eslint-disable-next-line react-hooks/exhaustive-deps -- nothing is sent until there is a token
   const list = useRequest(
     token
-      ? async () => {
+      ? async (signal) => {
           if (unit === 'invalid') throw new HttpFailure('invalid');
-          return fetchMoviesInTheatres({ tokenJWTRirud: token }, unit);
+          return fetchMoviesInTheatres({ tokenJWTRirud: token }, unit, signal);
         }
       : null,
     [token, unit],

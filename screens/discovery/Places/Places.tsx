@@ -129,7 +129,7 @@ export default function Places({ navigation, route }: ScreenProps<'Places'>) {
 
   const pressHandlerOf = useCallback(
     (entry: PlaceEntry) => () => {
-      const action = entryActionOf(entry);
+      const action = entryActionOf(entry, userInfo?.whiteLabelId);
       switch (action.kind) {
         case 'unit':
           navigation.navigate('PartnerDetails', {
@@ -141,14 +141,8 @@ export default function Places({ navigation, route }: ScreenProps<'Places'>) {
         case 'mural':
           navigation.navigate('Mural', { data: action.data });
           return;
-        case 'highlightList':
-          navigation.push('Places', {
-            type: 'highlight',
-            partnerList: action.highlight.Partners,
-            title: action.highlight.title,
-            whiteLabelId: whiteLabelOf(userInfo),
-            highlightId: action.highlight.highlightId,
-          });
+        case 'places':
+          navigation.push('Places', action.params);
           return;
         case 'link':
           openWithCampaignSuffix(action.address).then(

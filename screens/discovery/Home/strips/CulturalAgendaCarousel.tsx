@@ -27,7 +27,7 @@ export function CulturalAgendaCarousel() {
   const { theme } = useLayoutContext();
   const { screenWidth } = useKitTheme();
   const navigation = useStripNavigation();
-  const list = useRequest(() => fetchSomeEvents(LIMIT), []);
+  const list = useRequest((signal) => fetchSomeEvents(LIMIT, signal), []);
   const [index, setIndex] = useState(0);
 
   // With nothing to show (the agenda failed or is empty), the section stays out of the way.

@@ -21,7 +21,7 @@ const PLACEHOLDERS = [0, 1, 2];
 export function MoviesStrip() {
   const { theme } = useLayoutContext();
   const navigation = useStripNavigation();
-  const list = useRequest(() => fetchMovieList(), []);
+  const list = useRequest((signal) => fetchMovieList(signal), []);
   const movies = (list.data ?? []).slice(0, SHOWN);
   const message =
     list.status === 'error'

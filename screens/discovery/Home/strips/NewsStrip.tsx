@@ -28,11 +28,13 @@ export function NewsStrip() {
   const { theme } = useLayoutContext();
   const navigation = useStripNavigation();
   const whiteLabelId = typeof theme.id === 'number' ? theme.id : undefined;
-  const general = useRequest(async () => (await fetchPortalNews()).slice(0, SHOWN), []);
+  const general = useRequest(async (signal) => (await fetchPortalNews(signal)).slice(0, SHOWN), []);
   // Asked again when the member's white label changes; without one there is nothing to ask.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- nothing is sent without a white label
   const specific = useRequest(
-    whiteLabelId === undefined ? null : async () => (await fetchWhiteLabelNews(whiteLabelId)).slice(0, SHOWN),
+    whiteLabelId === undefined
+      ? null
+      : async (signal) => (await fetchWhiteLabelNews(whiteLabelId, signal)).slice(0, SHOWN),
     [whiteLabelId],
   );
   const [chosen, setChosen] = useState<NewsTab | null>(null);

@@ -86,8 +86,7 @@ export function PartnersMap({ data, onPartnerUnitPress }: PartnersMapProps) {
     if (hasMarkers && !aroundDrawn) startTransition(() => setAroundDrawn(true));
   }, [hasMarkers, aroundDrawn]);
   const drawnMarkers = useMemo(
-    () =>
-      aroundDrawn || !shownArea ? markers : markers.filter((entry) => isInArea(entry.point, shownArea)),
+    () => (aroundDrawn || !shownArea ? markers : markers.filter((entry) => isInArea(entry.point, shownArea))),
     [aroundDrawn, markers, shownArea],
   );
 
