@@ -15,6 +15,16 @@ const RAW_STORE_GLOBALS = new Set(['localStorage', 'sessionStorage', 'indexedDB'
 const RAW_STORE_MODULES = ['@react-native-async-storage/async-storage', '@/platform/keyValueStore'];
 const MEMBER_RECORD_KEYS = new Set(['userInfo', 'userInfoRefreshedAt']);
 const STORE_CALLS = new Set(['get', 'set', 'remove', 'removePlain']);
+// What the kit's theme gives; screens read it from `useKitTheme`, the one door.
+const KIT_THEME_FIELDS = new Set([
+  'theme',
+  'palette',
+  'screenWidth',
+  'screenHeight',
+  'safeScreenHeight',
+  'statusBarHeight',
+  'headerBarHeight',
+]);
 
 /** The texts of the store keys, read from their one list. */
 function storeKeyTexts() {
@@ -122,6 +132,28 @@ const plugin = {
         },
       }),
     ),
+    'kit-theme-door': rule(
+      "Screens read the theme and the screen's measures through useKitTheme (ui/theme).",
+      (context) => {
+        const fromLayout = (node) =>
+          node?.type === 'CallExpression' && node.callee.name === 'useLayoutContext';
+        return {
+          VariableDeclarator(node) {
+            if (!fromLayout(node.init) || node.id.type !== 'ObjectPattern') return;
+            for (const property of node.id.properties) {
+              if (property.type === 'Property' && KIT_THEME_FIELDS.has(property.key.name)) {
+                context.report({ node: property, messageId: 'refused' });
+              }
+            }
+          },
+          MemberExpression(node) {
+            if (fromLayout(node.object) && !node.computed && KIT_THEME_FIELDS.has(node.property.name)) {
+              context.report({ node, messageId: 'refused' });
+            }
+          },
+        };
+      },
+    ),
     'no-platform-os': rule(
       'Device differences live in platform/ (a .web.ts sibling), not in a Platform.OS branch.',
       (context) => ({
@@ -197,6 +229,7 @@ const houseRules = [
       ],
     },
   },
+  { files: ['screens/**'], ignores: TESTS, rules: { 'house/kit-theme-door': 'error' } },
   owners('no-http-client', ['services/**', 'platform/remoteConfig.ts', 'platform/pushService.ts']),
   // Addresses are made in services; the platform layers get theirs from the app's one configuration.
   owners('no-address-building', ['services/**', 'app/platformSettings.ts']),

@@ -73,6 +73,13 @@ describe.each<[string, string, string, string[], string]>([
     'memberRecord.clean.ts',
   ],
   [
+    'screens read the theme through the kit',
+    'themeDoor.breaks.tsx',
+    'screens/discovery/Fixture/FixtureTitle.tsx',
+    ['house/kit-theme-door@6', 'house/kit-theme-door@7'],
+    'themeDoor.clean.tsx',
+  ],
+  [
     'no Platform.OS outside platform',
     'platformOs.breaks.ts',
     'ui/fixturePlatform.ts',

@@ -1,8 +1,6 @@
 /** @jest-environment node */
-import axios from 'axios';
 
 import { fakeKeyValueStore } from '@/platform/testing/fakeKeyValueStore';
-import type { Fault } from '@/sandbox/fixtures';
 import { settings } from '@/services/settings';
 import { chunkedStorage } from '@/services/storage';
 import { withSandbox } from '@/testing/sandbox';
@@ -12,8 +10,7 @@ import { REQUESTS_STACK, requestStack, SAVED_REQUEST__ } from './requestStack';
 
 const sandbox = withSandbox();
 
-const control = axios.create({ validateStatus: () => true });
-const fault = (f: Fault) => control.post(`${sandbox.current.url}/__control/fault`, f);
+const { fault } = sandbox;
 const trackerHits = () => (sandbox.current.state.stores.get('trackerHits') as unknown[] | undefined) ?? [];
 const trackerBodies = () =>
   sandbox.current.state.requests.filter((r) => r.backend === 'tracker').map((r) => r.body);

@@ -15,6 +15,7 @@ import { isRefusal } from '@/services/httpFailure';
 import { openExternalLink } from '@/services/links';
 import { UTM_SUFFIX } from '@/services/settings';
 import { clubSiteAddress, newspaperSiteAddress } from '@/services/siteAddresses';
+import { useKitTheme } from '@/ui/theme';
 
 import { keepMember, usableMember } from '../shared/memberRecord';
 import { useEmployeeFeedback } from '../shared/useEmployeeFeedback';
@@ -45,7 +46,8 @@ const openPoliticsAction = () => {
 
 /** Owns the registration's fields, checks, the partner-companies calls, the first sign-in and navigation. */
 export default function CompleteRegistration({ navigation, route }: ScreenProps<'CompleteRegistration'>) {
-  const { palette, loadTheme } = useLayoutContext();
+  const { palette } = useKitTheme();
+  const { loadTheme } = useLayoutContext();
   const { updateUserInfo } = useSession();
   const { dispatchRecord } = useAnalyticsContext();
   const { feedback, setFeedback, errorMenssage, recordOf, hideFeedback } = useEmployeeFeedback();

@@ -3,13 +3,13 @@ import { Keyboard, type TextInput, type View } from 'react-native';
 
 import { useAnalyticsContext } from '@/app/providers/AnalyticsProvider';
 import { useFunnel, useSession } from '@/app/providers/GlobalStateProvider';
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { useRequest } from '@/hooks/useRequest';
 import type { ScreenProps } from '@/navigation/types';
 import { analytics } from '@/platform/analytics';
 import { paySubscriptionOnTulvo } from '@/services/api/checkout';
 import { fetchClubOffers } from '@/services/api/club';
 import { showOptionsMenu } from '@/ui/modals';
+import { useKitTheme } from '@/ui/theme';
 import { getCardBanner, maskCardNumber, maskCardValidity } from '@/utils/masks';
 
 import { RecaptchaTokenView } from './components/RecaptchaTokenView';
@@ -53,7 +53,7 @@ interface Attempt {
 
 /** Owns the payment's offers, card fields, checks, token attempts, checkout and navigation. */
 export default function Payment({ navigation }: ScreenProps<'Payment'>) {
-  const { palette } = useLayoutContext();
+  const { palette } = useKitTheme();
   const { userInfo, updateUserInfoFromRemote, removeUserInfo } = useSession();
   const { setNextProgressPayload } = useFunnel();
   const { dispatchRecord } = useAnalyticsContext();

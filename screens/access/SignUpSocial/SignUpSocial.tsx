@@ -10,6 +10,7 @@ import { openExternalLink } from '@/services/links';
 import { newspaperAppStorePage } from '@/services/siteAddresses';
 import { chunkedStorage } from '@/services/storage';
 import type { WhiteLabelTheme } from '@/ui/theme';
+import { useKitTheme } from '@/ui/theme';
 import { maskDoc } from '@/utils/masks';
 import { checkDoc } from '@/utils/validators';
 
@@ -36,7 +37,8 @@ const openStore = () => {
  */
 export default function SignUpSocial({ navigation, route }: ScreenProps<'SignUpSocial'>) {
   const identity = useMemo(() => socialIdentityOf(route.params), [route.params]);
-  const { palette, loadTheme, removeTheme, DATABASE_APP_THEME_KEY } = useLayoutContext();
+  const { palette } = useKitTheme();
+  const { loadTheme, removeTheme, DATABASE_APP_THEME_KEY } = useLayoutContext();
   const { updateUserInfo } = useSession();
   const { showCompleteProfileModal } = useCompleteProfileModal();
   const { setNextProgressPayload } = useFunnel();

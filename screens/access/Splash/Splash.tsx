@@ -1,10 +1,10 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { useNotificationsContext } from '@/app/providers/NotificationsProvider';
 import type { ScreenProps } from '@/navigation/types';
 import { readStoredUserOrNone } from '@/services/session';
+import { useKitTheme } from '@/ui/theme';
 
 import { SplashProvider } from './splashContext';
 import { decideSplashRoute } from './splashDecision';
@@ -12,7 +12,7 @@ import { SplashView } from './SplashView';
 
 /** Decides where the app starts, and again whenever a tapped notification asks for a route. */
 export default function Splash({ navigation, route }: ScreenProps<'Splash'>) {
-  const { palette } = useLayoutContext();
+  const { palette } = useKitTheme();
   const { neededRoute } = useNotificationsContext();
   const params = route.params;
   const latest = useRef(0);

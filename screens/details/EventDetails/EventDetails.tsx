@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { View } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import type { ScreenProps } from '@/navigation/types';
 import { useRequest } from '@/hooks/useRequest';
 import { fetchEvent } from '@/services/api/catalogue';
@@ -10,6 +9,7 @@ import { openWithCampaignSuffix } from '@/services/links';
 import { openMapLink } from '@/services/partnerLinks';
 import { shareAddress } from '@/services/share';
 import { showOptionsMenu } from '@/ui/modals';
+import { useKitTheme } from '@/ui/theme';
 import { isRecord } from '@/utils/guards';
 import { routeId } from '@/utils/ids';
 
@@ -20,7 +20,7 @@ import { mapPlaceOf } from './eventTexts';
 
 /** Loads one event of the agenda by its catalogue id and hands it, with its actions, to the view. */
 export default function EventDetails({ navigation, route }: ScreenProps<'EventDetails'>) {
-  const { theme, screenWidth } = useLayoutContext();
+  const { theme, screenWidth } = useKitTheme();
   const record = useTrackerRecord();
   const iconRef = useRef<View | null>(null);
   // The id can come from a push message or a web address: only a positive whole number is asked for.

@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import axios from 'axios';
 
 import { fakeGeolocation } from '@/platform/testing/fakeGeolocation';
 import { fakeLinking } from '@/platform/testing/fakeLinking';
@@ -36,7 +35,7 @@ const STUBS = [
   'DiscountResult',
 ] as const;
 
-const fault = (body: Fault) => axios.post(`${sandbox.current.url}/__control/fault`, body);
+const { fault } = sandbox;
 const requestsTo = (backend: string) => sandbox.current.state.requests.filter((r) => r.backend === backend);
 const hits = () =>
   ((sandbox.current.state.stores.get('trackerHits') as { eventNotes: string }[] | undefined) ?? []).map(

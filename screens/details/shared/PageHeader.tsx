@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { HeaderBar, type HeaderBarProps } from '@/ui/headers';
 import { headerStyles } from '@/ui/headers/webViewKit';
 import type { IconButtonProps } from '@/ui/icons/IconButton';
 import { Spacer, TitleText } from '@/ui/layout';
+import { useKitTheme } from '@/ui/theme';
 
 export interface PageHeaderProps {
   title: string;
@@ -30,7 +30,7 @@ export function PageHeader({
   loadingTestID,
   Bar = HeaderBar,
 }: PageHeaderProps) {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const button = (id: IconButtonProps['id'], onPress: () => void, label: string): IconButtonProps => ({
     id,
     iconColor: theme.primaryColor,

@@ -3,14 +3,13 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAnalyticsContext } from '@/app/providers/AnalyticsProvider';
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { useRequest } from '@/hooks/useRequest';
 import type { GeneralContentStackParamList } from '@/navigation/types';
 import { fetchEvent, fetchUnit } from '@/services/api/catalogue';
 import { openWithCampaignSuffix } from '@/services/links';
 import { GutterContainer } from '@/ui/layout/blocks';
 import { ShadowButton } from '@/ui/layout/ShadowButton';
-import { spacing } from '@/ui/theme';
+import { spacing, useKitTheme } from '@/ui/theme';
 import { positiveId } from '@/utils/routeIds';
 
 import { redeemColors, redeemTarget, type RedeemFrom, type RedeemRecord } from './redeemTarget';
@@ -37,7 +36,7 @@ async function loadRecord(from: RedeemFrom, signal: AbortSignal): Promise<Redeem
 /** The floating button from which a member starts a redemption, a purchase or the promotion's invoices. */
 export function RedeemActionBar({ from, rirudVintra = false }: RedeemActionBarProps) {
   const navigation = useNavigation<NavigationProp<GeneralContentStackParamList>>();
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const { dispatchRecord } = useAnalyticsContext();
   const type = from?.type;
   const id = positiveId(from?.id);

@@ -1,11 +1,11 @@
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { HeaderBar } from '@/ui/headers';
 import { TitleText } from '@/ui/layout';
+import { useKitTheme } from '@/ui/theme';
 
 import { useRatingsContext } from '../ratingsContext';
 
 export function RatingsHeader() {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const { title, returnToPreviousScreen } = useRatingsContext();
   return (
     <HeaderBar

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { useRequest } from '@/hooks/useRequest';
 import { assetAddress } from '@/services/api/assets';
 import { fetchPortalNews, fetchWhiteLabelNews } from '@/services/api/club';
@@ -9,7 +8,7 @@ import type { NewsItem, SpecificNewsItem } from '@/types/news';
 import { GutterContainer, OutlineButton } from '@/ui/layout';
 import { Carousel } from '@/ui/lists';
 import { Section } from '@/ui/sections';
-import { makeStyles } from '@/ui/theme';
+import { makeStyles, useKitTheme } from '@/ui/theme';
 import { decodeEntities } from '@/platform/htmlEntities';
 import { longDate } from '@/utils/plainText';
 
@@ -25,7 +24,7 @@ type NewsTab = 'general' | 'specific';
 
 /** "FIQUE LIGADO !": a few portal news and, for a white label with news of its own, a tab of those. */
 export function NewsStrip() {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const navigation = useStripNavigation();
   const whiteLabelId = typeof theme.id === 'number' ? theme.id : undefined;
   const general = useRequest(async (signal) => (await fetchPortalNews(signal)).slice(0, SHOWN), []);

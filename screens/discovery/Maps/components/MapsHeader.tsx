@@ -1,11 +1,11 @@
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { HeaderBar } from '@/ui/headers';
 import { TitleText } from '@/ui/layout';
+import { useKitTheme } from '@/ui/theme';
 
 import { useMapsContext } from '../mapsContext';
 
 export function MapsHeader() {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const { returnToPreviousScreen } = useMapsContext();
   return (
     <HeaderBar

@@ -1,14 +1,13 @@
 import { View } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { HeaderBar } from '@/ui/headers';
 import { TitleText } from '@/ui/layout';
-import { makeStyles } from '@/ui/theme';
+import { makeStyles, useKitTheme } from '@/ui/theme';
 
 import { useTagsFiltersContext } from '../tagsFiltersContext';
 
 export function TagsFiltersHeader() {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const { returnToPreviousScreen, cleanFilters } = useTagsFiltersContext();
   return (
     <HeaderBar

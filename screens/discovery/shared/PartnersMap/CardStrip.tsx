@@ -1,12 +1,11 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, View, type ViewToken } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import type { LatLng } from '@/platform/map';
 import { assetAddress } from '@/services/siteAddresses';
 import type { PartnerUnit } from '@/types/partners';
 import { PartnerCard } from '@/ui/cards';
-import { makeStyles, spacing, type WhiteLabelTheme } from '@/ui/theme';
+import { makeStyles, spacing, type WhiteLabelTheme, useKitTheme } from '@/ui/theme';
 
 import { pointOfUnit } from './mapMarkers';
 
@@ -24,7 +23,7 @@ const keyOf = (unit: PartnerUnit) => String(unit.id);
 
 /** The units as cards along the bottom of the map, one screen wide each, snapping card by card. */
 export function CardStrip({ data, onPress, onCardShown }: CardStripProps) {
-  const { theme, screenWidth } = useLayoutContext();
+  const { theme, screenWidth } = useKitTheme();
   const cardWidth = screenWidth - spacing(6);
   const step = cardWidth + GAP;
 
