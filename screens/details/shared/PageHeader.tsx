@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { HeaderBar, type HeaderBarProps } from '@/ui/headers';
+import { backArrow, HeaderBar, type HeaderBarProps } from '@/ui/headers';
 import { headerStyles } from '@/ui/headers/webViewKit';
 import type { IconButtonProps } from '@/ui/icons/IconButton';
 import { Spacer, TitleText } from '@/ui/layout';
@@ -44,7 +44,7 @@ export function PageHeader({
       backgroundColor="#ffffff"
       showShadow
       contentStyle={headerStyles.content}
-      leftIcons={[button('return-arrow', onBack, 'Voltar')]}
+      leftIcons={[backArrow({ iconColor: theme.primaryColor, onPress: onBack })]}
       rightIcons={onShare ? [button('share-outlined', onShare, shareLabel ?? 'Compartilhar')] : []}
     >
       <TitleText color={theme.primaryColor}>{title}</TitleText>

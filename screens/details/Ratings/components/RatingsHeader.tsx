@@ -1,4 +1,4 @@
-import { HeaderBar } from '@/ui/headers';
+import { backArrow, HeaderBar } from '@/ui/headers';
 import { TitleText } from '@/ui/layout';
 import { useKitTheme } from '@/ui/theme';
 
@@ -11,16 +11,7 @@ export function RatingsHeader() {
     <HeaderBar
       backgroundColor={theme.primaryColor}
       showShadow
-      leftIcons={[
-        {
-          id: 'return-arrow',
-          iconColor: theme.contrastTextColor,
-          backgroundColor: 'transparent',
-          onPress: returnToPreviousScreen,
-          accessibilityLabel: 'Voltar',
-          accessibilityRole: 'button',
-        },
-      ]}
+      leftIcons={[backArrow({ iconColor: theme.contrastTextColor, onPress: returnToPreviousScreen })]}
     >
       <TitleText color={theme.contrastTextColor}>{`Avaliações de ${title}`}</TitleText>
     </HeaderBar>

@@ -1,4 +1,4 @@
-import { HeaderBar } from '@/ui/headers';
+import { backArrow, HeaderBar } from '@/ui/headers';
 import { TitleText } from '@/ui/layout';
 import { useKitTheme } from '@/ui/theme';
 
@@ -11,14 +11,11 @@ export function MapsHeader() {
     <HeaderBar
       backgroundColor={theme.primaryColor}
       leftIcons={[
-        {
-          id: 'return-arrow',
-          backgroundColor: 'transparent',
+        backArrow({
           iconColor: theme.contrastTextColor,
           onPress: returnToPreviousScreen,
-          accessibilityLabel: 'Voltar',
           testID: 'maps-back',
-        },
+        }),
       ]}
     >
       <TitleText color={theme.contrastTextColor}>Mapa de descontos</TitleText>

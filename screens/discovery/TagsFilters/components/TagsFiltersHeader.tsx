@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { HeaderBar } from '@/ui/headers';
+import { backArrow, HeaderBar } from '@/ui/headers';
 import { TitleText } from '@/ui/layout';
 import { makeStyles, useKitTheme } from '@/ui/theme';
 
@@ -14,14 +14,12 @@ export function TagsFiltersHeader() {
       backgroundColor={theme.whiteBackground}
       showShadow
       leftIcons={[
-        {
-          id: 'return-arrow',
-          backgroundColor: 'transparent',
+        backArrow({
           iconColor: theme.primaryColor,
           onPress: returnToPreviousScreen,
-          accessibilityLabel: 'Voltar sem aplicar',
           testID: 'tags-filters-back',
-        },
+          accessibilityLabel: 'Voltar sem aplicar',
+        }),
       ]}
     >
       <View style={styles.row}>
