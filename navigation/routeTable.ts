@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { CreditCard } from '@/types/paymentCards';
 import type { Highlight } from '@/types/partners';
 
 export type StackName = 'root' | 'Auth' | 'GeneralContent';
@@ -45,6 +46,17 @@ export interface SplashParams {
   /** a route of the splash's own stack to open in its place */
   screen?: string;
   params?: Record<string, unknown>;
+}
+
+/** The saved cards' parameters, handed on between the list and the add-card form. */
+export interface CardListParams {
+  /** a list already loaded, shown again without a request */
+  paymentMethods?: readonly CreditCard[];
+  selectedID?: number | null;
+  /** the screen a chosen card is handed back to */
+  from?: string;
+  selecting?: boolean;
+  chosenPaymentMethod?: CreditCard;
 }
 
 export interface WebViewParams {
@@ -203,8 +215,8 @@ export const routeTable = {
   HelpCentre: content(),
   RecommendToFriends: content(),
   ConvertedFriends: content(),
-  PaymentMethods: content({ params: params<LooseParams>() }),
-  AddPaymentMethod: content({ params: params<LooseParams>() }),
+  PaymentMethods: content({ params: params<CardListParams | undefined>() }),
+  AddPaymentMethod: content({ params: params<CardListParams | undefined>() }),
   QRCodeReaderInvoice: content(),
   CaptureInvoice: content(),
   Dependencies: content(),

@@ -43,4 +43,9 @@ export const screenLoaders: { readonly [K in ScreenKey]?: ScreenLoader<K> } = {
   News: () => import('@/screens/discovery/News/News'),
   SpecificNews: () => import('@/screens/discovery/WhiteLabelNews/WhiteLabelNews'),
   Mural: () => import('@/screens/discovery/Mural/Mural'),
+  Profile: () => import('@/screens/account/Profile/Profile'),
+  ProfileMenu: () => import('@/screens/account/ProfileMenu/ProfileMenu'),
+  Settings: () => import('@/screens/account/Settings/Settings'),
+  PaymentMethods: () => import('@/screens/account/PaymentMethods/PaymentMethods'),
+  AddPaymentMethod: () => import('@/screens/account/AddPaymentMethod/AddPaymentMethod'),
 };

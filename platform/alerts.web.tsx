@@ -4,15 +4,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { createListenerStore } from '@/utils/listenerStore';
 
-import type { SystemAlertButton, SystemAlerts } from './alerts';
+import type { SystemAlertButton, SystemAlertOptions, SystemAlerts } from './alerts';
 
-export type { SystemAlertButton, SystemAlerts } from './alerts';
+export type { SystemAlertButton, SystemAlertOptions, SystemAlerts } from './alerts';
 
 interface PendingAlert {
   id: number;
   title: string;
   message: string;
   buttons: SystemAlertButton[];
+  options?: SystemAlertOptions;
 }
 
 // Browsers have no app settings page: the member is told where the site's permissions live.
@@ -31,6 +32,14 @@ function close(alert: PendingAlert, button: SystemAlertButton) {
   button.onPress?.();
 }
 
+// A tap beside the card of a dismissable alert closes it as a backing out: no button runs.
+function dismiss(alert: PendingAlert) {
+  if (!alert.options?.cancelable) return;
+  queue = queue.filter((pending) => pending.id !== alert.id);
+  publish();
+  alert.options.onDismiss?.();
+}
+
 /** The first waiting alert as a dialog over the page; the others wait their turn. */
 function AlertHost() {
   const alerts = useSyncExternalStore(subscribe, () => queue);
@@ -39,6 +48,13 @@ function AlertHost() {
   const buttons = alert.buttons.length > 0 ? alert.buttons : [{ text: 'OK' }];
   return (
     <View style={styles.backdrop} testID="system-alert">
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={() => dismiss(alert)}
+        role="button"
+        aria-label="Fechar"
+        testID="system-alert-outside"
+      />
       <View style={styles.card} role="alertdialog" aria-label={alert.title}>
         <Text style={styles.title}>{alert.title}</Text>
         <Text style={styles.message}>{alert.message}</Text>
@@ -68,8 +84,8 @@ function ensureHost() {
 }
 
 export const systemAlerts: SystemAlerts = {
-  show(title, message, buttons) {
-    queue = [...queue, { id: nextId++, title, message, buttons }];
+  show(title, message, buttons, options) {
+    queue = [...queue, { id: nextId++, title, message, buttons, options }];
     ensureHost();
     publish();
   },

@@ -92,6 +92,19 @@ export const requestStack = {
     return key;
   },
 
+  /**
+   * Removes every saved request and the list: a signed-out member's requests carry that member's
+   * token and must not be sent for, or read by, whoever signs in next.
+   */
+  clear(): Promise<void> {
+    return listed(async () => {
+      const saved = (await chunkedStorage.keys()).filter(isEntryKey);
+      const keys = new Set([...(await readKeys()), ...saved]);
+      for (const key of keys) await chunkedStorage.remove(key);
+      await chunkedStorage.remove(REQUESTS_STACK);
+    });
+  },
+
   /** Lists again, after the others, every saved entry that no listed key names. */
   relistOrphans(): Promise<void> {
     return listed(async () => {

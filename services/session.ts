@@ -76,6 +76,20 @@ export async function readRefreshedAt(): Promise<number | null> {
   return Number.isFinite(stamp) ? stamp : null;
 }
 
+/** What the app keeps of the member besides the record: received notifications and the member's choices. */
+const MEMBER_TRACES = [
+  STORE_KEYS.notifications,
+  STORE_KEYS.recentCategories,
+  STORE_KEYS.toastMessage,
+  STORE_KEYS.geoPushTimes,
+] as const;
+
+/** Removes what the app keeps of the member besides the record; true when all of it is gone. */
+export async function removeMemberTraces(): Promise<boolean> {
+  const removed = await Promise.all(MEMBER_TRACES.map((key) => chunkedStorage.remove(key)));
+  return removed.every((ok) => ok === true);
+}
+
 /** Removes the record, then its refresh time; true when both are gone. */
 export async function removeStoredUser(): Promise<boolean> {
   const record = await chunkedStorage.remove(STORE_KEYS.userInfo);

@@ -25,6 +25,7 @@ export type SettingName =
   | 'CLUB_SITE'
   | 'TICKET_SHOP'
   | 'NEWSPAPER_SITE'
+  | 'NEWSPAPER_ACCOUNT_SITE'
   | 'SUPPORT_WHATSAPP'
   | 'PASSWORD_HELP_WHATSAPP'
   | 'PAYMENT_ORDER_ENCRYPTION_KEY'
@@ -148,6 +149,10 @@ export const settings = {
   /** the newspaper's web site, no "/" at the end */
   get NEWSPAPER_SITE() {
     return address('NEWSPAPER_SITE', '/newspaper');
+  },
+  /** the newspaper's account site, where the member's own data are kept; no "/" at the end */
+  get NEWSPAPER_ACCOUNT_SITE() {
+    return address('NEWSPAPER_ACCOUNT_SITE', '/newspaper-account');
   },
   get SUPPORT_WHATSAPP() {
     return configured('SUPPORT_WHATSAPP') ?? '5551999990000';

@@ -11,6 +11,7 @@ import {
 
 import { useAnalyticsContext } from '@/app/providers/AnalyticsProvider';
 import { useGlobalStateContext } from '@/app/providers/GlobalStateProvider';
+import { useSessionGuard } from '@/app/providers/globalState/session';
 import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { usePermissionsContext } from '@/app/providers/PermissionsProvider';
 import type { RouteRequestPair } from '@/app/providers/notifications/clubSiteRoutes';
@@ -136,6 +137,9 @@ export function NotificationsProvider({ children }: { children?: ReactNode }) {
   const { dispatchRecord } = useAnalyticsContext();
 
   const [allNotifications, setAllNotifications] = useState<NotificationsMap | null>(null);
+  const { onSignOut } = useSessionGuard();
+  // The sign-out removes the stored list; the list in memory goes with it.
+  useEffect(() => onSignOut(() => setAllNotifications(null)), [onSignOut]);
   const [neededRoute, setNeededRoute] = useState<NeededRoute>(null);
 
   const pushEnabled = isPushEnabled(userInfo, permissionsStatus);

@@ -1,9 +1,10 @@
-import type { SystemAlertButton, SystemAlerts } from '../alerts';
+import type { SystemAlertButton, SystemAlertOptions, SystemAlerts } from '../alerts';
 
 export interface ShownAlert {
   title: string;
   message: string;
   buttons: SystemAlertButton[];
+  options?: SystemAlertOptions;
 }
 
 /** System alerts for tests: records what was shown, and `press` taps a button of the open alert. */
@@ -16,13 +17,15 @@ export function createFakeAlerts() {
     /** how many times the app's settings page was opened */
     settingsOpened: number;
     press(text: string): void;
+    /** a tap outside the open alert: closes a dismissable one without pressing a button */
+    dismiss(): void;
     reset(): void;
   } = {
     shown: [],
     open: [],
     settingsOpened: 0,
-    show(title, message, buttons) {
-      const alert = { title, message, buttons };
+    show(title, message, buttons, options) {
+      const alert = { title, message, buttons, options };
       fake.shown.push(alert);
       fake.open.push(alert);
     },
@@ -35,6 +38,13 @@ export function createFakeAlerts() {
       if (!alert || !button) throw new Error(`no open alert has the button "${text}"`);
       fake.open.shift();
       button.onPress?.();
+    },
+    dismiss() {
+      const alert = fake.open[0];
+      if (!alert) throw new Error('no alert is open');
+      if (!alert.options?.cancelable) return;
+      fake.open.shift();
+      alert.options.onDismiss?.();
     },
     reset() {
       fake.shown.length = 0;

@@ -9,8 +9,8 @@ import type { SandboxState } from '../state';
 
 // OpenSSL's salted passphrase form (EVP_BytesToKey with MD5, one iteration; AES-256-CBC; Base64), as the
 // club API encrypts payment orders.
-export function opensslEncrypt(plain: string, passphrase: string): string {
-  const salt = randomBytes(8);
+/** Key and IV of the salted form: EVP_BytesToKey with MD5 and one iteration. */
+export function opensslKeyAndIv(passphrase: string, salt: Buffer): { key: Buffer; iv: Buffer } {
   const pass = Buffer.from(passphrase, 'utf8');
   let derived = Buffer.alloc(0);
   let block = Buffer.alloc(0);
@@ -20,7 +20,13 @@ export function opensslEncrypt(plain: string, passphrase: string): string {
       .digest();
     derived = Buffer.concat([derived, block]);
   }
-  const cipher = createCipheriv('aes-256-cbc', derived.subarray(0, 32), derived.subarray(32, 48));
+  return { key: derived.subarray(0, 32), iv: derived.subarray(32, 48) };
+}
+
+export function opensslEncrypt(plain: string, passphrase: string): string {
+  const salt = randomBytes(8);
+  const { key, iv } = opensslKeyAndIv(passphrase, salt);
+  const cipher = createCipheriv('aes-256-cbc', key, iv);
   const body = Buffer.concat([cipher.update(plain, 'utf8'), cipher.final()]);
   return Buffer.concat([Buffer.from('Salted__'), salt, body]).toString('base64');
 }

@@ -13,6 +13,7 @@ import { clubAccess } from './clubAccess';
 import { clubAccount } from './clubAccount';
 import { clubContent } from './clubContent';
 import { clubDevices } from './clubDevices';
+import { clubMember } from './clubMember';
 import { clubSite } from './clubSite';
 import { companies } from './companies';
 import { funnel } from './funnel';
@@ -46,6 +47,7 @@ export const backends: Backend[] = [
   { name: 'club', prefix: '/club', routes: clubAccess },
   { name: 'club', prefix: '/club', routes: clubNews },
   { name: 'club', prefix: '/club', routes: clubContent },
+  { name: 'club', prefix: '/club', routes: clubMember },
   { name: 'funnel', prefix: '/funnel/prd', routes: funnel },
   { name: 'remoteConfig', prefix: '/remote-config', routes: remoteConfig },
   { name: 'tracker', prefix: '/tracker', routes: tracker },

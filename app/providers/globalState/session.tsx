@@ -2,10 +2,12 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 
 import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { fetchUser } from '@/services/api/club';
+import { requestStack } from '@/services/requestStack';
 import {
   isUsableMemberRecord,
   readRefreshedAt,
   readStoredUser,
+  removeMemberTraces,
   removeStoredUser,
   storeRefreshedUser,
 } from '@/services/session';
@@ -124,6 +126,8 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
       // A refresh already writing the record finishes first, so the removal below is the last word.
       await Promise.allSettled([...recordWrites.current]);
       await removeStoredUser();
+      // The saved requests carry the member's token; notifications and choices are the member's too.
+      await Promise.all([requestStack.clear().catch(() => undefined), removeMemberTraces()]);
       // The member's general data and payment orders go in the same pass as the record.
       for (const step of signOutSteps.current) step();
       const themeRemoved = removeTheme();

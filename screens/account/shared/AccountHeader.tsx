@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { useLayoutContext } from '@/app/providers/LayoutProvider';
+import { HeaderBar } from '@/ui/headers';
+import { TitleText } from '@/ui/layout';
+import { makeStyles } from '@/ui/theme';
+
+/** The account screens' header: back arrow and title, and whatever follows the title. */
+export function AccountHeader({
+  title,
+  onBack,
+  children,
+}: {
+  title: string;
+  onBack(): void;
+  children?: ReactNode;
+}) {
+  const { theme } = useLayoutContext();
+  return (
+    <HeaderBar
+      backgroundColor={theme.primaryColor}
+      showShadow
+      leftIcons={[
+        {
+          id: 'return-arrow',
+          iconColor: theme.contrastTextColor,
+          backgroundColor: 'transparent',
+          onPress: onBack,
+          accessibilityLabel: 'Voltar',
+          accessibilityRole: 'button',
+        },
+      ]}
+    >
+      <View style={styles.title}>
+        <TitleText color={theme.contrastTextColor}>{title}</TitleText>
+        {children}
+      </View>
+    </HeaderBar>
+  );
+}
+
+const styles = makeStyles(({ spacing }) => ({
+  title: { flexDirection: 'row', alignItems: 'center', gap: spacing(1) },
+}));
