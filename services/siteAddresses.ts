@@ -25,6 +25,10 @@ export const clubSiteBase = () => settings.CLUB_SITE;
 /** A fixed page of the club's site, by its path ("/…"). */
 export const clubSiteAddress = (path: `/${string}`) => `${settings.CLUB_SITE}${path}`;
 
+/** A page of the newspaper's account site, by its path ("/…"). */
+export const newspaperAccountSiteAddress = (path: `/${string}`) =>
+  `${settings.NEWSPAPER_ACCOUNT_SITE}${path}`;
+
 /** A fixed page of the newspaper's site, by its path ("/…"). */
 export const newspaperSiteAddress = (path: `/${string}`) => `${settings.NEWSPAPER_SITE}${path}`;
 

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
-import { HeaderBar } from '@/ui/headers';
+import { backArrow, HeaderBar } from '@/ui/headers';
 import { TitleText } from '@/ui/layout';
-import { makeStyles } from '@/ui/theme';
+import { makeStyles, useKitTheme } from '@/ui/theme';
 
 /** The account screens' header: back arrow and title, and whatever follows the title. */
 export function AccountHeader({
@@ -16,21 +15,12 @@ export function AccountHeader({
   onBack(): void;
   children?: ReactNode;
 }) {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   return (
     <HeaderBar
       backgroundColor={theme.primaryColor}
       showShadow
-      leftIcons={[
-        {
-          id: 'return-arrow',
-          iconColor: theme.contrastTextColor,
-          backgroundColor: 'transparent',
-          onPress: onBack,
-          accessibilityLabel: 'Voltar',
-          accessibilityRole: 'button',
-        },
-      ]}
+      leftIcons={[backArrow({ iconColor: theme.contrastTextColor, onPress: onBack })]}
     >
       <View style={styles.title}>
         <TitleText color={theme.contrastTextColor}>{title}</TitleText>
