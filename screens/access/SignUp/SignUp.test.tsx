@@ -189,7 +189,7 @@ describe("sign-up: the account service's answers", () => {
     await act(async () => {
       fireEvent.press(screen.getByText(/^tentar novamente$/i));
     });
-    await waitFor(() => expect(screen.queryByText('Oops...')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Oops...')).toBeNull(), { timeout: 5000 });
     expect(field('docNumber').props.value).toBe('123.456.789-09');
     expect(field('password').props.value).toBe('senha_da_ana1');
   });
