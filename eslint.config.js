@@ -2,10 +2,12 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const { houseRules } = require('./lint/houseRules');
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'node_modules/*', 'e2e-artifacts/*', '.expo/*'] },
+  { ignores: ['dist/*', 'node_modules/*', 'e2e-artifacts/*', '.expo/*', 'lint/fixtures/**'] },
   {
     rules: {
       'no-console': ['warn', { allow: ['warn', 'error'] }],
@@ -69,4 +71,5 @@ module.exports = defineConfig([
     files: ['sandbox/**', 'scripts/**', 'e2e/**', '**/*.test.ts', '**/*.test.tsx', 'testing/**'],
     rules: { 'no-console': 'off' },
   },
+  ...houseRules,
 ]);

@@ -7,7 +7,7 @@ import { registerRootComponent } from 'expo';
 import './navigation/startFirstScreens';
 import { AppRegistry } from 'react-native';
 
-import App from './app/App';
+import App from './navigation/AppRoot';
 import { appRecord } from './app/appRecord';
 import { installPolyfills } from './app/polyfills';
 

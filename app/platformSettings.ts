@@ -1,14 +1,7 @@
 import { netInfo } from '@/platform/netInfo';
-import { pushMessaging, type PushTokenStore } from '@/platform/pushMessaging';
+import { pushMessaging } from '@/platform/pushMessaging';
+import { pushTokenStore } from '@/services/pushTokenStore';
 import { settings } from '@/services/settings';
-import { chunkedStorage } from '@/services/storage';
-import { STORE_KEYS } from '@/services/storeKeys';
-
-// The push token is a secret: it is kept sealed like the member's record.
-const pushTokenStore: PushTokenStore = {
-  get: () => chunkedStorage.get(STORE_KEYS.pushToken),
-  set: async (token) => (await chunkedStorage.set(STORE_KEYS.pushToken, token)) === true,
-};
 
 /** Hands the device layer the addresses and the store it needs: it reads no settings itself. */
 export function configurePlatform(): void {

@@ -1,14 +1,13 @@
 /** @jest-environment node */
 import axios from 'axios';
 
-import type { Fault } from '@/sandbox/fixtures';
 import { withSandbox } from '@/testing/sandbox';
 
 import { reachabilityConfiguration } from './netInfoReachability.web';
 
 const sandbox = withSandbox();
 const healthUrl = () => `${sandbox.current.url}/club/health`;
-const fault = (f: Fault) => axios.post(`${sandbox.current.url}/__control/fault`, f);
+const { fault } = sandbox;
 
 /** What the library does in the browser: probe the address, then judge the answer with the test. */
 async function probe(): Promise<boolean> {

@@ -36,7 +36,6 @@ const { createWebPushMessaging } = jest.requireActual(
 
 const sandbox = withSandbox();
 const serviceUrl = () => `${sandbox.current.url}/push`;
-const OLD_PLAIN_KEY = 'pushMessaging.token';
 
 /** The sealed store as the app hands it over; `refuse` makes it fail to keep anything. */
 function tokenStore(value: string | null = null) {
@@ -118,26 +117,6 @@ describe('web push messaging', () => {
     const store = tokenStore(token);
     await expect(configured(store).getToken()).resolves.toBe(token);
     expect(tokensOf()[token!]).toEqual(['rq-club']);
-  });
-
-  it.each([
-    ['moves a plain token into the store and drops the plain copy', null, false, 'push.from-plain', null],
-    ['keeps the plain copy while the store cannot keep it', null, true, 'push.from-plain', 'push.from-plain'],
-    [
-      'prefers the sealed token and drops a plain copy left behind',
-      'push.from-sealed',
-      false,
-      'push.from-sealed',
-      null,
-    ],
-  ])('%s', async (_label, sealed, refuse, expected, plainLeft) => {
-    plainStorage.set(OLD_PLAIN_KEY, 'push.from-plain');
-    const store = tokenStore(sealed);
-    store.refuse = refuse;
-
-    await expect(configured(store).getToken()).resolves.toBe(expected);
-    expect(store.value).toBe(refuse ? sealed : expected);
-    expect(plainStorage.get(OLD_PLAIN_KEY) ?? null).toBe(plainLeft);
   });
 
   it('opens a dropped stream again on a fresh ticket', async () => {

@@ -4,36 +4,10 @@ import { createPushServiceClient, toRemoteMessage, type PushServiceClient } from
 
 export type { PushMessaging, PushPermission, PushTokenStore, RemoteMessage } from './pushMessaging.types';
 
-// Earlier versions kept the token here in plain text; it moves into the token store once.
-const PLAIN_TOKEN_KEY = 'pushMessaging.token';
-
-function readPlainToken(): string | null {
-  try {
-    return typeof localStorage !== 'undefined' ? localStorage.getItem(PLAIN_TOKEN_KEY) : null;
-  } catch {
-    return null;
-  }
-}
-
-function dropPlainToken() {
-  try {
-    localStorage.removeItem(PLAIN_TOKEN_KEY);
-  } catch {
-    // Left for the next start to move.
-  }
-}
+/** The token the page was given before, so a reload keeps the topics the service holds for it. */
+const savedToken = (store: PushTokenStore): Promise<string | null> => store.get().catch(() => null);
 
 const keep = (store: PushTokenStore, token: string) => store.set(token).catch(() => false);
-
-/** The token the page was given before, so a reload keeps the topics the service holds for it. */
-async function savedToken(store: PushTokenStore): Promise<string | null> {
-  const sealed = await store.get().catch(() => null);
-  const plain = readPlainToken();
-  if (plain === null) return sealed;
-  // The plain copy goes only once the store holds a token: a returning member keeps their registration.
-  if (sealed !== null || (await keep(store, plain))) dropPlainToken();
-  return sealed ?? plain;
-}
 
 // As the service's own retry hint: a dropped stream is asked for again after this long.
 const RECONNECT_MS = 2000;

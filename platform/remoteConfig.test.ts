@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import axios from 'axios';
 
 import { withSandbox } from '@/testing/sandbox';
 
@@ -11,7 +10,7 @@ const sandbox = withSandbox();
 const { remoteConfig } = jest.requireActual('@/platform/remoteConfig') as {
   remoteConfig: RemoteConfigService;
 };
-const control = (body: Record<string, unknown>) => axios.post(`${sandbox.current.url}/__control/fault`, body);
+const control = sandbox.fault;
 
 describe('remote configuration over HTTP', () => {
   beforeEach(async () => {

@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { backends, type Backend } from './backends';
-import { SandboxState, type Fault } from './state';
+import { SandboxState, type Fault, type ReceivedRequest } from './state';
 
 export interface SandboxOptions {
   port?: number;
@@ -66,17 +66,26 @@ function buildServer(list: Backend[], state: SandboxState, verbose?: boolean, si
   app.addHook('preHandler', async (req, reply) => {
     const backend = backendOf(req.url, list);
     if (!backend || req.method === 'OPTIONS') return;
-    state.requests.push({
+    const received: ReceivedRequest = {
       backend: backend.name,
       method: req.method,
       url: req.url.slice(backend.prefix.length) || '/',
       headers: req.headers,
       body: req.body,
       at: Date.now(),
+    };
+    state.requests.push(received);
+    reply.raw.once('close', () => {
+      received.outcome = reply.raw.writableFinished ? 'answered' : 'aborted';
+      state.changed();
     });
+    state.changed();
     const fault = state.takeFault(backend.name, req.url.slice(backend.prefix.length));
     if (!fault) return;
     switch (fault.mode) {
+      case 'hold':
+        await state.hold(backend.name, received.url);
+        return;
       case 'delay':
         await new Promise((resolve) => setTimeout(resolve, fault.ms ?? 1000));
         return;
@@ -129,6 +138,11 @@ export function buildSandbox(options: SandboxOptions = {}): {
   app.post('/__control/fault', async (req) => {
     const fault = req.body as Fault;
     state.faults.push({ ...fault });
+    return { ok: true };
+  });
+  app.post('/__control/release', async (req) => {
+    const { count } = (req.body ?? {}) as { count?: number };
+    state.release(count);
     return { ok: true };
   });
   app.post('/__control/reset', async () => {

@@ -9,10 +9,20 @@ export interface ReceivedRequest {
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
   at: number;
+  /** how the exchange ended: answered in full, or closed by the client before the answer was sent */
+  outcome?: 'answered' | 'aborted';
 }
 
+/** A request a "hold" fault keeps waiting until the test lets it go on. */
+export interface HeldRequest {
+  backend: string;
+  url: string;
+  release(): void;
+}
+
+/** "hold" keeps the request waiting, unanswered, until the test releases it; then it is served as usual. */
 /** "lost": the request is handled as usual, then the connection breaks early in the answer. */
-export type FaultMode = 'status' | 'delay' | 'drop' | 'malformed' | 'body' | 'lost';
+export type FaultMode = 'status' | 'delay' | 'drop' | 'malformed' | 'body' | 'lost' | 'hold';
 
 export interface Fault {
   backend: string;
@@ -41,6 +51,9 @@ export class SandboxState {
   faults: Fault[] = [];
   /** free-form per-back-end memory (saved cards, devices, push subscriptions…) */
   stores = new Map<string, unknown>();
+  /** the requests a "hold" fault keeps waiting, oldest first */
+  held: HeldRequest[] = [];
+  private watchers = new Set<() => void>();
 
   constructor() {
     this.reset();
@@ -52,6 +65,57 @@ export class SandboxState {
     this.requests = [];
     this.faults = [];
     this.stores.clear();
+    this.release();
+  }
+
+  /** Keeps the request waiting until it is released (or the state is reset). */
+  hold(backend: string, url: string): Promise<void> {
+    return new Promise((resolve) => {
+      const entry: HeldRequest = {
+        backend,
+        url,
+        release: () => {
+          this.held = this.held.filter((other) => other !== entry);
+          resolve();
+        },
+      };
+      this.held.push(entry);
+      this.changed();
+    });
+  }
+
+  /** Lets held requests go on, oldest first: all of them, or the first `count`. */
+  release(count?: number) {
+    for (const entry of this.held.slice(0, count ?? this.held.length)) entry.release();
+  }
+
+  /** Tells the waiters of `until` that something they watch may have changed. */
+  changed() {
+    for (const watcher of [...this.watchers]) watcher();
+  }
+
+  /**
+   * Resolves once the condition holds over what the sandbox saw (requests received, held, ended);
+   * rejects after `ms` with the condition's description.
+   */
+  until(condition: (state: this) => boolean, description = 'the sandbox condition', ms = 4000): Promise<void> {
+    if (condition(this)) return Promise.resolve();
+    return new Promise((resolve, reject) => {
+      const stop = () => {
+        clearTimeout(timer);
+        this.watchers.delete(check);
+      };
+      const check = () => {
+        if (!condition(this)) return;
+        stop();
+        resolve();
+      };
+      const timer = setTimeout(() => {
+        stop();
+        reject(new Error(`waited ${ms} ms for ${description}`));
+      }, ms);
+      this.watchers.add(check);
+    });
   }
 
   store<T>(name: string, make: () => T): T {

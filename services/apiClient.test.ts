@@ -1,8 +1,7 @@
 /** @jest-environment node */
-import axios from 'axios';
 import { inspect } from 'node:util';
 
-import { DEMO_CPF, DEMO_PASSWORD, EMPLOYEE_REGISTRATION, type Fault } from '@/sandbox/fixtures';
+import { DEMO_CPF, DEMO_PASSWORD, EMPLOYEE_REGISTRATION } from '@/sandbox/fixtures';
 import { settings } from '@/services/settings';
 import { withSandbox } from '@/testing/sandbox';
 
@@ -10,8 +9,7 @@ import { call, companiesGraphqlRequest, graphqlRequest, HttpFailure, type ApiReq
 
 const sandbox = withSandbox();
 
-const control = axios.create({ validateStatus: () => true });
-const fault = (f: Fault) => control.post(`${sandbox.current.url}/__control/fault`, f);
+const { fault } = sandbox;
 const received = (backend: string) => sandbox.current.state.requests.filter((r) => r.backend === backend);
 const echoesReceived = () => received('club').filter((r) => r.url.startsWith('/__test/echo'));
 

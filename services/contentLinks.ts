@@ -6,10 +6,7 @@ import { linkSegment } from '@/utils/linkSegment';
 
 const segment = (value: unknown): string => linkSegment(value) ?? '';
 
-/** A picture of the asset host from a record's asset path; undefined when the record has none. */
-export function assetAddress(path: unknown): string | undefined {
-  return typeof path === 'string' && path !== '' ? settings.ASSET_PREFIX + path : undefined;
-}
+export { assetAddress } from '@/services/siteAddresses';
 
 export interface SharedEvent {
   slug?: string | null;

@@ -1,9 +1,7 @@
 /** @jest-environment node */
 import { waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 
 import { fakeKeyValueStore } from '@/platform/testing/fakeKeyValueStore';
-import type { Fault } from '@/sandbox/fixtures';
 import { settings } from '@/services/settings';
 import { chunkedStorage } from '@/services/storage';
 import { withSandbox } from '@/testing/sandbox';
@@ -13,8 +11,7 @@ import { REQUESTS_STACK, requestStack, SAVED_REQUEST__ } from './requestStack';
 
 const sandbox = withSandbox();
 
-const control = axios.create({ validateStatus: () => true });
-const fault = (f: Fault) => control.post(`${sandbox.current.url}/__control/fault`, f);
+const { fault } = sandbox;
 const trackerHits = () => (sandbox.current.state.stores.get('trackerHits') as unknown[] | undefined) ?? [];
 const trackerBodies = () =>
   sandbox.current.state.requests.filter((r) => r.backend === 'tracker').map((r) => r.body);

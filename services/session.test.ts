@@ -33,26 +33,21 @@ describe('the stored member record', () => {
     expect(await chunkedStorage.get('user-info')).toBe(JSON.stringify(member));
     expect(await readStoredUser()).toEqual(member);
     expect(await readStoredUserOrNone()).toEqual(member);
-    expect(JSON.parse((await readStoredUserText())!)).toEqual(member);
   });
 
   it.each([
-    ['absent', undefined, null, null, null],
-    ['empty', '', null, null, null],
-    ['a list', '[1,2]', null, null, '[1,2]'],
-    ['null', 'null', null, null, 'null'],
-    ['a quoted text', '"maria"', null, null, '"maria"'],
-    ['broken JSON', '{"id": 10', 'rejects', null, '{"id": 10'],
-  ])(
-    'stored %s (%p): read as %p, as %p by the lenient reader, %p as text',
-    async (_label, text, strict, lenient, raw) => {
-      if (text !== undefined) storePlain('user-info', text);
-      if (strict === 'rejects') await expect(readStoredUser()).rejects.toThrow();
-      else expect(await readStoredUser()).toBe(strict);
-      expect(await readStoredUserOrNone()).toBe(lenient);
-      expect(await readStoredUserText()).toBe(raw);
-    },
-  );
+    ['absent', undefined, null, null],
+    ['empty', '', null, null],
+    ['a list', '[1,2]', null, null],
+    ['null', 'null', null, null],
+    ['a quoted text', '"maria"', null, null],
+    ['broken JSON', '{"id": 10', 'rejects', null],
+  ])('stored %s (%p): read as %p, as %p by the lenient reader', async (_label, text, strict, lenient) => {
+    if (text !== undefined) storePlain('user-info', text);
+    if (strict === 'rejects') await expect(readStoredUser()).rejects.toThrow();
+    else expect(await readStoredUser()).toBe(strict);
+    expect(await readStoredUserOrNone()).toBe(lenient);
+  });
 
   it('when the store cannot be read, rejects for the strict reader and is none for the others', async () => {
     await storeUser(member);

@@ -227,6 +227,23 @@ export const chunkedStorage = {
   async has(key: string): Promise<boolean> {
     return (await keyValueStore.getItem(key)) !== null;
   },
+
+  /**
+   * Removes an entry an earlier install wrote in plain text, which `remove` leaves in place when it is
+   * not JSON; true when it is gone.
+   */
+  removePlain(key: string): Promise<true | undefined> {
+    return oneAtATime(key, async () => {
+      try {
+        const raw = await keyValueStore.getItem(key);
+        if (raw !== null && SEALED_PREFIXES.some((prefix) => raw.startsWith(prefix))) return undefined;
+        await keyValueStore.removeItem(key);
+        return true;
+      } catch {
+        return undefined;
+      }
+    });
+  },
 };
 
 export type ChunkedStorage = typeof chunkedStorage;

@@ -23,6 +23,8 @@ export const STORE_KEYS = {
   whiteLabelTopic: 'WHITELABEL_TOPIC_KEY',
   /** the token the browser's push service gave the page (a secret) */
   pushToken: 'PUSH_TOKEN_KEY',
+  /** where earlier browser builds kept the push token in plain text; only ever read once and removed */
+  legacyPlainPushToken: 'pushMessaging.token',
   /** when each unit last raised a geo-push notification (JSON) */
   geoPushTimes: 'GEOPUSH_NOTIFICATION_LAST_TIME_KEY',
   /** the install's own id (a text, not JSON: the store's removal leaves it in place) */

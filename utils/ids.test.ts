@@ -1,4 +1,4 @@
-import { createUUID, randomHex, routeId } from './ids';
+import { createUUID, randomHex } from './ids';
 
 describe('createUUID', () => {
   const samples = Array.from({ length: 400 }, createUUID);
@@ -20,42 +20,5 @@ describe('randomHex', () => {
     const digits = Array.from({ length: 800 }, randomHex);
     expect(digits.every((d) => /^[0-9a-f]$/.test(d))).toBe(true);
     expect(new Set(digits).size).toBe(16);
-  });
-});
-
-describe('routeId', () => {
-  it.each([
-    [42, 42],
-    ['42', 42],
-    [Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER],
-  ])('takes %j as the id %j', (value, id) => {
-    expect(routeId(value)).toBe(id);
-  });
-
-  it.each([
-    0,
-    -3,
-    1.5,
-    Number.NaN,
-    Infinity,
-    Number.MAX_SAFE_INTEGER + 1,
-    '9007199254740993',
-    '',
-    ' 4',
-    '4 ',
-    '-4',
-    '+4',
-    '4e2',
-    '0x1f',
-    '1.0',
-    '4/../5',
-    '..',
-    null,
-    undefined,
-    true,
-    [4],
-    { id: 4 },
-  ])('refuses %j', (value) => {
-    expect(routeId(value)).toBeNull();
   });
 });

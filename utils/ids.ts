@@ -20,11 +20,5 @@ export function createUUID(): string {
   return id;
 }
 
-/**
- * A record id taken from route parameters, which can come from a push message or a web address: a
- * positive safe integer, or the digits of one; null for anything else, so nothing odd reaches a path.
- */
-export function routeId(value: unknown): number | null {
-  const id = typeof value === 'string' && /^\d{1,16}$/.test(value) ? Number(value) : value;
-  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : null;
-}
+/** The one rule of ids from route parameters, by its older name. */
+export { positiveId as routeId } from './routeIds';

@@ -1,11 +1,9 @@
 /** @jest-environment node */
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 import { Text } from 'react-native';
 
 import type { NetworkReport } from '@/platform/netInfo';
 import { fakeNetInfo } from '@/platform/testing/fakeNetInfo';
-import type { Fault } from '@/sandbox/fixtures';
 import { call } from '@/services/apiClient';
 import { settings } from '@/services/settings';
 import { requestStack } from '@/services/requestStack';
@@ -16,8 +14,7 @@ import { APIProvider, useAPIContext } from './APIProvider';
 
 const sandbox = withSandbox();
 
-const control = axios.create({ validateStatus: () => true });
-const fault = (f: Fault) => control.post(`${sandbox.current.url}/__control/fault`, f);
+const { fault } = sandbox;
 const trackerHits = () => (sandbox.current.state.stores.get('trackerHits') as unknown[] | undefined) ?? [];
 
 const ONLINE: NetworkReport = { isConnected: true, isInternetReachable: true };

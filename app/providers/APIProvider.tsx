@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { netInfo, type NetworkReport } from '@/platform/netInfo';
-import { executeStack } from '@/services/apiClient';
+import { executeStack } from '@/services/replayStack';
 
 export interface APIContextValue {
   /** null until the first report and while reachability is not determined */

@@ -52,7 +52,7 @@ import {
 
 const sandbox = withSandbox();
 const http = axios.create({ validateStatus: () => true });
-const control = (body: Record<string, unknown>) => http.post(`${sandbox.current.url}/__control/fault`, body);
+const control = sandbox.fault;
 const clubRequests = (path: string) =>
   sandbox.current.state.requests.filter((r) => r.backend === 'club' && r.url.startsWith(path));
 

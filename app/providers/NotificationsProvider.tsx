@@ -24,9 +24,10 @@ import {
   type NotificationData,
 } from '@/platform/localNotifications';
 import { pushMessaging, type RemoteMessage } from '@/platform/pushMessaging';
-import { APP_DISTRO, settings } from '@/services/settings';
+import { APP_DISTRO } from '@/services/settings';
 import { partnerUnitIdOf } from '@/services/clubSiteLinks';
 import { openExternalLink } from '@/services/links';
+import { clubSiteBase } from '@/services/siteAddresses';
 import { chunkedStorage } from '@/services/storage';
 import { STORE_KEYS } from '@/services/storeKeys';
 import { isRecord } from '@/utils/guards';
@@ -173,7 +174,7 @@ export function NotificationsProvider({ children }: { children?: ReactNode }) {
   );
 
   const handleTap = useCallback(({ notificationId, data }: Tap) => {
-    const outcome = resolveTap(data, settings.CLUB_SITE);
+    const outcome = resolveTap(data, clubSiteBase());
     if (outcome.record) {
       latest.current
         .dispatchRecord(NOTIFICATION_OPENED_EVENT, { pushNotificationId: notificationId })

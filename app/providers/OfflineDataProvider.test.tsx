@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { act, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 import { useEffect } from 'react';
 
 import {
@@ -26,8 +25,7 @@ import {
 } from './OfflineDataProvider';
 
 const sandbox = withSandbox();
-const http = axios.create({ validateStatus: () => true });
-const control = (body: Record<string, unknown>) => http.post(`${sandbox.current.url}/__control/fault`, body);
+const control = sandbox.fault;
 const configRequests = () =>
   sandbox.current.state.requests.filter((r) => r.backend === 'club' && r.url === '/api/repository/config');
 const STAMP = STORE_KEYS.tasksRanAt;

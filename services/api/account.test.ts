@@ -56,8 +56,7 @@ describe('account service', () => {
   };
 
   it('creates an account with the body laid out field by field, the CPF as digits', async () => {
-    const answer = await saveUserToTulvo(newAccount);
-    expect(answer.status).toBe(201);
+    await saveUserToTulvo(newAccount);
     const sent = lastReceived('account')!;
     expect(sent).toMatchObject({ method: 'POST', url: '/user', headers: accountHeaders });
     const body = sent.body as Record<string, unknown>;
@@ -85,7 +84,7 @@ describe('account service', () => {
       emails: [{ email: 'ana.nova@example.com', origin: 'user' }],
       phones: [{ phone: '(51) 99876-5432' }],
     });
-    expect((await checkCPF('12345678909')).data.data.users).toHaveLength(1);
+    expect(await checkCPF('12345678909')).toHaveLength(1);
   });
 
   it('rejects a refusal with the status and the server message, and nothing of the request', async () => {
@@ -99,13 +98,13 @@ describe('account service', () => {
   });
 
   it('finds an account by CPF, sent unchanged', async () => {
-    expect((await checkCPF(DEMO_CPF)).data.data.users).toEqual([expect.objectContaining({ cpf: DEMO_CPF })]);
+    expect(await checkCPF(DEMO_CPF)).toEqual([expect.objectContaining({ cpf: DEMO_CPF })]);
     expect(lastReceived('account')).toMatchObject({
       method: 'GET',
       url: `/users?cpf=${DEMO_CPF}`,
       headers: accountHeaders,
     });
-    expect((await checkCPF('00000000000')).data.data.users).toEqual([]);
+    expect(await checkCPF('00000000000')).toEqual([]);
   });
 
   it.each([
@@ -114,7 +113,7 @@ describe('account service', () => {
     `../user/1001?cpf=${DEMO_CPF}`,
     '529 982+247/25',
   ])('keeps the CPF text %j one query value', async (cpf) => {
-    expect((await checkCPF(cpf)).data.data.users).toEqual([]);
+    expect(await checkCPF(cpf)).toEqual([]);
     const { url } = lastReceived('account')!;
     expect(url.split('?')[0]).toBe('/users');
     expect(new URLSearchParams(url.slice(url.indexOf('?') + 1)).getAll('cpf')).toEqual([cpf]);
@@ -168,7 +167,7 @@ describe('account service', () => {
   ])(
     '%s sends the token in "authorization" and the body as laid out',
     async (_name, run, method, url, body, stored) => {
-      expect((await run()).status).toBe(200);
+      await run();
       const sent = lastReceived('account')!;
       expect(sent).toMatchObject({
         method,

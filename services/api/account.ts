@@ -1,6 +1,7 @@
 import { createPlainClient, pathSegment } from '@/services/api/shared';
-import { plainAnswer } from '@/services/httpFailure';
+import { HttpFailure } from '@/services/httpFailure';
 import { settings } from '@/services/settings';
+import { isRecord } from '@/utils/guards';
 
 /** New account for the newspaper's account service; CPF and phone as typed (masks allowed). */
 export interface NewAccount {
@@ -32,12 +33,16 @@ function accountHeaders(authorization?: { name: 'Authorization' | 'authorization
 
 const userPath = (userId: string | number) => `${settings.ACCOUNT_API_URL}/user/${pathSegment(userId)}`;
 
-export async function postJson(url: string, data: unknown, headers: Record<string, string>) {
-  return plainAnswer(await accountHttp.post(url, data, { headers }));
+// Any 2xx is the service saying yes; what it answers besides is not read.
+async function postJson(url: string, data: unknown, headers: Record<string, string>, signal?: AbortSignal) {
+  await accountHttp.post(url, data, { headers, signal });
 }
 
-/** Creates an account; a refusal's body carries `errors[0].message`. */
-export async function saveUserToTulvo({ fullName, docNumber, email, phone, password }: NewAccount) {
+/** Creates an account; a refusal rejects, its body carrying `errors[0].message`. */
+export async function saveUserToTulvo(
+  { fullName, docNumber, email, phone, password }: NewAccount,
+  signal?: AbortSignal,
+): Promise<void> {
   return postJson(
     `${settings.ACCOUNT_API_URL}/user`,
     {
@@ -53,15 +58,24 @@ export async function saveUserToTulvo({ fullName, docNumber, email, phone, passw
       phones: [{ phone }],
     },
     accountHeaders(),
+    signal,
   );
 }
 
-/** The accounts with this CPF, sent as given; `data.data.users` is non-empty when one exists. */
-export async function checkCPF(cpf: string) {
+/** An account the service holds, as its user search lists it. */
+export type AccountUser = Record<string, unknown>;
+
+/**
+ * The accounts with this CPF, sent as given; empty when none has it. An answer without the list
+ * (`data.users`) says nothing of the CPF and rejects as malformed.
+ */
+export async function checkCPF(cpf: string, signal?: AbortSignal): Promise<AccountUser[]> {
   const url = `${settings.ACCOUNT_API_URL}/users?cpf=${encodeURIComponent(cpf)}`;
-  return plainAnswer(
-    await accountHttp.get<{ data: { users: unknown[] } }>(url, { headers: accountHeaders() }),
-  );
+  const body: unknown = (await accountHttp.get<unknown>(url, { headers: accountHeaders(), signal })).data;
+  const data = isRecord(body) ? body.data : undefined;
+  const users = isRecord(data) ? data.users : undefined;
+  if (!Array.isArray(users)) throw new HttpFailure('malformed');
+  return users.filter(isRecord);
 }
 
 export async function associateSocialNetwork(
@@ -71,27 +85,41 @@ export async function associateSocialNetwork(
   network: string,
   socialId: string,
   accountToken: string,
-) {
+  signal?: AbortSignal,
+): Promise<void> {
   return postJson(
     `${userPath(userId)}/social-network`,
     { name, photo, network, socialId },
     accountHeaders({ name: 'Authorization', token: accountToken }),
+    signal,
   );
 }
 
-export async function updateUserPhone(userId: string | number, accountToken: string, phone: string) {
+export async function updateUserPhone(
+  userId: string | number,
+  accountToken: string,
+  phone: string,
+  signal?: AbortSignal,
+): Promise<void> {
   return postJson(
     `${userPath(userId)}/phone`,
     { phone, userId, main: true },
     accountHeaders({ name: 'authorization', token: accountToken }),
+    signal,
   );
 }
 
-export async function updateUserEmail(userId: string | number, accountToken: string, email: string) {
+export async function updateUserEmail(
+  userId: string | number,
+  accountToken: string,
+  email: string,
+  signal?: AbortSignal,
+): Promise<void> {
   return postJson(
     `${userPath(userId)}/email`,
     { email, userId, main: true },
     accountHeaders({ name: 'authorization', token: accountToken }),
+    signal,
   );
 }
 
@@ -100,10 +128,10 @@ export async function updateUserInfo(
   userId: string | number,
   accountToken: string,
   data: Record<string, unknown>,
-) {
-  return plainAnswer(
-    await accountHttp.put(userPath(userId), data, {
-      headers: accountHeaders({ name: 'authorization', token: accountToken }),
-    }),
-  );
+  signal?: AbortSignal,
+): Promise<void> {
+  await accountHttp.put(userPath(userId), data, {
+    headers: accountHeaders({ name: 'authorization', token: accountToken }),
+    signal,
+  });
 }

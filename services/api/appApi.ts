@@ -10,7 +10,11 @@ import type { PartnerUnitDetails } from '@/types/partners';
 export async function fetchUnitPage(
   unitId: number | string,
   position?: Position | null,
+  signal?: AbortSignal,
 ): Promise<PartnerUnitDetails | null> {
   const address = `${settings.API_APP_2023_URL}/partner/unit/${pathSegment(unitId)}${positionQuery(position)}`;
-  return firstOf<PartnerUnitDetails>((await plainHttp.get<unknown>(address)).data, PARTNER_UNIT_PAGE_SHAPE);
+  return firstOf<PartnerUnitDetails>(
+    (await plainHttp.get<unknown>(address, { signal })).data,
+    PARTNER_UNIT_PAGE_SHAPE,
+  );
 }

@@ -1,4 +1,4 @@
-import { call } from '@/services/apiClient';
+import { call } from '@/services/clubClient';
 import { pathSegment } from '@/services/api/shared';
 import { settings } from '@/services/settings';
 import type { ThemeFile } from '@/types/theme';
@@ -10,8 +10,12 @@ const THEME_FILES_PATH = 'api/repository/whilelabel/';
  * The white-label theme file of a subscription offer, always fresh from the asset host; null unless it
  * answers 200 with a record.
  */
-export async function fetchThemeFile(offerId: string | number): Promise<ThemeFile | null> {
+export async function fetchThemeFile(
+  offerId: string | number,
+  signal?: AbortSignal,
+): Promise<ThemeFile | null> {
   const answer = await call({
+    signal,
     method: 'get',
     baseURL: settings.ASSET_PREFIX,
     url: THEME_FILES_PATH + pathSegment(`${offerId}.json`),
@@ -20,12 +24,4 @@ export async function fetchThemeFile(offerId: string | number): Promise<ThemeFil
   return answer.status === 200 && isRecord(answer.data) ? (answer.data as ThemeFile) : null;
 }
 
-/** The image address of an asset path of a record; undefined for none. */
-export function assetAddress(path: unknown): string | undefined {
-  return typeof path === 'string' && path !== ''
-    ? settings.ASSET_PREFIX + path.replace(/^\/+/, '')
-    : undefined;
-}
-
-/** The picture of a member who has none of their own. */
-export const defaultAvatarAddress = () => `${settings.ASSET_PREFIX}images/users/1582220891432.png`;
+export { assetAddress, defaultAvatarAddress } from '@/services/siteAddresses';

@@ -2,12 +2,13 @@ import { digitsOf } from '@/services/api/account';
 import { createChargingClient, IDEMPOTENCY_HEADER } from '@/services/api/charging';
 import { HttpFailure } from '@/services/httpFailure';
 import { settings } from '@/services/settings';
+import { clubSiteAddress } from '@/services/siteAddresses';
 import { isRecord } from '@/utils/guards';
 
 const chargingHttp = createChargingClient();
 
 /** The club site's page that hands out the checkout's verification tokens. */
-export const verificationTokenPage = () => `${settings.CLUB_SITE}/recp.html`;
+export const verificationTokenPage = () => clubSiteAddress('/recp.html');
 
 /** What the checkout takes to pay the subscription; card fields as typed. */
 export interface CheckoutRecord {
@@ -42,6 +43,7 @@ export type CheckoutOutcome =
 export async function paySubscriptionOnTulvo(
   record: CheckoutRecord,
   attemptKey: string,
+  signal?: AbortSignal,
 ): Promise<CheckoutOutcome> {
   const [month = '', year = ''] = String(record.cardValidity ?? '').split('/');
   const address = {
@@ -81,6 +83,7 @@ export async function paySubscriptionOnTulvo(
   try {
     ({ data } = await chargingHttp.post(`${settings.CHECKOUT_URL}/checkout`, body, {
       headers: { 'Content-type': 'application/json', [IDEMPOTENCY_HEADER]: attemptKey },
+      signal,
     }));
   } catch (error) {
     // Only a 4xx answer is the checkout saying no; an answer cut short (even under a 200) leaves the

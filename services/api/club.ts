@@ -1,4 +1,4 @@
-import { call } from '@/services/apiClient';
+import { call } from '@/services/clubClient';
 import { NEWS_SHAPE, WHITE_LABEL_NEWS_SHAPE } from '@/services/api/shapes';
 import { acceptedBody, asList, asRecord, pathSegment, shapedList } from '@/services/api/shared';
 import { HttpFailure } from '@/services/httpFailure';
@@ -19,8 +19,9 @@ const NO_CACHE = { 'Cache-Control': 'no-cache, no-store, must-revalidate' };
  * Another status rejects as a refusal carrying it (401: not a member with these credentials); a 200
  * without a record rejects as malformed.
  */
-export async function login(username: string, password: string): Promise<UserInfo> {
+export async function login(username: string, password: string, signal?: AbortSignal): Promise<UserInfo> {
   const answer = await call({
+    signal,
     method: 'post',
     url: '/api/login',
     data: { username, password, appDistro: APP_DISTRO },
@@ -29,8 +30,8 @@ export async function login(username: string, password: string): Promise<UserInf
 }
 
 /** The member record as the club API holds it now; null unless it answers 200 with a record. */
-export async function fetchUser(member: Credentials): Promise<UserInfo | null> {
-  const answer = await call({ method: 'get', url: '/api/user', headers: authorization(member) });
+export async function fetchUser(member: Credentials, signal?: AbortSignal): Promise<UserInfo | null> {
+  const answer = await call({ signal, method: 'get', url: '/api/user', headers: authorization(member) });
   return answer.status === 200 && isRecord(answer.data) ? (answer.data as UserInfo) : null;
 }
 
@@ -40,8 +41,12 @@ const paymentOrdersPath = (member: MemberCredentials) => `paymentOrder/${pathSeg
  * The member's payment-order list: its entries that name an order. Null unless the answer is 200; a
  * 200 that is not a list rejects as malformed.
  */
-export async function fetchPaymentOrderList(member: MemberCredentials): Promise<PaymentOrderEntry[] | null> {
+export async function fetchPaymentOrderList(
+  member: MemberCredentials,
+  signal?: AbortSignal,
+): Promise<PaymentOrderEntry[] | null> {
   const answer = await call({
+    signal,
     method: 'get',
     url: `${paymentOrdersPath(member)}list.json`,
     headers: { ...NO_CACHE, ...authorization(member) },
@@ -56,8 +61,10 @@ export async function fetchPaymentOrderList(member: MemberCredentials): Promise<
 export async function fetchPaymentOrderText(
   member: MemberCredentials,
   orderId: PaymentOrderEntry['id'],
+  signal?: AbortSignal,
 ): Promise<string | null> {
   const answer = await call({
+    signal,
     method: 'get',
     url: paymentOrdersPath(member) + pathSegment(orderId),
     headers: { ...NO_CACHE, ...authorization(member) },
@@ -80,8 +87,10 @@ export interface DeviceReport {
 export async function registerDevice(
   member: Credentials & Pick<UserInfo, 'name' | 'img'>,
   device: DeviceReport,
+  signal?: AbortSignal,
 ): Promise<void> {
   await call({
+    signal,
     method: 'post',
     url: '/api/saveData',
     headers: authorization(member),
@@ -102,8 +111,8 @@ export async function registerDevice(
  * The rating tags of the club configuration, as sent, whatever the status of the answer; an answer
  * without a list of them rejects as malformed.
  */
-export async function fetchEvaluationTags(): Promise<EvaluationTag[]> {
-  const answer = await call<unknown>({ method: 'get', url: 'api/repository/config' });
+export async function fetchEvaluationTags(signal?: AbortSignal): Promise<EvaluationTag[]> {
+  const answer = await call<unknown>({ signal, method: 'get', url: 'api/repository/config' });
   const document = isRecord(answer.data) ? (answer.data as ClubConfiguration) : {};
   const tags = document.data?.app?.clientQueltaValidationsTagsValidations;
   if (!Array.isArray(tags)) throw new HttpFailure('malformed');
@@ -114,28 +123,32 @@ export async function fetchEvaluationTags(): Promise<EvaluationTag[]> {
  * The subscription offers of the club configuration, read from any answer below 500; null when the
  * document holds no list of them.
  */
-export async function fetchClubOffers(): Promise<ClubOffer[] | null> {
-  const answer = await call<unknown>({ method: 'get', url: '/api/repository/config' });
+export async function fetchClubOffers(signal?: AbortSignal): Promise<ClubOffer[] | null> {
+  const answer = await call<unknown>({ signal, method: 'get', url: '/api/repository/config' });
   const document = isRecord(answer.data) ? (answer.data as ClubConfiguration) : {};
   const offers = document.data?.app?.offers;
   return Array.isArray(offers) ? offers : null;
 }
 
 /** Asks the club to mail password-recovery instructions; any answer will do. */
-export async function requestPasswordRecovery(email: string): Promise<void> {
-  await call({ method: 'post', url: '/api/forgetpassword/email', data: { email } });
+export async function requestPasswordRecovery(email: string, signal?: AbortSignal): Promise<void> {
+  await call({ signal, method: 'post', url: '/api/forgetpassword/email', data: { email } });
 }
 
 /** The portal's news file; only a 200 answer with a list counts. */
-export async function fetchPortalNews(): Promise<NewsItem[]> {
-  const answer = await call<unknown>({ method: 'get', url: '/portal/noticias/news.json' });
+export async function fetchPortalNews(signal?: AbortSignal): Promise<NewsItem[]> {
+  const answer = await call<unknown>({ signal, method: 'get', url: '/portal/noticias/news.json' });
   return shapedList<NewsItem>(NEWS_SHAPE, acceptedBody(answer));
 }
 
 /** A white label's own news file; only a 200 answer with a list counts. */
-export async function fetchWhiteLabelNews(whiteLabelId: number): Promise<SpecificNewsItem[]> {
+export async function fetchWhiteLabelNews(
+  whiteLabelId: number,
+  signal?: AbortSignal,
+): Promise<SpecificNewsItem[]> {
   if (!Number.isSafeInteger(whiteLabelId)) throw new HttpFailure('invalid');
   const answer = await call<unknown>({
+    signal,
     method: 'get',
     url: `/api/repository/whilelabel/news/${pathSegment(whiteLabelId)}.json`,
     headers: { 'Cache-Control': 'no-cache' },
@@ -154,8 +167,12 @@ const NOT_A_MEMBER: readonly unknown[] = [0, '0', false, ''];
  * `hasRirud` says no is "notMember"; an answer without the field (a 4xx, an empty body) tells nothing.
  * No answer, a time-out or a status of 500 or more rejects, as every call of the club API does.
  */
-export async function fetchSessionMembership(member: MemberCredentials): Promise<SessionMembership> {
+export async function fetchSessionMembership(
+  member: MemberCredentials,
+  signal?: AbortSignal,
+): Promise<SessionMembership> {
   const answer = await call<unknown>({
+    signal,
     method: 'get',
     url: `api/user/validateUserSession/${pathSegment(member.id)}`,
     headers: authorization(member),

@@ -1,4 +1,4 @@
-import { call } from '@/services/apiClient';
+import { call } from '@/services/clubClient';
 import { asRecord, pathSegment } from '@/services/api/shared';
 import { HttpFailure } from '@/services/httpFailure';
 import { authorization, type Credentials } from '@/services/session';
@@ -12,14 +12,19 @@ import { isRecord } from '@/utils/guards';
  * What the club makes of an address (an article, a partner unit, or neither), whatever the status of
  * the answer; an answer that is no record rejects as malformed.
  */
-export async function checkUrl(address: string): Promise<CheckUrlResult> {
-  const answer = await call<unknown>({ method: 'get', url: `/api/checkUrl/check/${pathSegment(address)}` });
+export async function checkUrl(address: string, signal?: AbortSignal): Promise<CheckUrlResult> {
+  const answer = await call<unknown>({
+    signal,
+    method: 'get',
+    url: `/api/checkUrl/check/${pathSegment(address)}`,
+  });
   return asRecord<CheckUrlResult>(answer.data);
 }
 
 /** The HTML body of a white-label article; null when the answer, whatever its status, carries none. */
-export async function fetchWhiteLabelNewsContent(id: number): Promise<string | null> {
+export async function fetchWhiteLabelNewsContent(id: number, signal?: AbortSignal): Promise<string | null> {
   const answer = await call<unknown>({
+    signal,
     method: 'get',
     url: `/api/repository/whilelabel/news/contents/${pathSegment(id)}.json`,
   });
@@ -34,8 +39,10 @@ export async function fetchWhiteLabelNewsContent(id: number): Promise<string | n
 export async function fetchUnitValidations(
   unitId: number,
   member: Credentials | null,
+  signal?: AbortSignal,
 ): Promise<Validation[]> {
   const answer = await call<unknown>({
+    signal,
     method: 'get',
     url: `/api/partner/partnerUnity/validations/${pathSegment(unitId)}`,
     headers: member ? authorization(member) : {},

@@ -1,6 +1,6 @@
 import { MOVIE_SHAPE } from '@/services/api/shapes';
 import { shapedList } from '@/services/api/shared';
-import { graphqlRequest } from '@/services/apiClient';
+import { graphqlRequest } from '@/services/graphql';
 import { HttpFailure } from '@/services/httpFailure';
 import { authorization, type Credentials } from '@/services/session';
 import type { Movie } from '@/types/movies';
@@ -13,11 +13,12 @@ export const USER_VUX_QUERY = `query Query($cpf: String!) {
  * Whether the club knows the CPF (as typed) as a newspaper subscriber: the answer's `getUserVux`. A
  * status other than 200 or a failed request counts as not found (null), so it never rejects.
  */
-export async function checkUserVux(cpf: string): Promise<unknown> {
+export async function checkUserVux(cpf: string, signal?: AbortSignal): Promise<unknown> {
   try {
     const answer = await graphqlRequest<{ getUserVux?: unknown }>({
       query: USER_VUX_QUERY,
       variables: { cpf },
+      signal,
     });
     if (answer.status !== 200) return null;
     return answer.data?.data?.getUserVux ?? null;
@@ -48,11 +49,16 @@ export function moviesQuery(partnerUnitId?: number): string {
  * The movies in theatres (all, or one partner unit's) in their list form. Only a 200 answer holding the
  * list counts; another status rejects as a refusal, an answer without the list as malformed.
  */
-export async function fetchMoviesInTheatres(member: Credentials, partnerUnitId?: number): Promise<Movie[]> {
+export async function fetchMoviesInTheatres(
+  member: Credentials,
+  partnerUnitId?: number,
+  signal?: AbortSignal,
+): Promise<Movie[]> {
   const field = partnerUnitId === undefined ? 'getAllMovies' : 'getMovies';
   const answer = await graphqlRequest<Record<string, unknown>>({
     query: moviesQuery(partnerUnitId),
     headers: authorization(member),
+    signal,
   });
   if (answer.status !== 200) throw new HttpFailure('refused', { status: answer.status, data: answer.data });
   return shapedList<Movie>(MOVIE_SHAPE, answer.data?.data?.[field]);

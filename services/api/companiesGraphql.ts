@@ -1,5 +1,5 @@
 import { login } from '@/services/api/club';
-import { companiesGraphqlRequest } from '@/services/apiClient';
+import { companiesGraphqlRequest } from '@/services/graphql';
 import { HttpFailure } from '@/services/httpFailure';
 import type { EmployeeRecord, EmployeeRegistration, EmployeeRegistrationForm } from '@/types/companies';
 import type { UserInfo } from '@/types/userInfo';
@@ -24,11 +24,15 @@ export const VERIFY_EMPLOYEE_QUERY = `query Query($registrationNumber: String!){
  * The employee registered under the number at a partner company. A status other than 200, an answer
  * with errors or without the record, or a failed request counts as not found (null): it never rejects.
  */
-export async function verifyEmployeeRegistration(registrationNumber: string): Promise<EmployeeRecord | null> {
+export async function verifyEmployeeRegistration(
+  registrationNumber: string,
+  signal?: AbortSignal,
+): Promise<EmployeeRecord | null> {
   try {
     const answer = await companiesGraphqlRequest<{ verifyEmployeeTulvoIntegration?: EmployeeRecord | null }>({
       query: VERIFY_EMPLOYEE_QUERY,
       variables: { registrationNumber },
+      signal,
     });
     if (answer.status !== 200) return null;
     const body = answer.data;
@@ -70,8 +74,9 @@ async function askForField<T>(
   query: string,
   variables: Record<string, unknown>,
   field: string,
+  signal: AbortSignal | undefined,
 ): Promise<CompaniesAnswer<T>> {
-  const answer = await companiesGraphqlRequest<Record<string, unknown>>({ query, variables });
+  const answer = await companiesGraphqlRequest<Record<string, unknown>>({ query, variables, signal });
   if (answer.status !== 200) throw new HttpFailure('refused', { status: answer.status, data: answer.data });
   const body: unknown = answer.data;
   if (!isRecord(body) || !isRecord(body.data)) throw new HttpFailure('malformed');
@@ -86,27 +91,33 @@ async function askForField<T>(
 }
 
 /** The agreement the registration number falls under, as the eligibility check asks for it. */
-export function findEmployeeAgreement(registrationNumber: string): Promise<CompaniesAnswer<EmployeeRecord>> {
-  return askForField(EMPLOYEE_AGREEMENT_QUERY, { registrationNumber }, 'employeeConveniosApp');
+export function findEmployeeAgreement(
+  registrationNumber: string,
+  signal?: AbortSignal,
+): Promise<CompaniesAnswer<EmployeeRecord>> {
+  return askForField(EMPLOYEE_AGREEMENT_QUERY, { registrationNumber }, 'employeeConveniosApp', signal);
 }
 
 /** Whether the registration number belongs to an employee of the white label. */
 export function checkEmployeeRegistration(
   registrationNumber: string,
   whiteLabelId: number,
+  signal?: AbortSignal,
 ): Promise<CompaniesAnswer<EmployeeRecord>> {
   return askForField(
     CHECK_EMPLOYEE_QUERY,
     { registrationNumber, whiteLabelId },
     'verifyEmployeeTulvoIntegration',
+    signal,
   );
 }
 
 /** Registers the employee; the service then opens a club account with the initial password below. */
 export function registerEmployee(
   form: EmployeeRegistrationForm,
+  signal?: AbortSignal,
 ): Promise<CompaniesAnswer<EmployeeRegistration>> {
-  return askForField(REGISTER_EMPLOYEE_MUTATION, { ...form }, 'addEmployeeTulvoIntegration');
+  return askForField(REGISTER_EMPLOYEE_MUTATION, { ...form }, 'addEmployeeTulvoIntegration', signal);
 }
 
 /**
@@ -117,6 +128,6 @@ export function registerEmployee(
 const initialPasswordOf = (cpfDigits: string) => cpfDigits.slice(0, 6);
 
 /** The first sign-in of a freshly registered employee, with the password the registration set. */
-export function signInNewEmployee(cpfDigits: string): Promise<UserInfo> {
-  return login(cpfDigits, initialPasswordOf(cpfDigits));
+export function signInNewEmployee(cpfDigits: string, signal?: AbortSignal): Promise<UserInfo> {
+  return login(cpfDigits, initialPasswordOf(cpfDigits), signal);
 }

@@ -1,4 +1,4 @@
-import { call } from '@/services/apiClient';
+import { call } from '@/services/clubClient';
 import { settings } from '@/services/settings';
 import type { ProgressPayload } from '@/types/userInfo';
 import { isRecord } from '@/utils/guards';
@@ -15,11 +15,18 @@ const FUNNEL_PATH = '/api/create/abandonedShoppingCart';
 export async function postFunnelStep(
   step: ProgressPayload,
   recordId?: FunnelRecordId,
+  signal?: AbortSignal,
 ): Promise<FunnelRecordId | undefined> {
   const data: Record<string, unknown> = { ...step };
   if (recordId !== undefined) data.id = recordId;
   data.origin = 'app';
-  const answer = await call({ method: 'post', baseURL: settings.LAMBDA_BASE_URL, url: FUNNEL_PATH, data });
+  const answer = await call({
+    method: 'post',
+    baseURL: settings.LAMBDA_BASE_URL,
+    url: FUNNEL_PATH,
+    data,
+    signal,
+  });
   const id = isRecord(answer.data) ? answer.data.id : undefined;
   return typeof id === 'string' || typeof id === 'number' ? id : undefined;
 }

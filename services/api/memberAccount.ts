@@ -1,4 +1,4 @@
-import { call } from '@/services/apiClient';
+import { call } from '@/services/clubClient';
 import { asList } from '@/services/api/shared';
 import { HttpFailure } from '@/services/httpFailure';
 import { authorization, type Credentials, type MemberCredentials } from '@/services/session';
@@ -12,8 +12,10 @@ import { isRecord } from '@/utils/guards';
 export async function updateAddress(
   member: Credentials,
   address: AddressUpdate,
+  signal?: AbortSignal,
 ): Promise<{ status: number }> {
   const answer = await call({
+    signal,
     method: 'post',
     url: '/api/create/updateAddress',
     headers: authorization(member),
@@ -26,8 +28,9 @@ const isCard = (entry: unknown): entry is CreditCard =>
   isRecord(entry) && typeof entry.id === 'number' && Number.isFinite(entry.id);
 
 /** The member's saved cards: the records of a 200 answer; any other status rejects as a refusal. */
-export async function fetchCreditCards(member: Credentials): Promise<CreditCard[]> {
+export async function fetchCreditCards(member: Credentials, signal?: AbortSignal): Promise<CreditCard[]> {
   const answer = await call({
+    signal,
     method: 'get',
     url: '/api/get/clientQueltaCreditCard',
     headers: authorization(member),
@@ -37,8 +40,13 @@ export async function fetchCreditCards(member: Credentials): Promise<CreditCard[
 }
 
 /** Lays a change over a saved card; any answer will do (the list is loaded again after it). */
-export async function updateCreditCard(member: Credentials, card: CreditCard): Promise<{ status: number }> {
+export async function updateCreditCard(
+  member: Credentials,
+  card: CreditCard,
+  signal?: AbortSignal,
+): Promise<{ status: number }> {
   const answer = await call({
+    signal,
     method: 'post',
     url: '/api/create/updateCreditCard',
     headers: authorization(member),
@@ -53,8 +61,13 @@ export type AddCardOutcome = 'saved' | 'refused';
  * Saves a card already encrypted by the app. A 200 or a 201 is a saved card: treating the club's
  * "created" as a failure would have the member add the same card twice.
  */
-export async function addCreditCard(member: Credentials, encrypted: string): Promise<AddCardOutcome> {
+export async function addCreditCard(
+  member: Credentials,
+  encrypted: string,
+  signal?: AbortSignal,
+): Promise<AddCardOutcome> {
   const answer = await call({
+    signal,
     method: 'post',
     url: '/api/create/userCrediCard',
     headers: authorization(member),
@@ -66,8 +79,12 @@ export async function addCreditCard(member: Credentials, encrypted: string): Pro
 export type DeletionOutcome = 'deleted' | 'refused';
 
 /** Asks the club to delete the member's subscription account; only a 200 is a deletion. */
-export async function deleteAccount(member: MemberCredentials): Promise<DeletionOutcome> {
+export async function deleteAccount(
+  member: MemberCredentials,
+  signal?: AbortSignal,
+): Promise<DeletionOutcome> {
   const answer = await call({
+    signal,
     method: 'post',
     url: '/api/deleteSubscribe',
     headers: authorization(member),

@@ -9,9 +9,9 @@ const { lastReceived } = probeSandbox(sandbox);
 
 describe('news search', () => {
   it('finds news by a term with spaces and accents, sent as one path segment', async () => {
-    const answer = await searchNews('café colonial');
-    expect(answer.data.map((news) => news.id)).toEqual([5104]);
-    expect(answer.data[0].image).toBe(`${sandbox.current.url}/assets/images/news/cafe-colonial.jpg`);
+    const news = await searchNews('café colonial');
+    expect(news.map((item) => item.id)).toEqual([5104]);
+    expect(news[0].image).toBe(`${sandbox.current.url}/assets/images/news/cafe-colonial.jpg`);
     expect(lastReceived('newsSearch')).toMatchObject({
       method: 'GET',
       url: '/prd/news/search/caf%C3%A9%20colonial',

@@ -36,8 +36,36 @@ describe('the postal-code lookup', () => {
     expect((await failureOf(lookUpPostalCode('90010000'))).kind).toBe(kind);
   });
 
-  it('gives up after five seconds', async () => {
-    await fault({ backend: 'postalCode', mode: 'delay', ms: 5500, count: 1 });
-    expect((await failureOf(lookUpPostalCode('90010000'))).kind).toBe('timeout');
-  }, 10000);
+  describe('on the clock', () => {
+    afterEach(() => {
+      jest.useRealTimers();
+      sandbox.current.state.release();
+    });
+
+    it('waits for an answer up to five seconds, then gives up', async () => {
+      await fault({ backend: 'postalCode', mode: 'hold', count: 1 });
+      // The sockets keep their own timers; only the app's clock is the test's.
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      let settled = false;
+      const lookup = failureOf(lookUpPostalCode('90010000')).finally(() => {
+        settled = true;
+      });
+      await sandbox.current.state.until((state) => state.held.length === 1, 'the lookup to be held');
+
+      await jest.advanceTimersByTimeAsync(4999);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await lookup).toMatchObject({ kind: 'timeout' });
+    });
+
+    it('takes an answer that comes within the five seconds', async () => {
+      await fault({ backend: 'postalCode', mode: 'hold', count: 1 });
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      const lookup = lookUpPostalCode('90570080');
+      await sandbox.current.state.until((state) => state.held.length === 1, 'the lookup to be held');
+      await jest.advanceTimersByTimeAsync(4900);
+      sandbox.current.state.release();
+      await expect(lookup).resolves.toMatchObject({ localidade: 'Porto Alegre' });
+    });
+  });
 });

@@ -1,4 +1,4 @@
-import { call } from '@/services/apiClient';
+import { call } from '@/services/clubClient';
 import { acceptedBody, asRecord } from '@/services/api/shared';
 import { HttpFailure } from '@/services/httpFailure';
 import { settings } from '@/services/settings';
@@ -12,9 +12,10 @@ const LOOKUP_TIMEOUT_MS = 5000;
  * An answer other than 200, or one that says the code does not exist (`erro`), rejects as a refusal;
  * any other text than eight digits rejects as invalid without a request.
  */
-export async function lookUpPostalCode(digits: string): Promise<PostalCodeAddress> {
+export async function lookUpPostalCode(digits: string, signal?: AbortSignal): Promise<PostalCodeAddress> {
   if (!/^\d{8}$/.test(digits)) throw new HttpFailure('invalid');
   const answer = await call({
+    signal,
     method: 'get',
     baseURL: `${settings.POSTAL_CODE_URL}/ws/`,
     url: `${digits}/json/`,

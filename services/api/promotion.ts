@@ -2,6 +2,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { pathSegment, plainHttp } from '@/services/api/shared';
 import { authorization, type MemberCredentials } from '@/services/session';
 import { settings } from '@/services/settings';
+import { clubSiteAddress } from '@/services/siteAddresses';
 import type {
   DrawVoucher,
   FirstOpenVoucher,
@@ -18,21 +19,24 @@ import { isRecord } from '@/utils/guards';
  * and the message of a lucky number given for the month's first open. A body that is no record tells
  * nothing: an empty answer.
  */
-export async function fetchFirstOpenVoucher(member: MemberCredentials): Promise<FirstOpenVoucher> {
+export async function fetchFirstOpenVoucher(
+  member: MemberCredentials,
+  signal?: AbortSignal,
+): Promise<FirstOpenVoucher> {
   const answer = await plainHttp.get<unknown>(
     `${settings.API_RIRUD_VINTRA_URL}/giveVoucherFirstOpenMonth/${pathSegment(member.id)}`,
-    { headers: authorization(member) },
+    { headers: authorization(member), signal },
   );
   return isRecord(answer.data) ? answer.data : {};
 }
 
 /** Tells the promotion that the member signed in; its outcome changes nothing, so it never rejects. */
-export async function sendVintraLoginEvent(member: MemberCredentials): Promise<void> {
+export async function sendVintraLoginEvent(member: MemberCredentials, signal?: AbortSignal): Promise<void> {
   try {
     await plainHttp.post(
       `${settings.API_RIRUD_VINTRA_URL}/analitcs`,
       { where: `app ${deviceInfo.platformName().toLowerCase()}`, event: 'login', clientQueltaId: member.id },
-      { headers: authorization(member) },
+      { headers: authorization(member), signal },
     );
   } catch {
     // The promotion's statistics are not the member's concern.
@@ -40,23 +44,27 @@ export async function sendVintraLoginEvent(member: MemberCredentials): Promise<v
 }
 
 /** Whether the promotion names the member a winner of a draw (its answer's `status` 1). */
-export async function fetchPrizeDrawWinner(member: MemberCredentials): Promise<boolean> {
+export async function fetchPrizeDrawWinner(
+  member: MemberCredentials,
+  signal?: AbortSignal,
+): Promise<boolean> {
   const answer = await plainHttp.get<unknown>(
     `${settings.API_RIRUD_VINTRA_URL}/vencedor/${pathSegment(member.id)}`,
-    { headers: authorization(member) },
+    { headers: authorization(member), signal },
   );
   return isRecord(answer.data) && answer.data.status === 1;
 }
 
 /** Tells the promotion the member accepts its terms; resolves on any 2xx, whatever the body. */
-export async function acceptPrizeDrawTerms(member: MemberCredentials): Promise<void> {
+export async function acceptPrizeDrawTerms(member: MemberCredentials, signal?: AbortSignal): Promise<void> {
   await plainHttp.get(`${settings.API_RIRUD_VINTRA_URL}/acceptRirudVintra/${pathSegment(member.id)}`, {
     headers: authorization(member),
+    signal,
   });
 }
 
 /** The promotion's rules document on the club site. */
-export const prizeDrawRulesAddress = () => `${settings.CLUB_SITE}/docs/regulamento.pdf`;
+export const prizeDrawRulesAddress = () => clubSiteAddress('/docs/regulamento.pdf');
 
 // An invoice send waits for its answer; past this the member is told there was none.
 const INVOICE_TIMEOUT_MS = 30_000;

@@ -1,6 +1,6 @@
 import { lazyHttpClient, type HttpClient } from '@/platform/httpTransport';
 
-import type { ApiAnswer } from '@/services/apiClient';
+import type { ApiAnswer } from '@/services/clubClient';
 import { HttpFailure, toHttpFailure } from '@/services/httpFailure';
 import { isRecord } from '@/utils/guards';
 

@@ -1,4 +1,4 @@
-import { call } from '@/services/apiClient';
+import { call } from '@/services/clubClient';
 import { settings } from '@/services/settings';
 import type { TrackerHit } from '@/types/tracker';
 
@@ -10,6 +10,6 @@ const TRACKER_PATH = '/register';
  * Sends one hit to the event tracker. A hit that cannot be sent is saved for later and replayed with the
  * offline stack; the call rejects only when saving it failed.
  */
-export async function sendTrackerHit(hit: TrackerHit): Promise<void> {
-  await call({ method: 'post', baseURL: settings.TRACKER_URL, url: TRACKER_PATH, data: hit }, true);
+export async function sendTrackerHit(hit: TrackerHit, signal?: AbortSignal): Promise<void> {
+  await call({ method: 'post', baseURL: settings.TRACKER_URL, url: TRACKER_PATH, data: hit, signal }, true);
 }

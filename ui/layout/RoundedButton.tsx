@@ -1,14 +1,13 @@
 import { Pressable, Text, type ViewStyle } from 'react-native';
 
-import { settings, UTM_SUFFIX } from '@/services/settings';
 import { openExternalLink } from '@/services/links';
+import { monthlyOfferPage } from '@/services/siteAddresses';
 import { a11yProps, type PressableA11yProps } from '@/ui/a11y';
 import { makeStyles, theme } from '@/ui/theme';
 
 const PRESSED_OPACITY = 0.75;
 
-// The monthly offer's sign-up page on the checkout site.
-export const monthlyOfferPage = () => `${settings.MONTHLY_OFFER_URL}${UTM_SUFFIX}`;
+export { monthlyOfferPage } from '@/services/siteAddresses';
 
 export interface RoundedButtonProps extends PressableA11yProps {
   title?: string;

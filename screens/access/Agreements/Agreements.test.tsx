@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 
 import { fakeLinking } from '@/platform/testing/fakeLinking';
 import { NEW_EMPLOYEE_REGISTRATION, type Fault } from '@/sandbox/fixtures';
@@ -10,7 +9,7 @@ import { stubParams } from '@/testing/screenStub';
 
 const sandbox = withSandbox();
 
-const fault = (body: Fault) => axios.post(`${sandbox.current.url}/__control/fault`, body);
+const { fault } = sandbox;
 const lookups = () => sandbox.current.state.requests.filter((r) => r.backend === 'companies');
 const refusal = (message: string): Fault => ({
   backend: 'companies',

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import type { ScreenProps } from '@/navigation/types';
 import { findEmployeeAgreement } from '@/services/api/companiesGraphql';
+import { useKitTheme } from '@/ui/theme';
 
 import { useEmployeeFeedback } from '../shared/useEmployeeFeedback';
 import { useOneSubmitAtATime } from '../shared/useOneSubmitAtATime';
@@ -11,7 +11,7 @@ import { AgreementsView } from './AgreementsView';
 
 /** Owns the registration number, the eligibility question, its feedback and navigation. */
 export default function Agreements({ navigation }: ScreenProps<'Agreements'>) {
-  const { palette } = useLayoutContext();
+  const { palette } = useKitTheme();
   const { feedback, setFeedback, errorMenssage, recordOf, hideFeedback } = useEmployeeFeedback();
   const [registrationNumber, setRegistrationNumber] = useState('');
   const [loading, setLoading] = useState(false);

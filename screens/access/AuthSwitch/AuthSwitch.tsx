@@ -1,12 +1,12 @@
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import type { ScreenProps } from '@/navigation/types';
+import { useKitTheme } from '@/ui/theme';
 
 import { AuthSwitchProvider } from './authSwitchContext';
 import { AuthSwitchView } from './AuthSwitchView';
 
 /** The choice between signing in as a subscriber and signing up. */
 export default function AuthSwitch({ navigation }: ScreenProps<'AuthSwitch'>) {
-  const { palette } = useLayoutContext();
+  const { palette } = useKitTheme();
   return (
     <AuthSwitchProvider
       value={{

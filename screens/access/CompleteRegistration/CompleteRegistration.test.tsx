@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 
 import type { TrackerHit } from '@/app/providers/analytics/trackerHit';
 import { fakeAnalytics } from '@/platform/testing/fakeAnalytics';
@@ -19,7 +18,7 @@ import { settle } from '@/testing/settle';
 
 const sandbox = withSandbox();
 
-const fault = (body: Fault) => axios.post(`${sandbox.current.url}/__control/fault`, body);
+const { fault } = sandbox;
 const requestsTo = (backend: string, path = '') =>
   sandbox.current.state.requests.filter((r) => r.backend === backend && r.url.startsWith(path));
 const companiesCalls = () =>

@@ -13,7 +13,9 @@ import {
 } from '@/services/api/companiesGraphql';
 import { isRefusal } from '@/services/httpFailure';
 import { openExternalLink } from '@/services/links';
-import { settings, UTM_SUFFIX } from '@/services/settings';
+import { UTM_SUFFIX } from '@/services/settings';
+import { clubSiteAddress, newspaperSiteAddress } from '@/services/siteAddresses';
+import { useKitTheme } from '@/ui/theme';
 
 import { keepMember, usableMember } from '../shared/memberRecord';
 import { useEmployeeFeedback } from '../shared/useEmployeeFeedback';
@@ -36,15 +38,16 @@ const logEvent = (name: string) => {
 };
 
 const openTermsAction = () => {
-  void openExternalLink(`${settings.CLUB_SITE}/sobre-o-rirud/termos-de-uso${UTM_SUFFIX}`);
+  void openExternalLink(clubSiteAddress(`/sobre-o-rirud/termos-de-uso${UTM_SUFFIX}`));
 };
 const openPoliticsAction = () => {
-  void openExternalLink(`${settings.NEWSPAPER_SITE}/politica-de-privacidade${UTM_SUFFIX}`);
+  void openExternalLink(newspaperSiteAddress(`/politica-de-privacidade${UTM_SUFFIX}`));
 };
 
 /** Owns the registration's fields, checks, the partner-companies calls, the first sign-in and navigation. */
 export default function CompleteRegistration({ navigation, route }: ScreenProps<'CompleteRegistration'>) {
-  const { palette, loadTheme } = useLayoutContext();
+  const { palette } = useKitTheme();
+  const { loadTheme } = useLayoutContext();
   const { updateUserInfo } = useSession();
   const { dispatchRecord } = useAnalyticsContext();
   const { feedback, setFeedback, errorMenssage, recordOf, hideFeedback } = useEmployeeFeedback();

@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 
 import type { TrackerHit } from '@/app/providers/analytics/trackerHit';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
@@ -78,7 +77,7 @@ describe('password recovery', () => {
   });
 
   it('sends once for the send key and the button pressed while the request is slow', async () => {
-    await axios.post(`${sandbox.current.url}/__control/fault`, {
+    await sandbox.fault({
       backend: 'club',
       mode: 'delay',
       ms: 600,
@@ -104,7 +103,7 @@ describe('password recovery', () => {
   });
 
   it("submits from the field's send key, and a failed request leaves the address for another try", async () => {
-    await axios.post(`${sandbox.current.url}/__control/fault`, {
+    await sandbox.fault({
       backend: 'club',
       mode: 'drop',
       path: '/api/forgetpassword/email',

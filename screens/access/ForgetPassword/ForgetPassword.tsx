@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
 import { useAnalyticsContext } from '@/app/providers/AnalyticsProvider';
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import type { ScreenProps } from '@/navigation/types';
 import { requestPasswordRecovery } from '@/services/api/club';
+import { useKitTheme } from '@/ui/theme';
 import { checkEmail } from '@/utils/validators';
 
 import { useOneSubmitAtATime } from '../shared/useOneSubmitAtATime';
@@ -16,7 +16,7 @@ import { ForgetPasswordView } from './ForgetPasswordView';
 
 /** Owns the recovery's e-mail field, its check, the request and navigation. */
 export default function ForgetPassword({ navigation }: ScreenProps<'ForgetPassword'>) {
-  const { palette } = useLayoutContext();
+  const { palette } = useKitTheme();
   const { dispatchRecord } = useAnalyticsContext();
 
   const [email, setEmailField] = useState('');

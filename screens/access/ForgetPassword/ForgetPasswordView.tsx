@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { FormInput } from '@/ui/forms';
-import { HeaderBar } from '@/ui/headers';
+import { backArrow, HeaderBar } from '@/ui/headers';
 import { RoundedButton, ScreenScrollContainer, Spacer } from '@/ui/layout';
 import { LoadingOverlay } from '@/ui/modals';
 
@@ -26,14 +26,7 @@ export function ForgetPasswordView() {
     <View style={styles.root} testID="forget-password">
       <HeaderBar
         backgroundColor={screenPalette.header.background}
-        leftIcons={[
-          {
-            id: 'return-arrow',
-            backgroundColor: 'transparent',
-            iconColor: screenPalette.header.text,
-            onPress: returnToPreviousScreen,
-          },
-        ]}
+        leftIcons={[backArrow({ iconColor: screenPalette.header.text, onPress: returnToPreviousScreen })]}
       />
       <ScreenScrollContainer keyboardShouldPersistTaps="handled">
         <View style={styles.block}>

@@ -2,12 +2,12 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useAnalyticsContext } from '@/app/providers/AnalyticsProvider';
 import { useGlobalStateContext } from '@/app/providers/GlobalStateProvider';
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { usePermissionsContext } from '@/app/providers/PermissionsProvider';
 import type { ScreenProps } from '@/navigation/types';
 import { systemAlerts } from '@/platform/alerts';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { runtimePermissions } from '@/platform/permissions';
+import { useKitTheme } from '@/ui/theme';
 
 import { OnBoardingProvider } from './onBoardingContext';
 import { OnBoardingView } from './OnBoardingView';
@@ -44,7 +44,7 @@ function askFirst({ title, message }: { title: string; message: string }): Promi
 
 /** The permission cards a member sees right after access, before the first home screen. */
 export default function OnBoarding({ navigation }: ScreenProps<'OnBoarding'>) {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const { request, updatePermissionsStatus } = usePermissionsContext();
   const { updateDeviceLocation } = useGlobalStateContext();
   const { dispatchRecord } = useAnalyticsContext();

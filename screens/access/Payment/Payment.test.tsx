@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 
 import type { TrackerHit } from '@/app/providers/analytics/trackerHit';
 import { fakeActionSheet } from '@/platform/testing/fakeActionSheet';
@@ -19,7 +18,7 @@ import { TOKEN_WAIT_MS } from './Payment';
 
 const sandbox = withSandbox();
 
-const control = (body: unknown) => axios.post(`${sandbox.current.url}/__control/fault`, body);
+const control = sandbox.fault;
 const requestsTo = (backend: string, path: string) =>
   sandbox.current.state.requests.filter((r) => r.backend === backend && r.url.startsWith(path));
 const checkouts = () => requestsTo('checkout', '/prod/checkout');

@@ -4,7 +4,6 @@ import { Keyboard, type TextInput, type View } from 'react-native';
 
 import { useAnalyticsContext } from '@/app/providers/AnalyticsProvider';
 import { useFunnel, useSession } from '@/app/providers/GlobalStateProvider';
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { useRequest } from '@/hooks/useRequest';
 import type { ScreenProps } from '@/navigation/types';
 import { analytics } from '@/platform/analytics';
@@ -12,6 +11,7 @@ import { randomBytes } from '@/platform/random';
 import { paySubscriptionOnTulvo } from '@/services/api/checkout';
 import { fetchClubOffers } from '@/services/api/club';
 import { showOptionsMenu } from '@/ui/modals';
+import { useKitTheme } from '@/ui/theme';
 import { getCardBanner, maskCardNumber, maskCardValidity } from '@/utils/masks';
 
 import { RecaptchaTokenView } from './components/RecaptchaTokenView';
@@ -33,10 +33,10 @@ const logEvent = (name: string) => {
   analytics.logEvent(name).catch(() => undefined);
 };
 
-async function loadOffers(): Promise<PaymentOffers> {
+async function loadOffers(signal: AbortSignal): Promise<PaymentOffers> {
   if (!(await reachableNow())) return { error: 'unconnected' };
   try {
-    return (await fetchClubOffers()) ?? { error: 'unknown' };
+    return (await fetchClubOffers(signal)) ?? { error: 'unknown' };
   } catch {
     return { error: 'unknown' };
   }
@@ -60,7 +60,7 @@ function newAttemptKey(): string {
 
 /** Owns the payment's offers, card fields, checks, token attempts, checkout and navigation. */
 export default function Payment({ navigation }: ScreenProps<'Payment'>) {
-  const { palette } = useLayoutContext();
+  const { palette } = useKitTheme();
   const { userInfo, updateUserInfoFromRemote, removeUserInfo } = useSession();
   const { setNextProgressPayload } = useFunnel();
   const { dispatchRecord } = useAnalyticsContext();

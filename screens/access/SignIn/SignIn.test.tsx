@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import axios from 'axios';
 import { Text } from 'react-native';
 
 import type { TrackerHit } from '@/app/providers/analytics/trackerHit';
@@ -62,7 +61,7 @@ async function signInAs(cpf: string, password: string) {
   await pressEnter();
 }
 
-const control = (body: unknown) => axios.post(`${sandbox.current.url}/__control/fault`, body);
+const control = sandbox.fault;
 const requestsTo = (backend: string, path: string) =>
   sandbox.current.state.requests.filter((r) => r.backend === backend && r.url.startsWith(path));
 const trackerHits = () => (sandbox.current.state.stores.get('trackerHits') as TrackerHit[] | undefined) ?? [];

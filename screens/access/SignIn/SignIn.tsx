@@ -15,6 +15,7 @@ import { openExternalLink } from '@/services/links';
 import { isUsableMemberRecord, storeUser } from '@/services/session';
 import { settings } from '@/services/settings';
 import type { UserInfo } from '@/types/userInfo';
+import { useKitTheme } from '@/ui/theme';
 
 import { useOneSubmitAtATime } from '../shared/useOneSubmitAtATime';
 import { SignInProvider, type FieldError, type SignInErrors, type SignInFeedback } from './signInContext';
@@ -52,7 +53,8 @@ async function keepMember(user: UserInfo) {
 
 /** Owns the sign-in's fields, checks, calls and navigation. */
 export default function SignIn({ navigation }: ScreenProps<'SignIn'>) {
-  const { palette, loadTheme } = useLayoutContext();
+  const { palette } = useKitTheme();
+  const { loadTheme } = useLayoutContext();
   const { updateUserInfo, showCompleteProfileModal } = useGlobalStateContext();
   const { dispatchRecord } = useAnalyticsContext();
 

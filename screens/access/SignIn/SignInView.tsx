@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { HeaderBar } from '@/ui/headers';
+import { backArrow, HeaderBar } from '@/ui/headers';
 import { RoundedButton, ScreenScrollContainer, Spacer, TextLink, UppercaseText } from '@/ui/layout';
 import { LoadingOverlay } from '@/ui/modals';
 import { theme } from '@/ui/theme';
@@ -18,14 +18,7 @@ export function SignInView() {
     <View style={styles.root} testID="sign-in">
       <HeaderBar
         backgroundColor={screenPalette.header.background}
-        leftIcons={[
-          {
-            id: 'return-arrow',
-            backgroundColor: 'transparent',
-            iconColor: screenPalette.header.action,
-            onPress: returnToPreviousScreen,
-          },
-        ]}
+        leftIcons={[backArrow({ iconColor: screenPalette.header.action, onPress: returnToPreviousScreen })]}
       >
         <UppercaseText color={theme.palette.primary.contrast} textSize="small">
           Ainda não é assinante ?

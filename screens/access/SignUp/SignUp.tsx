@@ -7,6 +7,7 @@ import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import type { ScreenProps } from '@/navigation/types';
 import { associateSocialNetwork, saveUserToTulvo } from '@/services/api/account';
 import { HttpFailure } from '@/services/httpFailure';
+import { useKitTheme } from '@/ui/theme';
 import { maskDoc, maskPhone } from '@/utils/masks';
 
 import { keepMember, logEvent, usableMemberOf } from '../shared/memberRecord';
@@ -27,7 +28,8 @@ import { SignUpView } from './SignUpView';
 /** Owns the sign-up's fields, checks, the account creation, the login after it and the navigation. */
 export default function SignUp({ navigation, route }: ScreenProps<'SignUp'>) {
   const social = route.params;
-  const { palette, loadTheme } = useLayoutContext();
+  const { palette } = useKitTheme();
+  const { loadTheme } = useLayoutContext();
   const { updateUserInfo } = useSession();
   const { showCompleteProfileModal } = useCompleteProfileModal();
   const { setNextProgressPayload } = useFunnel();

@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 
 import { fakeAnalytics } from '@/platform/testing/fakeAnalytics';
 import { fakeLinking } from '@/platform/testing/fakeLinking';
@@ -16,7 +15,7 @@ import { settle } from '@/testing/settle';
 
 const sandbox = withSandbox();
 
-const control = (body: unknown) => axios.post(`${sandbox.current.url}/__control/fault`, body);
+const control = sandbox.fault;
 const requestsTo = (backend: string, path: string) =>
   sandbox.current.state.requests.filter((r) => r.backend === backend && r.url.startsWith(path));
 const links = () => requestsTo('account', '/user/').filter((r) => r.url.endsWith('/social-network'));

@@ -7,10 +7,10 @@ import type { ScreenProps } from '@/navigation/types';
 import { associateSocialNetwork, checkCPF, digitsOf } from '@/services/api/account';
 import { isRefusal } from '@/services/httpFailure';
 import { openExternalLink } from '@/services/links';
-import { settings } from '@/services/settings';
+import { newspaperAppStorePage } from '@/services/siteAddresses';
 import { chunkedStorage } from '@/services/storage';
 import type { WhiteLabelTheme } from '@/ui/theme';
-import { isRecord } from '@/utils/guards';
+import { useKitTheme } from '@/ui/theme';
 import { maskDoc } from '@/utils/masks';
 import { checkDoc } from '@/utils/validators';
 
@@ -28,15 +28,8 @@ import { SignUpSocialView } from './SignUpSocialView';
 import { socialIdentityOf } from './socialIdentity';
 
 const openStore = () => {
-  void openExternalLink(settings.TAVORO_STORE_URL);
+  void openExternalLink(newspaperAppStorePage());
 };
-
-/** The accounts of a CPF lookup; null when the answer holds no list of them. */
-function accountsOf(answer: unknown): unknown[] | null {
-  const data = isRecord(answer) ? answer.data : undefined;
-  const users = isRecord(data) ? data.users : undefined;
-  return Array.isArray(users) ? users : null;
-}
 
 /**
  * Completes an access begun with a social network: the CPF decides between the sign-up (no account
@@ -44,7 +37,8 @@ function accountsOf(answer: unknown): unknown[] | null {
  */
 export default function SignUpSocial({ navigation, route }: ScreenProps<'SignUpSocial'>) {
   const identity = useMemo(() => socialIdentityOf(route.params), [route.params]);
-  const { palette, loadTheme, removeTheme, DATABASE_APP_THEME_KEY } = useLayoutContext();
+  const { palette } = useKitTheme();
+  const { loadTheme, removeTheme, DATABASE_APP_THEME_KEY } = useLayoutContext();
   const { updateUserInfo } = useSession();
   const { showCompleteProfileModal } = useCompleteProfileModal();
   const { setNextProgressPayload } = useFunnel();
@@ -82,7 +76,7 @@ export default function SignUpSocial({ navigation, route }: ScreenProps<'SignUpS
     setLoading(true);
     let accounts: unknown[] | null;
     try {
-      accounts = accountsOf((await checkCPF(digitsOf(cpf))).data);
+      accounts = await checkCPF(digitsOf(cpf));
     } catch {
       accounts = null;
     }

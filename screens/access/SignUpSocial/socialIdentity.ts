@@ -1,4 +1,4 @@
-import { settings } from '@/services/settings';
+import { facebookPictureAddress } from '@/services/siteAddresses';
 
 export interface SocialIdentityParams {
   name?: string;
@@ -27,9 +27,6 @@ export function socialIdentityOf(params: SocialIdentityParams | undefined): Soci
   const network = shown(params?.network);
   const email = shown(params?.email);
   const photo = shown(params?.photo);
-  const picture =
-    network === 'facebook'
-      ? `${settings.FACEBOOK_GRAPH_URL}/${encodeURIComponent(id)}/picture?type=large`
-      : photo;
+  const picture = network === 'facebook' ? facebookPictureAddress(id) : photo;
   return { name, id, network, email, photo, picture };
 }

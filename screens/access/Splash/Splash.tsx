@@ -6,7 +6,8 @@ import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { useNotificationsContext } from '@/app/providers/NotificationsProvider';
 import { takeStartRoute, type AddressRoute } from '@/navigation/linking';
 import type { ScreenProps } from '@/navigation/types';
-import { readStoredUserText } from '@/services/session';
+import { readStoredUserOrNone } from '@/services/session';
+import { useKitTheme } from '@/ui/theme';
 
 import { SplashProvider } from './splashContext';
 import { decideSplashRoute } from './splashDecision';
@@ -14,7 +15,8 @@ import { SplashView } from './SplashView';
 
 /** Decides where the app starts, and again whenever a tapped notification asks for a route. */
 export default function Splash({ navigation, route }: ScreenProps<'Splash'>) {
-  const { palette, storedThemeRead } = useLayoutContext();
+  const { palette } = useKitTheme();
+  const { storedThemeRead } = useLayoutContext();
   const { started } = useSession();
   const { neededRoute } = useNotificationsContext();
   const params = route.params;
@@ -46,8 +48,8 @@ export default function Splash({ navigation, route }: ScreenProps<'Splash'>) {
     let cancelled = false;
     (async () => {
       // The next screen draws with the member's record and kept theme in place, as the providers read
-      // them at start.
-      const [storedUser] = await Promise.all([readStoredUserText(), started, storedThemeRead]);
+      // them at start; a record that cannot be read is no record: the visitor signs in again.
+      const [storedUser] = await Promise.all([readStoredUserOrNone(), started, storedThemeRead]);
       // Only the newest decision may move, and only while the splash is still mounted.
       if (cancelled || run !== latest.current) return;
       // Shown again, it starts afresh: the request, params and address it first opened are behind the member.

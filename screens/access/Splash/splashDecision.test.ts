@@ -1,6 +1,6 @@
 import { decideSplashRoute, type SplashInput } from './splashDecision';
 
-const member = JSON.stringify({ id: 1, subscriptions: [{ hasClub: true, offerId: 'rq-club' }] });
+const member = { id: 1, subscriptions: [{ hasClub: true, offerId: 'rq-club' }] } as SplashInput['storedUser'];
 const base: SplashInput = { storedUser: member, neededRoute: null, params: undefined, inContentStack: false };
 const welcome = { kind: 'navigate', name: 'Auth', params: { screen: 'WelcomeOnBoarding' } };
 const payment = { kind: 'navigate', name: 'Auth', params: { screen: 'Payment' } };
@@ -13,13 +13,20 @@ describe('splash decision', () => {
       { storedUser: null, neededRoute: ['PartnerDetails', { unitId: 3 }], params: { screen: 'Maps' } },
       welcome,
     ],
-    ['a record that is not JSON', { storedUser: '{broken' }, welcome],
-    ['a record that is JSON but no object', { storedUser: '"text"' }, welcome],
-    ['no subscriptions field', { storedUser: JSON.stringify({ id: 1 }) }, payment],
-    ['an empty subscription list', { storedUser: JSON.stringify({ id: 1, subscriptions: [] }) }, payment],
+    ['no subscriptions field', { storedUser: { id: 1 } as SplashInput['storedUser'] }, payment],
+    [
+      'an empty subscription list',
+      { storedUser: { id: 1, subscriptions: [] } as SplashInput['storedUser'] },
+      payment,
+    ],
     [
       'a first subscription without hasClub, even when a later one has it',
-      { storedUser: JSON.stringify({ id: 1, subscriptions: [{ hasClub: false }, { hasClub: true }] }) },
+      {
+        storedUser: {
+          id: 1,
+          subscriptions: [{ hasClub: false }, { hasClub: true }],
+        } as SplashInput['storedUser'],
+      },
       payment,
     ],
     ['a member with nothing asked', {}, home],
@@ -70,7 +77,7 @@ describe('splash decision', () => {
       'a web address for a member without the club',
       {
         addressRoute: { name: 'Search' },
-        storedUser: JSON.stringify({ id: 1, subscriptions: [{ hasClub: false }] }),
+        storedUser: { subscriptions: [{ hasClub: false }] } as never,
       },
       payment,
     ],

@@ -1,6 +1,7 @@
 import type { AddressRoute } from '@/navigation/linking';
 import type { RouteRequest } from '@/navigation/routeRequest';
 import { stackOfRoute } from '@/navigation/routes';
+import type { UserInfo } from '@/types/userInfo';
 
 export type SplashAction =
   | { kind: 'navigate'; name: string; params?: Record<string, unknown> }
@@ -9,8 +10,8 @@ export type SplashAction =
   | { kind: 'overHome'; name: string; params?: Record<string, unknown> };
 
 export interface SplashInput {
-  /** the stored member record's text, or null */
-  storedUser: string | null;
+  /** the stored member record as the session reads it, or null */
+  storedUser: Pick<UserInfo, 'subscriptions'> | null;
   neededRoute: RouteRequest;
   /** the splash's own route parameters */
   params?: { screen?: unknown; params?: unknown } | undefined;
@@ -18,19 +19,6 @@ export interface SplashInput {
   inContentStack: boolean;
   /** the content screen the web address of the visit's start names, if any */
   addressRoute?: AddressRoute | null;
-}
-
-function decodeUser(text: string | null): Record<string, unknown> | null {
-  if (!text) return null;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
-      ? (parsed as Record<string, unknown>)
-      : null;
-  } catch {
-    // A record that cannot be read is no record: the visitor signs in again.
-    return null;
-  }
 }
 
 const asParams = (value: unknown): Record<string, unknown> | undefined =>
@@ -46,10 +34,10 @@ export function decideSplashRoute({
   inContentStack,
   addressRoute,
 }: SplashInput): SplashAction {
-  const user = decodeUser(storedUser);
+  const user = storedUser;
   if (!user) return { kind: 'navigate', name: 'Auth', params: { screen: 'WelcomeOnBoarding' } };
 
-  const subscriptions = Array.isArray(user.subscriptions) ? user.subscriptions : [];
+  const subscriptions: unknown[] = Array.isArray(user.subscriptions) ? user.subscriptions : [];
   const first = asParams(subscriptions[0]);
   if (!first || first.hasClub !== true)
     return { kind: 'navigate', name: 'Auth', params: { screen: 'Payment' } };

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
 import { useGlobalStateContext } from '@/app/providers/GlobalStateProvider';
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import type { ScreenProps } from '@/navigation/types';
-import { settings } from '@/services/settings';
+import { newspaperSiteAddress } from '@/services/siteAddresses';
+import { useKitTheme } from '@/ui/theme';
 
 import { WelcomeOnBoardingProvider } from './welcomeOnBoardingContext';
 import { WelcomeOnBoardingView } from './WelcomeOnBoardingView';
@@ -17,7 +17,7 @@ const PRIVACY_PATH = '/politica-de-privacidade/';
 export default function WelcomeOnBoarding({ navigation }: ScreenProps<'WelcomeOnBoarding'>) {
   // Read on every drawing: the button appears as soon as remote configuration answers.
   const { activeAssinaturaBotao, urlAssinatura } = useGlobalStateContext();
-  const layout = useLayoutContext();
+  const layout = useKitTheme();
   const [screenHeight] = useState(layout.screenHeight);
   const openWebView = (url: string, title: string) =>
     navigation.navigate('GeneralContent', { screen: 'WebViews', params: { url, title } });
@@ -31,7 +31,7 @@ export default function WelcomeOnBoarding({ navigation }: ScreenProps<'WelcomeOn
         openSubscription: showsSubscriptionButton(activeAssinaturaBotao, urlAssinatura)
           ? () => openWebView(urlAssinatura, SUBSCRIBE_TITLE)
           : undefined,
-        openPrivacyPolicy: () => openWebView(`${settings.NEWSPAPER_SITE}${PRIVACY_PATH}`, PRIVACY_TITLE),
+        openPrivacyPolicy: () => openWebView(newspaperSiteAddress(PRIVACY_PATH), PRIVACY_TITLE),
       }}
     >
       <WelcomeOnBoardingView />

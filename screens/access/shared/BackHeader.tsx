@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { HeaderBar } from '@/ui/headers';
+import { backArrow, HeaderBar } from '@/ui/headers';
 
 export interface BackHeaderProps {
   /** a screen palette's header colours: the bar and the arrow */
@@ -15,15 +15,7 @@ export function BackHeader({ colors, onBack, children }: BackHeaderProps) {
   return (
     <HeaderBar
       backgroundColor={colors.background}
-      leftIcons={[
-        {
-          id: 'return-arrow',
-          backgroundColor: 'transparent',
-          iconColor: colors.action,
-          onPress: onBack,
-          accessibilityLabel: 'Voltar',
-        },
-      ]}
+      leftIcons={[backArrow({ iconColor: colors.action, onPress: onBack })]}
     >
       {children}
     </HeaderBar>

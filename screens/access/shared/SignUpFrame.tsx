@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { HeaderBar } from '@/ui/headers';
+import { backArrow, HeaderBar } from '@/ui/headers';
 import { GutterContainer, ScreenScrollContainer, Spacer, TexturedBackground } from '@/ui/layout';
 import { LoadingOverlay } from '@/ui/modals';
 import { __zeplinSpToPx, makeStyles, type ScreenPalettes } from '@/ui/theme';
@@ -35,15 +35,7 @@ export function SignUpFrame({
       <TexturedBackground source={texture} style={styles.root}>
         <HeaderBar
           backgroundColor={header.background}
-          leftIcons={[
-            {
-              id: 'return-arrow',
-              backgroundColor: 'transparent',
-              iconColor: header.text,
-              onPress: onBack,
-              accessibilityLabel: 'Voltar',
-            },
-          ]}
+          leftIcons={[backArrow({ iconColor: header.text, onPress: onBack })]}
         >
           <Text style={[styles.title, { color: header.text }]}>{title}</Text>
         </HeaderBar>

@@ -1,10 +1,9 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { GutterContainer, ScreenScrollContainer, ShadowButton, Spacer } from '@/ui/layout';
 import { AlertModal, LoadingOverlay } from '@/ui/modals';
 import { Section } from '@/ui/sections';
-import { __zeplinSpToPx, makeStyles } from '@/ui/theme';
+import { __zeplinSpToPx, makeStyles, useKitTheme } from '@/ui/theme';
 import { maskCardValidity, maskPhone } from '@/utils/masks';
 
 import { AccountHeader } from '../shared/AccountHeader';
@@ -69,7 +68,7 @@ function Address() {
 }
 
 function Buttons() {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const { save, returnToPreviousScreen } = useAddPaymentMethodContext();
   return (
     <View>
@@ -105,7 +104,7 @@ function Feedback() {
 }
 
 export function AddPaymentMethodView() {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const { form, loading, alreadyHasAddress, alreadyHasPhone, returnToPreviousScreen } =
     useAddPaymentMethodContext();
   const asksMore = !alreadyHasAddress || !alreadyHasPhone;

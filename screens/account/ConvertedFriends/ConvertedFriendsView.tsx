@@ -1,6 +1,5 @@
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { assetAddress } from '@/services/contentLinks';
 import { PersonRow } from '@/ui/cards';
 import { HtmlText } from '@/ui/html';
@@ -8,7 +7,7 @@ import { GutterContainer, ScreenScrollContainer, Spacer } from '@/ui/layout';
 import { SeparatedList } from '@/ui/lists';
 import { AlertModal, EmptyState, LoadingOverlay } from '@/ui/modals';
 import { Section } from '@/ui/sections';
-import { makeStyles } from '@/ui/theme';
+import { makeStyles, useKitTheme } from '@/ui/theme';
 
 import { AccountHeader } from '../shared/AccountHeader';
 import { useConvertedFriendsContext, type ConvertedFriendsFeedback } from './convertedFriendsContext';
@@ -50,7 +49,7 @@ const FEEDBACK: Record<
 };
 
 function FriendsList() {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const { data } = useConvertedFriendsContext();
   if (!data) return null;
   return (
@@ -71,7 +70,7 @@ function FriendsList() {
 }
 
 function ReferralCounters() {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const { notUsed } = useConvertedFriendsContext();
   const count = notUsed ?? 0;
   const color = { color: theme.primaryColor };
@@ -115,7 +114,7 @@ function FeedbackModal() {
 }
 
 export function ConvertedFriendsView() {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const { data, loading, loadFailed, reload, requested, sending, requestValue, returnToPreviousScreen } =
     useConvertedFriendsContext();
   return (

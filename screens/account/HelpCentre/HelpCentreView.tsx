@@ -1,17 +1,16 @@
 import { View } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { Accordion } from '@/ui/accordion';
 import { HtmlText } from '@/ui/html';
 import { ScreenScrollContainer } from '@/ui/layout';
-import { makeStyles } from '@/ui/theme';
+import { makeStyles, useKitTheme } from '@/ui/theme';
 
 import { AccountHeader } from '../shared/AccountHeader';
 import { useHelpCentreContext } from './helpCentreContext';
 import { helpCentreFaq } from './helpCentreFaq';
 
 export function HelpCentreView() {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const { returnToPreviousScreen } = useHelpCentreContext();
   const entries = helpCentreFaq.map((entry) => ({
     value: String(entry.id),

@@ -1,11 +1,10 @@
 import { View } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { FormInput } from '@/ui/forms';
 import { GutterContainer, ScreenScrollContainer, ShadowButton, Spacer } from '@/ui/layout';
 import { AlertModal, LoadingOverlay } from '@/ui/modals';
 import { Section } from '@/ui/sections';
-import { makeStyles } from '@/ui/theme';
+import { makeStyles, useKitTheme } from '@/ui/theme';
 
 import { AccountHeader } from '../shared/AccountHeader';
 import { useIndicateEstablishmentContext } from './indicateEstablishmentContext';
@@ -35,7 +34,7 @@ function FeedbackModal() {
 }
 
 export function IndicateEstablishmentView() {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const { text, loading, setDescription, recordTyping, save, backScreen } = useIndicateEstablishmentContext();
   return (
     <View style={[styles.screen, { backgroundColor: theme.whiteBackground }]} testID="indicate-establishment">

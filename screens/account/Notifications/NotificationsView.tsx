@@ -1,18 +1,17 @@
 import { Text, View } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { GutterContainer, ScreenScrollContainer } from '@/ui/layout';
 import { SeparatedList } from '@/ui/lists';
 import { LoadingOverlay } from '@/ui/modals';
 import { Section } from '@/ui/sections';
-import { makeStyles } from '@/ui/theme';
+import { makeStyles, useKitTheme } from '@/ui/theme';
 
 import { AccountHeader } from '../shared/AccountHeader';
 import { NotificationRow } from './components/NotificationRow';
 import { useNotificationsScreenContext } from './notificationsContext';
 
 function NotificationDayList() {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const { days, checkNotificationHOF } = useNotificationsScreenContext();
   if (days.length === 0) return null;
   return (
@@ -46,7 +45,7 @@ function NotificationDayList() {
 }
 
 function NotificationsEmptyState() {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const { data } = useNotificationsScreenContext();
   if (data.length > 0) return null;
   return (
@@ -57,7 +56,7 @@ function NotificationsEmptyState() {
 }
 
 export function NotificationsView() {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const { loading, returnToPreviousScreen } = useNotificationsScreenContext();
   return (
     <View style={[styles.screen, { backgroundColor: theme.whiteBackground }]} testID="notifications">

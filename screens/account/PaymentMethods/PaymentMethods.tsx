@@ -59,9 +59,9 @@ export default function PaymentMethods({ navigation, route }: ScreenProps<'Payme
     () =>
       !loadWanted || !userInfo
         ? null
-        : async () => {
+        : async (signal: AbortSignal) => {
             if (canCall !== true) throw new Offline('offline');
-            return defaultFirst(await fetchCreditCards(userInfo));
+            return defaultFirst(await fetchCreditCards(userInfo, signal));
           },
     // A refreshed record with the same token needs no new load.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,10 +1,9 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { GutterContainer, ScreenScrollContainer, ShadowButton, Spacer } from '@/ui/layout';
 import { AlertModal } from '@/ui/modals';
 import { Section } from '@/ui/sections';
-import { makeStyles } from '@/ui/theme';
+import { makeStyles, useKitTheme } from '@/ui/theme';
 
 import { AccountHeader } from '../shared/AccountHeader';
 import { PaymentMethodsList } from './components/PaymentMethodsList';
@@ -46,7 +45,7 @@ function ErrorModal() {
 }
 
 export function PaymentMethodsView() {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const { loading, returnToPreviousScreenIfPossible, goToAddPaymentMethodScreen } =
     usePaymentMethodsContext();
   return (

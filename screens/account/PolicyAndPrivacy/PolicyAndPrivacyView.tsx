@@ -1,16 +1,15 @@
 import { View } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { HtmlText } from '@/ui/html';
 import { GutterContainer, ScreenScrollContainer } from '@/ui/layout';
 import { Section } from '@/ui/sections';
-import { makeStyles } from '@/ui/theme';
+import { makeStyles, useKitTheme } from '@/ui/theme';
 
 import { AccountHeader } from '../shared/AccountHeader';
 import { usePolicyAndPrivacyContext } from './policyAndPrivacyContext';
 
 export function PolicyAndPrivacyView() {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const { document, sendLinkRecord, returnToPreviousScreen } = usePolicyAndPrivacyContext();
   return (
     <View style={[styles.screen, { backgroundColor: theme.whiteBackground }]} testID="policy-and-privacy">

@@ -1,4 +1,4 @@
-import { settings } from '@/services/settings';
+import { clubSiteAddress, newspaperSiteAddress } from '@/services/siteAddresses';
 
 // The terms of use as the club's operator supplies them. The operating company's legal name,
 // registration number and address are the operator's data: they stand here as marked blanks until
@@ -10,21 +10,22 @@ const ADDRESS = '[endereço da operadora]';
 
 /** The terms document, its links on the club's and the newspaper's sites as set for this build. */
 export function termsDocument(): string {
-  const club = settings.CLUB_SITE;
-  const newspaper = settings.NEWSPAPER_SITE;
+  const terms = clubSiteAddress('/sobre-o-rirud/termo-de-uso/');
+  const contact = newspaperSiteAddress('/fale-conosco/');
+  const privacy = newspaperSiteAddress('/politica-de-privacidade/');
   return [
     '<p>TERMOS DE USO DO APLICATIVO RIZID QUELTA</p>',
     `<p>Este aplicativo é desenvolvido e operado por ${OPERATOR}, inscrita no CNPJ sob o nº ${REGISTRATION}, com sede em ${ADDRESS}.</p>`,
     '<p>O aplicativo reúne os benefícios do clube de assinantes: descontos em estabelecimentos parceiros, eventos, cinema e conteúdo exclusivo.</p>',
     '<p>Estes termos se aplicam junto com a política de privacidade. <u>Ao usar o aplicativo, você declara que leu e aceitou estes termos.</u></p>',
-    `<p>A versão vigente destes termos fica sempre disponível em <a href="${club}/sobre-o-rirud/termo-de-uso/">${club}/sobre-o-rirud/termo-de-uso/</a>.</p>`,
+    `<p>A versão vigente destes termos fica sempre disponível em <a href="${terms}">${terms}</a>.</p>`,
     '<p>1. O APLICATIVO</p>',
     '<p>1.1. O aplicativo é de uso pessoal do assinante e dá acesso aos benefícios do clube enquanto a assinatura estiver ativa.</p>',
     '<p>1.2. Os benefícios podem mudar a qualquer tempo, conforme os acordos com os parceiros.</p>',
     '<p>2. LIMITES DE RESPONSABILIDADE</p>',
     '<p>2.1. Os produtos e serviços dos parceiros são de responsabilidade de cada parceiro.</p>',
     '<p>3. DISPONIBILIDADE DO APLICATIVO</p>',
-    `<p>3.1. O aplicativo pode ficar indisponível para manutenção. Dúvidas podem ser enviadas pela página <a href="${newspaper}/fale-conosco/">Fale conosco</a>.</p>`,
+    `<p>3.1. O aplicativo pode ficar indisponível para manutenção. Dúvidas podem ser enviadas pela página <a href="${contact}">Fale conosco</a>.</p>`,
     '<p>4. BENEFÍCIOS E COMO USÁ-LOS</p>',
     '<p>4.1. Cada benefício tem suas condições de uso, mostradas na página do parceiro.</p>',
     '<p>4.1.1. O assinante apresenta o aplicativo ou o CPF no estabelecimento no momento da compra.</p>',
@@ -35,7 +36,7 @@ export function termsDocument(): string {
     '<p>7. LINKS</p>',
     '<p>7.1. O aplicativo pode conter links para sites de terceiros, pelos quais não responde.</p>',
     '<p>8. PRIVACIDADE</p>',
-    `<p>8.1. O tratamento dos dados pessoais segue a <a href="${newspaper}/politica-de-privacidade/">política de privacidade</a>.</p>`,
+    `<p>8.1. O tratamento dos dados pessoais segue a <a href="${privacy}">política de privacidade</a>.</p>`,
     '<p>9. CADASTRO</p>',
     '<p>9.1. O assinante mantém seus dados de cadastro corretos e atualizados.</p>',
     '<p>10. PARCERIAS</p>',

@@ -3,10 +3,10 @@ import { Keyboard } from 'react-native';
 
 import { useAPIContext } from '@/app/providers/APIProvider';
 import { useGlobalStateContext } from '@/app/providers/GlobalStateProvider';
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { useFormFields } from '@/hooks/useFormFields';
 import type { ScreenProps } from '@/navigation/types';
 import type { UserInfo } from '@/types/userInfo';
+import { useKitTheme } from '@/ui/theme';
 
 import { usePostalCodeLookup } from '../shared/usePostalCodeLookup';
 import { ProfileProvider } from './profileContext';
@@ -25,7 +25,7 @@ export default function Profile(props: ScreenProps<'Profile'>) {
 function ProfileForm({ navigation, userInfo }: ScreenProps<'Profile'> & { userInfo: UserInfo }) {
   const { updateUserInfoFromRemote } = useGlobalStateContext();
   const { canCall } = useAPIContext();
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const [feedback, setFeedback] = useState<ProfileFeedback | null>(null);
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);

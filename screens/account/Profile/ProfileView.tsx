@@ -1,11 +1,10 @@
 import { View } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { RadioGroup } from '@/ui/forms';
 import { GutterContainer, ScreenScrollContainer, ShadowButton, Spacer } from '@/ui/layout';
 import { LoadingOverlay } from '@/ui/modals';
 import { Section } from '@/ui/sections';
-import { makeStyles } from '@/ui/theme';
+import { makeStyles, useKitTheme } from '@/ui/theme';
 
 import { AccountHeader } from '../shared/AccountHeader';
 import { AccountInput } from '../shared/AccountInput';
@@ -22,7 +21,7 @@ const GENRES = [
 ] as const;
 
 export function ProfileWaiting({ onBack }: { onBack(): void }) {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   return (
     <View style={[styles.screen, { backgroundColor: theme.whiteBackground }]} testID="profile">
       <AccountHeader title="Meu perfil" onBack={onBack} />
@@ -33,7 +32,7 @@ export function ProfileWaiting({ onBack }: { onBack(): void }) {
 
 function PersonalData() {
   const { form, radioColor } = useProfileContext();
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const blurTo = (field: keyof typeof AFTER_BLUR) => (error: unknown) => {
     void error;
     const next = AFTER_BLUR[field];
@@ -106,7 +105,7 @@ function Address() {
 }
 
 function SaveButton({ onPress }: { onPress(): void }) {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   return (
     <ShadowButton
       text="Salvar alterações"
@@ -121,7 +120,7 @@ function SaveButton({ onPress }: { onPress(): void }) {
 }
 
 export function ProfileView() {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const { title, loading, returnToPreviousScreen } = useProfileContext();
   return (
     <View style={[styles.screen, { backgroundColor: theme.whiteBackground }]} testID="profile">

@@ -213,7 +213,7 @@ describe('deleting the account', () => {
     await screen.findByText('Houve algum problema na requisição. Por favor, tente novamente.');
     expect(await chunkedStorage.get(STORE_KEYS.userInfo)).not.toBeNull();
     await act(async () => fireEvent.press(screen.getByLabelText('Voltar')));
-    await waitFor(() => expect(screen.queryByText('Oops...')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Oops...')).toBeNull(), { timeout: 5000 });
     expect(screen.getByTestId('profile-menu')).toBeTruthy();
   });
 

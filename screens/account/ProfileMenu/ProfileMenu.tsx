@@ -1,13 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { useGlobalStateContext } from '@/app/providers/GlobalStateProvider';
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import type { ScreenProps } from '@/navigation/types';
 import { systemAlerts } from '@/platform/alerts';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { deleteAccount } from '@/services/api/memberAccount';
 import { openWithCampaignSuffix } from '@/services/links';
-import { settings } from '@/services/settings';
+import { newspaperAccountSiteAddress } from '@/services/siteAddresses';
+import { useKitTheme } from '@/ui/theme';
 
 import { menuEntries, pendingPaymentsOf } from './menuEntries';
 import { ProfileMenuProvider } from './profileMenuContext';
@@ -18,7 +18,7 @@ const ACCOUNT_PAGE_PATH = '/minha-conta/meus-dados';
 /** The member's account menu: the way to every account screen, sign-out and account deletion. */
 export default function ProfileMenu({ navigation }: ScreenProps<'ProfileMenu'>) {
   const { userInfo, paymentOrders, removeUserInfo, RirudVintraMenuOptions } = useGlobalStateContext();
-  const { palette } = useLayoutContext();
+  const { palette } = useKitTheme();
   const [feedback, setFeedback] = useState<false | 'any'>(false);
   const [loading, setLoading] = useState(false);
   // Only Android shows the version line.
@@ -92,8 +92,7 @@ export default function ProfileMenu({ navigation }: ScreenProps<'ProfileMenu'>) 
       feedback,
       loading,
       hideFeedback: () => setFeedback(false),
-      handleProfilePress: () =>
-        void openWithCampaignSuffix(`${settings.NEWSPAPER_ACCOUNT_SITE}${ACCOUNT_PAGE_PATH}`),
+      handleProfilePress: () => void openWithCampaignSuffix(newspaperAccountSiteAddress(ACCOUNT_PAGE_PATH)),
       handleLogOutPress,
       returnToPreviousScreen: () => navigation.goBack(),
     }),

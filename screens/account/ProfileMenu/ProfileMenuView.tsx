@@ -1,13 +1,12 @@
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { defaultAvatarAddress } from '@/services/api/assets';
 import { Icon } from '@/ui/icons/Icon';
 import { Image } from '@/ui/layout/image';
 import { Divider, GutterContainer, OutlineButton } from '@/ui/layout';
 import { AlertModal, LoadingOverlay } from '@/ui/modals';
-import { __zeplinSpToPx, makeStyles } from '@/ui/theme';
+import { __zeplinSpToPx, makeStyles, useKitTheme } from '@/ui/theme';
 
 import { MenuList } from './components/MenuList';
 import { memberSinceLine } from './menuEntries';
@@ -16,7 +15,7 @@ import { useProfileMenuContext } from './profileMenuContext';
 const AVATAR = 64;
 
 function MenuHeader() {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const { userInfo, handleProfilePress, returnToPreviousScreen } = useProfileMenuContext();
   const since = memberSinceLine(userInfo?.createdAt);
   const color = theme.contrastTextColor;
@@ -73,7 +72,7 @@ function Feedback() {
 }
 
 export function ProfileMenuView() {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const { entries, versionName, loading, screenPalette, handleLogOutPress } = useProfileMenuContext();
   const color = theme.contrastTextColor;
   return (

@@ -1,12 +1,11 @@
 import { useCallback, type ReactNode } from 'react';
 import { Pressable, Text, View, type ListRenderItem } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { Icon } from '@/ui/icons/Icon';
 import { GutterContainer, ScreenScrollContainer, type ProgressiveImageProps } from '@/ui/layout';
 import { BackgroundSlider } from '@/ui/lists';
 import { Section } from '@/ui/sections';
-import { makeStyles } from '@/ui/theme';
+import { makeStyles, useKitTheme } from '@/ui/theme';
 
 import { AccountHeader } from '../shared/AccountHeader';
 import { useRecommendToFriendsContext } from './recommendToFriendsContext';
@@ -63,7 +62,7 @@ function slides(iconColor: string): ReferralSlide[] {
 }
 
 function ReferralCarousel() {
-  const { theme, screenWidth } = useLayoutContext();
+  const { theme, screenWidth } = useKitTheme();
   const renderItem = useCallback<ListRenderItem<ReferralSlide>>(
     ({ item }) => (
       <GutterContainer>
@@ -87,7 +86,7 @@ function ReferralCarousel() {
 }
 
 function ShareLinkBar() {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const { userShareLink, copyLink, shareLink } = useRecommendToFriendsContext();
   if (!userShareLink) return null;
   return (
@@ -124,7 +123,7 @@ function ShareLinkBar() {
 }
 
 export function RecommendToFriendsView() {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const { returnToPreviousScreen, goToConvertedFriendsScreen } = useRecommendToFriendsContext();
   return (
     <View style={[styles.screen, { backgroundColor: theme.whiteBackground }]} testID="recommend-to-friends">

@@ -1,4 +1,4 @@
-import { settings } from '@/services/settings';
+import { referralPageAddress } from '@/services/siteAddresses';
 
 export const COPY_CONFIRMATION = 'Copiado para área de transferência';
 export const COPY_EVENT = 'Link copiado - indicação de amigos';
@@ -8,7 +8,7 @@ export const SHARE_EVENT = 'Tentativa de compartilhamento - indicação de amigo
 export function userShareLink(memberId: unknown): string | null {
   const id = typeof memberId === 'number' || typeof memberId === 'string' ? String(memberId) : '';
   if (!/^\d{1,15}$/.test(id)) return null;
-  return `${settings.REFERRAL_SITE}/?userId=${id}`;
+  return referralPageAddress(id);
 }
 
 /** What the share sheet carries: the invitation and the member's address. */

@@ -1,10 +1,9 @@
 import { Text, View } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { Accordion } from '@/ui/accordion';
 import { GutterContainer, ScreenScrollContainer } from '@/ui/layout';
 import { Section } from '@/ui/sections';
-import { __zeplinSpToPx, makeStyles } from '@/ui/theme';
+import { __zeplinSpToPx, makeStyles, useKitTheme } from '@/ui/theme';
 
 import { AccountHeader } from '../shared/AccountHeader';
 import { SwitchList, type SwitchRow } from './components/SwitchList';
@@ -33,7 +32,7 @@ const NOTIFICATION_ROWS = [
 ] as const;
 
 function useRows(rows: readonly { key: SwitchKey; title: string; description: string }[]): SwitchRow[] {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const { values, handleSwitchChangeHOF } = useSettingsContext();
   return rows.map(({ key, title, description }) => ({
     title,
@@ -50,7 +49,7 @@ function useRows(rows: readonly { key: SwitchKey; title: string; description: st
 }
 
 export function SettingsView() {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const { returnToPreviousScreen, goToPaymentMethodsScreen } = useSettingsContext();
   const locationRows = useRows(LOCATION_ROWS);
   const notificationRows = useRows(NOTIFICATION_ROWS);

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
-import { HeaderBar } from '@/ui/headers';
+import { backArrow, HeaderBar } from '@/ui/headers';
 import type { IconId } from '@/ui/icons/iconGlyphMap';
 import { TitleText } from '@/ui/layout';
-import { makeStyles } from '@/ui/theme';
+import { makeStyles, useKitTheme } from '@/ui/theme';
 
 /** The account screens' header: back arrow and title, whatever follows the title, and one icon at the right. */
 export function AccountHeader({
@@ -19,21 +18,12 @@ export function AccountHeader({
   children?: ReactNode;
   right?: { id: IconId; label: string; onPress(): void };
 }) {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   return (
     <HeaderBar
       backgroundColor={theme.primaryColor}
       showShadow
-      leftIcons={[
-        {
-          id: 'return-arrow',
-          iconColor: theme.contrastTextColor,
-          backgroundColor: 'transparent',
-          onPress: onBack,
-          accessibilityLabel: 'Voltar',
-          accessibilityRole: 'button',
-        },
-      ]}
+      leftIcons={[backArrow({ iconColor: theme.contrastTextColor, onPress: onBack })]}
       rightIcons={
         right
           ? [

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import type { TextInputProps } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import type { FieldError, FormFields } from '@/hooks/useFormFields';
 import { FormInput, type FieldColors } from '@/ui/forms';
+import { useKitTheme } from '@/ui/theme';
 
 const INVALID = { type: 'warning', message: 'Valor inválido', icon: 'error' } as const;
 
 export function useFieldColor(): FieldColors {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   return {
     background: theme.inputBackground,
     text: theme.inputTextColor,

@@ -1,13 +1,12 @@
 /** @jest-environment node */
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 
 import type { TrackerHit } from '@/app/providers/analytics/trackerHit';
 import { fakeActionSheet } from '@/platform/testing/fakeActionSheet';
 import { fakeLinking } from '@/platform/testing/fakeLinking';
 import { fakeShare } from '@/platform/testing/fakeShare';
-import { bareWorkshop, jazzFestival, twelfthNight, vinylFair, type Fault } from '@/sandbox/fixtures';
+import { bareWorkshop, jazzFestival, twelfthNight, vinylFair } from '@/sandbox/fixtures';
 import { settings } from '@/services/settings';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
@@ -17,7 +16,7 @@ import { settle } from '@/testing/settle';
 const sandbox = withSandbox();
 const SUFFIX = 'utm_source=app-vux&utm_medium=app&utm_campaign=app-vux';
 
-const fault = (body: Fault) => axios.post(`${sandbox.current.url}/__control/fault`, body);
+const { fault } = sandbox;
 const eventRequests = () =>
   sandbox.current.state.requests.filter((r) => r.backend === 'catalogue' && r.url.startsWith('/events/id/'));
 const hitEvents = () =>

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { View } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import type { ScreenProps } from '@/navigation/types';
 import { useRequest } from '@/hooks/useRequest';
 import { fetchEvent } from '@/services/api/catalogue';
@@ -10,6 +9,7 @@ import { openWithCampaignSuffix } from '@/services/links';
 import { openMapLink } from '@/services/partnerLinks';
 import { shareAddress } from '@/services/share';
 import { showOptionsMenu } from '@/ui/modals';
+import { useKitTheme } from '@/ui/theme';
 import { isRecord } from '@/utils/guards';
 import { routeId } from '@/utils/ids';
 
@@ -20,13 +20,13 @@ import { mapPlaceOf } from './eventTexts';
 
 /** Loads one event of the agenda by its catalogue id and hands it, with its actions, to the view. */
 export default function EventDetails({ navigation, route }: ScreenProps<'EventDetails'>) {
-  const { theme, screenWidth } = useLayoutContext();
+  const { theme, screenWidth } = useKitTheme();
   const record = useTrackerRecord();
   const iconRef = useRef<View | null>(null);
   // The id can come from a push message or a web address: only a positive whole number is asked for.
   const id = routeId(route.params?.id);
   // Nothing is asked for without a usable id: the page then has no event to show.
-  const load = useRequest(() => (id === null ? Promise.resolve(null) : fetchEvent(id)), [id]);
+  const load = useRequest((signal) => (id === null ? Promise.resolve(null) : fetchEvent(id, signal)), [id]);
   const { status: loadStatus, data, error, reload } = load;
 
   useEffect(() => {

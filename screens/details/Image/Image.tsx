@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import type { ScreenProps } from '@/navigation/types';
 import { assetAddress } from '@/services/api/assets';
+import { useKitTheme } from '@/ui/theme';
 
 import { ImageScreenProvider, type ImageScreenContextValue } from './imageScreenContext';
 import { ImageScreenView } from './ImageScreenView';
@@ -10,7 +10,7 @@ import { firstPage, pagerItems } from './pagerItems';
 
 /** The full-screen photo pager; it only hands its parameters and the way back to the view. */
 export default function Image({ navigation, route }: ScreenProps<'Image'>) {
-  const { theme, screenWidth, screenHeight } = useLayoutContext();
+  const { theme, screenWidth, screenHeight } = useKitTheme();
   const { data, index, core } = route.params ?? {};
   const items = useMemo(() => pagerItems(data, core), [data, core]);
   const returnToPreviousScreen = useCallback(() => navigation.goBack(), [navigation]);

@@ -1,11 +1,10 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import axios from 'axios';
 
 import type { TrackerHit } from '@/app/providers/analytics/trackerHit';
 import { fakeLinking } from '@/platform/testing/fakeLinking';
 import { fakeShare } from '@/platform/testing/fakeShare';
-import { sessionDays, type Fault } from '@/sandbox/fixtures';
+import { sessionDays } from '@/sandbox/fixtures';
 import { settings } from '@/services/settings';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
@@ -14,7 +13,7 @@ import { settle } from '@/testing/settle';
 const sandbox = withSandbox();
 const SUFFIX = '?utm_source=app-vux&utm_medium=app&utm_campaign=app-vux';
 
-const fault = (body: Fault) => axios.post(`${sandbox.current.url}/__control/fault`, body);
+const { fault } = sandbox;
 const catalogueRequests = () =>
   sandbox.current.state.requests.filter((r) => r.backend === 'catalogue').map((r) => r.url);
 const hitEvents = () =>

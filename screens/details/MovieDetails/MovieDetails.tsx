@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { useRequest } from '@/hooks/useRequest';
 import type { ScreenProps } from '@/navigation/types';
 import { fetchMovie, fetchTicketGroups } from '@/services/api/catalogue';
@@ -8,6 +7,7 @@ import { assetAddress, movieShareAddress, ticketShopAddress } from '@/services/c
 import { openExternalLink, openWithCampaignSuffix, withCampaignSuffix } from '@/services/links';
 import { shareAddress } from '@/services/share';
 import type { Movie, TicketGroup } from '@/types/movies';
+import { useKitTheme } from '@/ui/theme';
 import { routeId } from '@/utils/ids';
 
 import { listOf } from '../shared/fields';
@@ -18,13 +18,19 @@ import { cinemaBlocks, movieDays } from './movieSessions';
 
 /** Loads one movie with its sessions and the cinemas that sell vouchers, and keeps the selected day. */
 export default function MovieDetails({ navigation, route }: ScreenProps<'MovieDetails'>) {
-  const { theme, screenWidth } = useLayoutContext();
+  const { theme, screenWidth } = useKitTheme();
   const record = useTrackerRecord();
   // The id can come from a push message or a web address: only a positive whole number is asked for.
   const id = routeId(route.params?.id);
   // Both are asked for together; each answer is taken whatever the other does.
-  const movieLoad = useRequest(() => (id === null ? Promise.resolve(null) : fetchMovie(id)), [id]);
-  const groupsLoad = useRequest(() => (id === null ? Promise.resolve([]) : fetchTicketGroups()), [id]);
+  const movieLoad = useRequest(
+    (signal) => (id === null ? Promise.resolve(null) : fetchMovie(id, signal)),
+    [id],
+  );
+  const groupsLoad = useRequest(
+    (signal) => (id === null ? Promise.resolve([]) : fetchTicketGroups(signal)),
+    [id],
+  );
 
   useEffect(() => {
     if (movieLoad.status === 'error')

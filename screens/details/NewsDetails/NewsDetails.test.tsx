@@ -13,7 +13,7 @@ import { stubParams } from '@/testing/screenStub';
 import { settle } from '@/testing/settle';
 import type { TrackerHit } from '@/types/tracker';
 
-import { renderOpener } from '../shared/openerStub';
+import { renderOpener } from '../shared/testing/openerStub';
 
 const sandbox = withSandbox();
 afterEach(unmountScreen);

@@ -1,14 +1,13 @@
 import { View } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { ScreenScrollContainer } from '@/ui/layout';
-import { makeStyles } from '@/ui/theme';
+import { makeStyles, useKitTheme } from '@/ui/theme';
 
 import { NewsDetailsHeader } from './components/NewsDetailsHeader';
 import { NewsWebView } from './components/NewsWebView';
 
 export function NewsDetailsView() {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   return (
     <View style={[styles.screen, { backgroundColor: theme.whiteBackground }]} testID="news-details">
       <NewsDetailsHeader />

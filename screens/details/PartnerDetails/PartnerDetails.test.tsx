@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import axios from 'axios';
 
 import { fakeGeolocation } from '@/platform/testing/fakeGeolocation';
 import { fakeLinking } from '@/platform/testing/fakeLinking';
@@ -14,6 +13,8 @@ import {
   movies as fixtureMovies,
   type Fault,
 } from '@/sandbox/fixtures';
+import axios from 'axios';
+
 import { login } from '@/services/api/club';
 import { storeUser } from '@/services/session';
 import { settings } from '@/services/settings';
@@ -36,7 +37,7 @@ const STUBS = [
   'DiscountResult',
 ] as const;
 
-const fault = (body: Fault) => axios.post(`${sandbox.current.url}/__control/fault`, body);
+const { fault } = sandbox;
 const requestsTo = (backend: string) => sandbox.current.state.requests.filter((r) => r.backend === backend);
 const hits = () =>
   ((sandbox.current.state.stores.get('trackerHits') as { eventNotes: string }[] | undefined) ?? []).map(

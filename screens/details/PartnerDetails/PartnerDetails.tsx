@@ -2,7 +2,6 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react'
 
 import { useAnalyticsContext } from '@/app/providers/AnalyticsProvider';
 import { useDevicePosition, useSession } from '@/app/providers/GlobalStateProvider';
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { useRequest } from '@/hooks/useRequest';
 import type { ScreenProps } from '@/navigation/types';
 import { fetchUnitPage } from '@/services/api/appApi';
@@ -12,6 +11,7 @@ import { openExternalLink, openWithCampaignSuffix } from '@/services/links';
 import { dialerLink, mapLinkOf, openMapLink, unitShareLink, whatsAppChatLink } from '@/services/partnerLinks';
 import { shareAddress } from '@/services/share';
 import { positionOf } from '@/services/api/shared';
+import { useKitTheme } from '@/ui/theme';
 import { positiveId } from '@/utils/routeIds';
 
 import { useShownWhileLoading } from '../shared/useShownWhileLoading';
@@ -32,7 +32,7 @@ const quietly = (recording: Promise<unknown>) => {
 
 /** The page of one partner unit: its record and movies, its links, sharing and navigation. */
 export default function PartnerDetails({ navigation, route }: ScreenProps<'PartnerDetails'>) {
-  const { theme, screenWidth } = useLayoutContext();
+  const { theme, screenWidth } = useKitTheme();
   const { userInfo } = useSession();
   const { deviceLocation } = useDevicePosition();
   const { dispatchRecord } = useAnalyticsContext();
@@ -51,7 +51,10 @@ export default function PartnerDetails({ navigation, route }: ScreenProps<'Partn
 
   // A new id is loaded afresh; an answer for the one before is dropped.
   const unitRequest = useMemo(
-    () => (unitId === null ? null : () => fetchUnitPage(unitId, positionOf(position.current))),
+    () =>
+      unitId === null
+        ? null
+        : (signal: AbortSignal) => fetchUnitPage(unitId, positionOf(position.current), signal),
     [unitId],
   );
   const unitLoad = useRequest(unitRequest, [unitRequest]);
@@ -60,7 +63,10 @@ export default function PartnerDetails({ navigation, route }: ScreenProps<'Partn
       console.warn('PartnerDetails: the unit did not load', String(unitLoad.error));
   }, [unitLoad.status, unitLoad.error]);
   const moviesRequest = useMemo(
-    () => (unitId === null || !hasMember ? null : () => fetchMoviesInTheatres(member.current!, unitId)),
+    () =>
+      unitId === null || !hasMember
+        ? null
+        : (signal: AbortSignal) => fetchMoviesInTheatres(member.current!, unitId, signal),
     [unitId, hasMember],
   );
   const moviesLoad = useRequest(moviesRequest, [moviesRequest]);

@@ -1,8 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 
-import { BELLA_PARTNER_ID, catalogueUnits, type Fault } from '@/sandbox/fixtures';
+import { BELLA_PARTNER_ID, catalogueUnits } from '@/sandbox/fixtures';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
 import { stubParams } from '@/testing/screenStub';
@@ -10,7 +9,7 @@ import { textLines } from '@/testing/textLines';
 
 const sandbox = withSandbox();
 
-const fault = (body: Fault) => axios.post(`${sandbox.current.url}/__control/fault`, body);
+const { fault } = sandbox;
 const catalogueRequests = () => sandbox.current.state.requests.filter((r) => r.backend === 'catalogue');
 
 async function openList(partnerId: unknown) {

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { useDevicePosition } from '@/app/providers/GlobalStateProvider';
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { useRequest } from '@/hooks/useRequest';
 import type { ScreenProps } from '@/navigation/types';
 import { fetchPartnerUnits } from '@/services/api/catalogue';
 import { positionOf } from '@/services/api/shared';
 import type { PartnerUnit } from '@/types/partners';
+import { useKitTheme } from '@/ui/theme';
 import { positiveId } from '@/utils/routeIds';
 
 import { PartnerUnitListProvider, type PartnerUnitListContextValue } from './partnerUnitListContext';
@@ -14,7 +14,7 @@ import { PartnerUnitListView } from './PartnerUnitListView';
 
 /** A partner's units, to choose the one whose page to see. */
 export default function PartnerUnitList({ navigation, route }: ScreenProps<'PartnerUnitList'>) {
-  const { theme, screenWidth } = useLayoutContext();
+  const { theme, screenWidth } = useKitTheme();
   const { deviceLocation } = useDevicePosition();
   const partnerId = positiveId(route.params?.partnerId);
 
@@ -25,7 +25,10 @@ export default function PartnerUnitList({ navigation, route }: ScreenProps<'Part
   });
 
   const request = useMemo(
-    () => (partnerId === null ? null : () => fetchPartnerUnits(partnerId, positionOf(position.current))),
+    () =>
+      partnerId === null
+        ? null
+        : (signal: AbortSignal) => fetchPartnerUnits(partnerId, positionOf(position.current), signal),
     [partnerId],
   );
   const load = useRequest(request, [request]);

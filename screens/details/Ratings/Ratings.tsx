@@ -19,11 +19,14 @@ export default function Ratings({ navigation, route }: ScreenProps<'Ratings'>) {
 
   // Only a unit's ratings exist; for anything else nothing is asked and nothing shows. The member's
   // token is read from the store, so a refreshed record does not load the list again.
-  const ratings = useRequest(async () => {
-    if (!isPlace) return [];
-    if (unitId === null) throw new HttpFailure('invalid');
-    return shownRatings(await fetchUnitValidations(unitId, await readStoredUserOrNone()));
-  }, [isPlace, unitId]);
+  const ratings = useRequest(
+    async (signal) => {
+      if (!isPlace) return [];
+      if (unitId === null) throw new HttpFailure('invalid');
+      return shownRatings(await fetchUnitValidations(unitId, await readStoredUserOrNone(), signal));
+    },
+    [isPlace, unitId],
+  );
 
   const value = useMemo(
     () => ({

@@ -1,16 +1,15 @@
 import { View } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { ScreenScrollContainer } from '@/ui/layout';
 import { Section } from '@/ui/sections';
-import { makeStyles } from '@/ui/theme';
+import { makeStyles, useKitTheme } from '@/ui/theme';
 
 import { RatingsError } from './components/RatingsError';
 import { RatingsHeader } from './components/RatingsHeader';
 import { RatingsList } from './components/RatingsList';
 
 export function RatingsView() {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   return (
     <View style={[styles.screen, { backgroundColor: theme.whiteBackground }]} testID="ratings">
       <RatingsHeader />

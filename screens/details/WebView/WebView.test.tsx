@@ -7,7 +7,7 @@ import { fakeWebView } from '@/platform/testing/fakeWebView';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
 
-import { renderOpener } from '../shared/openerStub';
+import { renderOpener } from '../shared/testing/openerStub';
 
 withSandbox();
 afterEach(unmountScreen);

@@ -22,7 +22,7 @@ export default function SpecificNewsDetails({ navigation, route }: ScreenProps<'
 
   // A body that cannot be had leaves the article without one; nothing else is shown.
   const body = useRequest(
-    async () => (id === null ? null : fetchWhiteLabelNewsContent(id).catch(() => null)),
+    async (signal) => (id === null ? null : fetchWhiteLabelNewsContent(id, signal).catch(() => null)),
     [id],
   );
 

@@ -1,16 +1,15 @@
 import { View } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { ScreenScrollContainer } from '@/ui/layout';
 import { LoadingOverlay } from '@/ui/modals';
-import { makeStyles } from '@/ui/theme';
+import { makeStyles, useKitTheme } from '@/ui/theme';
 
 import { SpecificNewsArticle } from './components/WhiteLabelArticleBody';
 import { SpecificNewsDetailsHeader } from './components/WhiteLabelArticleHeader';
 import { useSpecificNewsDetailsContext } from './whiteLabelArticleContext';
 
 export function SpecificNewsDetailsView() {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const { checking } = useSpecificNewsDetailsContext();
   return (
     <View style={[styles.screen, { backgroundColor: theme.whiteBackground }]} testID="specific-news-details">

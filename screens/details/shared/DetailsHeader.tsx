@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { HeaderBar } from '@/ui/headers';
+import { backArrow, HeaderBar } from '@/ui/headers';
 import { TitleText } from '@/ui/layout';
 import type { WhiteLabelTheme } from '@/ui/theme';
 
@@ -31,16 +31,7 @@ export function DetailsHeader({
   return (
     <HeaderBar
       backgroundColor={theme.whiteBackground}
-      leftIcons={[
-        {
-          id: 'return-arrow',
-          backgroundColor: 'transparent',
-          iconColor: theme.primaryColor,
-          onPress: onBack,
-          accessibilityLabel: 'Voltar',
-          testID: `${testID}-back`,
-        },
-      ]}
+      leftIcons={[backArrow({ iconColor: theme.primaryColor, onPress: onBack, testID: `${testID}-back` })]}
       rightIcons={[
         {
           id: 'more-vertical',

@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
-import { HeaderBar, type HeaderBarProps } from '@/ui/headers';
+import { backArrow, HeaderBar, type HeaderBarProps } from '@/ui/headers';
 import { headerStyles } from '@/ui/headers/webViewKit';
 import type { IconButtonProps } from '@/ui/icons/IconButton';
 import { Spacer, TitleText } from '@/ui/layout';
+import { useKitTheme } from '@/ui/theme';
 
 export interface PageHeaderProps {
   title: string;
@@ -30,7 +30,7 @@ export function PageHeader({
   loadingTestID,
   Bar = HeaderBar,
 }: PageHeaderProps) {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const button = (id: IconButtonProps['id'], onPress: () => void, label: string): IconButtonProps => ({
     id,
     iconColor: theme.primaryColor,
@@ -44,7 +44,7 @@ export function PageHeader({
       backgroundColor="#ffffff"
       showShadow
       contentStyle={headerStyles.content}
-      leftIcons={[button('return-arrow', onBack, 'Voltar')]}
+      leftIcons={[backArrow({ iconColor: theme.primaryColor, onPress: onBack })]}
       rightIcons={onShare ? [button('share-outlined', onShare, shareLabel ?? 'Compartilhar')] : []}
     >
       <TitleText color={theme.primaryColor}>{title}</TitleText>

@@ -2,7 +2,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import axios from 'axios';
 import { Pressable, Text } from 'react-native';
 
 import type { TrackerHit } from '@/app/providers/analytics/trackerHit';
@@ -15,7 +14,7 @@ import { settle } from '@/testing/settle';
 
 const sandbox = withSandbox();
 
-const fault = (body: unknown) => axios.post(`${sandbox.current.url}/__control/fault`, body);
+const { fault } = sandbox;
 const tagsApplied = () =>
   ((sandbox.current.state.stores.get('trackerHits') as TrackerHit[] | undefined) ?? [])
     .map((hit) => JSON.parse(hit.eventNotes) as { event: string })

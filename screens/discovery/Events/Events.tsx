@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { useAnalyticsContext } from '@/app/providers/AnalyticsProvider';
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import type { ScreenProps } from '@/navigation/types';
 import { useRequest } from '@/hooks/useRequest';
 import { fetchAllEvents } from '@/services/api/catalogue';
 import type { CatalogueEvent } from '@/types/events';
+import { useKitTheme } from '@/ui/theme';
 
 import { filterEvents, slugsOf } from './eventBuckets';
 import { EventsProvider } from './eventsContext';
@@ -13,9 +13,9 @@ import { EventsView } from './EventsView';
 
 /** The cultural agenda: loads every event once and narrows them by the tag slugs of the route. */
 export default function Events({ navigation, route }: ScreenProps<'Events'>) {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const { dispatchRecord } = useAnalyticsContext();
-  const agenda = useRequest(() => fetchAllEvents(), []);
+  const agenda = useRequest((signal) => fetchAllEvents(signal), []);
 
   // Compared by content: a redraw that hands over an equal list is no change of the filter.
   const slugsKey = JSON.stringify(slugsOf(route.params?.othersFilters));

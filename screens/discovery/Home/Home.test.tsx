@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import axios from 'axios';
 import { StyleSheet } from 'react-native';
 
 import { fakeLinking } from '@/platform/testing/fakeLinking';
@@ -30,7 +29,7 @@ const sandbox = withSandbox();
 const STUBS = ['Mural', 'Places', 'OnBoarding', 'Profile', 'ProfileMenu', 'Search', 'RirudVintra'] as const;
 const UTM = 'utm_source=app-vux&utm_medium=app&utm_campaign=app-vux';
 
-const fault = (body: Fault) => axios.post(`${sandbox.current.url}/__control/fault`, body);
+const { fault } = sandbox;
 const requestsTo = (backend: string, path: string) =>
   sandbox.current.state.requests.filter((r) => r.backend === backend && r.url.startsWith(path));
 const sessionChecks = () => requestsTo('club', '/api/user/validateUserSession/');

@@ -14,10 +14,10 @@ import { fetchHomeHighlights } from '@/services/api/catalogue';
 import { acceptPrizeDrawTerms, prizeDrawRulesAddress } from '@/services/api/promotion';
 import { openExternalLink, openWithCampaignSuffix } from '@/services/links';
 import type { Highlight } from '@/types/partners';
+import { highlightTarget } from '@/screens/discovery/shared/highlightTarget';
 
 import { HomeProvider, type TermsAcceptance, type TermsSheetHandle } from './homeContext';
 import { HomeLayout } from './HomeLayout';
-import { highlightTarget } from './highlightRoute';
 import { useClubMembershipCheck } from './useClubMembershipCheck';
 import { usePrizeDrawWinnerCheck } from './usePrizeDrawWinnerCheck';
 import { useStoredToast } from './useStoredToast';
@@ -32,7 +32,10 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
 
   // Asked once per visit, for the white label of the member as the screen first shows.
   const [whiteLabelAtFirstShow] = useState(() => userInfo?.whiteLabelId);
-  const highlights = useRequest(() => fetchHomeHighlights(whiteLabelAtFirstShow), [whiteLabelAtFirstShow]);
+  const highlights = useRequest(
+    (signal) => fetchHomeHighlights(whiteLabelAtFirstShow, signal),
+    [whiteLabelAtFirstShow],
+  );
 
   const signOut = useCallback(() => {
     void removeUserInfo().then(() => navigation.navigate('OnBoarding'));
@@ -80,10 +83,13 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
 
   const goToMuralScreen = useCallback(
     (highlight: Highlight) => {
-      const target = highlightTarget(highlight, userInfo?.whiteLabelId);
-      if (target.kind === 'mural') navigation.navigate('Mural', target.params);
+      const target = highlightTarget(highlight, {
+        whiteLabelId: userInfo?.whiteLabelId,
+        listId: highlight.id,
+      });
+      if (target.kind === 'mural') navigation.navigate('Mural', { data: target.data });
       else if (target.kind === 'places') openPlaces(target.params);
-      else if (target.kind === 'link') void openWithCampaignSuffix(target.url);
+      else if (target.kind === 'link') void openWithCampaignSuffix(target.address);
     },
     [navigation, openPlaces, userInfo?.whiteLabelId],
   );

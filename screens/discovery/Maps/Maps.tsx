@@ -16,8 +16,8 @@ const NO_TAGS: readonly string[] = [];
 const NO_UNITS: readonly PartnerUnit[] = [];
 
 /** Only records can be units: anything else in the answer is left out rather than drawn. */
-async function loadUnits(): Promise<PartnerUnit[]> {
-  return (await fetchAllUnits()).filter((unit): unit is PartnerUnit => isRecord(unit));
+async function loadUnits(signal: AbortSignal): Promise<PartnerUnit[]> {
+  return (await fetchAllUnits(signal)).filter((unit): unit is PartnerUnit => isRecord(unit));
 }
 
 /** The discount map: every unit of the club, nearest first, with the quick and the tag filters. */
@@ -27,8 +27,8 @@ export default function Maps({ navigation, route }: ScreenProps<'Maps'>) {
   const { held, located } = useHeldPosition();
 
   const units = useRequest(
-    () =>
-      loadUnits().catch((error: unknown) => {
+    (signal) =>
+      loadUnits(signal).catch((error: unknown) => {
         console.warn('Mapa de descontos: as unidades não vieram', error);
         throw error;
       }),

@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { ScreenScrollContainer } from '@/ui/layout';
-import { makeStyles } from '@/ui/theme';
+import { makeStyles, useKitTheme } from '@/ui/theme';
 
 import { PartnersMap } from '../shared/PartnersMap/PartnersMap';
 import { MapsActionBar } from './components/MapsActionBar';
@@ -17,7 +16,7 @@ function MapsPartnersMap() {
 
 /** The discount map: header, filter chips, the map with its cards, and the redeem button. */
 export function MapsView() {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   return (
     <View style={[styles.root, { backgroundColor: theme.greyishBackground }]} testID="maps">
       <MapsHeader />

@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import axios from 'axios';
 
 import { DEMO_CPF, DEMO_PASSWORD, movies as fixtureMovies } from '@/sandbox/fixtures';
 import { login } from '@/services/api/club';
@@ -12,7 +11,7 @@ import { settle } from '@/testing/settle';
 
 const sandbox = withSandbox();
 
-const fault = (body: unknown) => axios.post(`${sandbox.current.url}/__control/fault`, body);
+const { fault } = sandbox;
 const movieQueries = () =>
   sandbox.current.state.requests
     .filter((r) => r.backend === 'graphql')

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { useSession } from '@/app/providers/GlobalStateProvider';
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { useRequest } from '@/hooks/useRequest';
 import type { ScreenProps } from '@/navigation/types';
 import { fetchMoviesInTheatres } from '@/services/api/clubGraphql';
 import { HttpFailure } from '@/services/httpFailure';
 import type { Movie } from '@/types/movies';
+import { useKitTheme } from '@/ui/theme';
 
 import { genreSections, unitOfRoute } from './movieGenres';
 import { MoviesProvider, type MoviesStatus } from './moviesContext';
@@ -16,7 +16,7 @@ const NO_MOVIES: readonly Movie[] = [];
 
 /** The movies in theatres by genre: all of them, or one partner unit's when `from` names it. */
 export default function Movies({ navigation, route }: ScreenProps<'Movies'>) {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const { userInfo } = useSession();
   const token = userInfo?.tokenJWTRirud;
   const unit = unitOfRoute(route.params?.from);
@@ -25,9 +25,9 @@ export default function Movies({ navigation, route }: ScreenProps<'Movies'>) {
   // eslint-disable-next-line react-hooks/exhaustive-deps -- nothing is sent until there is a token
   const list = useRequest(
     token
-      ? async () => {
+      ? async (signal) => {
           if (unit === 'invalid') throw new HttpFailure('invalid');
-          return fetchMoviesInTheatres({ tokenJWTRirud: token }, unit);
+          return fetchMoviesInTheatres({ tokenJWTRirud: token }, unit, signal);
         }
       : null,
     [token, unit],

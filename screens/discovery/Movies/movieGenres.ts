@@ -1,4 +1,5 @@
 import type { Movie } from '@/types/movies';
+import { positiveId } from '@/utils/routeIds';
 
 // Portuguese order: accented names sort with their letters ("Épico" after "Drama", not after "Z").
 const portuguese = new Intl.Collator('pt-BR');
@@ -24,6 +25,5 @@ export const moviesOfGenre = (movies: readonly Movie[], genre: string) =>
  */
 export function unitOfRoute(from: unknown): number | undefined | 'invalid' {
   if (from === undefined || from === null || from === 0 || from === '0') return undefined;
-  const id = typeof from === 'string' && /^\d{1,15}$/.test(from) ? Number(from) : from;
-  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : 'invalid';
+  return positiveId(from) ?? 'invalid';
 }

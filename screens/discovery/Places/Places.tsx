@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAnalyticsContext } from '@/app/providers/AnalyticsProvider';
 import { useDevicePosition, useSession } from '@/app/providers/GlobalStateProvider';
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import type { ScreenProps } from '@/navigation/types';
 import { useRequest } from '@/hooks/useRequest';
 import { assetAddress } from '@/services/api/assets';
@@ -10,6 +9,7 @@ import type { PartnerSort } from '@/services/api/catalogue';
 import { openWithCampaignSuffix } from '@/services/links';
 import { shareAddress } from '@/services/share';
 import { clubSitePageAddress } from '@/services/siteAddresses';
+import { useKitTheme } from '@/ui/theme';
 
 import { PlacesProvider, type PlacesStatus, type PlacesViewMode } from './placesContext';
 import { entryActionOf, type PlaceEntry } from './placesEntries';
@@ -21,7 +21,7 @@ const NO_FILTERS: readonly string[] = [];
 
 /** Loads one partner list once, holds the view mode and routes the presses on its entries. */
 export default function Places({ navigation, route }: ScreenProps<'Places'>) {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const { dispatchRecord } = useAnalyticsContext();
   const { userInfo } = useSession();
   const { deviceLocation } = useDevicePosition();
@@ -129,7 +129,7 @@ export default function Places({ navigation, route }: ScreenProps<'Places'>) {
 
   const goToPlaceDetailsScreenHOF = useCallback(
     (entry: PlaceEntry) => () => {
-      const action = entryActionOf(entry);
+      const action = entryActionOf(entry, userInfo?.whiteLabelId);
       switch (action.kind) {
         case 'unit':
           navigation.navigate('PartnerDetails', {
@@ -141,14 +141,8 @@ export default function Places({ navigation, route }: ScreenProps<'Places'>) {
         case 'mural':
           navigation.navigate('Mural', { data: action.data });
           return;
-        case 'highlightList':
-          navigation.push('Places', {
-            type: 'highlight',
-            partnerList: action.highlight.Partners,
-            title: action.highlight.title,
-            whiteLabelId: whiteLabelOf(userInfo),
-            highlightId: action.highlight.highlightId,
-          });
+        case 'places':
+          navigation.push('Places', action.params);
           return;
         case 'link':
           openWithCampaignSuffix(action.address).then(

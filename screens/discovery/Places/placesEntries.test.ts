@@ -1,13 +1,6 @@
 import type { Highlight, PartnerUnit } from '@/types/partners';
 
-import {
-  categoryEntries,
-  entryActionOf,
-  entryKey,
-  unitEntries,
-  unitsForMap,
-  type PlaceEntry,
-} from './placesEntries';
+import { categoryEntries, entryActionOf, entryKey, unitEntries, unitsForMap } from './placesEntries';
 
 const unit = (id: number, latitude: unknown, longitude: unknown) =>
   ({ id, fantasyName: `Unidade ${id}`, latitude, longitude }) as PartnerUnit;
@@ -81,41 +74,10 @@ describe('a category list', () => {
   });
 });
 
-describe('a press on an entry', () => {
-  const on = (fields: Partial<Highlight>): PlaceEntry => categoryEntries([highlight(fields)], [])[0];
-
-  it.each([
-    ['a link without a scheme', 'rizidquelta.example/festival', 'https://rizidquelta.example/festival'],
-    ['a link with the web scheme', 'http://rizidquelta.example/a?b=1', 'http://rizidquelta.example/a?b=1'],
-    ['a secure link', 'https://rizidquelta.example/', 'https://rizidquelta.example/'],
-  ])('opens %s as the secure web address made of it', (_label, link, address) => {
-    expect(entryActionOf(on({ typeHighlight: 'directLink', link }))).toEqual({ kind: 'link', address });
-  });
-
-  it.each([
-    ['a direct link without a link', { typeHighlight: 'directLink', link: null }],
-    ['a direct link with a blank link', { typeHighlight: 'directLink', link: '  ' }],
-    ['an unlisted type', { typeHighlight: 'video' }],
-    ['no type', {}],
-  ])('does nothing for %s', (_label, fields) => {
-    expect(entryActionOf(on(fields))).toEqual({ kind: 'none' });
-  });
-
-  it('opens a mural post with the whole entry, and a partner list with the highlight', () => {
-    const mural = on({ typeHighlight: 'mural', content: '<p>Oi</p>' });
-    expect(entryActionOf(mural)).toEqual({
-      kind: 'mural',
-      data: expect.objectContaining({ content: '<p>Oi</p>', tag: 'Destaque' }),
-    });
-    expect(entryActionOf(on({ typeHighlight: 'partnerList', highlightId: 801 }))).toEqual({
-      kind: 'highlightList',
-      highlight: expect.objectContaining({ highlightId: 801 }),
-    });
-  });
-
+describe('a press on a unit', () => {
   it("opens a unit's page by its id, and nothing for a unit without a usable id", () => {
     const [good, bad] = unitEntries([unit(2007, '', ''), { ...unit(0, '', ''), id: Number.NaN }]);
-    expect(entryActionOf(good)).toEqual({ kind: 'unit', unitId: 2007 });
-    expect(entryActionOf(bad)).toEqual({ kind: 'none' });
+    expect(entryActionOf(good, 0)).toEqual({ kind: 'unit', unitId: 2007 });
+    expect(entryActionOf(bad, 0)).toEqual({ kind: 'none' });
   });
 });

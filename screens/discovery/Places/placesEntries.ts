@@ -1,6 +1,7 @@
 import type { Highlight, PartnerUnit } from '@/types/partners';
 
-import { positiveId } from './placesSource';
+import { highlightTarget, type HighlightTarget } from '@/screens/discovery/shared/highlightTarget';
+import { positiveId } from '@/utils/routeIds';
 
 /** A highlight shown among a category's units: the highlight laid over the fields a unit would have. */
 export interface HighlightRecord extends Highlight {
@@ -74,31 +75,14 @@ export function unitsForMap(entries: readonly PlaceEntry[]): PartnerUnit[] {
   return units;
 }
 
-/** What a press on an entry does. */
-export type EntryAction =
-  | { kind: 'mural'; data: HighlightRecord }
-  | { kind: 'highlightList'; highlight: HighlightRecord }
-  | { kind: 'link'; address: string }
-  | { kind: 'unit'; unitId: number }
-  | { kind: 'none' };
+/** What a press on an entry does: a unit's page, or where its highlight leads, as on Home. */
+export type EntryAction = HighlightTarget<HighlightRecord> | { kind: 'unit'; unitId: number };
 
-export function entryActionOf(entry: PlaceEntry): EntryAction {
+export function entryActionOf(entry: PlaceEntry, whiteLabelId: unknown): EntryAction {
   if (entry.kind === 'unit') {
     const unitId = positiveId(entry.unit.id);
     return unitId ? { kind: 'unit', unitId } : { kind: 'none' };
   }
-  const { highlight } = entry;
-  switch (highlight.typeHighlight) {
-    case 'mural':
-      return { kind: 'mural', data: highlight };
-    case 'partnerList':
-      return { kind: 'highlightList', highlight };
-    case 'directLink': {
-      const link = typeof highlight.link === 'string' ? highlight.link.trim() : '';
-      if (!link) return { kind: 'none' };
-      return { kind: 'link', address: link.startsWith('http') ? link : `https://${link}` };
-    }
-    default:
-      return { kind: 'none' };
-  }
+  // A category's highlight names the partner list it opens in `highlightId`.
+  return highlightTarget(entry.highlight, { whiteLabelId, listId: entry.highlight.highlightId });
 }

@@ -43,23 +43,23 @@ export function whiteLabelOf(user: { whiteLabelId?: unknown } | null | undefined
 export function placesRequestOf(
   source: PlacesSource,
   { position, whiteLabelId, sortOption }: PlacesLoadInput,
-): (() => Promise<PlaceEntry[]>) | null {
+): ((signal?: AbortSignal) => Promise<PlaceEntry[]>) | null {
   const query = { whiteLabelId, sorted: sortOption, position };
   switch (source.kind) {
     case 'category':
       // Both are sent together; the list is set once both have answered, and fails if either fails.
-      return async () => {
+      return async (signal) => {
         const [highlights, units] = await Promise.all([
-          fetchCategoryHighlights(whiteLabelId, source.slug),
-          fetchCategoryDiscounts(source.slug, query),
+          fetchCategoryHighlights(whiteLabelId, source.slug, signal),
+          fetchCategoryDiscounts(source.slug, query, signal),
         ]);
         return categoryEntries(highlights, units);
       };
     case 'highlight':
-      return async () => unitEntries(await fetchHighlightUnits(source.highlightId, query));
+      return async (signal) => unitEntries(await fetchHighlightUnits(source.highlightId, query, signal));
     case 'nearby': {
       const near = nearbyPosition(position);
-      return near ? async () => unitEntries(await fetchNearbyUnits(near, whiteLabelId)) : null;
+      return near ? async (signal) => unitEntries(await fetchNearbyUnits(near, whiteLabelId, signal)) : null;
     }
     default:
       return null;

@@ -1,4 +1,4 @@
-import { placesSourceOf, placesTitleOf, positiveId, sharedSlugOf } from './placesSource';
+import { placesSourceOf, placesTitleOf, sharedSlugOf } from './placesSource';
 
 describe('the list a route names', () => {
   it.each([
@@ -38,17 +38,6 @@ describe('the list a route names', () => {
 
   it('gives the type first place: a nearby route with a category address shape stays nearby', () => {
     expect(placesSourceOf({ type: 'nearby', 0: 'categorias', slug: 'beleza' })).toEqual({ kind: 'nearby' });
-  });
-
-  it.each([
-    [12, 12],
-    ['12', 12],
-    [-3, null],
-    ['12a', null],
-    [null, null],
-    [Number.NaN, null],
-  ])('reads the id %j as %j', (value, id) => {
-    expect(positiveId(value)).toBe(id);
   });
 });
 

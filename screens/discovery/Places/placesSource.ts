@@ -1,4 +1,5 @@
 import type { PlacesParams } from '@/navigation/routeTable';
+import { positiveId } from '@/utils/routeIds';
 
 /** Which list the screen loads, read from its route once, when it is first shown. */
 export type PlacesSource =
@@ -8,11 +9,7 @@ export type PlacesSource =
   /** no loader: a type the screen has no list for, or a list whose key is missing or unusable */
   | { kind: 'none' };
 
-/** A positive safe integer, given as a number or as its digits; null otherwise. */
-export function positiveId(value: unknown): number | null {
-  const number = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
-  return typeof number === 'number' && Number.isSafeInteger(number) && number > 0 ? number : null;
-}
+export { positiveId } from '@/utils/routeIds';
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 

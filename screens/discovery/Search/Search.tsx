@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { useAnalyticsContext } from '@/app/providers/AnalyticsProvider';
 import { useDevicePosition, useSession } from '@/app/providers/GlobalStateProvider';
 import { useDebouncedValue } from '@/hooks/useDebouncedValue';
+import { useRequest, type RequestState } from '@/hooks/useRequest';
 import type { ScreenProps } from '@/navigation/types';
 import { fetchTags, searchEvents, searchPlaces, type PlaceSort } from '@/services/api/catalogue';
 import { searchNews } from '@/services/api/newsSearch';
@@ -22,21 +23,27 @@ export const FULL_SEARCH_DELAY_MS = 800;
 const NEWS_PREVIEW_SIZE = 5;
 
 const NO_FILTERS: readonly string[] = [];
+const NO_NEWS: readonly NewsItem[] = [];
+const NO_PLACES: PlaceSearchResult[] = [];
+const NO_EVENTS: EventSearchResult[] = [];
+const NO_TAGS: Tag[] = [];
 
 /**
  * The news of a term. A blank term (two spaces typed) has none and asks for none; so has a term that
  * cannot stand as a path segment ("." or ".."), which the gateway is never sent.
  */
-async function newsOf(term: string): Promise<NewsItem[]> {
+async function newsOf(term: string, signal: AbortSignal): Promise<NewsItem[]> {
   if (!term.trim()) return [];
   try {
-    const answer = await searchNews(term);
-    return Array.isArray(answer.data) ? answer.data : [];
+    return await searchNews(term, signal);
   } catch (error) {
     if (error instanceof HttpFailure && error.kind === 'invalid') return [];
     throw error;
   }
 }
+
+/** The news a search's answer gives, when it has one. */
+const answered = <T,>(request: RequestState<T>) => (request.status === 'success' ? request.data : undefined);
 
 /** Owns the typed text, the three searches and their results. */
 export default function Search({ navigation }: ScreenProps<'Search'>) {
@@ -45,114 +52,72 @@ export default function Search({ navigation }: ScreenProps<'Search'>) {
   const { dispatchRecord } = useAnalyticsContext();
 
   const [searchValue, setSearchValue] = useState('');
-  const [places, setPlaces] = useState<PlaceSearchResult[]>([]);
-  const [events, setEvents] = useState<EventSearchResult[]>([]);
-  const [news, setNews] = useState<NewsItem[]>([]);
-  const [categories, setCategories] = useState<Tag[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [noResults, setNoResults] = useState(false);
-  const [failed, setFailed] = useState(false);
   // Chosen once, by whether the phone knew where it was when the screen opened.
   const [sortOption] = useState<PlaceSort>(() => (deviceLocation ? 'distance' : 'alphabetical'));
   const selectedFilters = NO_FILTERS;
 
-  // Both searches write the news: the answer of the search started last wins, whatever order the
-  // answers arrive in.
-  const newsWrites = useRef({ issued: 0, shown: 0 });
-  const takeNewsTurn = () => {
-    newsWrites.current.issued += 1;
-    return newsWrites.current.issued;
-  };
-  const showNews = (turn: number, list: NewsItem[]) => {
-    if (turn <= newsWrites.current.shown) return;
-    newsWrites.current.shown = turn;
-    setNews(list);
-  };
-  // Only the latest full search sets results; one that is overtaken, or ends after the screen has
-  // gone, sets nothing.
-  const fullSearches = useRef(0);
-  useEffect(
-    () => () => {
-      fullSearches.current += 1;
-      newsWrites.current.issued += 1;
-      newsWrites.current.shown = newsWrites.current.issued;
-    },
-    [],
-  );
-
-  // What a search reads when it starts, not what it read when the timer was set.
-  const latest = useRef({ userInfo, deviceLocation, dispatchRecord });
-  useLayoutEffect(() => {
-    latest.current = { userInfo, deviceLocation, dispatchRecord };
-  });
-
+  // The news preview follows the text after a short wait.
   const newsText = useDebouncedValue(searchValue, NEWS_SEARCH_DELAY_MS);
-  useEffect(() => {
-    const turn = takeNewsTurn();
-    if (!newsText.trim()) {
-      showNews(turn, []);
-      return;
-    }
-    latest.current.dispatchRecord('Pesquisa de notícia', { value: newsText }).catch(() => undefined);
-    newsOf(newsText).then(
-      (found) => showNews(turn, found.slice(0, NEWS_PREVIEW_SIZE)),
-      () => {
-        // The news keep what they showed.
-      },
-    );
-  }, [newsText]);
+  // The full search follows it after a longer one, from two characters on; a shorter text keeps the
+  // results of the last full search.
+  const fullText = useDebouncedValue(searchValue, FULL_SEARCH_DELAY_MS);
+  const [fullTerm, setFullTerm] = useState<string | null>(null);
+  if (fullText.length >= 2 && fullText !== fullTerm) setFullTerm(fullText);
 
-  const runFullSearch = useCallback(
-    async (text: string) => {
-      fullSearches.current += 1;
-      const search = fullSearches.current;
-      const isLatest = () => search === fullSearches.current;
-      const newsTurn = takeNewsTurn();
-      const { userInfo: member, deviceLocation: position } = latest.current;
-      // Each search starts from a clean outcome: an earlier "nothing found" must not stand for a failure.
-      setLoading(true);
-      setFailed(false);
-      setNoResults(false);
-      // The tags only feed the sort sheet, which is not shown: they neither hold up nor stop the search.
-      fetchTags().then(
-        (tags) => {
-          if (isLatest()) setCategories(tags);
-        },
-        () => undefined,
-      );
-      try {
-        const [foundPlaces, foundEvents, foundNews] = await Promise.all([
-          searchPlaces({
-            text,
-            whiteLabelId: member?.whiteLabelId,
-            sorted: sortOption,
-            position: position?.coords,
-            tags: selectedFilters,
-          }),
-          searchEvents(text),
-          newsOf(text.trim()),
-        ]);
-        if (!isLatest()) return;
-        setPlaces(foundPlaces);
-        setEvents(foundEvents);
-        showNews(newsTurn, newestFirst(foundNews));
-        setNoResults(foundPlaces.length === 0 && foundEvents.length === 0);
-        setLoading(false);
-      } catch {
-        if (!isLatest()) return;
-        setFailed(true);
-        setLoading(false);
-      }
-    },
-    [sortOption, selectedFilters],
+  // Each request reads the member and the position as they are when it starts.
+  /* eslint-disable react-hooks/exhaustive-deps -- a search is sent again only when its text changes */
+  const preview = useRequest(
+    newsText.trim()
+      ? async (signal) => {
+          dispatchRecord('Pesquisa de notícia', { value: newsText }).catch(() => undefined);
+          return (await newsOf(newsText, signal)).slice(0, NEWS_PREVIEW_SIZE);
+        }
+      : null,
+    [newsText],
   );
+  const full = useRequest(
+    fullTerm === null
+      ? null
+      : async (signal) => {
+          const [places, events, news] = await Promise.all([
+            searchPlaces(
+              {
+                text: fullTerm,
+                whiteLabelId: userInfo?.whiteLabelId,
+                sorted: sortOption,
+                position: deviceLocation?.coords,
+                tags: selectedFilters,
+              },
+              signal,
+            ),
+            searchEvents(fullTerm, signal),
+            newsOf(fullTerm.trim(), signal),
+          ]);
+          return { places, events, news: newestFirst(news) };
+        },
+    [fullTerm],
+  );
+  // The tags only feed the sort sheet, which is not shown: they neither hold up nor stop the search.
+  const tags = useRequest(fullTerm === null ? null : (signal) => fetchTags(signal), [fullTerm]);
+  /* eslint-enable react-hooks/exhaustive-deps */
 
-  // Each change of the text (or of the sort) restarts the wait; leaving the screen ends it.
-  useEffect(() => {
-    if (searchValue.length < 2) return undefined;
-    const timer = setTimeout(() => void runFullSearch(searchValue), FULL_SEARCH_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [searchValue, runFullSearch]);
+  // Both searches give news: the answer of the one started last wins, whatever order the answers come
+  // in, and news that no search answered keep what they showed. The full search of a text starts after
+  // its preview, so it is the later one exactly when both are of the same text.
+  const fullIsLater = fullTerm === newsText;
+  const later = fullIsLater ? answered(full)?.news : answered(preview);
+  const earlier = fullIsLater ? answered(preview) : answered(full)?.news;
+  const chosenNews = !newsText.trim() ? NO_NEWS : (later ?? earlier);
+  const [news, setNews] = useState<readonly NewsItem[]>(NO_NEWS);
+  if (chosenNews !== undefined && chosenNews !== news) setNews(chosenNews);
+
+  const results = answered(full);
+  const places = results?.places ?? NO_PLACES;
+  const events = results?.events ?? NO_EVENTS;
+  const loading = full.status === 'loading';
+  const failed = full.status === 'error';
+  const noResults = !!results && places.length === 0 && events.length === 0;
+  const categories = tags.data ?? NO_TAGS;
 
   const goToPlaceDetailsScreenHOF = useCallback(
     (entry: SearchEntry) => () => {

@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { ScreenScrollContainer, Spacer } from '@/ui/layout';
-import { makeStyles } from '@/ui/theme';
+import { makeStyles, useKitTheme } from '@/ui/theme';
 
 import { ApplyFiltersButton } from './components/ApplyFiltersButton';
 import { TagCheckboxSection } from './components/TagCheckboxSection';
@@ -10,7 +9,7 @@ import { TagSearchBox } from './components/TagSearchBox';
 import { TagsFiltersHeader } from './components/TagsFiltersHeader';
 
 export function TagsFiltersView() {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   return (
     <View style={[styles.root, { backgroundColor: theme.whiteBackground }]} testID="tags-filters">
       <TagsFiltersHeader />

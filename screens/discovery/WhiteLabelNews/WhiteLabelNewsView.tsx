@@ -1,4 +1,4 @@
-import { settings } from '@/services/settings';
+import { assetAddress } from '@/services/siteAddresses';
 
 import { newsListDate } from '../shared/newsDate';
 import { NewsListScreen } from '../shared/NewsListScreen';
@@ -17,7 +17,7 @@ export function SpecificNewsView() {
   } = useSpecificNewsContext();
   const rows = uniqueById(data).map((item) => ({
     id: item.id,
-    image: item.image ? settings.ASSET_PREFIX + item.image : '',
+    image: assetAddress(item.image) ?? '',
     primary: typeof item.title === 'string' ? item.title : '',
     secondary: newsListDate(item.publishedDate || item.createdAt),
     onPress: goToSpecificNewsDetailsScreenHOF(item),

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { HeaderBar } from '@/ui/headers';
+import { backArrow, HeaderBar } from '@/ui/headers';
 
 export interface BackHeaderProps {
   backgroundColor: string;
@@ -16,15 +16,7 @@ export function BackHeader({ backgroundColor, iconColor, onBack, children }: Bac
     <HeaderBar
       backgroundColor={backgroundColor}
       showShadow
-      leftIcons={[
-        {
-          id: 'return-arrow',
-          backgroundColor: 'transparent',
-          iconColor,
-          onPress: onBack,
-          accessibilityLabel: 'Voltar',
-        },
-      ]}
+      leftIcons={[backArrow({ iconColor: iconColor, onPress: onBack })]}
     >
       {children}
     </HeaderBar>

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAnalyticsContext } from '@/app/providers/AnalyticsProvider';
 import { useSession } from '@/app/providers/GlobalStateProvider';
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { useRequest } from '@/hooks/useRequest';
 import type { ScreenProps } from '@/navigation/types';
 import { systemClipboard } from '@/platform/clipboard';
@@ -14,6 +13,7 @@ import { openExternalLink } from '@/services/links';
 import type { VoucherReply } from '@/types/redemption';
 import { isRecord } from '@/utils/guards';
 import { routeId } from '@/utils/ids';
+import { useKitTheme } from '@/ui/theme';
 
 import {
   DiscountResultProvider,
@@ -28,7 +28,7 @@ const THING_TYPES: readonly ThingType[] = ['place', 'event', 'movieTicket'];
 
 /** Loads the benefit by its kind, obtains its codes, and after a check-in asks for a rating. */
 export default function DiscountResult({ navigation, route }: ScreenProps<'DiscountResult'>) {
-  const { theme, screenWidth } = useLayoutContext();
+  const { theme, screenWidth } = useKitTheme();
   const { dispatchRecord } = useAnalyticsContext();
   const { userInfo } = useSession();
   const params = route.params ?? {};

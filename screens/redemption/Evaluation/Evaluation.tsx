@@ -4,12 +4,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAnalyticsContext } from '@/app/providers/AnalyticsProvider';
 import { useAPIContext } from '@/app/providers/APIProvider';
 import { useGeneralData, useSession } from '@/app/providers/GlobalStateProvider';
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { useRequest } from '@/hooks/useRequest';
 import type { ScreenProps } from '@/navigation/types';
 import { fetchUnit } from '@/services/api/catalogue';
 import { writeEvaluation } from '@/services/api/evaluation';
 import { routeId } from '@/utils/ids';
+import { useKitTheme } from '@/ui/theme';
 
 import { EvaluationProvider, type EvaluationFeedbackKey, type TagId } from './evaluationContext';
 import {
@@ -27,7 +27,7 @@ const tagsRecord = (tags: TagId[]) => ({ json: { tags } });
 
 /** The member's rating of a redemption: stars, tags and two comments, written to the club. */
 export default function Evaluation({ navigation, route }: ScreenProps<'Evaluation'>) {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const { dispatchRecord } = useAnalyticsContext();
   const { canCall } = useAPIContext();
   const { userInfo, updateUserInfoFromRemote } = useSession();

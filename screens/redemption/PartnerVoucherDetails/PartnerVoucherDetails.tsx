@@ -4,7 +4,6 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useAnalyticsContext } from '@/app/providers/AnalyticsProvider';
 import { useAPIContext } from '@/app/providers/APIProvider';
 import { useSession } from '@/app/providers/GlobalStateProvider';
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import type { ScreenProps } from '@/navigation/types';
 import { systemClipboard } from '@/platform/clipboard';
 import { activateCoupon, fetchUserCoupons } from '@/services/api/coupons';
@@ -13,6 +12,7 @@ import { readStoredUserOrNone } from '@/services/session';
 import type { CouponSlot, UserCoupon } from '@/types/coupons';
 import { EmptyState } from '@/ui/modals';
 import { isRecord } from '@/utils/guards';
+import { useKitTheme } from '@/ui/theme';
 
 import { activatedSlot, activationBodyOf } from './activation';
 import { PartnerVoucherDetailsProvider, type VoucherFeedback } from './partnerVoucherDetailsContext';
@@ -25,7 +25,7 @@ type Navigation = ScreenProps<'PartnerVoucherDetails'>['navigation'];
 
 /** One coupon slot: its details, its partner's links and rules, and its activation. */
 export default function PartnerVoucherDetails({ navigation, route }: ScreenProps<'PartnerVoucherDetails'>) {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const data = route.params?.data;
   if (isSlot(data)) return <VoucherDetails data={data} navigation={navigation} />;
   return (
@@ -44,7 +44,7 @@ export default function PartnerVoucherDetails({ navigation, route }: ScreenProps
 }
 
 function VoucherDetails({ data, navigation }: { data: CouponSlot; navigation: Navigation }) {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const { canCall } = useAPIContext();
   const { userInfo } = useSession();
   const { dispatchRecord } = useAnalyticsContext();

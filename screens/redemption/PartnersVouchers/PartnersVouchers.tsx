@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useAPIContext } from '@/app/providers/APIProvider';
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import type { ScreenProps } from '@/navigation/types';
 import { useRequest } from '@/hooks/useRequest';
 import { fetchCouponBook, fetchUserCoupons } from '@/services/api/coupons';
@@ -12,6 +11,7 @@ import { STORE_KEYS } from '@/services/storeKeys';
 import type { Coupon, CouponSlot } from '@/types/coupons';
 import type { UserInfo } from '@/types/userInfo';
 import { isRecord } from '@/utils/guards';
+import { useKitTheme } from '@/ui/theme';
 
 import { expandCouponSlots, filterCouponsByState, replaceSlot, type CouponFilter } from './couponSlots';
 import { nextInfoModalCount } from './infoModalCount';
@@ -44,7 +44,7 @@ const isSlot = (value: unknown): value is CouponSlot =>
 
 /** The club's coupon book for the member, in slots, with state chips, savings and an info modal. */
 export default function PartnersVouchers({ navigation, route }: ScreenProps<'PartnersVouchers'>) {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const { canCall } = useAPIContext();
   // The request reads the latest reachability without sending itself again on its changes: the list
   // loads once, and again only on a retry.

@@ -3,10 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAnalyticsContext } from '@/app/providers/AnalyticsProvider';
 import { useSession } from '@/app/providers/GlobalStateProvider';
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import type { GeneralContentStackParamList } from '@/navigation/types';
 import { readCheckIn } from '@/services/api/checkIn';
 import { isCheckInCode } from '@/services/checkInCode';
+import { useKitTheme } from '@/ui/theme';
 
 import type { CheckInContextValue, CheckInFeedback, RedeemMethod } from './checkInContext';
 
@@ -16,7 +16,7 @@ import type { CheckInContextValue, CheckInFeedback, RedeemMethod } from './check
  */
 export function useCheckIn(): CheckInContextValue {
   const navigation = useNavigation<NavigationProp<GeneralContentStackParamList>>();
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const { dispatchRecord } = useAnalyticsContext();
   const { userInfo } = useSession();
   const [method, setMethod] = useState<RedeemMethod>('qrcode');

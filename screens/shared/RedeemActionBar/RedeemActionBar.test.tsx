@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 
 import type { TrackerHit } from '@/app/providers/analytics/trackerHit';
 import { fakeLinking } from '@/platform/testing/fakeLinking';
@@ -117,7 +116,7 @@ describe('the redeem action bar', () => {
   });
 
   it('offers the plain redemption before the record arrives, even for a code discount', async () => {
-    await axios.post(`${sandbox.current.url}/__control/fault`, {
+    await sandbox.fault({
       backend: 'catalogue',
       mode: 'delay',
       ms: 800,
@@ -131,7 +130,7 @@ describe('the redeem action bar', () => {
   });
 
   it('keeps "Resgatar desconto" when the record cannot be loaded', async () => {
-    await axios.post(`${sandbox.current.url}/__control/fault`, {
+    await sandbox.fault({
       backend: 'catalogue',
       mode: 'status',
       status: 500,

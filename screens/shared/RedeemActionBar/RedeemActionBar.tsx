@@ -3,14 +3,14 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAnalyticsContext } from '@/app/providers/AnalyticsProvider';
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { useRequest } from '@/hooks/useRequest';
 import type { GeneralContentStackParamList } from '@/navigation/types';
 import { fetchEvent, fetchUnit } from '@/services/api/catalogue';
 import { openWithCampaignSuffix } from '@/services/links';
 import { GutterContainer } from '@/ui/layout/blocks';
 import { ShadowButton } from '@/ui/layout/ShadowButton';
-import { spacing } from '@/ui/theme';
+import { spacing, useKitTheme } from '@/ui/theme';
+import { positiveId } from '@/utils/routeIds';
 
 import { redeemColors, redeemTarget, type RedeemFrom, type RedeemRecord } from './redeemTarget';
 
@@ -23,11 +23,9 @@ export interface RedeemActionBarProps {
   rirudVintra?: boolean;
 }
 
-const isCatalogueId = (id: unknown): id is number => Number.isSafeInteger(id) && (id as number) > 0;
-
-async function loadRecord(from: RedeemFrom): Promise<RedeemRecord | null> {
+async function loadRecord(from: RedeemFrom, signal: AbortSignal): Promise<RedeemRecord | null> {
   try {
-    return from.type === 'event' ? await fetchEvent(from.id) : await fetchUnit(from.id);
+    return from.type === 'event' ? await fetchEvent(from.id, signal) : await fetchUnit(from.id, signal);
   } catch (error) {
     // The bar then offers the plain redemption, which works without the record.
     console.warn('Não foi possível carregar o benefício do botão de resgate', error);
@@ -38,13 +36,13 @@ async function loadRecord(from: RedeemFrom): Promise<RedeemRecord | null> {
 /** The floating button from which a member starts a redemption, a purchase or the promotion's invoices. */
 export function RedeemActionBar({ from, rirudVintra = false }: RedeemActionBarProps) {
   const navigation = useNavigation<NavigationProp<GeneralContentStackParamList>>();
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const { dispatchRecord } = useAnalyticsContext();
   const type = from?.type;
-  const id = from?.id;
+  const id = positiveId(from?.id);
   // A different unit or event is loaded afresh; an answer for the one before is dropped.
   const request = useMemo(
-    () => (type && isCatalogueId(id) ? () => loadRecord({ type, id }) : null),
+    () => (type && id !== null ? (signal: AbortSignal) => loadRecord({ type, id }, signal) : null),
     [type, id],
   );
   const { data: record } = useRequest(request, [request]);

@@ -1,15 +1,13 @@
-import axios from 'axios';
-
-import type { Sandbox } from '@/sandbox/server';
+import type { TestSandbox } from '@/testing/sandbox';
 import type { Fault } from '@/sandbox/fixtures';
 import { HttpFailure } from '@/services/httpFailure';
 
 /** What the back-end module tests ask of the sandbox started by `withSandbox()`. */
-export function probeSandbox(sandbox: { readonly current: Sandbox }) {
+export function probeSandbox(sandbox: TestSandbox) {
   const received = (backend: string) => sandbox.current.state.requests.filter((r) => r.backend === backend);
   return {
     /** Makes the back end misbehave (see the sandbox's control path). */
-    fault: (fault: Fault) => axios.post(`${sandbox.current.url}/__control/fault`, fault),
+    fault: (fault: Fault) => sandbox.fault(fault),
     received,
     lastReceived: (backend: string) => received(backend).at(-1),
   };

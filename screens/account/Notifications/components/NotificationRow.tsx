@@ -1,8 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { ProgressiveImage } from '@/ui/layout';
-import { makeStyles } from '@/ui/theme';
+import { makeStyles, useKitTheme } from '@/ui/theme';
 
 /** A kept notification: its square picture, title and text. */
 export function NotificationRow({
@@ -20,7 +19,7 @@ export function NotificationRow({
   placeholderColor: string;
   onPress?: () => void;
 }) {
-  const { screenWidth } = useLayoutContext();
+  const { screenWidth } = useKitTheme();
   const side = screenWidth * 0.14;
   return (
     <Pressable

@@ -1,14 +1,13 @@
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { SeparatedList } from '@/ui/lists';
 import { Text } from 'react-native';
-import { __zeplinSpToPx, makeStyles } from '@/ui/theme';
+import { __zeplinSpToPx, makeStyles, useKitTheme } from '@/ui/theme';
 
 import { cardDetails, isMarked } from '../cardList';
 import { usePaymentMethodsContext } from '../paymentMethodsContext';
 import { PaymentCardRow } from './PaymentCardRow';
 
 export function PaymentMethodsList() {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const { paymentMethods, selectedID, loading, selecting, getOptionsHOF, choosePaymentMethodHOF } =
     usePaymentMethodsContext();
   return (

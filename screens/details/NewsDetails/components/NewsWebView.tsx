@@ -1,14 +1,13 @@
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { InAppWebView, type WebViewLoadRequest } from '@/platform/webView';
 import { EmptyState } from '@/ui/modals';
-import { makeStyles } from '@/ui/theme';
+import { makeStyles, useKitTheme } from '@/ui/theme';
 
 import { isFarEnoughLoaded } from '../../shared/webPageRules';
 import { useNewsDetailsContext } from '../newsDetailsContext';
 
 /** The article's mobile page. A link the member taps does not load here: it is routed. */
 export function NewsWebView() {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const { page, title, setLoading, openLink } = useNewsDetailsContext();
   if (!page) {
     return (

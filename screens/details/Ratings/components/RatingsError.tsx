@@ -1,12 +1,11 @@
 import { Text } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
-import { __zeplinSpToPx, makeStyles } from '@/ui/theme';
+import { __zeplinSpToPx, makeStyles, useKitTheme } from '@/ui/theme';
 
 import { useRatingsContext } from '../ratingsContext';
 
 export function RatingsError() {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const { error } = useRatingsContext();
   if (!error) return null;
   return (

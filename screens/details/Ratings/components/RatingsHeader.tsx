@@ -1,26 +1,17 @@
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
-import { HeaderBar } from '@/ui/headers';
+import { backArrow, HeaderBar } from '@/ui/headers';
 import { TitleText } from '@/ui/layout';
+import { useKitTheme } from '@/ui/theme';
 
 import { useRatingsContext } from '../ratingsContext';
 
 export function RatingsHeader() {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const { title, returnToPreviousScreen } = useRatingsContext();
   return (
     <HeaderBar
       backgroundColor={theme.primaryColor}
       showShadow
-      leftIcons={[
-        {
-          id: 'return-arrow',
-          iconColor: theme.contrastTextColor,
-          backgroundColor: 'transparent',
-          onPress: returnToPreviousScreen,
-          accessibilityLabel: 'Voltar',
-          accessibilityRole: 'button',
-        },
-      ]}
+      leftIcons={[backArrow({ iconColor: theme.contrastTextColor, onPress: returnToPreviousScreen })]}
     >
       <TitleText color={theme.contrastTextColor}>{`Avaliações de ${title}`}</TitleText>
     </HeaderBar>

@@ -1,5 +1,5 @@
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { SeparatedList } from '@/ui/lists';
+import { useKitTheme } from '@/ui/theme';
 
 import { useRatingsContext } from '../ratingsContext';
 import { RatingRow } from './RatingRow';
@@ -7,7 +7,7 @@ import { RatingRow } from './RatingRow';
 const PLACEHOLDER_ROWS = [0, 1, 2, 3];
 
 export function RatingsList() {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const { data, loadingData } = useRatingsContext();
   const colors = {
     text: { primary: theme.textPrimaryColor, secondary: theme.textPrimaryColor },

@@ -1,17 +1,16 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { HtmlText } from '@/ui/html';
 import { GutterContainer, ProgressiveImage, Spacer } from '@/ui/layout';
 import { Section } from '@/ui/sections';
-import { __zeplinSpToPx, makeStyles } from '@/ui/theme';
+import { __zeplinSpToPx, makeStyles, useKitTheme } from '@/ui/theme';
 
 import { useSpecificNewsDetailsContext } from '../whiteLabelArticleContext';
 
 /** The band with the title and date, then the picture with its legend and the article's body. */
 export function SpecificNewsArticle() {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const { title, date, image, subtitle, content, openLink } = useSpecificNewsDetailsContext();
   // The picture keeps its own proportions, read once from the first load.
   const [ratio, setRatio] = useState<number | null>(null);

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, View } from 'react-native';
 
-import { HeaderBar } from '@/ui/headers';
+import { backArrow, HeaderBar } from '@/ui/headers';
 import { TitleText } from '@/ui/layout';
 import { makeStyles } from '@/ui/theme';
 
@@ -13,15 +13,7 @@ export function EventsHeader() {
     <HeaderBar
       backgroundColor={theme.whiteBackground}
       showShadow={events !== undefined && events.length <= 1}
-      leftIcons={[
-        {
-          id: 'return-arrow',
-          backgroundColor: 'transparent',
-          iconColor: theme.primaryColor,
-          onPress: returnToPreviousScreen,
-          accessibilityLabel: 'Voltar',
-        },
-      ]}
+      leftIcons={[backArrow({ iconColor: theme.primaryColor, onPress: returnToPreviousScreen })]}
     >
       <View style={styles.row}>
         <TitleText color={theme.primaryColor}>Agenda cultural</TitleText>

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { useRequest } from '@/hooks/useRequest';
 import { assetAddress } from '@/services/api/assets';
 import { fetchSomeEvents } from '@/services/api/catalogue';
@@ -24,10 +23,10 @@ export const agendaSlideWidth = (windowWidth: number) => Math.round(windowWidth 
 
 /** "AGENDA CULTURAL": the coming events, leading to each event and to the agenda. */
 export function CulturalAgendaCarousel() {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const { screenWidth } = useKitTheme();
   const navigation = useStripNavigation();
-  const list = useRequest(() => fetchSomeEvents(LIMIT), []);
+  const list = useRequest((signal) => fetchSomeEvents(LIMIT, signal), []);
   const [index, setIndex] = useState(0);
 
   // With nothing to show (the agenda failed or is empty), the section stays out of the way.

@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { useRequest } from '@/hooks/useRequest';
 import { assetAddress } from '@/services/api/assets';
 import { fetchMovieList } from '@/services/api/catalogue';
@@ -9,7 +8,7 @@ import { MoviePosterCard } from '@/ui/cards';
 import { HorizontalList } from '@/ui/lists';
 import { Section } from '@/ui/sections';
 import { Shimmer, ShimmerBlock } from '@/ui/shimmer';
-import { makeStyles } from '@/ui/theme';
+import { makeStyles, useKitTheme } from '@/ui/theme';
 
 import { useStripNavigation } from './stripNavigation';
 import { StripMessage } from './StripMessage';
@@ -19,9 +18,9 @@ const PLACEHOLDERS = [0, 1, 2];
 
 /** "FILMES": the first movies in theatres, leading to each movie and to the whole list. */
 export function MoviesStrip() {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const navigation = useStripNavigation();
-  const list = useRequest(() => fetchMovieList(), []);
+  const list = useRequest((signal) => fetchMovieList(signal), []);
   const movies = (list.data ?? []).slice(0, SHOWN);
   const message =
     list.status === 'error'

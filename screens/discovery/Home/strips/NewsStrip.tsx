@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { useRequest } from '@/hooks/useRequest';
 import { assetAddress } from '@/services/api/assets';
 import { fetchPortalNews, fetchWhiteLabelNews } from '@/services/api/club';
@@ -9,7 +8,7 @@ import type { NewsItem, SpecificNewsItem } from '@/types/news';
 import { GutterContainer, OutlineButton } from '@/ui/layout';
 import { Carousel } from '@/ui/lists';
 import { Section } from '@/ui/sections';
-import { makeStyles } from '@/ui/theme';
+import { makeStyles, useKitTheme } from '@/ui/theme';
 import { decodeEntities } from '@/platform/htmlEntities';
 import { longDate } from '@/utils/plainText';
 
@@ -25,14 +24,16 @@ type NewsTab = 'general' | 'specific';
 
 /** "FIQUE LIGADO !": a few portal news and, for a white label with news of its own, a tab of those. */
 export function NewsStrip() {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const navigation = useStripNavigation();
   const whiteLabelId = typeof theme.id === 'number' ? theme.id : undefined;
-  const general = useRequest(async () => (await fetchPortalNews()).slice(0, SHOWN), []);
+  const general = useRequest(async (signal) => (await fetchPortalNews(signal)).slice(0, SHOWN), []);
   // Asked again when the member's white label changes; without one there is nothing to ask.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- nothing is sent without a white label
   const specific = useRequest(
-    whiteLabelId === undefined ? null : async () => (await fetchWhiteLabelNews(whiteLabelId)).slice(0, SHOWN),
+    whiteLabelId === undefined
+      ? null
+      : async (signal) => (await fetchWhiteLabelNews(whiteLabelId, signal)).slice(0, SHOWN),
     [whiteLabelId],
   );
   const [chosen, setChosen] = useState<NewsTab | null>(null);

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import axios from 'axios';
 import { useEffect, type ComponentType } from 'react';
 
 import { useLayoutContext } from '@/app/providers/LayoutProvider';
@@ -19,7 +18,7 @@ import { MoviesStrip } from './MoviesStrip';
 import { NewsStrip } from './NewsStrip';
 
 const sandbox = withSandbox();
-const fault = (body: unknown) => axios.post(`${sandbox.current.url}/__control/fault`, body);
+const { fault } = sandbox;
 // What the strips asked for (the app's own start-up reads of the club aside).
 const requested = (backend: string) =>
   sandbox.current.state.requests

@@ -1,10 +1,9 @@
 import { Image, View } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { ChipList, type ChipItem } from '@/ui/forms';
 import { headerBarStyles } from '@/ui/headers/headerBarBase';
 import { Section } from '@/ui/sections';
-import { makeStyles } from '@/ui/theme';
+import { makeStyles, useKitTheme } from '@/ui/theme';
 
 import { useMapsContext } from '../mapsContext';
 import type { QuickFilter } from '../mapsUnits';
@@ -15,7 +14,7 @@ type ChipKey = 'tagCount' | QuickFilter | 'otherFilters';
 
 /** The band of filter chips under the header: the tag count, "Desconto agora" and "Outros filtros". */
 export function MapsFilterChips() {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const { othersFilters, filterOptions, setFilterOptions, goToTagsFiltersScreen } = useMapsContext();
   const color = {
     highlight: theme.contrastTextColor,

@@ -1,24 +1,21 @@
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
-import { HeaderBar } from '@/ui/headers';
+import { backArrow, HeaderBar } from '@/ui/headers';
 import { TitleText } from '@/ui/layout';
+import { useKitTheme } from '@/ui/theme';
 
 import { useMapsContext } from '../mapsContext';
 
 export function MapsHeader() {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const { returnToPreviousScreen } = useMapsContext();
   return (
     <HeaderBar
       backgroundColor={theme.primaryColor}
       leftIcons={[
-        {
-          id: 'return-arrow',
-          backgroundColor: 'transparent',
+        backArrow({
           iconColor: theme.contrastTextColor,
           onPress: returnToPreviousScreen,
-          accessibilityLabel: 'Voltar',
           testID: 'maps-back',
-        },
+        }),
       ]}
     >
       <TitleText color={theme.contrastTextColor}>Mapa de descontos</TitleText>

@@ -1,4 +1,4 @@
-import { HeaderBar } from '@/ui/headers';
+import { backArrow, HeaderBar } from '@/ui/headers';
 import { TitleText } from '@/ui/layout';
 
 import { useMoviesContext } from '../moviesContext';
@@ -9,15 +9,7 @@ export function MoviesHeader() {
     <HeaderBar
       backgroundColor={theme.white}
       showShadow
-      leftIcons={[
-        {
-          id: 'return-arrow',
-          backgroundColor: 'transparent',
-          iconColor: theme.secondColor,
-          onPress: returnToPreviousScreen,
-          accessibilityLabel: 'Voltar',
-        },
-      ]}
+      leftIcons={[backArrow({ iconColor: theme.secondColor, onPress: returnToPreviousScreen })]}
     >
       <TitleText color={theme.secondColor}>Filmes em cartaz</TitleText>
     </HeaderBar>

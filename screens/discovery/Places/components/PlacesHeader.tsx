@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { HeaderBar } from '@/ui/headers';
+import { backArrow, HeaderBar } from '@/ui/headers';
 import { __zeplinSpToPx, makeStyles } from '@/ui/theme';
 
 import { usePlacesContext } from '../placesContext';
@@ -14,14 +14,7 @@ export function PlacesHeader() {
     <HeaderBar
       backgroundColor={WHITE}
       leftIcons={[
-        {
-          ...icon,
-          id: 'return-arrow',
-          onPress: returnToPreviousScreen,
-          accessibilityLabel: 'Voltar',
-          accessibilityRole: 'button',
-          testID: 'places-back',
-        },
+        backArrow({ iconColor: theme.primaryColor, onPress: returnToPreviousScreen, testID: 'places-back' }),
       ]}
       rightIcons={[
         {

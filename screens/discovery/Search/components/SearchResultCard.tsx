@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { settings } from '@/services/settings';
+import { assetAddress } from '@/services/siteAddresses';
 import type { NewsItem } from '@/types/news';
 import type { EventSearchResult, PlaceSearchResult } from '@/types/search';
 import { DiscountBadgeIcon } from '@/ui/cards';
@@ -20,7 +20,7 @@ interface CardProps<T> {
   onPress: () => void;
 }
 
-const asset = (path: string | undefined) => (path ? settings.ASSET_PREFIX + path : undefined);
+const asset = assetAddress;
 const pressed = ({ pressed: down }: { pressed: boolean }) => ({ opacity: down ? 0.75 : 1 });
 
 /** One result of the search, drawn by what it is. */

@@ -1,13 +1,12 @@
 import { View } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { GutterContainer, ShadowButton } from '@/ui/layout';
-import { makeStyles, spacing } from '@/ui/theme';
+import { makeStyles, spacing, useKitTheme } from '@/ui/theme';
 
 import { useTagsFiltersContext } from '../tagsFiltersContext';
 
 export function ApplyFiltersButton() {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const { applyFilters } = useTagsFiltersContext();
   return (
     <View style={styles.band} pointerEvents="box-none">

@@ -1,12 +1,12 @@
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { GutterContainer } from '@/ui/layout';
 import { Section } from '@/ui/sections';
+import { useKitTheme } from '@/ui/theme';
 
 import { useTagsFiltersContext } from '../tagsFiltersContext';
 import { CheckboxList } from './CheckboxList';
 
 export function TagCheckboxSection() {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const { nonRepeatedFilters, filtersChecked, handleFiltersChange } = useTagsFiltersContext();
   const color = { checked: theme.tertiaryColor, default: theme.checkboxDefault };
   return (

@@ -1,12 +1,11 @@
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { SearchInput } from '@/ui/forms';
 import { GutterContainer } from '@/ui/layout';
-import { makeStyles, spacing } from '@/ui/theme';
+import { makeStyles, spacing, useKitTheme } from '@/ui/theme';
 
 import { useTagsFiltersContext } from '../tagsFiltersContext';
 
 export function TagSearchBox() {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const { searchValue, setSearchValue } = useTagsFiltersContext();
   return (
     <GutterContainer style={[styles.box, { backgroundColor: theme.inputBackground }]}>

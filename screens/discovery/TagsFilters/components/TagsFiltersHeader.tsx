@@ -1,28 +1,25 @@
 import { View } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
-import { HeaderBar } from '@/ui/headers';
+import { backArrow, HeaderBar } from '@/ui/headers';
 import { TitleText } from '@/ui/layout';
-import { makeStyles } from '@/ui/theme';
+import { makeStyles, useKitTheme } from '@/ui/theme';
 
 import { useTagsFiltersContext } from '../tagsFiltersContext';
 
 export function TagsFiltersHeader() {
-  const { theme } = useLayoutContext();
+  const { theme } = useKitTheme();
   const { returnToPreviousScreen, cleanFilters } = useTagsFiltersContext();
   return (
     <HeaderBar
       backgroundColor={theme.whiteBackground}
       showShadow
       leftIcons={[
-        {
-          id: 'return-arrow',
-          backgroundColor: 'transparent',
+        backArrow({
           iconColor: theme.primaryColor,
           onPress: returnToPreviousScreen,
-          accessibilityLabel: 'Voltar sem aplicar',
           testID: 'tags-filters-back',
-        },
+          accessibilityLabel: 'Voltar sem aplicar',
+        }),
       ]}
     >
       <View style={styles.row}>

@@ -1,12 +1,11 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, View, type ViewToken } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import type { LatLng } from '@/platform/map';
-import { settings } from '@/services/settings';
+import { assetAddress } from '@/services/siteAddresses';
 import type { PartnerUnit } from '@/types/partners';
 import { PartnerCard } from '@/ui/cards';
-import { makeStyles, spacing, type WhiteLabelTheme } from '@/ui/theme';
+import { makeStyles, spacing, type WhiteLabelTheme, useKitTheme } from '@/ui/theme';
 
 import { pointOfUnit } from './mapMarkers';
 
@@ -24,7 +23,7 @@ const keyOf = (unit: PartnerUnit) => String(unit.id);
 
 /** The units as cards along the bottom of the map, one screen wide each, snapping card by card. */
 export function CardStrip({ data, onPress, onCardShown }: CardStripProps) {
-  const { theme, screenWidth } = useLayoutContext();
+  const { theme, screenWidth } = useKitTheme();
   const cardWidth = screenWidth - spacing(6);
   const step = cardWidth + GAP;
 
@@ -102,7 +101,7 @@ const UnitCard = memo(function UnitCard({
     <View style={[styles.card, { width, backgroundColor: theme.whiteBackground }]}>
       <PartnerCard
         partnerName={unit.fantasyName}
-        image={unit.logo ? settings.ASSET_PREFIX + unit.logo : undefined}
+        image={assetAddress(unit.logo)}
         distance={unit.distance ?? undefined}
         category={unit.tag ?? undefined}
         discount={unit.discountAmount}

@@ -4,14 +4,13 @@ import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useStat
 import { Image, Text, View } from 'react-native';
 
 import { useDevicePosition } from '@/app/providers/globalState/position';
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import type { GeneralContentStackParamList } from '@/navigation/types';
 import { MapMarker, MapView, type LatLng, type MapHandle, type VisibleArea } from '@/platform/map';
 import { coordinateOfText } from '@/utils/coordinates';
 import { settings } from '@/services/settings';
 import type { PartnerUnit } from '@/types/partners';
 import { IconButton } from '@/ui/icons/IconButton';
-import { makeStyles, spacing, type WhiteLabelTheme } from '@/ui/theme';
+import { makeStyles, spacing, type WhiteLabelTheme, useKitTheme } from '@/ui/theme';
 
 import { categoryGlyph } from '../categories/categoryIconMap';
 import { CardStrip } from './CardStrip';
@@ -48,7 +47,7 @@ function startCenter(device: LatLng | null, data: readonly PartnerUnit[]): LatLn
  * swiped to. A marker or a card opens the unit's page.
  */
 export function PartnersMap({ data, onPartnerUnitPress }: PartnersMapProps) {
-  const { theme, screenWidth, screenHeight } = useLayoutContext();
+  const { theme, screenWidth, screenHeight } = useKitTheme();
   const { deviceLocation } = useDevicePosition();
   const navigation = useNavigation<NativeStackNavigationProp<GeneralContentStackParamList>>();
   const device = useMemo<LatLng | null>(
@@ -86,8 +85,7 @@ export function PartnersMap({ data, onPartnerUnitPress }: PartnersMapProps) {
     if (hasMarkers && !aroundDrawn) startTransition(() => setAroundDrawn(true));
   }, [hasMarkers, aroundDrawn]);
   const drawnMarkers = useMemo(
-    () =>
-      aroundDrawn || !shownArea ? markers : markers.filter((entry) => isInArea(entry.point, shownArea)),
+    () => (aroundDrawn || !shownArea ? markers : markers.filter((entry) => isInArea(entry.point, shownArea))),
     [aroundDrawn, markers, shownArea],
   );
 

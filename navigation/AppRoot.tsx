@@ -2,12 +2,12 @@ import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RootNavigator } from '@/navigation/RootNavigator';
+import { AppProviders } from '@/app/AppProviders';
 import { ScreenErrorBoundary } from '@/ui/errors';
 import { useAppFonts } from '@/ui/fonts';
 import { OptionsMenuHost } from '@/ui/modals/optionsMenu';
 
-import { AppProviders } from './AppProviders';
+import { RootNavigator } from './RootNavigator';
 
 // The kit gallery exists only in builds made with EXPO_PUBLIC_KIT_GALLERY=1 (the test export); elsewhere
 // the bundler drops it.
