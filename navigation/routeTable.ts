@@ -199,7 +199,7 @@ export const routeTable = {
   DiscountResult: content({ params: params<DiscountResultParams | undefined>() }),
   RedeemDiscount: content({ params: params<RedeemedThing>() }),
   QRCodeReader: content({ params: params<RedeemedThing>() }),
-  GenerateCard: content({ params: params<RedeemedThing>() }),
+  GenerateCard: content(),
   Evaluation: content({ params: params<{ placeId: number; evaluationId: number; preset?: number }>() }),
   Image: content({ params: params<{ data: readonly unknown[]; index: number; core?: boolean }>() }),
   Ratings: content({ params: params<{ type?: string; id: number; title?: string }>() }),
