@@ -195,7 +195,11 @@ export const routeTable = {
     path: 'noticias/:category/:slug',
   }),
   SpecificNewsDetails: content({ params: params<SpecificNewsItemParams>() }),
-  DiscountRequest: content(),
+  // Opened by no screen: reached by its address, or by its key.
+  DiscountRequest: content({
+    params: params<{ type?: 'place'; id?: number } | undefined>(),
+    path: 'resgatar-desconto',
+  }),
   DiscountResult: content({ params: params<DiscountResultParams | undefined>() }),
   RedeemDiscount: content({ params: params<RedeemedThing>() }),
   QRCodeReader: content({ params: params<RedeemedThing>() }),

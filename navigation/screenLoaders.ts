@@ -55,6 +55,10 @@ export const screenLoaders: { readonly [K in ScreenKey]?: ScreenLoader<K> } = {
     import('@/screens/redemption/shared/checkInScreens').then((screens) => ({
       default: screens.GenerateCard,
     })),
+  DiscountRequest: () =>
+    import('@/screens/redemption/shared/checkInScreens').then((screens) => ({
+      default: screens.DiscountRequest,
+    })),
   DiscountResult: () => import('@/screens/redemption/DiscountResult/DiscountResult'),
   Evaluation: () => import('@/screens/redemption/Evaluation/Evaluation'),
   Profile: () => import('@/screens/account/Profile/Profile'),

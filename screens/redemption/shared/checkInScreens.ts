@@ -3,3 +3,4 @@
 export { default as QRCodeReader } from '../QRCodeReader/QRCodeReader';
 export { default as RedeemDiscount } from '../RedeemDiscount/RedeemDiscount';
 export { default as GenerateCard } from '../GenerateCard/GenerateCard';
+export { default as DiscountRequest } from '../DiscountRequest/DiscountRequest';
