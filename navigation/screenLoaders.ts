@@ -64,6 +64,7 @@ export const screenLoaders: { readonly [K in ScreenKey]?: ScreenLoader<K> } = {
   Profile: () => import('@/screens/account/Profile/Profile'),
   ProfileMenu: () => import('@/screens/account/ProfileMenu/ProfileMenu'),
   Settings: () => import('@/screens/account/Settings/Settings'),
+  MovieTickets: () => import('@/screens/account/MovieTickets/MovieTickets'),
   PaymentMethods: () => import('@/screens/account/PaymentMethods/PaymentMethods'),
   AddPaymentMethod: () => import('@/screens/account/AddPaymentMethod/AddPaymentMethod'),
 };
