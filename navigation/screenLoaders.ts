@@ -65,6 +65,7 @@ export const screenLoaders: { readonly [K in ScreenKey]?: ScreenLoader<K> } = {
   ProfileMenu: () => import('@/screens/account/ProfileMenu/ProfileMenu'),
   Settings: () => import('@/screens/account/Settings/Settings'),
   MovieTickets: () => import('@/screens/account/MovieTickets/MovieTickets'),
+  Uses: () => import('@/screens/account/Uses/Uses'),
   PaymentMethods: () => import('@/screens/account/PaymentMethods/PaymentMethods'),
   AddPaymentMethod: () => import('@/screens/account/AddPaymentMethod/AddPaymentMethod'),
 };

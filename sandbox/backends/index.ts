@@ -15,6 +15,7 @@ import { clubContent } from './clubContent';
 import { clubDevices } from './clubDevices';
 import { clubMember } from './clubMember';
 import { clubSite } from './clubSite';
+import { clubUses } from './clubUses';
 import { companies } from './companies';
 import { funnel } from './funnel';
 import { graphql } from './graphql';
@@ -49,6 +50,7 @@ export const backends: Backend[] = [
   { name: 'club', prefix: '/club', routes: clubNews },
   { name: 'club', prefix: '/club', routes: clubContent },
   { name: 'club', prefix: '/club', routes: clubMember },
+  { name: 'club', prefix: '/club', routes: clubUses },
   { name: 'funnel', prefix: '/funnel/prd', routes: funnel },
   { name: 'remoteConfig', prefix: '/remote-config', routes: remoteConfig },
   { name: 'tracker', prefix: '/tracker', routes: tracker },
