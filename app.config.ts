@@ -37,6 +37,11 @@ const SETTING_NAMES = [
   'FACEBOOK_GRAPH_URL',
   'TAVORO_STORE_URL',
   'MAP_DEFAULT_CENTER',
+  'UPLOAD_BUCKET',
+  'INVOICE_UPLOAD_FOLDER',
+  'INVOICE_INFO_IMAGE_URL',
+  'INVOICE_CAMPAIGN_PAGE_URL',
+  'PROMOTION_WHATSAPP_LINK',
 ] as const;
 
 function sandboxDevSettings(): Record<string, string> {

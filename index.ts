@@ -3,6 +3,8 @@ import './app/gestureHandler';
 import { releaseBootSplash } from './app/bootSplash';
 
 import { registerRootComponent } from 'expo';
+// Next, once Expo's chunk loader is in: the first screens' chunks are asked for at once.
+import './navigation/startFirstScreens';
 import { AppRegistry } from 'react-native';
 
 import App from './app/App';

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { ScreenErrorBoundary } from '@/ui/errors';
 import { useAppFonts } from '@/ui/fonts';
-import { OptionsMenuHost } from '@/ui/modals';
+import { OptionsMenuHost } from '@/ui/modals/optionsMenu';
 
 import { AppProviders } from './AppProviders';
 

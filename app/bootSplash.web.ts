@@ -3,6 +3,7 @@
 // welcome pages, Home, a deep link's screen), so no empty frame and no text in a stand-in font shows
 // while the first screens load. The splash screen draws only the logo, so the first text on the page
 // belongs to the next screen.
+import { startupGate } from '@/platform/startupGate';
 import { appFontsLoaded } from '@/ui/fonts.web';
 
 const BOOT_SPLASH_ID = 'boot-splash';
@@ -26,16 +27,23 @@ export function drawsText(root: Element): boolean {
 
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
-/** Takes the page's splash away in the frame the app first draws its next screen with its fonts. */
+/**
+ * Takes the page's splash away in the frame the app first draws its next screen with its fonts; what
+ * that screen does not need starts then (platform/startupGate).
+ */
 export function releaseBootSplash(): void {
   const splash = document.getElementById(BOOT_SPLASH_ID);
   const root = document.getElementById('root');
-  if (!splash || !root) return;
+  if (!splash || !root) {
+    startupGate.open();
+    return;
+  }
   let fontsIn = false;
   const release = () => {
     observer.disconnect();
     clearTimeout(timer);
     splash.remove();
+    startupGate.open();
   };
   // Mutation callbacks run before the browser paints, so the splash goes in the frame the text comes.
   const observer = new MutationObserver(() => {

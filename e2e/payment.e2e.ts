@@ -85,6 +85,15 @@ describe('the subscription payment', () => {
     await page.getByTestId('payment-pay').click();
     await drawn(page, page.getByText('Pagamento recusado'));
     await shot(page, '5-declined');
+    // The page is no wider than the window, and the modal and its button stand inside it.
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+    for (const box of [
+      await page.getByText('Pagamento recusado').boundingBox(),
+      await page.getByText(/tentar novamente/i).boundingBox(),
+    ]) {
+      expect(box!.x).toBeGreaterThanOrEqual(0);
+      expect(box!.x + box!.width).toBeLessThanOrEqual(390);
+    }
 
     await page.getByText(/tentar novamente/i).click();
     await page.getByText('Pagamento recusado').waitFor({ state: 'detached' });
@@ -95,6 +104,35 @@ describe('the subscription payment', () => {
     const tokens = (await checkouts()).map((r) => r.body.recaptcha);
     expect(new Set(tokens).size).toBe(2);
     expect(await issuedTokens()).toEqual(tokens);
+  });
+
+  it('tells an answer that never came from a refusal, and its retry is answered without a second charge', async () => {
+    await app.control('reset', {});
+    await app.visitAsMember(NO_CLUB_CPF, NO_CLUB_PASSWORD);
+    const page = app.page;
+    // The browser reports the broken connection in its console; it is the case walked here.
+    app.allowErrors(/ERR_EMPTY_RESPONSE|Failed to load resource/);
+    await page.goto('/');
+    await drawn(page, page.getByTestId('payment-offers'));
+    await fillCard(page, '4111111111111111');
+    // The checkout records the order, then the connection breaks before its answer.
+    await app.control('fault', { backend: 'checkout', mode: 'lost', path: '/prod/checkout', count: 1 });
+    await page.getByTestId('payment-pay').click();
+    await drawn(page, page.getByText('Pagamento não confirmado'));
+    expect(await page.getByText('Pagamento recusado').count()).toBe(0);
+    await shot(page, '6-unconfirmed');
+
+    await page.getByText(/tentar novamente/i).click();
+    await page.getByText('Pagamento não confirmado').waitFor({ state: 'detached' });
+    await page.getByTestId('payment-pay').click();
+    await drawn(page, page.getByText('Pagamento aprovado'));
+    const orders = (await app.control('store/checkouts')) as unknown[];
+    expect(orders).toHaveLength(1);
+    const keys = (
+      (await app.control('requests?backend=checkout')) as { headers: Record<string, string> }[]
+    ).map((r) => r.headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
   });
 
   it('shows the retry box when the offers cannot load, offline included, and loads them again from it', async () => {
@@ -136,5 +174,9 @@ describe('the subscription payment', () => {
     await shot(page, '7-options');
     await page.getByText('Sair', { exact: true }).click();
     await page.getByTestId('auth-switch').waitFor();
+    // Back does not return to the signed-out member's payment screen.
+    await page.goBack();
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('payment-offers').count()).toBe(0);
   });
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type DependencyList } from 'react';
 
 import type { RequestStatus } from '@/hooks/useRequest';
+import { startupGate } from '@/platform/startupGate';
 
 export interface PagedOptions {
   /** a page with fewer items ends the list; without it only an empty page does */
@@ -63,6 +64,8 @@ export function usePagedRequest<T>(
   const loadPage = useCallback(() => {
     const send = latestRequest.current;
     if (!send || loading.current || ended.current) return;
+    // A screen waiting for its data must not wait for the first screen to be drawn.
+    startupGate.open();
     const controller = new AbortController();
     loading.current = controller;
     const page = nextPage.current;

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type DependencyList } from 'react';
 
+import { startupGate } from '@/platform/startupGate';
+
 export type RequestStatus = 'idle' | 'loading' | 'success' | 'error';
 
 export interface RequestState<T> {
@@ -41,6 +43,8 @@ export function useRequest<T>(
       setState({ status: 'idle', data: undefined, error: undefined });
       return;
     }
+    // A screen waiting for its data must not wait for the first screen to be drawn.
+    startupGate.open();
     const controller = new AbortController();
     running.current = controller;
     setState((current) => ({

@@ -1,12 +1,12 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { enableScreens } from 'react-native-screens';
-import Toast from 'react-native-toast-message';
 
 import { useAnalyticsContext } from '@/app/providers/AnalyticsProvider';
 import { useNotificationsContext } from '@/app/providers/NotificationsProvider';
 
 import { appRecord } from '@/app/appRecord';
+import { startupGate } from '@/platform/startupGate';
 
 import { createLinking } from './linking';
 import { navigationRef } from './navigationRef';
@@ -14,11 +14,13 @@ import { routeRequest } from './routeRequest';
 import { AUTH_ROUTES } from './routes';
 import { preloadScreens, screenOfRoute } from './screenRegistry';
 import { createStacks } from './stacks';
-import { toastConfig } from './toastConfig';
 
 enableScreens(true);
 
 const AppStacks = createStacks(screenOfRoute);
+
+// The toast host and its library come once the first screen is drawn: that screen shows no toast.
+const ToastHost = lazy(() => import('@/platform/toastHost'));
 
 // The access road: fetched once the access stack opens (a signed-in member never needs it), so each
 // hand-over along it draws the next screen at once.
@@ -30,6 +32,17 @@ export function RootNavigator() {
   const linking = useMemo(() => createLinking(), []);
   const lastState = useRef<NavigationState | undefined>(undefined);
   const accessRoadFetched = useRef(false);
+  const [started, setStarted] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    void startupGate.opened.then(() => {
+      if (mounted) setStarted(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
 
   // A tapped notification asks for a route: carry it out from the root.
   useEffect(() => {
@@ -53,13 +66,18 @@ export function RootNavigator() {
           void trackScreens(previous, state);
           if (!accessRoadFetched.current && state?.routes.some((route) => route.name === 'Auth')) {
             accessRoadFetched.current = true;
-            void preloadScreens(ACCESS_ROAD);
+            // After the first screen, which comes with the app's own first chunks.
+            void startupGate.opened.then(() => preloadScreens(ACCESS_ROAD));
           }
         }}
       >
         <AppStacks />
       </NavigationContainer>
-      <Toast config={toastConfig} />
+      {started ? (
+        <Suspense fallback={null}>
+          <ToastHost />
+        </Suspense>
+      ) : null}
     </>
   );
 }

@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { createLinking } from './linking';
+import { createLinking, takeStartRoute } from './linking';
 
 type State = PartialState<NavigationState>;
 
@@ -42,5 +42,34 @@ describe('web addresses', () => {
     const parse = (path: string) => fresh.getStateFromPath!(path, fresh.config as never);
     expect(parse('/cupons')).toBeUndefined();
     expect(JSON.stringify(parse('/cupons'))).toContain('PartnersVouchers');
+  });
+});
+
+describe('the address a visit starts with', () => {
+  const startAt = (path: string) => {
+    const linking = createLinking();
+    linking.getStateFromPath!(path, linking.config as never);
+  };
+
+  it.each([
+    ['/busca', { name: 'Search' }],
+    ['/unidades/71', { name: 'PartnerDetails', params: { unitId: '71' } }],
+    ['/cupons', { name: 'PartnersVouchers' }],
+    ['/', null],
+    ['/assine', null],
+  ])('%s names %p', (path, expected) => {
+    startAt(path);
+    const taken = takeStartRoute();
+    expect(
+      taken === null ? null : { name: taken.name, ...(taken.params ? { params: taken.params } : {}) },
+    ).toEqual(expected);
+  });
+
+  it('is taken once, and only the first address of a visit counts', () => {
+    const linking = createLinking();
+    linking.getStateFromPath!('/busca', linking.config as never);
+    linking.getStateFromPath!('/mapa', linking.config as never);
+    expect(takeStartRoute()?.name).toBe('Search');
+    expect(takeStartRoute()).toBeNull();
   });
 });

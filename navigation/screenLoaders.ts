@@ -68,4 +68,7 @@ export const screenLoaders: { readonly [K in ScreenKey]?: ScreenLoader<K> } = {
   Uses: () => import('@/screens/account/Uses/Uses'),
   PaymentMethods: () => import('@/screens/account/PaymentMethods/PaymentMethods'),
   AddPaymentMethod: () => import('@/screens/account/AddPaymentMethod/AddPaymentMethod'),
+  QRCodeReaderInvoice: () => import('@/screens/promotion/QRCodeReaderInvoice/QRCodeReaderInvoice'),
+  CaptureInvoice: () => import('@/screens/promotion/CaptureInvoice/CaptureInvoice'),
+  RirudVintra: () => import('@/screens/promotion/RirudVintra/RirudVintra'),
 };

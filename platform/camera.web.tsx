@@ -1,8 +1,8 @@
-import { CameraView } from 'expo-camera';
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { QrCameraProps } from './camera';
+import { LazyCameraView } from './lazyCameraView';
 
 export type { CameraFlashMode, QrCameraProps, QrReadEvent } from './camera';
 
@@ -53,14 +53,16 @@ export function QrCamera({ onRead, flashMode = 'off', style, testID }: QrCameraP
   // Until the reader is pointed at the local file the camera is not started: it would load the CDN's.
   if (!ready) return <View style={style} testID={testID} />;
   return (
-    <CameraView
-      style={style}
-      testID={testID}
-      facing="back"
-      barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
-      onBarcodeScanned={onRead}
-      enableTorch={flashMode === 'torch'}
-      flash={flashMode === 'torch' ? 'off' : flashMode}
-    />
+    <Suspense fallback={<View style={style} testID={testID} />}>
+      <LazyCameraView
+        style={style}
+        testID={testID}
+        facing="back"
+        barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
+        onBarcodeScanned={onRead}
+        enableTorch={flashMode === 'torch'}
+        flash={flashMode === 'torch' ? 'off' : flashMode}
+      />
+    </Suspense>
   );
 }

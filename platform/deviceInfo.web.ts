@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 
 import type { DeviceInfo } from './deviceInfo';
+import { startupGate } from './startupGate';
 
 export type { DeviceDescription, DeviceInfo } from './deviceInfo';
 
@@ -9,6 +9,9 @@ export type { DeviceDescription, DeviceInfo } from './deviceInfo';
 // agent (where it names them), the version from the app's configuration.
 export const deviceInfo: DeviceInfo = {
   async describe() {
+    // Its user-agent parser comes in a chunk of its own once the first screen is drawn.
+    await startupGate.opened;
+    const Device = await import('expo-device');
     return {
       brand: Device.manufacturer,
       deviceName: Device.modelName,

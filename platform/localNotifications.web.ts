@@ -1,5 +1,3 @@
-import Toast from 'react-native-toast-message';
-
 import type {
   LocalNotification,
   LocalNotifications,
@@ -52,16 +50,22 @@ export const localNotifications: LocalNotifications = {
   async createChannels() {},
   async show(notification) {
     showSystemNotification(notification);
-    Toast.show({
-      type: 'success',
-      position: 'top',
-      text1: notification.title,
-      text2: notification.message,
-      visibilityTime: BANNER_VISIBLE_MS,
-      onPress: () => {
-        Toast.hide();
-        tap(notification);
-      },
-    });
+    // The banner's library comes in a chunk of its own (platform/toastHost); it shows once its host is
+    // mounted, which nothing here waits for.
+    import('./toastHost')
+      .then(({ showToast, hideToast }) =>
+        showToast({
+          type: 'success',
+          position: 'top',
+          text1: notification.title,
+          text2: notification.message,
+          visibilityTime: BANNER_VISIBLE_MS,
+          onPress: () => {
+            hideToast();
+            tap(notification);
+          },
+        }),
+      )
+      .catch(() => undefined);
   },
 };

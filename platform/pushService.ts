@@ -1,8 +1,7 @@
-import axios from 'axios';
-
 import { isRecord } from '@/utils/guards';
 import { createSerialQueue } from '@/utils/serialQueue';
 
+import { loadAxios } from './httpTransport';
 import type { RemoteMessage } from './pushMessaging.types';
 
 /**
@@ -25,7 +24,7 @@ export interface PushServiceClient {
 export function createPushServiceClient(serviceUrl: string): PushServiceClient {
   // Plain HTTP client defaults: anything outside 2xx rejects.
   const postJson = async (path: string, body: unknown): Promise<unknown> =>
-    (await axios.post<unknown>(`${serviceUrl}${path}`, body)).data;
+    (await (await loadAxios()).post<unknown>(`${serviceUrl}${path}`, body)).data;
   const textOf = (answer: unknown, field: string) => {
     const value = isRecord(answer) ? answer[field] : undefined;
     if (typeof value !== 'string' || !value) throw new Error(`push service gave no ${field}`);

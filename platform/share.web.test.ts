@@ -17,15 +17,39 @@ describe('the browser share sheet', () => {
     else delete (globalThis as { navigator?: unknown }).navigator;
   });
 
-  it('hands the message to the Web Share API where the browser has it', async () => {
+  it.each([
+    ['without a link', undefined, { text: 'Olha isto\nhttps://clube.example.com/' }],
+    [
+      'with its link',
+      'https://clube.example.com/',
+      { text: 'Olha isto\nhttps://clube.example.com/', url: 'https://clube.example.com/' },
+    ],
+  ])('hands the message to the Web Share API where the browser has it, %s', async (_label, url, sent) => {
     const share = jest.fn(async () => undefined);
-    browserWith({ share });
-    await systemShare.shareMessage('Olha isto\nhttps://clube.example.com/');
-    expect(share).toHaveBeenCalledWith({ text: 'Olha isto\nhttps://clube.example.com/' });
+    const writeText = jest.fn(async () => undefined);
+    browserWith({ share, clipboard: { writeText } });
+    await expect(systemShare.shareMessage('Olha isto\nhttps://clube.example.com/', url)).resolves.toBe(
+      'shared',
+    );
+    expect(share).toHaveBeenCalledWith(sent);
+    expect(writeText).not.toHaveBeenCalled();
   });
 
-  it('does nothing where the browser has no share sheet', async () => {
-    browserWith({ userAgent: 'sem compartilhamento' });
-    await expect(systemShare.shareMessage('x')).resolves.toBeUndefined();
+  it('copies the message where the browser has no share sheet', async () => {
+    const writeText = jest.fn(async () => undefined);
+    browserWith({ clipboard: { writeText } });
+    await expect(systemShare.shareMessage('Olha isto\nhttps://clube.example.com/')).resolves.toBe('copied');
+    expect(writeText).toHaveBeenCalledWith('Olha isto\nhttps://clube.example.com/');
+  });
+
+  it.each([
+    ['no sheet and no clipboard', {}],
+    [
+      'a clipboard that refuses',
+      { clipboard: { writeText: async () => Promise.reject(new Error('negado')) } },
+    ],
+  ])('fails with %s', async (_label, browser) => {
+    browserWith(browser);
+    await expect(systemShare.shareMessage('x')).rejects.toThrow();
   });
 });

@@ -1,5 +1,3 @@
-import Toast from 'react-native-toast-message';
-
 /** A short message over the screen, drawn by the toast host the navigator mounts. */
 export interface ToastMessage {
   kind: 'success' | 'error';
@@ -13,6 +11,10 @@ export interface Toasts {
 }
 
 export const toasts: Toasts = {
-  show: ({ kind, text, position, visibleMs }) =>
-    Toast.show({ type: kind, text1: text, position, visibilityTime: visibleMs }),
+  show: ({ kind, text, position, visibleMs }) => {
+    // The library comes in a chunk of its own; a toast it cannot show is not worth an error.
+    import('./toastHost')
+      .then(({ showToast }) => showToast({ type: kind, text1: text, position, visibilityTime: visibleMs }))
+      .catch(() => undefined);
+  },
 };

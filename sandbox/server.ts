@@ -45,6 +45,19 @@ export function buildSandbox(options: SandboxOptions = {}): { app: FastifyInstan
   // Unknown or empty bodies are kept as text rather than refused, like a lenient back end.
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
 
+  const answersToLose = new WeakSet<object>();
+  // The start of an answer goes out before the connection breaks: with no byte at all a browser would
+  // quietly send the request again on a new connection, and the answer would not be lost.
+  app.addHook('onSend', async (req, _reply, payload) => {
+    if (answersToLose.has(req.raw)) {
+      req.raw.socket.write(
+        'HTTP/1.1 200 OK\r\ncontent-type: application/json\r\ncontent-length: 64\r\n\r\n{"st',
+      );
+      req.raw.socket.destroy();
+    }
+    return payload;
+  });
+
   app.addHook('preHandler', async (req, reply) => {
     const backend = backendOf(req.url);
     if (!backend || req.method === 'OPTIONS') return;
@@ -61,6 +74,9 @@ export function buildSandbox(options: SandboxOptions = {}): { app: FastifyInstan
     switch (fault.mode) {
       case 'delay':
         await new Promise((resolve) => setTimeout(resolve, fault.ms ?? 1000));
+        return;
+      case 'lost':
+        answersToLose.add(req.raw);
         return;
       case 'drop':
         req.raw.socket.destroy();

@@ -11,7 +11,8 @@ export interface ReceivedRequest {
   at: number;
 }
 
-export type FaultMode = 'status' | 'delay' | 'drop' | 'malformed' | 'body';
+/** "lost": the request is handled as usual, then the connection breaks early in the answer. */
+export type FaultMode = 'status' | 'delay' | 'drop' | 'malformed' | 'body' | 'lost';
 
 export interface Fault {
   backend: string;

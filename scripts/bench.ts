@@ -5,19 +5,25 @@ import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 import { findChromium } from '../e2e/harness';
+import { STORE_KEYS } from '../services/storeKeys';
 
 import {
   expoExport,
   exportBoth,
   makeWorkDir,
   median,
+  firstLoadSizes,
+  HOME_FIRST_STRIP,
   RUNS,
   serveApp,
   serveStatic,
+  storedMember,
   visit,
   type Build,
   type Visit,
+  type VisitOptions,
 } from './bench/firstLoad';
+import { signedInRecord } from './bench/memberVisit';
 import { placesListFigures } from './bench/placesList';
 import { partnersMapFigures } from './bench/partnersMap';
 import { redeemFigures } from './bench/redeem';
@@ -88,38 +94,58 @@ async function firstLoadFigures(browser: Browser) {
     console.log('Exporting the app and a blank Expo app (native stack, one screen)…');
     const [app, blank] = exportBoth(workDir);
     const servers = [await serveApp(app), await serveStatic(blank)];
-    const visits = new Map<Build, Visit[]>([
-      [app, []],
-      [blank, []],
-    ]);
+    const member = await signedInRecord({ url: servers[0].url.replace(/\/$/, '') });
+    // The member opens the app with the record a sign-in left; the text that counts is Home's first strip.
+    const cases: { name: string; build: Build; url: string; options: VisitOptions }[] = [
+      { name: 'app, new visitor (welcome pages)', build: app, url: servers[0].url, options: {} },
+      {
+        name: "app, member (Home's first strip)",
+        build: app,
+        url: servers[0].url,
+        options: { textPlace: HOME_FIRST_STRIP, initScripts: [storedMember(STORE_KEYS.userInfo, member)] },
+      },
+      { name: 'blank app', build: blank, url: servers[1].url, options: {} },
+    ];
+    const visits = new Map(cases.map((c) => [c, [] as Visit[]]));
     try {
       for (let run = 0; run < RUNS; run++) {
-        for (const [i, build] of [app, blank].entries()) {
-          visits.get(build)!.push(await visit(browser, servers[i].url));
-        }
+        for (const c of cases) visits.get(c)!.push(await visit(browser, c.url, c.options));
       }
     } finally {
       await Promise.all(servers.map((server) => server.close()));
     }
-    const total = (build: Build, key: 'raw' | 'gzip') => build.scripts.reduce((sum, s) => sum + s[key], 0);
-    const times = (build: Build, key: keyof Visit) => visits.get(build)!.map((v) => v[key]);
+    const times = (c: (typeof cases)[number], key: 'paint' | 'screen') => visits.get(c)!.map((v) => v[key]);
+    // What a case fetches before its text is the same on every visit; the first one's list stands.
+    const firstLoad = (c: (typeof cases)[number]) => firstLoadSizes(c.build.dir, visits.get(c)![0].scripts);
+    const total = (c: (typeof cases)[number], key: 'raw' | 'gzip') =>
+      firstLoad(c).reduce((sum, s) => sum + s[key], 0);
     const ms = (values: number[]) =>
       `${median(values).toFixed(0).padStart(6)} ms  (runs ${values.map((v) => v.toFixed(0)).join(', ')})`;
     console.log(
       `\nFirst load, cold, served gzipped from loopback; Chromium at 390x844, 4x CPU slowdown, 1.6 Mbit/s and 150 ms; median of ${RUNS} runs alternated`,
     );
-    for (const build of [app, blank]) {
-      console.log(`${build.name.padEnd(10)} first contentful paint   ${ms(times(build, 'paint'))}`);
-      console.log(`${''.padEnd(10)} first screen's text drawn ${ms(times(build, 'screen'))}`);
+    for (const c of cases) {
+      console.log(c.name);
+      console.log(`  first contentful paint     ${ms(times(c, 'paint'))}`);
+      console.log(`  first screen's text drawn  ${ms(times(c, 'screen'))}`);
       console.log(
-        `${''.padEnd(10)} JS before the first screen ${kb(total(build, 'raw')).padStart(8)} raw ${kb(total(build, 'gzip')).padStart(7)} gzip  (${build.scripts.map((s) => `${path.basename(s.file).replace(/-[0-9a-f]{32}\.js$/, '')} ${kb(s.gzip)}`).join(', ')})`,
+        `  JS before that text ${kb(total(c, 'raw')).padStart(8)} raw ${kb(total(c, 'gzip')).padStart(7)} gzip  (${firstLoad(
+          c,
+        )
+          .map((s) => `${path.basename(s.file).replace(/-[0-9a-f]{32}\.js$/, '')} ${kb(s.gzip)}`)
+          .join(', ')})`,
       );
     }
-    const ratio = (key: keyof Visit) => median(times(app, key)) / median(times(blank, key));
-    console.log(`ratio of paints app/blank: ${verdict(ratio('paint'), 1.3)}`);
-    console.log(`ratio of first screens app/blank: ${ratio('screen').toFixed(2)}x`);
-    console.log(`ratio of JS app/blank, raw: ${(total(app, 'raw') / total(blank, 'raw')).toFixed(2)}x`);
-    console.log(`ratio of JS app/blank, gzip: ${verdict(total(app, 'gzip') / total(blank, 'gzip'), 2)}`);
+    const blankCase = cases[2];
+    const ratio = (c: (typeof cases)[number], key: 'paint' | 'screen') =>
+      median(times(c, key)) / median(times(blankCase, key));
+    for (const c of cases.slice(0, 2)) {
+      console.log(`${c.name} / blank app:`);
+      console.log(`  paints: ${verdict(ratio(c, 'paint'), 1.3)}`);
+      console.log(`  first screen's text: ${verdict(ratio(c, 'screen'), 1.3)}`);
+      console.log(`  JS, raw: ${(total(c, 'raw') / total(blankCase, 'raw')).toFixed(2)}x`);
+      console.log(`  JS, gzip: ${verdict(total(c, 'gzip') / total(blankCase, 'gzip'), 1.5)}`);
+    }
   } finally {
     fs.rmSync(workDir, { recursive: true, force: true });
   }

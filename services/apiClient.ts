@@ -1,5 +1,6 @@
-import axios, { type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
+import { lazyHttpClient } from '@/platform/httpTransport';
 import { locks } from '@/platform/locks';
 import { settings } from '@/services/settings';
 import { plainAnswer, toHttpFailure } from '@/services/httpFailure';
@@ -41,19 +42,22 @@ const MAX_REISSUES = 5;
  * The HTTP client of the club's own back ends. Every status below 500 is an answer for the caller to
  * inspect. Redirects are not left to the transport (where it allows that): `call` re-issues them itself.
  */
-export const apiClient = axios.create({
-  headers: { 'Content-type': 'application/json' },
-  validateStatus: (status) => status < 500,
-  timeout: 60000,
-  withCredentials: true,
-  maxRedirects: 0,
-});
-
-// The base is read per request: settings can change under tests, and a module-load copy would go stale.
-apiClient.interceptors.request.use((config) => {
-  if (!config.baseURL) config.baseURL = settings.API_BASE_URL;
-  return config;
-});
+const apiClient = lazyHttpClient(
+  {
+    headers: { 'Content-type': 'application/json' },
+    validateStatus: (status) => status < 500,
+    timeout: 60000,
+    withCredentials: true,
+    maxRedirects: 0,
+  },
+  (client) => {
+    // The base is read per request: settings can change under tests, and a module-load copy would go stale.
+    client.interceptors.request.use((config) => {
+      if (!config.baseURL) config.baseURL = settings.API_BASE_URL;
+      return config;
+    });
+  },
+);
 
 /** The bases that a re-issued request may go to besides the origin it was sent to. */
 function backendBases(): string[] {
@@ -191,12 +195,18 @@ function withoutAuthorization(headers: Record<string, string> | undefined) {
 /** Sends the request and applies the re-issue rules; rejects with an HttpFailure. */
 async function send(request: ApiRequest): Promise<ApiAnswer> {
   let current = request;
+  let client: Awaited<ReturnType<typeof apiClient.instance>>;
+  try {
+    client = await apiClient.instance();
+  } catch (error) {
+    throw toHttpFailure(error);
+  }
   for (let reissues = 0; ; reissues++) {
     const baseURL = current.baseURL || settings.API_BASE_URL;
-    const requested = apiClient.getUri({ baseURL, url: current.url });
+    const requested = client.getUri({ baseURL, url: current.url });
     let response: AxiosResponse;
     try {
-      response = await apiClient.request({
+      response = await client.request({
         method: current.method,
         baseURL,
         url: current.url,

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isTransportError } from '@/platform/httpTransport';
 
 /**
  * - network, timeout: no answer;
@@ -54,7 +54,7 @@ export function isRefusal(error: unknown, status?: number): error is HttpFailure
 /** The failure to hand out for whatever the transport threw; the original error is not kept. */
 export function toHttpFailure(error: unknown): HttpFailure {
   if (error instanceof HttpFailure) return error;
-  if (!axios.isAxiosError(error)) return new HttpFailure('network');
+  if (!isTransportError(error)) return new HttpFailure('network');
   const code = error.code;
   if (error.response) {
     return new HttpFailure('status', { code, status: error.response.status, data: error.response.data });

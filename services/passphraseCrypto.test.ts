@@ -29,24 +29,24 @@ describe('OpenSSL salted passphrase form', () => {
     ['a JSON record with accents', ORDER],
     ['an empty text', ''],
     ['exactly one AES block', '0123456789abcdef'],
-  ])('decrypts what openssl encrypted: %s', (_label, plain) => {
+  ])('decrypts what openssl encrypted: %s', async (_label, plain) => {
     const sealed = openssl(['-a', '-salt'], plain);
-    expect(decryptWithPassphrase(sealed, PASSPHRASE)).toBe(plain);
+    await expect(decryptWithPassphrase(sealed, PASSPHRASE)).resolves.toBe(plain);
   });
 
   it.each([
     ['a JSON record with accents', ORDER],
     ['a long text spanning many Base64 lines', 'cartão '.repeat(200)],
-  ])('encrypts so that openssl decrypts: %s', (_label, plain) => {
-    const sealed = encryptWithPassphrase(plain, PASSPHRASE);
+  ])('encrypts so that openssl decrypts: %s', async (_label, plain) => {
+    const sealed = await encryptWithPassphrase(plain, PASSPHRASE);
     expect(sealed).toMatch(/^U2FsdGVkX1/); // "Salted__"
     expect(openssl(['-d', '-a', '-A'], sealed)).toBe(plain);
   });
 
-  it('gives byte for byte what openssl gives for the same salt', () => {
+  it('gives byte for byte what openssl gives for the same salt', async () => {
     const salt = Uint8Array.from([0x8f, 0x01, 0x22, 0xd4, 0x5a, 0x00, 0xff, 0x13]);
     fakeRandom.queue(salt);
-    const ours = encryptWithPassphrase(ORDER, PASSPHRASE);
+    const ours = await encryptWithPassphrase(ORDER, PASSPHRASE);
     // With an explicit salt, OpenSSL 3 writes the cipher text alone, without header and salt.
     const body = Buffer.from(
       openssl(['-a', '-A', '-S', Buffer.from(salt).toString('hex')], ORDER).trim(),
@@ -55,9 +55,9 @@ describe('OpenSSL salted passphrase form', () => {
     expect(ours).toBe(Buffer.concat([Buffer.from('Salted__'), salt, body]).toString('base64'));
   });
 
-  it('draws a fresh 8-byte salt for every encryption', () => {
-    const first = encryptWithPassphrase(ORDER, PASSPHRASE);
-    const second = encryptWithPassphrase(ORDER, PASSPHRASE);
+  it('draws a fresh 8-byte salt for every encryption', async () => {
+    const first = await encryptWithPassphrase(ORDER, PASSPHRASE);
+    const second = await encryptWithPassphrase(ORDER, PASSPHRASE);
     expect(fakeRandom.draws).toEqual([8, 8]);
     expect(first).not.toBe(second);
   });
@@ -74,7 +74,7 @@ describe('OpenSSL salted passphrase form', () => {
       () => decryptWithPassphrase(Buffer.from('Salted__12345678').toString('base64'), PASSPHRASE),
     ],
     ['an empty passphrase (a missing setting)', () => encryptWithPassphrase(ORDER, '')],
-  ])('refuses %s', (_label, attempt) => {
-    expect(attempt).toThrow();
+  ])('refuses %s', async (_label, attempt) => {
+    await expect(attempt()).rejects.toThrow();
   });
 });

@@ -4,6 +4,7 @@ import type { UserInfo } from '@/types/userInfo';
 import {
   authorization,
   bearer,
+  hasStoredUser,
   isUsableMemberRecord,
   readRefreshedAt,
   readStoredUser,
@@ -59,6 +60,19 @@ describe('the stored member record', () => {
     await expect(readStoredUser()).rejects.toThrow();
     expect(await readStoredUserOrNone()).toBeNull();
     expect(await readStoredUserText()).toBeNull();
+    expect(await hasStoredUser()).toBe(false);
+  });
+
+  it('is told present without opening it: sealed, plain or in chunks', async () => {
+    expect(await hasStoredUser()).toBe(false);
+    await storeUser(member);
+    expect(await hasStoredUser()).toBe(true);
+    await removeStoredUser();
+    expect(await hasStoredUser()).toBe(false);
+    storePlain('user-info', JSON.stringify(member));
+    expect(await hasStoredUser()).toBe(true);
+    await storeUser({ ...member, name: 'x'.repeat(400_000) });
+    expect(await hasStoredUser()).toBe(true);
   });
 
   it('answers false when the record could not be written, and keeps none', async () => {

@@ -44,6 +44,15 @@ export async function readStoredUserText(): Promise<string | null> {
   }
 }
 
+/** Whether a member record is kept on the device (read or not); false when the store cannot be read. */
+export async function hasStoredUser(): Promise<boolean> {
+  try {
+    return await chunkedStorage.has(STORE_KEYS.userInfo);
+  } catch {
+    return false;
+  }
+}
+
 /**
  * The stored member record; null when there is none or it is not a record. Rejects when the store or
  * the text cannot be read (the error may quote the text, token included: callers log their own words).

@@ -34,7 +34,12 @@ export type SettingName =
   | 'ACCOUNT_PUBLISHER_ID'
   | 'FACEBOOK_GRAPH_URL'
   | 'TAVORO_STORE_URL'
-  | 'MAP_DEFAULT_CENTER';
+  | 'MAP_DEFAULT_CENTER'
+  | 'UPLOAD_BUCKET'
+  | 'INVOICE_UPLOAD_FOLDER'
+  | 'INVOICE_INFO_IMAGE_URL'
+  | 'INVOICE_CAMPAIGN_PAGE_URL'
+  | 'PROMOTION_WHATSAPP_LINK';
 
 const DEFAULT_NATIVE_ORIGIN = 'http://localhost:8081';
 
@@ -184,6 +189,26 @@ export const settings = {
   get MAP_DEFAULT_CENTER() {
     // Praça da Sé, the centre of São Paulo
     return configured('MAP_DEFAULT_CENTER') ?? '-23.5503,-46.6339';
+  },
+  /** the upload service's bucket for the club's files */
+  get UPLOAD_BUCKET() {
+    return configured('UPLOAD_BUCKET') ?? 'rvt-prd-clube';
+  },
+  /** folder of the bucket where invoice pictures go, no "/" at either end */
+  get INVOICE_UPLOAD_FOLDER() {
+    return configured('INVOICE_UPLOAD_FOLDER') ?? 'api/repository/rirud_vintra';
+  },
+  /** picture of an invoice on the promotion's info sheet */
+  get INVOICE_INFO_IMAGE_URL() {
+    return configured('INVOICE_INFO_IMAGE_URL') ?? `${this.ASSET_PREFIX}rirud-vintra/nota-fiscal.svg`;
+  },
+  /** the promotion's campaign page, named on the invoice screen */
+  get INVOICE_CAMPAIGN_PAGE_URL() {
+    return configured('INVOICE_CAMPAIGN_PAGE_URL') ?? `${this.CLUB_SITE}/rizid-ondara`;
+  },
+  /** the promotion's WhatsApp business message link */
+  get PROMOTION_WHATSAPP_LINK() {
+    return configured('PROMOTION_WHATSAPP_LINK') ?? 'https://wa.me/5511999990002';
   },
   /** the sibling app Rizid Tavoro's page in the Android app store */
   get TAVORO_STORE_URL() {

@@ -1,12 +1,24 @@
 import { systemShare } from '@/platform/share';
+import { toasts } from '@/platform/toasts';
+import { SHARE_MESSAGE_PREFIX } from '@/services/settings';
 
-export const SHARE_MESSAGE_PREFIX = 'Olha o que eu vi no Rizid Quelta e achei a sua cara! (:\n';
+export { SHARE_MESSAGE_PREFIX };
 
-/** Offers an address to the system share sheet with the club's message; a failed sheet is ignored. */
-export async function shareAddress(address: string): Promise<void> {
+export const COPIED_TEXT = 'Copiado para área de transferência';
+
+/**
+ * Offers an address with the club's message; with `asLink` the address also goes as the shared link.
+ * Where there is no sheet the message is copied and a toast says so; a sheet that fails is logged only.
+ */
+export async function shareAddress(address: string, { asLink = false } = {}): Promise<void> {
   try {
-    await systemShare.shareMessage(`${SHARE_MESSAGE_PREFIX}${address}`);
-  } catch {
-    // Nothing to tell the member: the sheet simply did not open.
+    const outcome = await systemShare.shareMessage(
+      `${SHARE_MESSAGE_PREFIX}${address}`,
+      asLink ? address : undefined,
+    );
+    if (outcome === 'copied')
+      toasts.show({ kind: 'success', text: COPIED_TEXT, position: 'bottom', visibleMs: 3000 });
+  } catch (error) {
+    console.warn('Compartilhamento não concluído', String(error));
   }
 }

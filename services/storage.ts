@@ -200,6 +200,11 @@ export const chunkedStorage = {
   async keys(): Promise<readonly string[]> {
     return keyValueStore.getAllKeys();
   },
+
+  /** Whether anything is kept under the key, without opening it. Rejects when the store cannot be read. */
+  async has(key: string): Promise<boolean> {
+    return (await keyValueStore.getItem(key)) !== null;
+  },
 };
 
 export type ChunkedStorage = typeof chunkedStorage;

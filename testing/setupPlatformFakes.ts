@@ -16,6 +16,7 @@ import { fakeLocalNotifications } from '@/platform/testing/fakeLocalNotification
 import { fakeMap } from '@/platform/testing/fakeMap';
 import { fakeNetInfo } from '@/platform/testing/fakeNetInfo';
 import { fakePermissions } from '@/platform/testing/fakePermissions';
+import { fakePhotoCamera } from '@/platform/testing/fakePhotoCamera';
 import { fakeProtectedKeyStore } from '@/platform/testing/fakeProtectedKeyStore';
 import { fakePushMessaging } from '@/platform/testing/fakePushMessaging';
 import { fakeRandom } from '@/platform/testing/fakeRandom';
@@ -103,11 +104,16 @@ jest.mock('@/platform/clipboard', () => ({
 jest.mock('@/platform/camera', () => ({
   QrCamera: jest.requireActual('@/platform/testing/fakeCamera').fakeCamera.QrCamera,
 }));
+jest.mock('@/platform/photoCamera', () => {
+  const { fakePhotoCamera: camera } = jest.requireActual('@/platform/testing/fakePhotoCamera');
+  return { PhotoCamera: camera.PhotoCamera, photoFile: camera.photoFile };
+});
 
 afterEach(() => {
   fakeActionSheet.reset();
   fakeAlerts.reset();
   fakeCamera.reset();
+  fakePhotoCamera.reset();
   fakeClipboard.reset();
   fakeAppState.reset();
   fakeGeolocation.reset();

@@ -5,7 +5,9 @@ import { configure } from '@testing-library/react-native';
 configure({ asyncUtilTimeout: 4000 });
 
 // Screens draw HTML once the kit's own chunk is in; tests start with it in, as a member who came by Home.
+// Likewise the image library, which the app fetches once its first screen is drawn.
 beforeAll(async () => {
   const { preloadHtmlKit } = await import('@/ui/html/lazyHtml');
-  await preloadHtmlKit();
+  const { preloadImages } = await import('@/ui/layout/image');
+  await Promise.all([preloadHtmlKit(), preloadImages()]);
 });

@@ -503,18 +503,18 @@ describe('card-data encryption', () => {
 
   it('round-trips a record with the per-user passphrase, which openssl-compatible peers can open', async () => {
     await startSignedIn();
-    const sealed = state.encryptPaymentInfo(card);
+    const sealed = await state.encryptPaymentInfo(card);
     expect(sealed).not.toContain('4111');
-    expect(state.decryptPaymentInfo(sealed)).toEqual(card);
+    await expect(state.decryptPaymentInfo(sealed)).resolves.toEqual(card);
     // the passphrase: first piece, id, second piece, twice the id
     const [first, second] = devSettings.USER_DATA_PASSPHRASE.split(':');
     const peer = opensslEncrypt(JSON.stringify(card), `${first}1001${second}2002`);
-    expect(state.decryptPaymentInfo(peer)).toEqual(card);
+    await expect(state.decryptPaymentInfo(peer)).resolves.toEqual(card);
   });
 
   it('refuses to work with no signed-in member', async () => {
     await start();
-    expect(() => state.encryptPaymentInfo(card)).toThrow();
+    await expect(state.encryptPaymentInfo(card)).rejects.toThrow();
   });
 
   it('decrypts a payment order with the payment-order passphrase', async () => {
@@ -523,7 +523,7 @@ describe('card-data encryption', () => {
       JSON.stringify({ id: 5, situation: 1 }),
       devSettings.PAYMENT_ORDER_ENCRYPTION_KEY,
     );
-    expect(state.decryptPaymentOrderInfo(text)).toEqual({ id: 5, situation: 1 });
+    await expect(state.decryptPaymentOrderInfo(text)).resolves.toEqual({ id: 5, situation: 1 });
   });
 });
 

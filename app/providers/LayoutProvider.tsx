@@ -39,6 +39,8 @@ export interface LayoutContextValue extends KitTheme {
   loadTheme(offerId?: string | number | null): Promise<true | undefined>;
   removeTheme(): Promise<true | undefined>;
   whiteLabelId: number;
+  /** settles once the theme kept from an earlier visit, if any, is read */
+  storedThemeRead: Promise<void>;
 }
 
 const LayoutContext = createContext<LayoutContextValue | null>(null);
@@ -65,6 +67,14 @@ export function LayoutProvider({ children }: { children?: ReactNode }) {
   const themeVersion = useRef(0);
   // Writes and removals of the stored theme run one after another: the store does not order them.
   const [enqueue] = useState(createSerialQueue);
+  // The splash waits for it, so the first screen past it draws in the kept theme.
+  const [storedRead] = useState(() => {
+    let settle: () => void = () => undefined;
+    const read = new Promise<void>((resolve) => {
+      settle = resolve;
+    });
+    return { read, settle };
+  });
 
   useEffect(() => {
     void chunkedStorage.remove(LEGACY_PALETTE_KEY);
@@ -79,8 +89,9 @@ export function LayoutProvider({ children }: { children?: ReactNode }) {
       })
       .catch(() => {
         // An unreadable or broken copy leaves the defaults.
-      });
-  }, []);
+      })
+      .finally(storedRead.settle);
+  }, [storedRead]);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -125,8 +136,16 @@ export function LayoutProvider({ children }: { children?: ReactNode }) {
 
   const kit = useMemo(() => measures && kitTheme(measures, theme), [measures, theme]);
   const value = useMemo<LayoutContextValue | null>(
-    () => kit && { ...kit, DATABASE_APP_THEME_KEY, loadTheme, removeTheme, whiteLabelId },
-    [kit, loadTheme, removeTheme, whiteLabelId],
+    () =>
+      kit && {
+        ...kit,
+        DATABASE_APP_THEME_KEY,
+        loadTheme,
+        removeTheme,
+        whiteLabelId,
+        storedThemeRead: storedRead.read,
+      },
+    [kit, loadTheme, removeTheme, whiteLabelId, storedRead.read],
   );
 
   // Nothing below is drawn before the root view has been measured once.

@@ -5,12 +5,14 @@ type Operation = keyof KeyValueStore;
 /**
  * In-memory key-value store for tests; `entries` shows the raw stored texts, `failOn` breaks an operation,
  * `failOnWrite(n)` makes the n-th entry written from now on fail (a multiSet writes its pairs one by one,
- * as the web store does, so it can fail part-way).
+ * as the web store does, so it can fail part-way), `holdWrites()` keeps every write waiting until the
+ * function it returns is called (a slow store, to see what happens meanwhile).
  */
 export function createFakeKeyValueStore() {
   const entries = new Map<string, string>();
   const failing = new Set<Operation>();
   let writesUntilFailure = 0;
+  let held: Promise<void> | null = null;
   const check = (op: Operation) => {
     if (failing.has(op)) throw new Error(`armazenamento indisponível (${op})`);
   };
@@ -25,6 +27,7 @@ export function createFakeKeyValueStore() {
     entries: Map<string, string>;
     failOn(op: Operation): void;
     failOnWrite(n: number): void;
+    holdWrites(): () => void;
     heal(): void;
     reset(): void;
   } = {
@@ -33,12 +36,23 @@ export function createFakeKeyValueStore() {
     failOnWrite: (n) => {
       writesUntilFailure = n;
     },
+    holdWrites: () => {
+      let release = () => undefined as void;
+      held = new Promise<void>((resolve) => {
+        release = () => {
+          held = null;
+          resolve();
+        };
+      });
+      return release;
+    },
     heal: () => {
       failing.clear();
       writesUntilFailure = 0;
     },
     reset: () => {
       entries.clear();
+      held = null;
       failing.clear();
       writesUntilFailure = 0;
     },
@@ -48,6 +62,7 @@ export function createFakeKeyValueStore() {
     },
     async setItem(key, value) {
       check('setItem');
+      if (held) await held;
       write(key, value);
     },
     async removeItem(key) {
@@ -60,6 +75,7 @@ export function createFakeKeyValueStore() {
     },
     async multiSet(pairs) {
       check('multiSet');
+      if (held) await held;
       for (const [key, value] of pairs) write(key, value);
     },
     async multiRemove(keys) {

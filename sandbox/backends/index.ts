@@ -8,6 +8,7 @@ import { assets } from './assets';
 import { catalogue } from './catalogue';
 import { catalogueSearch } from './catalogueSearch';
 import { checkout } from './checkout';
+import { checkoutSite } from './checkoutSite';
 import { club } from './club';
 import { clubAccess } from './clubAccess';
 import { clubAccount } from './clubAccount';
@@ -20,6 +21,7 @@ import { companies } from './companies';
 import { funnel } from './funnel';
 import { graphql } from './graphql';
 import { homeAssets, homeCatalogue, homeClub, homeClubSite, homePromotion } from './home';
+import { invoices, promotionAssets } from './invoices';
 import { newsSearch } from './newsSearch';
 import { placeImages, places } from './places';
 import { partnerPictures } from './partnerPictures';
@@ -78,8 +80,11 @@ export const backends: Backend[] = [
   { name: 'assets', prefix: '/assets', routes: homeAssets },
   { name: 'club', prefix: '/club', routes: homeClub },
   { name: 'promotion', prefix: '/promotion', routes: homePromotion },
+  { name: 'promotion', prefix: '/promotion', routes: invoices },
+  { name: 'assets', prefix: '/assets', routes: promotionAssets },
   { name: 'clubSite', prefix: '/site', routes: homeClubSite },
   { name: 'clubSite', prefix: '/site', routes: clubSitePages },
   { name: 'newspaperSite', prefix: '/newspaper', routes: newspaperSite },
+  { name: 'checkoutSite', prefix: '/checkout-site', routes: checkoutSite },
   { name: 'club', prefix: '/club', routes: redemption },
 ];

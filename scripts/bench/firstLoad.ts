@@ -1,6 +1,7 @@
 // First load of the web app beside a blank Expo app, both exported in the same run, served gzipped from
 // loopback and opened cold in Chromium on a slow phone's CPU and network.
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
@@ -14,8 +15,9 @@ const ROOT = path.resolve(__dirname, '..', '..');
 const BLANK_SOURCE = path.join(__dirname, 'blank-app');
 const BLANK_FILES = ['App.tsx', 'index.ts', 'app.json', 'package.json'];
 
-export const APP_PORT = 8601;
-export const BLANK_PORT = 8602;
+// Any free ports: other runs may hold fixed ones.
+export const APP_PORT = 0;
+export const BLANK_PORT = 0;
 export const RUNS = 5;
 const VIEWPORT = { width: 390, height: 844 };
 const CPU_SLOWDOWN = 4;
@@ -58,20 +60,51 @@ function firstLoadScripts(dir: string): Build['scripts'] {
   });
 }
 
-/** Exports the app and the blank app into `workDir` (the blank one as its own project on our packages). */
-export function exportBoth(workDir: string): [Build, Build] {
-  const appDir = path.join(workDir, 'app-export');
-  expoExport(ROOT, appDir);
+/** Exports the blank app into `outDir`, as its own project in `workDir` on our packages. */
+function exportBlankApp(workDir: string, outDir: string) {
   const blankRoot = path.join(workDir, 'blank-project');
   fs.mkdirSync(blankRoot);
   for (const file of BLANK_FILES) fs.copyFileSync(path.join(BLANK_SOURCE, file), path.join(blankRoot, file));
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(blankRoot, 'node_modules'), 'dir');
+  expoExport(blankRoot, outDir);
+}
+
+/** Exports the app and the blank app into `workDir` (the blank one as its own project on our packages). */
+export function exportBoth(workDir: string): [Build, Build] {
+  const appDir = path.join(workDir, 'app-export');
+  expoExport(ROOT, appDir);
   const blankDir = path.join(workDir, 'blank-export');
-  expoExport(blankRoot, blankDir);
+  exportBlankApp(workDir, blankDir);
   return [
     { name: 'app', dir: appDir, port: APP_PORT, scripts: firstLoadScripts(appDir) },
     { name: 'blank app', dir: blankDir, port: BLANK_PORT, scripts: firstLoadScripts(blankDir) },
   ];
+}
+
+/**
+ * The blank app's first load (the scripts of its page), exported once for each set of installed packages
+ * and kept in the system's temporary folder.
+ */
+export function blankAppFirstLoad(): Build['scripts'] {
+  const hash = createHash('sha256').update(fs.readFileSync(path.join(ROOT, 'package-lock.json')));
+  for (const file of BLANK_FILES) hash.update(fs.readFileSync(path.join(BLANK_SOURCE, file)));
+  const kept = path.join(os.tmpdir(), 'rq-blank-app-export', hash.digest('hex').slice(0, 16));
+  if (!fs.existsSync(path.join(kept, 'index.html'))) {
+    const workDir = makeWorkDir();
+    try {
+      exportBlankApp(workDir, path.join(workDir, 'export'));
+      fs.mkdirSync(path.dirname(kept), { recursive: true });
+      try {
+        fs.renameSync(path.join(workDir, 'export'), kept);
+      } catch (error) {
+        // another run kept the same export first
+        if (!fs.existsSync(path.join(kept, 'index.html'))) throw error;
+      }
+    } finally {
+      fs.rmSync(workDir, { recursive: true, force: true });
+    }
+  }
+  return firstLoadScripts(kept);
 }
 
 const TYPES: Record<string, string> = {
@@ -118,8 +151,9 @@ export async function serveApp(build: Build): Promise<Served> {
     const { type, body } = files(req.url);
     return reply.type(type).header('content-encoding', 'gzip').send(body);
   });
-  await app.listen({ port: build.port, host: '127.0.0.1' });
-  return { url: `http://127.0.0.1:${build.port}/`, close: () => app.close() };
+  // Port 0: any free one.
+  const address = await app.listen({ port: build.port, host: '127.0.0.1' });
+  return { url: `${address}/`, close: () => app.close() };
 }
 
 export async function serveStatic(build: Build): Promise<Served> {
@@ -130,52 +164,98 @@ export async function serveStatic(build: Build): Promise<Served> {
     res.end(body);
   });
   await new Promise<void>((resolve) => server.listen(build.port, '127.0.0.1', resolve));
+  const { port } = server.address() as { port: number };
   return {
-    url: `http://127.0.0.1:${build.port}/`,
+    url: `http://127.0.0.1:${port}/`,
     close: () => new Promise((resolve) => server.close(() => resolve())),
   };
 }
 
-// The first screen past any splash is drawn when text first shows in the app's root with no splash of
-// the page over it: the moment its DOM is committed, just before the browser paints it.
-const FIRST_TEXT_WATCH = `
+/** Where a visit's first screen draws the text that counts: anywhere in the app's root, or within this. */
+export type TextPlace = 'root' | { within: string };
+
+// The first screen past any splash is drawn when text first shows in its place with no splash of the
+// page over it: the moment its DOM is committed, just before the browser paints it. The scripts the
+// page had asked for by then are its first load.
+export function firstTextWatch(place: TextPlace): string {
+  const within = place === 'root' ? null : place.within;
+  return `
 new MutationObserver((_, observer) => {
   const root = document.getElementById('root');
   if (!root || document.getElementById('boot-splash')) return;
-  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    if (node.textContent.trim() && node.parentElement.checkVisibility()) {
-      window.__firstText = performance.now();
-      observer.disconnect();
-      return;
+  const places = ${JSON.stringify(within)} === null ? [root] : root.querySelectorAll(${JSON.stringify(within ?? '')});
+  for (const place of places) {
+    const walker = document.createTreeWalker(place, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.textContent.trim() && node.parentElement.checkVisibility()) {
+        window.__firstText = performance.now();
+        window.__firstScripts = performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.initiatorType === 'script' || entry.name.split('?')[0].endsWith('.js'))
+          .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime, end: entry.responseEnd }));
+        observer.disconnect();
+        return;
+      }
     }
   }
 }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
 `;
+}
+
+/** A script the page asked for before its first screen's text: its path and when it was asked and in. */
+export interface FirstScript {
+  path: string;
+  start: number;
+  end: number;
+}
 
 export interface Visit {
   /** first contentful paint, ms */
   paint: number;
   /** first text of the app's own screen drawn, ms */
   screen: number;
+  /** the scripts asked for before that text */
+  scripts: FirstScript[];
 }
 
+export interface VisitOptions {
+  /** where the text that counts is drawn (default: anywhere in the root) */
+  textPlace?: TextPlace;
+  /** scripts run in the page before its own (a member record in the store, say) */
+  initScripts?: string[];
+  /** the page's slow phone: 4x CPU slowdown and a slow 4G network (default); off for the size guard */
+  throttled?: boolean;
+}
+
+/** The first text's place on Home for a signed-in member: the first strip below the highlights. */
+export const HOME_FIRST_STRIP: TextPlace = { within: '[data-testid="home-sections"]' };
+
+/** The page script that puts a member record in the store before the app starts. */
+export const storedMember = (storeKey: string, record: string) =>
+  `localStorage.setItem(${JSON.stringify(storeKey)}, ${JSON.stringify(record)});`;
+
 /** One cold visit: a fresh context (empty cache), throttled before the page asks for anything. */
-export async function visit(browser: Browser, url: string): Promise<Visit> {
+export async function visit(browser: Browser, url: string, options: VisitOptions = {}): Promise<Visit> {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   try {
     const page = await context.newPage();
-    await page.addInitScript(FIRST_TEXT_WATCH);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', NETWORK);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    for (const script of options.initScripts ?? []) await page.addInitScript(script);
+    await page.addInitScript(firstTextWatch(options.textPlace ?? 'root'));
+    if (options.throttled !== false) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', NETWORK);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    }
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(
       () => {
         const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
-        const screen = (window as unknown as { __firstText?: number }).__firstText;
-        return paint !== undefined && screen !== undefined && { paint, screen };
+        const seen = window as unknown as { __firstText?: number; __firstScripts?: FirstScript[] };
+        return (
+          paint !== undefined &&
+          seen.__firstText !== undefined && { paint, screen: seen.__firstText, scripts: seen.__firstScripts }
+        );
       },
       undefined,
       { timeout: 60_000, polling: 100 },
@@ -184,6 +264,15 @@ export async function visit(browser: Browser, url: string): Promise<Visit> {
   } finally {
     await context.close();
   }
+}
+
+/** The gzip size of each script of a visit's first load, as the export holds it. */
+export function firstLoadSizes(dir: string, scripts: FirstScript[]): Build['scripts'] {
+  const paths = [...new Set(scripts.map((script) => script.path))];
+  return paths.map((src) => {
+    const body = fs.readFileSync(path.join(dir, decodeURIComponent(src)));
+    return { file: src, raw: body.length, gzip: zlib.gzipSync(body).length };
+  });
 }
 
 export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];

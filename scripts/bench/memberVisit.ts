@@ -15,7 +15,7 @@ import type { BareBrowser, PageOptions } from './bareChromium';
 export const SCREEN_RUNS = 15;
 
 /** The demo member's record as the sign-in stores it. */
-export async function signedInRecord(sandbox: Sandbox): Promise<string> {
+export async function signedInRecord(sandbox: Pick<Sandbox, 'url'>): Promise<string> {
   const login = await fetch(`${sandbox.url}/club/api/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },

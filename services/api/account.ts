@@ -12,7 +12,7 @@ export interface NewAccount {
 }
 
 /**
- * The transport of the account API client, which the checkout and the news search go through as well.
+ * The transport of the account API client, which the news search goes through as well.
  * Its time-out ends a stalled call in a failure the screen can show instead of a spinner that never stops.
  */
 export const accountHttp = createPlainClient(30000);

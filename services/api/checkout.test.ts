@@ -1,15 +1,16 @@
 /** @jest-environment node */
 import { inspect } from 'node:util';
 
-import { DECLINED_CARD, NO_CLUB_CPF } from '@/sandbox/fixtures';
+import { DECLINED_CARD, DEMO_CPF, NO_CLUB_CPF } from '@/sandbox/fixtures';
 import { withSandbox } from '@/testing/sandbox';
 
 import { paySubscriptionOnTulvo } from './checkout';
 import { failureOf, probeSandbox } from './testing/sandboxProbe';
 
 const sandbox = withSandbox();
-const { lastReceived } = probeSandbox(sandbox);
+const { fault, received, lastReceived } = probeSandbox(sandbox);
 const member = (cpf: string) => sandbox.current.state.members.get(cpf)!.record;
+const orders = () => (sandbox.current.state.stores.get('checkouts') as unknown[] | undefined) ?? [];
 
 describe('checkout', () => {
   const record = {
@@ -34,10 +35,14 @@ describe('checkout', () => {
   };
 
   it('pays with the body laid out, card digits only and the validity split', async () => {
-    expect((await paySubscriptionOnTulvo(record)).status).toBe(200);
+    expect(await paySubscriptionOnTulvo(record, 'tentativa-1')).toEqual({
+      outcome: 'approved',
+      orderId: 'PED-1001',
+    });
     const sent = lastReceived('checkout')!;
     expect(sent).toMatchObject({ method: 'POST', url: '/prod/checkout' });
     expect(sent.headers['content-type']).toBe('application/json');
+    expect(sent.headers['idempotency-key']).toBe('tentativa-1');
     expect(sent.headers['x-api-key']).toBeUndefined();
     expect(sent.headers.authorization).toBeUndefined();
     const body = sent.body as Record<string, unknown>;
@@ -75,29 +80,75 @@ describe('checkout', () => {
     expect(member(NO_CLUB_CPF).subscriptions).toMatchObject([{ hasClub: true }, { hasClub: false }]);
   });
 
-  it('rejects a declined card with the server message and none of the card data', async () => {
-    const failure = await failureOf(
-      paySubscriptionOnTulvo({
+  it('tells a declined card as refused, with the server message and none of the card data', async () => {
+    const outcome = await paySubscriptionOnTulvo(
+      {
         ...record,
         cardNumber: DECLINED_CARD.replace(/(\d{4})/g, '$1 ').trim(),
         cardCvc: '987',
-      }),
+      },
+      'tentativa-recusada',
     );
-    expect(failure.status).toBe(400);
-    expect(failure.data).toEqual({ message: 'Pagamento não autorizado pela operadora' });
-    const shown = inspect(failure, { depth: 10 });
+    expect(outcome).toEqual({
+      outcome: 'refused',
+      status: 400,
+      message: 'Pagamento não autorizado pela operadora',
+    });
+    expect(orders()).toHaveLength(0);
+    const shown = inspect(outcome, { depth: 10 });
     for (const secret of [DECLINED_CARD, '4000 0000', 'token-da-pagina', record.token]) {
       expect(shown).not.toContain(secret);
     }
     // The stack's line numbers could hold any three digits, so the code is looked for in the fields only.
-    expect(`${JSON.stringify(failure)} ${String(failure)}`).not.toContain('987');
+    expect(JSON.stringify(outcome)).not.toContain('987');
   });
 
   it('refuses a verification token already spent on a checkout', async () => {
     const once = { ...record, recaptcha: 'token-de-uso-unico' };
-    await failureOf(paySubscriptionOnTulvo({ ...once, cardNumber: DECLINED_CARD }));
-    const failure = await failureOf(paySubscriptionOnTulvo(once));
-    expect(failure.status).toBe(400);
-    expect(failure.data).toEqual({ message: 'Verificação de segurança expirada' });
+    await paySubscriptionOnTulvo({ ...once, cardNumber: DECLINED_CARD }, 'primeira');
+    expect(await paySubscriptionOnTulvo(once, 'segunda')).toMatchObject({
+      outcome: 'refused',
+      message: 'Verificação de segurança expirada',
+    });
+  });
+
+  it('charges an attempt sent again under its key once, and answers the retry with the first order', async () => {
+    await fault({ backend: 'checkout', mode: 'lost', path: '/prod/checkout', count: 1 });
+    const lost = await failureOf(paySubscriptionOnTulvo({ ...record, recaptcha: 'token-1' }, 'mesma-compra'));
+    // Thrown, not told as refused: the answer broke off after its first bytes.
+    expect(lost.kind).not.toBe('refused');
+    // The lost answer's order was recorded all the same.
+    expect(orders()).toHaveLength(1);
+    expect(await paySubscriptionOnTulvo({ ...record, recaptcha: 'token-2' }, 'mesma-compra')).toEqual({
+      outcome: 'approved',
+      orderId: 'PED-1001',
+    });
+    expect(orders()).toHaveLength(1);
+    expect(received('checkout')).toHaveLength(2);
+    // A new attempt is a new purchase.
+    expect(await paySubscriptionOnTulvo({ ...record, recaptcha: 'token-3' }, 'outra-compra')).toEqual({
+      outcome: 'approved',
+      orderId: 'PED-1002',
+    });
+  });
+
+  it('refuses a key another member used, without handing out their order', async () => {
+    await paySubscriptionOnTulvo(record, 'chave-do-carlos');
+    const other = { ...record, token: `quelta.${DEMO_CPF}`, recaptcha: 'token-outro' };
+    expect(await paySubscriptionOnTulvo(other, 'chave-do-carlos')).toEqual({
+      outcome: 'refused',
+      status: 422,
+      message: 'Chave de tentativa inválida',
+    });
+    expect(orders()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a server error', { mode: 'status', status: 502 }],
+    ['a dropped connection', { mode: 'drop' }],
+  ])('throws, not refuses, on %s: the charge is unknown', async (_case, mode) => {
+    await fault({ backend: 'checkout', path: '/prod/checkout', count: 1, ...mode } as never);
+    const failure = await failureOf(paySubscriptionOnTulvo(record, 'incerta'));
+    expect(['status', 'network']).toContain(failure.kind);
   });
 });

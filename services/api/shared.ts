@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import { lazyHttpClient, type HttpClient } from '@/platform/httpTransport';
 
 import type { ApiAnswer } from '@/services/apiClient';
 import { HttpFailure, toHttpFailure } from '@/services/httpFailure';
@@ -20,10 +20,10 @@ export function pathSegment(value: string | number): string {
  * back ends outside the club API are called. Rejections are HttpFailures: they carry the server's status
  * and body only, never the request (its headers hold tokens and keys, its body passwords or card data).
  */
-export function createPlainClient(timeout?: number): AxiosInstance {
-  const client = axios.create(timeout ? { timeout } : {});
-  client.interceptors.response.use(undefined, (error: unknown) => Promise.reject(toHttpFailure(error)));
-  return client;
+export function createPlainClient(timeout?: number): HttpClient {
+  return lazyHttpClient(timeout ? { timeout } : {}, (client) => {
+    client.interceptors.response.use(undefined, (error: unknown) => Promise.reject(toHttpFailure(error)));
+  });
 }
 
 /** The plain client of the catalogue, the page API and the promotion. */

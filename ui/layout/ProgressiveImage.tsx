@@ -1,5 +1,7 @@
-import { Image, type ImageProps, type ImageStyle } from 'expo-image';
+import type { ImageProps, ImageStyle } from 'expo-image';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Image } from './image';
 
 export interface ProgressiveImageProps extends Omit<ImageProps, 'style'> {
   containerStyle?: StyleProp<ViewStyle>;

@@ -8,3 +8,4 @@ export { ShadowButton, type ShadowButtonProps, type ShadowButtonTextSize } from 
 export { OutlineButton, PillButton, type OutlineButtonProps, type PillButtonProps } from './textButtons';
 export { TextLink, TitleText, UppercaseText } from './texts';
 export type { TextLinkProps, TitleTextProps, UppercaseTextProps } from './texts';
+export { TexturedBackground, type TexturedBackgroundProps } from './TexturedBackground';

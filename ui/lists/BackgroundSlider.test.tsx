@@ -88,7 +88,8 @@ describe('BackgroundSlider', () => {
       'https://example.test/2.png',
     ]);
     expect(StyleSheet.flatten(pictures[0].props.style)).toMatchObject({ width: '100%', height: '100%' });
-    expect(StyleSheet.flatten(pictures[0].parent?.props.style)).toMatchObject({ height: 564 });
+    // its container, past the kit's image component
+    expect(StyleSheet.flatten(pictures[0].parent?.parent?.props.style)).toMatchObject({ height: 564 });
   });
 
   it('places the content by contentPosition on its background colour', async () => {

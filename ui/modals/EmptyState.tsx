@@ -1,4 +1,4 @@
-import { Image, type ImageLoadEventData } from 'expo-image';
+import type { ImageLoadEventData } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import {
   Image as PlatformImage,
@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { PillButton, type PillButtonProps } from '@/ui/layout';
+import { Image } from '@/ui/layout/image';
 import { __zeplinSpToPx, makeStyles, useKitTheme } from '@/ui/theme';
 
 import { statusBarInScreenHeight } from './statusBarInScreenHeight';

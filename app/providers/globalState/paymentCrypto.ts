@@ -29,14 +29,14 @@ export function userDataPassphrase(userId: number): string {
   return `${first}${userId}${second}${userId * 2}`;
 }
 
-export function encryptPaymentInfo(record: unknown, userId: number): string {
+export async function encryptPaymentInfo(record: unknown, userId: number): Promise<string> {
   return encryptWithPassphrase(JSON.stringify(record), userDataPassphrase(userId));
 }
 
-export function decryptPaymentInfo(text: string, userId: number): Record<string, unknown> {
-  return parseRecord(decryptWithPassphrase(text, userDataPassphrase(userId)));
+export async function decryptPaymentInfo(text: string, userId: number): Promise<Record<string, unknown>> {
+  return parseRecord(await decryptWithPassphrase(text, userDataPassphrase(userId)));
 }
 
-export function decryptPaymentOrderInfo(text: string): Record<string, unknown> {
-  return parseRecord(decryptWithPassphrase(text, settings.PAYMENT_ORDER_ENCRYPTION_KEY));
+export async function decryptPaymentOrderInfo(text: string): Promise<Record<string, unknown>> {
+  return parseRecord(await decryptWithPassphrase(text, settings.PAYMENT_ORDER_ENCRYPTION_KEY));
 }

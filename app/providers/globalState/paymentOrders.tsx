@@ -11,9 +11,9 @@ import { useSession, useSessionGuard } from './session';
 export interface PaymentOrdersValue {
   paymentOrders: PaymentOrder[] | null;
   getPaymentOrders(force?: boolean): Promise<void>;
-  encryptPaymentInfo(record: unknown): string;
-  decryptPaymentInfo(text: string): Record<string, unknown>;
-  decryptPaymentOrderInfo(text: string): Record<string, unknown>;
+  encryptPaymentInfo(record: unknown): Promise<string>;
+  decryptPaymentInfo(text: string): Promise<Record<string, unknown>>;
+  decryptPaymentOrderInfo(text: string): Promise<Record<string, unknown>>;
 }
 
 const [PaymentOrdersContext, usePaymentOrders] = partContext<PaymentOrdersValue>('usePaymentOrders');
@@ -47,7 +47,7 @@ export function PaymentOrdersProvider({ children }: { children?: ReactNode }) {
           entries.map(async (entry) => {
             try {
               const text = await fetchPaymentOrderText(user, entry.id);
-              return text === null ? null : (paymentCrypto.decryptPaymentOrderInfo(text) as PaymentOrder);
+              return text === null ? null : ((await paymentCrypto.decryptPaymentOrderInfo(text)) as PaymentOrder);
             } catch {
               return null;
             }
@@ -76,11 +76,11 @@ export function PaymentOrdersProvider({ children }: { children?: ReactNode }) {
   }, [currentUser]);
 
   const encryptPaymentInfo = useCallback(
-    (record: unknown) => paymentCrypto.encryptPaymentInfo(record, requireUserId()),
+    async (record: unknown) => paymentCrypto.encryptPaymentInfo(record, requireUserId()),
     [requireUserId],
   );
   const decryptPaymentInfo = useCallback(
-    (text: string) => paymentCrypto.decryptPaymentInfo(text, requireUserId()),
+    async (text: string) => paymentCrypto.decryptPaymentInfo(text, requireUserId()),
     [requireUserId],
   );
   const decryptPaymentOrderInfo = useCallback(

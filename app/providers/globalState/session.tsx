@@ -26,6 +26,8 @@ export interface SessionValue {
   updateUserInfo(): Promise<void>;
   /** null when the refresh failed or was refused */
   updateUserInfoFromRemote(force?: boolean): Promise<null | undefined>;
+  /** settles once the start-up read has put the stored record, if any, in memory */
+  started: Promise<void>;
   removeUserInfo(): Promise<void>;
 }
 
@@ -58,6 +60,15 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
   const signingOut = useRef<Promise<void>>(Promise.resolve());
   const recordWrites = useRef(new Set<Promise<unknown>>());
   const signOutSteps = useRef(new Set<() => void>());
+  // The splash waits for the start-up read, so the first screen past it draws with the member in place
+  // (its chunk may be in before the read ends).
+  const [startRead] = useState(() => {
+    let settle: () => void = () => undefined;
+    const read = new Promise<void>((resolve) => {
+      settle = resolve;
+    });
+    return { read, settle };
+  });
 
   const setUser = useCallback((user: UserInfo | null) => {
     userRef.current = user;
@@ -74,13 +85,17 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
       // Not the error itself: its message may quote the stored text, token included.
       console.error('erro no getUserInfo()');
     }
-    if (!stored || epoch !== session.current) return;
+    if (!stored || epoch !== session.current) {
+      startRead.settle();
+      return;
+    }
     const user: UserInfo = { ...stored, status: { ...USER_STATUS } };
     setUser(user);
+    startRead.settle();
     const offerId = user.subscriptions?.[0]?.offerId;
     if (offerId !== undefined && offerId !== null && offerId !== '' && offerId !== 0)
       await loadTheme(offerId);
-  }, [loadTheme, setUser]);
+  }, [loadTheme, setUser, startRead]);
 
   const updateUserInfoFromRemote = useCallback(
     async (force = false): Promise<null | undefined> => {
@@ -177,8 +192,8 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
   }, [userInfo, updateUserInfoFromRemote]);
 
   const value = useMemo<SessionValue>(
-    () => ({ userInfo, updateUserInfo, updateUserInfoFromRemote, removeUserInfo }),
-    [userInfo, updateUserInfo, updateUserInfoFromRemote, removeUserInfo],
+    () => ({ userInfo, updateUserInfo, updateUserInfoFromRemote, removeUserInfo, started: startRead.read }),
+    [userInfo, updateUserInfo, updateUserInfoFromRemote, removeUserInfo, startRead.read],
   );
 
   return (

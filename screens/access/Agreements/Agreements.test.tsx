@@ -101,6 +101,11 @@ describe('the employee eligibility check', () => {
     ['a server error', { mode: 'status', status: 500 }],
     ['no answer', { mode: 'drop' }],
     ['an answer without data', { mode: 'body', body: { errors: [{ message: 'Falhou' }] } }],
+    ['a null answer without errors', { mode: 'body', body: { data: { employeeConveniosApp: null } } }],
+    [
+      'a null answer whose error has no message',
+      { mode: 'body', body: { data: { employeeConveniosApp: null }, errors: [{ code: 'X' }] } },
+    ],
   ])('%s: "Oops..."; "Tentar novamente" closes it and the number stays', async (_label, mode) => {
     await fault({ backend: 'companies', count: 1, ...mode });
     await openAgreements();
@@ -112,6 +117,11 @@ describe('the employee eligibility check', () => {
     await press(screen.getByText(/^tentar novamente$/i));
     await waitFor(() => expect(screen.queryByText('Oops...')).toBeNull());
     expect(field().props.value).toBe(NEW_EMPLOYEE_REGISTRATION);
+  });
+
+  it('names its back arrow', async () => {
+    await openAgreements();
+    expect(screen.getByRole('button', { name: 'Voltar' })).toBeTruthy();
   });
 
   it('covers the screen while asking, and sends one question for several submits', async () => {

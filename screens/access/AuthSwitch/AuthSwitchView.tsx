@@ -1,7 +1,14 @@
-import { ImageBackground, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { HeaderBar } from '@/ui/headers';
-import { GutterContainer, ProgressiveImage, ScreenScrollContainer, ShadowButton, Spacer } from '@/ui/layout';
+import {
+  GutterContainer,
+  ProgressiveImage,
+  ScreenScrollContainer,
+  ShadowButton,
+  Spacer,
+  TexturedBackground,
+} from '@/ui/layout';
 import { __zeplinSpToPx, makeStyles } from '@/ui/theme';
 
 import { useAuthSwitchContext } from './authSwitchContext';
@@ -22,7 +29,7 @@ export function AuthSwitchView() {
   return (
     <View style={[styles.root, { backgroundColor: screenPalette.screen.background }]} testID="auth-switch">
       <HeaderBar onlyStatusBar backgroundColor={screenPalette.header?.background} />
-      <ImageBackground source={texture} resizeMode="cover" style={styles.root}>
+      <TexturedBackground source={texture} style={styles.root}>
         <ScreenScrollContainer>
           <GutterContainer style={styles.column}>
             <Spacer size={9} />
@@ -59,7 +66,7 @@ export function AuthSwitchView() {
             <Spacer size={3.5} />
           </GutterContainer>
         </ScreenScrollContainer>
-      </ImageBackground>
+      </TexturedBackground>
     </View>
   );
 }

@@ -264,6 +264,53 @@ describe('payment: a refused payment', () => {
   });
 });
 
+describe('payment: an answer that never came', () => {
+  const orders = () => (sandbox.current.state.stores.get('checkouts') as unknown[] | undefined) ?? [];
+
+  it('is not told as refused, and its retry is answered with the first order instead of a second charge', async () => {
+    await signedInWithoutClub();
+    await openPayment();
+    await chooseOffer();
+    fillCard();
+    // The checkout records the order, then the connection breaks before its answer is sent.
+    await control({ backend: 'checkout', mode: 'lost', path: '/prod/checkout', count: 1 });
+    await pay();
+    await screen.findByText('Pagamento não confirmado', {}, { timeout: 5000 });
+    expect(screen.queryByText('Pagamento recusado')).toBeNull();
+    expect(orders()).toHaveLength(1);
+
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Tentar novamente'));
+    });
+    await pay();
+    await screen.findByText('Pagamento aprovado', {}, { timeout: 5000 });
+    expect(orders()).toHaveLength(1);
+    const keys = checkouts().map((r) => r.headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
+    expect(keys[1]).toBe(keys[0]);
+    expect(paymentEvents()).toEqual(['Pagamento_Navegacao', 'Pagamento_Erro', 'Pagamento_Sucesso']);
+  });
+
+  it('gives a new attempt a new key once the checkout has answered', async () => {
+    await signedInWithoutClub();
+    await openPayment();
+    await chooseOffer();
+    fillCard({ number: DECLINED_CARD });
+    await pay();
+    await screen.findByText('Pagamento recusado', {}, { timeout: 5000 });
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Tentar novamente'));
+    });
+    type('payment-card-number', '4111111111111111');
+    await pay();
+    await screen.findByText('Pagamento aprovado', {}, { timeout: 5000 });
+    const [first, second] = checkouts().map((r) => r.headers['idempotency-key']);
+    expect(second).not.toBe(first);
+    expect(orders()).toHaveLength(1);
+  });
+});
+
 describe('payment: the offers', () => {
   it('shows the retry box for a failed configuration and for no connection, and loads again from it', async () => {
     await signedInWithoutClub();
@@ -314,5 +361,7 @@ describe('payment: the options menu', () => {
     await act(async () => fakeActionSheet.select('Sair'));
     await screen.findByTestId('stub-AuthSwitch');
     await waitFor(() => expect(readStoredUser()).resolves.toBeNull());
+    // Nothing of the member stays beneath: back cannot return to this screen.
+    expect(screen.queryByTestId('payment', { includeHiddenElements: true })).toBeNull();
   });
 });

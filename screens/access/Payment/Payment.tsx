@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInput, type View } from 'react-native';
 
@@ -7,6 +8,7 @@ import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { useRequest } from '@/hooks/useRequest';
 import type { ScreenProps } from '@/navigation/types';
 import { analytics } from '@/platform/analytics';
+import { randomBytes } from '@/platform/random';
 import { paySubscriptionOnTulvo } from '@/services/api/checkout';
 import { fetchClubOffers } from '@/services/api/club';
 import { showOptionsMenu } from '@/ui/modals';
@@ -51,6 +53,11 @@ interface Attempt {
   token?: string;
 }
 
+/** A fresh name for a payment attempt, sent with it so that sending it again cannot charge twice. */
+function newAttemptKey(): string {
+  return Array.from(randomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
 /** Owns the payment's offers, card fields, checks, token attempts, checkout and navigation. */
 export default function Payment({ navigation }: ScreenProps<'Payment'>) {
   const { palette } = useLayoutContext();
@@ -78,6 +85,8 @@ export default function Payment({ navigation }: ScreenProps<'Payment'>) {
   const attempt = useRef<Attempt | null>(null);
   const lastToken = useRef<string | null>(null);
   const tokenTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Kept until the checkout gives a definite answer: a retry after a lost answer is the same payment.
+  const attemptKey = useRef<string | null>(null);
   const member = useRef(userInfo);
   useLayoutEffect(() => {
     member.current = userInfo;
@@ -184,20 +193,37 @@ export default function Payment({ navigation }: ScreenProps<'Payment'>) {
   const checkout = useCallback(
     async (paying: Attempt, token: string) => {
       const user = member.current;
+      if (!user) {
+        endAttempt('error');
+        logEvent('Pagamento_Erro');
+        return;
+      }
+      attemptKey.current ??= newAttemptKey();
+      let approved: boolean;
       try {
-        if (!user) throw new Error('no member record');
-        await paySubscriptionOnTulvo({
-          token: user.jwtQuelta as string,
-          recaptcha: token,
-          offer: paying.offer,
-          cardBanner: getCardBanner(paying.cardNumber),
-          cardNumber: paying.cardNumber,
-          cardHolder: paying.cardHolder,
-          cardValidity: paying.cardValidity,
-          cardCvc: paying.cardCvc,
-        });
+        const answer = await paySubscriptionOnTulvo(
+          {
+            token: user.jwtQuelta as string,
+            recaptcha: token,
+            offer: paying.offer,
+            cardBanner: getCardBanner(paying.cardNumber),
+            cardNumber: paying.cardNumber,
+            cardHolder: paying.cardHolder,
+            cardValidity: paying.cardValidity,
+            cardCvc: paying.cardCvc,
+          },
+          attemptKey.current,
+        );
+        approved = answer.outcome === 'approved';
       } catch {
-        // The failure is not passed on anywhere: what the member sees is the refused modal.
+        // No answer (or a server error): the charge may have gone through, so this is not a refusal and
+        // the key stays for the retry.
+        endAttempt('unconfirmed');
+        logEvent('Pagamento_Erro');
+        return;
+      }
+      attemptKey.current = null;
+      if (!approved) {
         endAttempt('error');
         logEvent('Pagamento_Erro');
         return;
@@ -233,7 +259,14 @@ export default function Payment({ navigation }: ScreenProps<'Payment'>) {
 
   const signOut = useCallback(() => {
     removeUserInfo().catch(() => undefined);
-    navigation.navigate('GeneralContent', { screen: 'AuthSwitch' });
+    // The whole history is replaced: back must not return to the signed-out member's payment screen.
+    const root = navigation.getParent() ?? navigation;
+    root.dispatch(
+      CommonActions.reset({
+        index: 0,
+        routes: [{ name: 'GeneralContent', state: { index: 0, routes: [{ name: 'AuthSwitch' }] } }],
+      }),
+    );
   }, [navigation, removeUserInfo]);
   const showOptions = useCallback(() => showOptionsMenu([['Sair', signOut]], iconRef), [signOut]);
 

@@ -1,7 +1,14 @@
-import { ImageBackground, View } from 'react-native';
+import { View } from 'react-native';
 
 import { HeaderBar } from '@/ui/headers';
-import { GutterContainer, ScreenScrollContainer, ShadowButton, Spacer, TitleText } from '@/ui/layout';
+import {
+  GutterContainer,
+  ScreenScrollContainer,
+  ShadowButton,
+  Spacer,
+  TexturedBackground,
+  TitleText,
+} from '@/ui/layout';
 import { LoadingOverlay } from '@/ui/modals';
 import { makeStyles } from '@/ui/theme';
 
@@ -34,7 +41,7 @@ export function PaymentView() {
       >
         <TitleText color={screenPalette.header.text}>Pagamento</TitleText>
       </HeaderBar>
-      <ImageBackground source={texture} resizeMode="cover" style={styles.root}>
+      <TexturedBackground source={texture} style={styles.root}>
         <ScreenScrollContainer keyboardShouldPersistTaps="handled">
           <GutterContainer>
             <Spacer size={3} fixedSize />
@@ -59,7 +66,7 @@ export function PaymentView() {
             <Spacer size={4} fixedSize />
           </GutterContainer>
         </ScreenScrollContainer>
-      </ImageBackground>
+      </TexturedBackground>
       <LoadingOverlay visible={loading} iconColor={screenPalette.loading} />
       <PaymentFeedback />
     </View>

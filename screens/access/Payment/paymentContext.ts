@@ -9,7 +9,8 @@ import type { CheckResult, PaymentErrors } from './paymentChecks';
 
 /** The offers of the club configuration, or why there are none to show. */
 export type PaymentOffers = readonly ClubOffer[] | { error: 'unconnected' | 'unknown' };
-export type PaymentFeedback = 'success' | 'error' | null;
+/** "unconfirmed": the checkout's answer never came, so the payment is neither approved nor refused. */
+export type PaymentFeedback = 'success' | 'error' | 'unconfirmed' | null;
 export type OfferNumber = ClubOffer['number'];
 
 /** What the payment container hands its view tree. */

@@ -1,6 +1,9 @@
 /** @jest-environment node */
-import { screen } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
+import { createLinking } from '@/navigation/linking';
 import type { SplashParams } from '@/navigation/routeTable';
 import { fakePushMessaging } from '@/platform/testing/fakePushMessaging';
 import { DEMO_CPF, demoMembers } from '@/sandbox/fixtures';
@@ -9,7 +12,7 @@ import { chunkedStorage } from '@/services/storage';
 import { STORE_KEYS } from '@/services/storeKeys';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
-import { stubParams } from '@/testing/screenStub';
+import { ScreenStub, stubParams, type StubProps } from '@/testing/screenStub';
 
 const sandbox = withSandbox();
 
@@ -71,5 +74,62 @@ describe('the splash screen', () => {
     await start({ screen: 'GeneralContent', params: { screen: 'Maps', params: { zoom: 3 } } });
     await screen.findByTestId('stub-Maps');
     expect(stubParams('Maps')).toEqual({ zoom: 3 });
+  });
+});
+
+describe('a visit that starts at a web address', () => {
+  /** A stub with a way back, to see what lies beneath it. */
+  function StubWithBack(props: StubProps) {
+    const navigation = useNavigation();
+    return (
+      <>
+        <ScreenStub {...props} />
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.goBack()}
+          testID={`back-${props.route.name}`}
+        >
+          <Text>Voltar</Text>
+        </Pressable>
+      </>
+    );
+  }
+
+  /** The container hands the linking the address the browser opened with, as it does on a fresh load. */
+  const startAt = (path: string) => {
+    const linking = createLinking();
+    linking.getStateFromPath!(path, linking.config as never);
+  };
+
+  const openAt = async (path: string) => {
+    startAt(path);
+    await renderScreen('Splash', {
+      stubs: ['WelcomeOnBoarding', 'Home', 'Search', 'PartnerDetails', 'Maps', 'News', 'PlacesRedirect'],
+      stubView: StubWithBack,
+    });
+  };
+
+  it.each([
+    ['/busca', 'Search', {}],
+    ['/unidades/71', 'PartnerDetails', { unitId: '71' }],
+    ['/mapa', 'Maps', {}],
+    ['/noticias', 'News', {}],
+    ['/descontos/lazer/bares', 'PlacesRedirect', { mainCategory: 'lazer', otherCategory: 'bares' }],
+  ])('opens %s for a member, with Home beneath it', async (path, route, params) => {
+    await storeMember(member);
+    await openAt(path);
+    await screen.findByTestId(`stub-${route}`);
+    expect(stubParams(route)).toEqual(params);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`back-${route}`));
+    });
+    expect(await screen.findByTestId('stub-Home')).toBeTruthy();
+    expect(screen.queryByTestId(`stub-${route}`)).toBeNull();
+  });
+
+  it('sends a visitor who is not signed in to the welcome pages, whatever the address', async () => {
+    await openAt('/busca');
+    expect(await screen.findByTestId('stub-WelcomeOnBoarding')).toBeTruthy();
+    expect(screen.queryByTestId('stub-Search')).toBeNull();
   });
 });

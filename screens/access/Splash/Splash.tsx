@@ -1,8 +1,10 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
+import { useSession } from '@/app/providers/GlobalStateProvider';
 import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { useNotificationsContext } from '@/app/providers/NotificationsProvider';
+import { takeStartRoute, type AddressRoute } from '@/navigation/linking';
 import type { ScreenProps } from '@/navigation/types';
 import { readStoredUserText } from '@/services/session';
 
@@ -12,24 +14,52 @@ import { SplashView } from './SplashView';
 
 /** Decides where the app starts, and again whenever a tapped notification asks for a route. */
 export default function Splash({ navigation, route }: ScreenProps<'Splash'>) {
-  const { palette } = useLayoutContext();
+  const { palette, storedThemeRead } = useLayoutContext();
+  const { started } = useSession();
   const { neededRoute } = useNotificationsContext();
   const params = route.params;
   const latest = useRef(0);
+  // The address a visit started with names where it means to be; it is read by the first decision and
+  // serves once.
+  const addressRoute = useRef<AddressRoute | null | undefined>(undefined);
 
   useEffect(() => {
     const run = ++latest.current;
     let cancelled = false;
     (async () => {
-      const storedUser = await readStoredUserText();
+      // The next screen draws with the member's record and kept theme in place, as the providers read
+      // them at start.
+      const [storedUser] = await Promise.all([readStoredUserText(), started, storedThemeRead]);
       // Only the newest decision may move, and only while the splash is still mounted.
       if (cancelled || run !== latest.current) return;
+      const inContentStack = navigation.getParent() !== undefined;
+      // Only the root splash, where a visit starts, opens the address.
+      if (addressRoute.current === undefined) addressRoute.current = inContentStack ? null : takeStartRoute();
       const action = decideSplashRoute({
         storedUser,
         neededRoute,
         params,
-        inContentStack: navigation.getParent() !== undefined,
+        inContentStack,
+        addressRoute: addressRoute.current,
       });
+      if (action.kind === 'overHome') {
+        addressRoute.current = null;
+        // The splash stays as it is (same key, not mounted again); the content stack opens at the
+        // address's screen with Home beneath it.
+        navigation.dispatch(
+          CommonActions.reset({
+            index: 1,
+            routes: [
+              route,
+              {
+                name: 'GeneralContent',
+                state: { index: 1, routes: [{ name: 'Home' }, { name: action.name, params: action.params }] },
+              },
+            ],
+          }),
+        );
+        return;
+      }
       // The route may come from a notification or the splash's own params: the action is built from
       // the name as it is.
       navigation.dispatch(

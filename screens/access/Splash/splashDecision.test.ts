@@ -53,6 +53,28 @@ describe('splash decision', () => {
       { kind: 'replace', name: 'Maps', params: { zoom: 2 } },
     ],
     [
+      'a web address, opened over Home',
+      { addressRoute: { name: 'Search' } },
+      { kind: 'overHome', name: 'Search', params: {} },
+    ],
+    [
+      'a web address with a notification route, which goes first',
+      { addressRoute: { name: 'Search' }, neededRoute: ['PartnerDetails', { unitId: 3 }] },
+      {
+        kind: 'navigate',
+        name: 'GeneralContent',
+        params: { screen: 'PartnerDetails', params: { unitId: 3 } },
+      },
+    ],
+    [
+      'a web address for a member without the club',
+      {
+        addressRoute: { name: 'Search' },
+        storedUser: JSON.stringify({ id: 1, subscriptions: [{ hasClub: false }] }),
+      },
+      payment,
+    ],
+    [
       'a screen parameter without params',
       { params: { screen: 'Maps' } },
       { kind: 'replace', name: 'Maps', params: {} },

@@ -1,9 +1,12 @@
+import type { AddressRoute } from '@/navigation/linking';
 import type { RouteRequest } from '@/navigation/routeRequest';
 import { stackOfRoute } from '@/navigation/routes';
 
 export type SplashAction =
   | { kind: 'navigate'; name: string; params?: Record<string, unknown> }
-  | { kind: 'replace'; name: string; params?: Record<string, unknown> };
+  | { kind: 'replace'; name: string; params?: Record<string, unknown> }
+  /** a content screen opened with Home beneath it, so that back leads home */
+  | { kind: 'overHome'; name: string; params?: Record<string, unknown> };
 
 export interface SplashInput {
   /** the stored member record's text, or null */
@@ -13,6 +16,8 @@ export interface SplashInput {
   params?: { screen?: unknown; params?: unknown } | undefined;
   /** true for the copy of the splash that lives in the content stack */
   inContentStack: boolean;
+  /** the content screen the web address of the visit's start names, if any */
+  addressRoute?: AddressRoute | null;
 }
 
 function decodeUser(text: string | null): Record<string, unknown> | null {
@@ -39,6 +44,7 @@ export function decideSplashRoute({
   neededRoute,
   params,
   inContentStack,
+  addressRoute,
 }: SplashInput): SplashAction {
   const user = decodeUser(storedUser);
   if (!user) return { kind: 'navigate', name: 'Auth', params: { screen: 'WelcomeOnBoarding' } };
@@ -63,6 +69,10 @@ export function decideSplashRoute({
 
   if (typeof params?.screen === 'string' && params.screen) {
     return { kind: 'replace', name: params.screen, params: asParams(params.params) ?? {} };
+  }
+
+  if (addressRoute && !inContentStack) {
+    return { kind: 'overHome', name: addressRoute.name, params: addressRoute.params ?? {} };
   }
 
   return { kind: 'navigate', name: 'GeneralContent', params: { screen: 'Home' } };

@@ -16,7 +16,13 @@ export function BackHeader({ colors, onBack, children }: BackHeaderProps) {
     <HeaderBar
       backgroundColor={colors.background}
       leftIcons={[
-        { id: 'return-arrow', backgroundColor: 'transparent', iconColor: colors.action, onPress: onBack },
+        {
+          id: 'return-arrow',
+          backgroundColor: 'transparent',
+          iconColor: colors.action,
+          onPress: onBack,
+          accessibilityLabel: 'Voltar',
+        },
       ]}
     >
       {children}

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { HeaderBar } from '@/ui/headers';
-import { GutterContainer, ScreenScrollContainer, Spacer } from '@/ui/layout';
+import { GutterContainer, ScreenScrollContainer, Spacer, TexturedBackground } from '@/ui/layout';
 import { LoadingOverlay } from '@/ui/modals';
 import { __zeplinSpToPx, makeStyles, type ScreenPalettes } from '@/ui/theme';
 
@@ -32,7 +32,7 @@ export function SignUpFrame({
   const header = screenPalette.header;
   return (
     <View style={[styles.root, { backgroundColor: screenPalette.screen.background }]} testID={testID}>
-      <ImageBackground source={texture} resizeMode="cover" style={styles.root}>
+      <TexturedBackground source={texture} style={styles.root}>
         <HeaderBar
           backgroundColor={header.background}
           leftIcons={[
@@ -54,7 +54,7 @@ export function SignUpFrame({
             <Spacer size={4} fixedSize />
           </GutterContainer>
         </ScreenScrollContainer>
-      </ImageBackground>
+      </TexturedBackground>
       <LoadingOverlay visible={loading} iconColor={screenPalette.loading} />
       {modal}
     </View>

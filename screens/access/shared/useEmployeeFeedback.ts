@@ -6,7 +6,8 @@ import type { EmployeeFeedback } from './EmployeeFeedbackModal';
 
 /**
  * The feedback of the employee screens and the reading of the partner-companies service's answers: a
- * refusal shows its message under "wrong", any failure "any"; each yields the record or nothing.
+ * refusal shows its message under "wrong", any failure (and a refusal without a message) "any"; each
+ * yields the record or nothing.
  */
 export function useEmployeeFeedback() {
   const [feedback, setFeedback] = useState<EmployeeFeedback>(null);
@@ -16,7 +17,12 @@ export function useEmployeeFeedback() {
     try {
       const { record, refusal } = await answer;
       if (record) return record;
-      setErrorMenssage(refusal ?? '');
+      // A refusal without a message would be a modal with an empty title: it reads as any failure.
+      if (!refusal) {
+        setFeedback('any');
+        return null;
+      }
+      setErrorMenssage(refusal);
       setFeedback('wrong');
     } catch {
       setFeedback('any');

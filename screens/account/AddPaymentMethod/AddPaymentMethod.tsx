@@ -50,7 +50,7 @@ export default function AddPaymentMethod({ navigation, route }: ScreenProps<'Add
     let outcome: CardFeedback = 'any';
     try {
       // Only the encrypted text leaves the form; a failure is not logged, as its context holds the card.
-      const saved = await addCreditCard(userInfo, encryptPaymentInfo(cardRecord(values)));
+      const saved = await addCreditCard(userInfo, await encryptPaymentInfo(cardRecord(values)));
       if (saved === 'saved') {
         if (asked.address) await updateAddress(userInfo, addressRecord(values)).catch(() => undefined);
         if (asked.phone)

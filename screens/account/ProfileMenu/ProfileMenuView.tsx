@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { defaultAvatarAddress } from '@/services/api/assets';
 import { Icon } from '@/ui/icons/Icon';
+import { Image } from '@/ui/layout/image';
 import { Divider, GutterContainer, OutlineButton } from '@/ui/layout';
 import { AlertModal, LoadingOverlay } from '@/ui/modals';
 import { __zeplinSpToPx, makeStyles } from '@/ui/theme';

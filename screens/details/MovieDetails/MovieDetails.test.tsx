@@ -128,6 +128,7 @@ describe('the movie page', () => {
     expect(fakeShare.shared).toEqual([
       `Olha o que eu vi no Rizid Quelta e achei a sua cara! (:\n${settings.CLUB_SITE}/filmes/a-ultima-estacao`,
     ]);
+    expect(fakeShare.links).toEqual([`${settings.CLUB_SITE}/filmes/a-ultima-estacao`]);
     await waitFor(() => expect(hitEvents().map((hit) => hit.event)).toContain('Compartilhamento'));
   });
 
@@ -156,6 +157,20 @@ describe('the movie page', () => {
   });
 });
 
+describe('the synopsis', () => {
+  it('folds a long synopsis behind "Ler mais" and "Ler menos", written as they stand', async () => {
+    await openMovie(901);
+    await screen.findByText("118'");
+    // The preview reports more lines than it shows.
+    fireEvent(screen.getByTestId('read-more-preview'), 'textLayout', {
+      nativeEvent: { lines: [{ text: 'a' }, { text: 'b' }, { text: 'c' }, { text: 'd '.repeat(200) }] },
+    });
+    await act(async () => fireEvent.press(await screen.findByText('Ler mais')));
+    expect(await screen.findByText('Ler menos')).toBeTruthy();
+    expect(screen.queryByText('LER MENOS')).toBeNull();
+  });
+});
+
 describe('failed loads', () => {
   it('shows the movie without voucher buttons when the ticket groups fail', async () => {
     await fault({ backend: 'catalogue', mode: 'status', status: 500, path: '/movies/tickets/', count: 1 });
@@ -170,6 +185,7 @@ describe('failed loads', () => {
     await fault({ backend: 'catalogue', mode: 'drop', path: '/movies/901', count: 1 });
     await openMovie(901);
     expect(await screen.findByText('Não foi possível carregar o filme.')).toBeTruthy();
+    expect(screen.queryByText('Carregando ...')).toBeNull();
     expect(screen.queryByTestId('movie-details-skeleton')).toBeNull();
     expect(screen.getByTestId('movie-details-back')).toBeTruthy();
 
@@ -183,6 +199,7 @@ describe('failed loads', () => {
   ])('says the movie was not found for %s', async (_label, id, movieRequests) => {
     await openMovie(id);
     expect(await screen.findByText('Filme não encontrado.')).toBeTruthy();
+    expect(screen.queryByText('Carregando ...')).toBeNull();
     expect(screen.getByTestId('movie-details-back')).toBeTruthy();
     expect(catalogueRequests().filter((url) => url !== '/movies/tickets/group/app')).toEqual(movieRequests);
   });

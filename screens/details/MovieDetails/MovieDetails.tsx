@@ -68,7 +68,7 @@ export default function MovieDetails({ navigation, route }: ScreenProps<'MovieDe
     const address = movieById ? movieShareAddress(movieById) : null;
     if (!address) return;
     record('Compartilhamento');
-    void shareAddress(address);
+    void shareAddress(address, { asLink: true });
   }, [movieById, record]);
 
   const openPurchaseLink = useCallback(

@@ -192,6 +192,7 @@ describe('share and back', () => {
     await openArticle({ url });
     fireEvent.press(screen.getByLabelText('Compartilhar notícia'));
     await waitFor(() => expect(fakeShare.shared).toEqual([`${SHARE_MESSAGE_PREFIX}${url}`]));
+    expect(fakeShare.links).toEqual([url]);
     const hits = () => (sandbox.current.state.stores.get('trackerHits') as TrackerHit[] | undefined) ?? [];
     await waitFor(() =>
       expect(hits().some((hit) => JSON.parse(hit.eventNotes).event === 'Compartilhamento')).toBe(true),

@@ -70,7 +70,7 @@ export default function NewsDetails({ navigation, route }: ScreenProps<'NewsDeta
       openLink,
       customShare: () => {
         void dispatchRecord(SHARE_EVENT).catch(() => undefined);
-        if (url) void shareAddress(url);
+        if (url) void shareAddress(url, { asLink: true });
       },
       returnToPreviousScreen: () => {
         // Opened in place of the first screen (a tapped notification at start), back leads home.

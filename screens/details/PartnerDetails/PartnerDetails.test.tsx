@@ -225,6 +225,8 @@ describe('the partner unit page', () => {
     expect(fakeShare.shared).toEqual([
       `Olha o que eu vi no Rizid Quelta e achei a sua cara! (:\n${settings.CLUB_SITE}/descontos/gastronomia/restaurantes/cantina-bella-paulista/`,
     ]);
+    // The unit's page gives the message alone.
+    expect(fakeShare.links).toEqual([undefined]);
     await waitFor(() => expect(hitsOf('Compartilhamento')).toHaveLength(1));
   });
 
@@ -320,11 +322,50 @@ describe('a unit that cannot be shown', () => {
     expect(fakeShare.shared).toEqual([]);
   });
 
+  it('logs a failed load and loads the unit again from "Tentar de novo"', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      await fault({ backend: 'appApi', mode: 'status', status: 503, count: 1 });
+      await openUnit(belaVista);
+      await screen.findByTestId('partner-details-failed');
+      expect(warn).toHaveBeenCalledWith(
+        'PartnerDetails: the unit did not load',
+        expect.stringContaining('503'),
+      );
+      await act(async () => fireEvent.press(screen.getByText('TENTAR DE NOVO')));
+      await shown();
+      expect(screen.getByTestId('partner-details-title')).toHaveTextContent('Cantina Bella Paulista');
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  it('offers no retry for a unit that does not exist', async () => {
+    await fault({ backend: 'appApi', mode: 'body', body: [], count: 1 });
+    await openUnit(belaVista);
+    await screen.findByTestId('partner-details-notFound');
+    expect(screen.queryByText('TENTAR DE NOVO')).toBeNull();
+  });
+
   it.each([-1, 0, 1.5, '71/../72', '71?x=1'])('asks nothing for the id %p', async (unitId) => {
     const before = requestsTo('appApi').length;
     await openUnit(unitId);
     expect(await screen.findByTestId('partner-details-notFound')).toBeTruthy();
     expect(requestsTo('appApi')).toHaveLength(before);
+  });
+
+  it.each([
+    ['without a name', undefined],
+    ['with a name of another type', 42],
+  ])('shows a record %s, the rest of it as usual', async (_label, fantasyName) => {
+    const { data } = await axios.get(`${settings.API_APP_2023_URL}/partner/unit/${belaVista}`);
+    const record = { ...(data as Record<string, unknown>[])[0], fantasyName };
+    await fault({ backend: 'appApi', mode: 'body', body: [record], count: 1 });
+    await openUnit(belaVista);
+    await shown();
+    expect(screen.getByTestId('partner-discount')).toHaveTextContent('Até 20% de desconto');
+    expect(textLines('partner-units')).toEqual(['Bela Vista']);
+    expect(screen.getByTestId('partner-details-title')).not.toHaveTextContent('Carregando ..');
   });
 
   it('takes an id written as text, as a web address gives it', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { useAnalyticsContext } from '@/app/providers/AnalyticsProvider';
 import { useDevicePosition, useSession } from '@/app/providers/GlobalStateProvider';
@@ -22,7 +22,7 @@ import {
   type UnitMovie,
 } from './partnerDetailsContext';
 import { PartnerDetailsView } from './PartnerDetailsView';
-import type { ContactKind } from './unitFacts';
+import { unitName, type ContactKind } from './unitFacts';
 
 const NO_MOVIES: UnitMovie[] = [];
 
@@ -55,11 +55,19 @@ export default function PartnerDetails({ navigation, route }: ScreenProps<'Partn
     [unitId],
   );
   const unitLoad = useRequest(unitRequest, [unitRequest]);
+  useEffect(() => {
+    if (unitLoad.status === 'error')
+      console.warn('PartnerDetails: the unit did not load', String(unitLoad.error));
+  }, [unitLoad.status, unitLoad.error]);
   const moviesRequest = useMemo(
     () => (unitId === null || !hasMember ? null : () => fetchMoviesInTheatres(member.current!, unitId)),
     [unitId, hasMember],
   );
   const moviesLoad = useRequest(moviesRequest, [moviesRequest]);
+  useEffect(() => {
+    if (moviesLoad.status === 'error')
+      console.warn('PartnerDetails: the movies did not load', String(moviesLoad.error));
+  }, [moviesLoad.status, moviesLoad.error]);
 
   const unit = useShownWhileLoading(unitLoad) ?? undefined;
   const movies = useShownWhileLoading(moviesLoad) ?? NO_MOVIES;
@@ -124,14 +132,12 @@ export default function PartnerDetails({ navigation, route }: ScreenProps<'Partn
     void shareAddress(link);
   }, [record]);
 
-  const mapPlace = unit
-    ? { name: unit.fantasyName, latitude: unit.latitude, longitude: unit.longitude }
-    : null;
+  const mapPlace = unit ? { name: unitName(unit), latitude: unit.latitude, longitude: unit.longitude } : null;
   const canOpenMap = mapPlace !== null && mapLinkOf(mapPlace) !== null;
   const openMap = useCallback(() => {
     const shown = unitRef.current;
     if (!shown) return;
-    const place = { name: shown.fantasyName, latitude: shown.latitude, longitude: shown.longitude };
+    const place = { name: unitName(shown), latitude: shown.latitude, longitude: shown.longitude };
     if (!mapLinkOf(place)) return;
     record('Abrir localização no mapa');
     void openMapLink(place);
@@ -181,6 +187,7 @@ export default function PartnerDetails({ navigation, route }: ScreenProps<'Partn
       goToMovieDetailsScreenHOF,
       goToMoviesScreen,
       imageOf: assetAddress,
+      reload: unitLoad.reload,
     }),
     [
       theme,
@@ -198,6 +205,7 @@ export default function PartnerDetails({ navigation, route }: ScreenProps<'Partn
       goToImageScreenHOF,
       goToMovieDetailsScreenHOF,
       goToMoviesScreen,
+      unitLoad.reload,
     ],
   );
 

@@ -17,11 +17,11 @@ import { sellsThroughPage } from './unitFacts';
 
 const MISSING_TEXTS = {
   notFound: 'Não encontramos esta unidade.',
-  failed: 'Não foi possível carregar esta unidade. Volte e tente de novo em instantes.',
+  failed: 'Não foi possível carregar esta unidade.',
 } as const;
 
 export function PartnerDetailsView() {
-  const { theme, state, unit } = usePartnerDetailsContext();
+  const { theme, state, unit, reload } = usePartnerDetailsContext();
 
   if (!unit) {
     return (
@@ -38,6 +38,16 @@ export function PartnerDetailsView() {
                 text: MISSING_TEXTS[state === 'notFound' ? 'notFound' : 'failed'],
                 color: theme.textPrimaryColor,
               }}
+              action={
+                state === 'failed'
+                  ? {
+                      text: 'Tentar de novo',
+                      textColor: theme.whiteBackground,
+                      backgroundColor: theme.secondColor,
+                      onPress: reload,
+                    }
+                  : undefined
+              }
             />
           </View>
         )}

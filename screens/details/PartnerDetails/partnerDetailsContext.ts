@@ -33,6 +33,8 @@ export interface PartnerDetailsContextValue {
   goToMoviesScreen(): void;
   /** the image address of an asset path */
   imageOf(path: unknown): string | undefined;
+  /** asks for the unit again after a failed load */
+  reload(): void;
 }
 
 export const { Provider: PartnerDetailsProvider, useValue: usePartnerDetailsContext } =

@@ -8,6 +8,9 @@ export { addressLines } from '../shared/addressLines';
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 const present = (value: unknown) => text(value) !== '';
 
+/** The unit's name; a record without one (or with one of another type) is named by nothing. */
+export const unitName = (unit: { fantasyName?: unknown }) => text(unit.fantasyName);
+
 export function discountLine(discountAmount: unknown): string {
   return typeof discountAmount === 'number' && Number.isFinite(discountAmount) && discountAmount !== 0
     ? `Até ${discountAmount}% de desconto`

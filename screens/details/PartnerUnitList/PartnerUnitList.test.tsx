@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { BELLA_PARTNER_ID, catalogueUnits, type Fault } from '@/sandbox/fixtures';
@@ -69,17 +69,32 @@ describe("a partner's units", () => {
     expect(screen.queryAllByTestId(/^partner-unit-\d+$/)).toEqual([]);
   });
 
-  it('gives a message with the header and back kept when the catalogue fails', async () => {
-    await fault({ backend: 'catalogue', mode: 'status', status: 500, count: 1 });
-    await openList(BELLA_PARTNER_ID);
-    expect(await screen.findByTestId('partner-unit-list-failed')).toBeTruthy();
-    expect(screen.getByTestId('partner-unit-list-back')).toBeTruthy();
+  it('gives a message with the header and back kept when the catalogue fails, logs it, and loads again on request', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      await fault({ backend: 'catalogue', mode: 'status', status: 500, count: 1 });
+      await openList(BELLA_PARTNER_ID);
+      expect(await screen.findByTestId('partner-unit-list-failed')).toBeTruthy();
+      expect(screen.getByTestId('partner-unit-list-back')).toBeTruthy();
+      expect(warn).toHaveBeenCalledWith(
+        'PartnerUnitList: the units did not load',
+        expect.stringContaining('500'),
+      );
+
+      await act(async () => fireEvent.press(screen.getByText('TENTAR DE NOVO')));
+      await waitFor(() => expect(screen.queryAllByTestId(/^partner-unit-\d+$/).length).toBeGreaterThan(0));
+      expect(screen.queryByTestId('partner-unit-list-failed')).toBeNull();
+    } finally {
+      warn.mockRestore();
+    }
   });
 
   it.each([0, -2, '21/..', 'abc'])('asks nothing for the partner %p', async (partnerId) => {
     const before = catalogueRequests().length;
     await openList(partnerId);
     expect(await screen.findByTestId('partner-unit-list-failed')).toBeTruthy();
+    // Nothing to ask for, so nothing to try again.
+    expect(screen.queryByText('TENTAR DE NOVO')).toBeNull();
     expect(catalogueRequests()).toHaveLength(before);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { useDevicePosition } from '@/app/providers/GlobalStateProvider';
 import { useLayoutContext } from '@/app/providers/LayoutProvider';
@@ -29,6 +29,9 @@ export default function PartnerUnitList({ navigation, route }: ScreenProps<'Part
     [partnerId],
   );
   const load = useRequest(request, [request]);
+  useEffect(() => {
+    if (load.status === 'error') console.warn('PartnerUnitList: the units did not load', String(load.error));
+  }, [load.status, load.error]);
 
   const returnToPreviousScreen = useCallback(() => navigation.goBack(), [navigation]);
   // Back to the unit page the list was opened from, which then shows the chosen unit.
@@ -46,10 +49,21 @@ export default function PartnerUnitList({ navigation, route }: ScreenProps<'Part
       screenWidth,
       units: load.data,
       failed: partnerId === null || load.status === 'error',
+      // A list that cannot be asked for (no partner) is not retried.
+      reload: partnerId === null ? null : load.reload,
       returnToPreviousScreen,
       goToPartnerDetails,
     }),
-    [theme, screenWidth, load.data, load.status, partnerId, returnToPreviousScreen, goToPartnerDetails],
+    [
+      theme,
+      screenWidth,
+      load.data,
+      load.status,
+      load.reload,
+      partnerId,
+      returnToPreviousScreen,
+      goToPartnerDetails,
+    ],
   );
 
   return (

@@ -26,7 +26,7 @@ function PartnerUnitListHeader() {
 }
 
 export function PartnerUnitListView() {
-  const { theme, units, failed } = usePartnerUnitListContext();
+  const { theme, units, failed, reload } = usePartnerUnitListContext();
   const background = { backgroundColor: theme.greyishBackground };
   return (
     <View style={[styles.root, background]} testID="partner-unit-list">
@@ -52,9 +52,19 @@ export function PartnerUnitListView() {
             backgroundColor={theme.greyishBackground}
             introInfo={{ text: 'Ops!', color: theme.primaryColor }}
             mainInfo={{
-              text: 'Não foi possível carregar as unidades. Volte e tente de novo em instantes.',
+              text: 'Não foi possível carregar as unidades.',
               color: theme.textPrimaryColor,
             }}
+            action={
+              reload
+                ? {
+                    text: 'Tentar de novo',
+                    textColor: theme.whiteBackground,
+                    backgroundColor: theme.secondColor,
+                    onPress: reload,
+                  }
+                : undefined
+            }
           />
         </View>
       ) : (

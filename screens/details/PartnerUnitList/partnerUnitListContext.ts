@@ -9,6 +9,8 @@ export interface PartnerUnitListContextValue {
   units: PartnerUnit[] | undefined;
   /** the catalogue could not be asked, or did not answer */
   failed: boolean;
+  /** asks again after a failed load; null when there is nothing to ask for */
+  reload: (() => void) | null;
   returnToPreviousScreen(): void;
   goToPartnerDetails(unit: PartnerUnit): () => void;
 }

@@ -121,6 +121,12 @@ describe('a tapped highlight', () => {
       },
     ],
     [
+      "the Pinheiros guide opens its neighbourhood's partners",
+      405,
+      'Places',
+      expect.objectContaining({ type: 'highlight', title: 'Roteiro Pinheiros', highlightId: 405 }),
+    ],
+    [
       'a mural post opens the mural with the whole record',
       402,
       'Mural',
@@ -141,15 +147,6 @@ describe('a tapped highlight', () => {
       fireEvent.press(await screen.findByTestId('highlight-404'));
     });
     await waitFor(() => expect(fakeLinking.opened).toEqual([`${DIRECT_LINK_HIGHLIGHT_URL}&${UTM}`]));
-  });
-
-  it('a kind the app does not know does nothing', async () => {
-    await signedIn();
-    await openHome();
-    fireEvent.press(await screen.findByTestId('highlight-405'));
-    await settle(200);
-    expect(fakeLinking.opened).toEqual([]);
-    STUBS.forEach((stub) => expect(screen.queryByTestId(`stub-${stub}`)).toBeNull());
   });
 
   it('a member without a white label asks for "null" and opens partner lists with 0', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { fetchPrizeDrawWinner } from '@/services/api/promotion';
 import { chunkedStorage } from '@/services/storage';
@@ -13,6 +13,13 @@ const WINNER = 'true';
  */
 export function usePrizeDrawWinnerCheck(userInfo: UserInfo | null) {
   const [modalVencedor, setModalVencedor] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     if (!userInfo) return undefined;
@@ -24,7 +31,9 @@ export function usePrizeDrawWinnerCheck(userInfo: UserInfo | null) {
         // Recorded before it shows, so another check under way cannot show it again.
         if ((await chunkedStorage.get(STORE_KEYS.prizeDrawWinner)) === WINNER) return;
         await chunkedStorage.set(STORE_KEYS.prizeDrawWinner, WINNER);
-        if (current) setModalVencedor(true);
+        // Once recorded it is shown, even if the member record changed during the write: the check for
+        // the new record finds the win recorded and would never show it.
+        if (mounted.current) setModalVencedor(true);
       } catch (error) {
         console.warn('vencedor: verificação falhou', error);
       }

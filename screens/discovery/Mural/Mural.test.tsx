@@ -65,6 +65,17 @@ describe('mural post', () => {
     expect(pictureRatio()).toBe(2);
   });
 
+  it("shows the promotion's post with the banner its Home card shows, asking the asset host for nothing", async () => {
+    await openMural({ ...post, image: 'rirud_vintra' });
+    // Drawn from the file shipped with the app, not from an address.
+    expect(screen.getByTestId('mural-picture').props.source).toEqual([
+      { testUri: '../../../v2/images/rirudVintra/rirud_vintra_banner.png' },
+    ]);
+    expect(fakeImageSize.asked).toEqual([]);
+    expect(pictureRatio()).toBe(2.5);
+    expect(sandbox.current.state.requests.filter((r) => r.url.includes('rirud_vintra'))).toEqual([]);
+  });
+
   it('asks for no size and shows no picture without an image', async () => {
     await openMural({ ...post, image: undefined });
     expect(screen.queryByTestId('mural-picture')).toBeNull();

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { useAnalyticsContext } from '@/app/providers/AnalyticsProvider';
 import type { ScreenProps } from '@/navigation/types';
 import { openWithCampaignSuffix } from '@/services/links';
-import { settings } from '@/services/settings';
+import { highlightPicture } from '@/screens/shared/highlights/highlightPicture';
 import { isRecord } from '@/utils/guards';
 
 import { MuralProvider, type MuralContextValue, type MuralPostData } from './muralContext';
@@ -31,7 +31,10 @@ export default function Mural({ navigation, route }: ScreenProps<'Mural'>) {
   const { dispatchRecord } = useAnalyticsContext();
   const data = route.params?.data;
   const muralData = useMemo(() => postOf(data), [data]);
-  const pictureRatio = usePictureRatio(muralData.image ? settings.ASSET_PREFIX + muralData.image : null);
+  // The promotion's post names the banner shipped with the app, as its Home card does.
+  const picture = useMemo(() => highlightPicture(muralData.image), [muralData.image]);
+  const measuredRatio = usePictureRatio(picture && picture.ratio === null ? picture.source.uri : null);
+  const pictureRatio = picture?.ratio ?? measuredRatio;
 
   const record = useCallback(
     (value: string) => {
@@ -61,8 +64,15 @@ export default function Mural({ navigation, route }: ScreenProps<'Mural'>) {
   const returnToPreviousScreen = useCallback(() => navigation.goBack(), [navigation]);
 
   const value = useMemo<MuralContextValue>(
-    () => ({ muralData, pictureRatio, returnToPreviousScreen, openCTAHOF, sendLinkRecord }),
-    [muralData, pictureRatio, returnToPreviousScreen, openCTAHOF, sendLinkRecord],
+    () => ({
+      muralData,
+      picture: picture?.source ?? null,
+      pictureRatio,
+      returnToPreviousScreen,
+      openCTAHOF,
+      sendLinkRecord,
+    }),
+    [muralData, picture, pictureRatio, returnToPreviousScreen, openCTAHOF, sendLinkRecord],
   );
 
   return (

@@ -7,6 +7,8 @@ export type MuralPostData = Partial<Pick<Highlight, 'title' | 'image' | 'content
 /** What the mural container hands its view tree. */
 export interface MuralContextValue {
   muralData: MuralPostData;
+  /** the post's picture (a bundled banner or an asset address), null without one */
+  picture: number | { uri: string } | null;
   /** width over height of the post's picture; 2 until (and unless) its size is known */
   pictureRatio: number;
   returnToPreviousScreen(): void;

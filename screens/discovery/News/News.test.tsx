@@ -62,18 +62,22 @@ const shown = (count: number) => async () => {
 afterEach(unmountScreen);
 
 describe('portal news', () => {
-  it('shows 14 items and then 7 more at each end, the placeholders staying after the last item', async () => {
+  it('shows 14 items and then 7 more at each end, the placeholders after the last item until the file ends', async () => {
     serveFile();
     await openNews();
     // Only the placeholders until the file arrives.
     expect(placeholderCount()).toBe(3);
     await shown(14)();
     expect(placeholderCount()).toBe(3);
-    for (const count of [21, 28, 30]) {
+    for (const count of [21, 28]) {
       await reachEnd();
       await shown(count)();
       expect(placeholderCount()).toBe(3);
     }
+    await reachEnd();
+    await shown(30)();
+    // The last of the file: no loading rows that would never fill.
+    expect(placeholderCount()).toBe(0);
     expect(fileReads()).toHaveLength(4);
     // The whole file is shown: nothing more to ask for.
     await reachEnd(2);

@@ -15,7 +15,7 @@ const portalPage = async (page: number) => newsPage(await fetchPortalNews(), pag
 /** The portal's news, two pages at first and one more each time the member nears the end. */
 export default function News({ navigation }: ScreenProps<'News'>) {
   const pages = usePagedRequest<NewsItem>(portalPage, [], { firstPage: PORTAL_FIRST_PAGE });
-  const { items, status, loadMore } = pages;
+  const { items, status, ended, loadMore } = pages;
 
   const goToNewsDetailsScreenHOF = useCallback(
     (item: NewsItem) => () => navigation.navigate('NewsDetails', item),
@@ -27,11 +27,12 @@ export default function News({ navigation }: ScreenProps<'News'>) {
     () => ({
       data: items,
       failed: status === 'error' && items.length === 0,
+      dataEnded: ended,
       returnToPreviousScreen,
       goToNewsDetailsScreenHOF,
       showNextPage: loadMore,
     }),
-    [items, status, returnToPreviousScreen, goToNewsDetailsScreenHOF, loadMore],
+    [items, status, ended, returnToPreviousScreen, goToNewsDetailsScreenHOF, loadMore],
   );
 
   return (

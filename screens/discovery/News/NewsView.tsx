@@ -5,7 +5,8 @@ import { uniqueById } from '../shared/newsPages';
 import { useNewsContext } from './newsContext';
 
 export function NewsView() {
-  const { data, failed, returnToPreviousScreen, goToNewsDetailsScreenHOF, showNextPage } = useNewsContext();
+  const { data, failed, dataEnded, returnToPreviousScreen, goToNewsDetailsScreenHOF, showNextPage } =
+    useNewsContext();
   const rows = uniqueById(data).map((item) => ({
     id: item.id,
     image: item.image,
@@ -18,8 +19,8 @@ export function NewsView() {
       testID="news"
       title="Fique ligado"
       rows={rows}
-      // More may always come: the portal publishes every day.
-      placeholders
+      // Loading rows only while more can come: once the whole file is shown they would never fill.
+      placeholders={!dataEnded}
       failed={failed}
       returnToPreviousScreen={returnToPreviousScreen}
       showNextPage={showNextPage}

@@ -6,6 +6,8 @@ export interface NewsContextValue {
   data: readonly NewsItem[];
   /** the first page could not be had */
   failed: boolean;
+  /** the whole file is shown: nothing more will come on this visit */
+  dataEnded: boolean;
   returnToPreviousScreen(): void;
   goToNewsDetailsScreenHOF(item: NewsItem): () => void;
   showNextPage(): void;

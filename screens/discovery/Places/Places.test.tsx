@@ -248,15 +248,16 @@ describe('empty, failed and unknown lists', () => {
 });
 
 describe('list and map', () => {
-  it('switches to the map and back without a new request, giving the map only units with a place', async () => {
+  it('switches to the map and back without a new request, every unit keeping its card', async () => {
     await openPlaces({ type: 'category', title: 'Farmácias', slugCategory: 'farmacias' });
     await listShown();
     const requests = catalogueRequests().length;
     await act(async () => {
       fireEvent.press(screen.getByTestId('places-view-mode'));
     });
-    // Three pharmacies, one of which has not been placed on the map: it has no card on the map either.
-    await waitFor(() => expect(screen.getAllByTestId(/^map-card-/)).toHaveLength(2));
+    // Three pharmacies, one of which has not been placed on the map: it keeps its card, with no marker.
+    await waitFor(() => expect(screen.getAllByTestId(/^map-card-/)).toHaveLength(3));
+    await waitFor(() => expect(screen.getAllByTestId(/^map-marker-/)).toHaveLength(2));
     expect(screen.queryByTestId('partner-card')).toBeNull();
     expect(screen.queryByTestId('places-indicate')).toBeNull();
     expect(screen.getByTestId('redeem-action-bar')).toBeTruthy();
@@ -345,6 +346,7 @@ describe('presses and sharing', () => {
     expect(fakeShare.shared).toEqual([
       `Olha o que eu vi no Rizid Quelta e achei a sua cara! (:\n${origin}${path}`,
     ]);
+    expect(fakeShare.links).toEqual([`${origin}${path}`]);
     await waitFor(() => expect(recorded('Compartilhamento')).toHaveLength(1));
   });
 

@@ -100,7 +100,7 @@ export default function Places({ navigation, route }: ScreenProps<'Places'>) {
     record('Modo de visualização', { value: 'maps' });
     setViewMode('maps');
   }, [record]);
-  const viewModeIcon = useMemo(
+  const haederPropsByViewMode = useMemo(
     () =>
       viewMode === 'list'
         ? { id: 'map' as const, label: 'Ver no mapa', onPress: viewAsMaps }
@@ -118,7 +118,7 @@ export default function Places({ navigation, route }: ScreenProps<'Places'>) {
       // a slug that cannot stand as a path segment has no page to share
       return;
     }
-    void shareAddress(address);
+    void shareAddress(address, { asLink: true });
   }, [record, sharedSlug]);
 
   const clearFilters = useCallback(() => {
@@ -127,7 +127,7 @@ export default function Places({ navigation, route }: ScreenProps<'Places'>) {
     navigation.setParams({ othersFilters: [] });
   }, [record, navigation]);
 
-  const pressHandlerOf = useCallback(
+  const goToPlaceDetailsScreenHOF = useCallback(
     (entry: PlaceEntry) => () => {
       const action = entryActionOf(entry);
       switch (action.kind) {
@@ -179,7 +179,7 @@ export default function Places({ navigation, route }: ScreenProps<'Places'>) {
         status,
         partnersData,
         viewMode,
-        viewModeIcon,
+        haederPropsByViewMode,
         returnToPreviousScreen,
         goToIndicateEstablishmentScreen,
         viewAsList,
@@ -187,7 +187,7 @@ export default function Places({ navigation, route }: ScreenProps<'Places'>) {
         showOptions,
         clearFilters,
         reload,
-        pressHandlerOf,
+        goToPlaceDetailsScreenHOF,
         imageOf: assetAddress,
       }}
     >

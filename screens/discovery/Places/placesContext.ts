@@ -22,7 +22,7 @@ export interface PlacesContextValue {
   partnersData: readonly PlaceEntry[] | undefined;
   viewMode: PlacesViewMode;
   /** the header's view-mode icon: the map in list mode, the list in map mode */
-  viewModeIcon: { id: IconId; label: string; onPress(): void };
+  haederPropsByViewMode: { id: IconId; label: string; onPress(): void };
   returnToPreviousScreen(): void;
   goToIndicateEstablishmentScreen(): void;
   viewAsList(): void;
@@ -31,7 +31,7 @@ export interface PlacesContextValue {
   clearFilters(): void;
   /** sends the failed request again */
   reload(): void;
-  pressHandlerOf(entry: PlaceEntry): () => void;
+  goToPlaceDetailsScreenHOF(entry: PlaceEntry): () => void;
   /** the address of a picture the catalogue names by its asset path */
   imageOf(path: string | null | undefined): string | undefined;
 }

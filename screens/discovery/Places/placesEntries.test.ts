@@ -19,7 +19,7 @@ const highlight = (fields: Partial<Highlight>): Highlight => ({
 });
 
 describe('the units the map mode is given', () => {
-  it('keeps the units with finite coordinates and leaves out highlights and units without a place', () => {
+  it('keeps every unit in the order received, those without a readable place too, and leaves out highlights', () => {
     const entries = categoryEntries(
       [highlight({ typeHighlight: 'partnerList' })],
       [
@@ -37,7 +37,7 @@ describe('the units the map mode is given', () => {
         unit(12, '0', '0'),
       ],
     );
-    expect(unitsForMap(entries).map((u) => u.id)).toEqual([1, 11, 12]);
+    expect(unitsForMap(entries).map((u) => u.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
   });
 
   it('gives an empty list for no entries', () => {

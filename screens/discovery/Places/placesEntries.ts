@@ -64,26 +64,13 @@ export function entryKey(entry: PlaceEntry, index: number): string {
   return entry.kind === 'unit' ? known : `highlight-${known}`;
 }
 
-/** A coordinate of the catalogue (a number written as text) as a number; null when it names none. */
-function coordinate(value: unknown, limit: number): number | null {
-  if (typeof value === 'string' ? value.trim() === '' : typeof value !== 'number') return null;
-  const number = Number(value);
-  return Number.isFinite(number) && Math.abs(number) <= limit ? number : null;
-}
-
 /**
- * The units the map mode shows: highlights carry no place, and a unit whose coordinates are missing,
- * empty or not numbers would be drawn at the wrong spot (an empty text reads as 0, off the coast of
- * Africa) or break the map's camera.
+ * The units the map mode shows: every unit of the list, in its order; highlights carry no place. A unit
+ * whose coordinates cannot be read keeps its card, as on the Maps screen; the map draws no marker for it.
  */
 export function unitsForMap(entries: readonly PlaceEntry[]): PartnerUnit[] {
   const units: PartnerUnit[] = [];
-  for (const entry of entries) {
-    if (entry.kind !== 'unit') continue;
-    if (coordinate(entry.unit.latitude, 90) === null || coordinate(entry.unit.longitude, 180) === null)
-      continue;
-    units.push(entry.unit);
-  }
+  for (const entry of entries) if (entry.kind === 'unit') units.push(entry.unit);
   return units;
 }
 

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { SectionList } from 'react-native';
 
 import type { TrackerHit } from '@/app/providers/analytics/trackerHit';
 import { DEMO_CPF, DEMO_PASSWORD } from '@/sandbox/fixtures';
@@ -102,8 +103,19 @@ describe('search', () => {
     expect(placeSearches()).toHaveLength(2);
   });
 
-  it('with one character asks only for news, and shows the sections with the first two empty', async () => {
+  /** Seven news as the portal might send them: not in date order. */
+  const sevenNews = [3, 9, 1, 7, 5, 2, 8].map((day) => ({
+    id: 7000 + day,
+    title: `Notícia do dia ${day}`,
+    resume: 'Resumo',
+    image: 'images/news/feira-do-livro.jpg',
+    slug: `/noticias/dia-${day}`,
+    scheduled: `2026-03-0${day}T12:00:00.000Z`,
+  }));
+
+  it('with one character asks only for news, and shows the first five in the order answered', async () => {
     await openSearch();
+    await fault({ backend: 'newsSearch', mode: 'body', body: sevenNews, count: 1 });
     await type('f');
     await settle(NEWS_SEARCH_DELAY_MS + 300);
     await until(() => screen.queryAllByTestId('search-result-news').length > 0);
@@ -111,8 +123,28 @@ describe('search', () => {
     expect(placeSearches()).toHaveLength(0);
     expect(sectionTitles()).toEqual(['Parceiros', 'Eventos', 'Notícias']);
     expect(screen.queryAllByTestId('search-result-partner')).toHaveLength(0);
-    // The news preview keeps the first five, in the order answered.
-    expect(screen.getAllByTestId('search-result-news').length).toBeLessThanOrEqual(5);
+    expect(namesOf('search-result-news')).toEqual([
+      'Notícia do dia 3',
+      'Notícia do dia 9',
+      'Notícia do dia 1',
+      'Notícia do dia 7',
+      'Notícia do dia 5',
+    ]);
+  });
+
+  it('shows the news of a full search newest first', async () => {
+    await openSearch();
+    await fault({ backend: 'newsSearch', mode: 'body', body: sevenNews, count: 2 });
+    await type('inverno');
+    // The rows the list is given, in order (only the first few of them are drawn at once).
+    const newsRows = () =>
+      (
+        screen.UNSAFE_queryByType(SectionList)?.props.sections as { data: { title: string }[] }[] | undefined
+      )?.[2]?.data.map((news) => news.title) ?? [];
+    // The preview comes first, five in the order answered; the full search then gives all, newest first.
+    await until(() => newsRows().length === 5);
+    await until(() => newsRows().length === 7);
+    expect(newsRows()).toEqual([9, 8, 7, 5, 3, 2, 1].map((day) => `Notícia do dia ${day}`));
   });
 
   it('draws each kind of result: prices, discounts, the slug, decoded news titles and their dates', async () => {
@@ -160,6 +192,19 @@ describe('search', () => {
     await afterFullSearch();
     expect(screen.queryByText(/Não foi possível concluir a busca/)).toBeNull();
     expect(namesOf('search-result-partner')).toEqual(['Cine Guaíba', 'Cine Guaíba']);
+  });
+
+  it('says a search failed, not that it found nothing, when it fails after one that found nothing', async () => {
+    await openSearch();
+    await type('Feira do Livro');
+    await afterFullSearch();
+    expect(screen.getByTestId('empty-state-image')).toBeTruthy();
+
+    await fault({ backend: 'catalogue', mode: 'status', status: 500, path: '/search/', count: 1 });
+    await type('Feira do Livro X', 60, 'Feira do Livro');
+    await afterFullSearch();
+    expect(screen.getByText(/Não foi possível concluir a busca/)).toBeTruthy();
+    expect(screen.queryByTestId('empty-state-image')).toBeNull();
   });
 
   it('searches places and events for a term of dots, without a news search it cannot send', async () => {

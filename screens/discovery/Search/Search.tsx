@@ -109,8 +109,10 @@ export default function Search({ navigation }: ScreenProps<'Search'>) {
       const isLatest = () => search === fullSearches.current;
       const newsTurn = takeNewsTurn();
       const { userInfo: member, deviceLocation: position } = latest.current;
+      // Each search starts from a clean outcome: an earlier "nothing found" must not stand for a failure.
       setLoading(true);
       setFailed(false);
+      setNoResults(false);
       // The tags only feed the sort sheet, which is not shown: they neither hold up nor stop the search.
       fetchTags().then(
         (tags) => {

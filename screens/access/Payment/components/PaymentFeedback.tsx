@@ -17,6 +17,14 @@ function recordFor(
       action: { text: 'Ir para o Rizid', onPress: goToOnBoardingScreen },
     };
   }
+  if (feedback === 'unconfirmed') {
+    return {
+      title: 'Pagamento não confirmado',
+      description:
+        'Não recebemos a resposta do pagamento. Verifique sua conexão e tente novamente: a mesma compra não será cobrada duas vezes.',
+      action: { text: 'Tentar novamente', onPress: hideFeedback },
+    };
+  }
   return {
     title: 'Pagamento recusado',
     description: 'Encontramos um problema na hora de processar seu pagamento. Por favor, tente novamente.',

@@ -66,7 +66,7 @@ export function Head() {
           collapsedStyle={synopsisStyle}
           expandedStyle={synopsisStyle}
           containerProps={{ style: styles.synopsisBlock }}
-          {...readMoreToggles(theme.secondColor)}
+          {...readMoreToggles(theme.secondColor, 'small')}
         >
           {/* The synopsis is plain text: written as HTML text, a "<" in it stays a character. */}
           {escapeUTF8(synopsis)}

@@ -5,10 +5,11 @@ import { TitleText } from '@/ui/layout';
 
 import { usePartnerDetailsContext } from '../partnerDetailsContext';
 import { backIcon } from '../../shared/backIcon';
+import { unitName } from '../unitFacts';
 
 export function PartnerDetailsHeader() {
   const { theme, state, unit, returnToPreviousScreen, showOptions } = usePartnerDetailsContext();
-  const title = unit ? unit.fantasyName : state === 'loading' ? 'Carregando ..' : '';
+  const title = unit ? unitName(unit) : state === 'loading' ? 'Carregando ..' : '';
   return (
     <HeaderBar
       backgroundColor={theme.whiteBackground}

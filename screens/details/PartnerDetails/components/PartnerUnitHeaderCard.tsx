@@ -9,7 +9,7 @@ import { BareHorizontalList } from '@/ui/lists';
 import { __zeplinSpToPx, makeStyles } from '@/ui/theme';
 
 import { usePartnerDetailsContext } from '../partnerDetailsContext';
-import { contactsOf, sellsThroughPage, tagPrefix, type ContactKind } from '../unitFacts';
+import { contactsOf, sellsThroughPage, tagPrefix, unitName, type ContactKind } from '../unitFacts';
 import { pageStyles } from './pageStyles';
 import { readMoreCallers } from './ReadMoreToggles';
 
@@ -74,12 +74,12 @@ export function PartnerUnitHeaderCard() {
             contentFit="cover"
             containerStyle={{ width: screenWidth, height: 250, backgroundColor: theme.greyishBackground }}
             style={{ width: screenWidth, height: 250 }}
-            accessibilityLabel={unit.fantasyName}
+            accessibilityLabel={unitName(unit)}
           />
         )}
       />
       <View style={pageStyles.block}>
-        <Text style={[styles.title, { color: theme.primaryColor }]}>{unit.fantasyName.toUpperCase()}</Text>
+        <Text style={[styles.title, { color: theme.primaryColor }]}>{unitName(unit).toUpperCase()}</Text>
         <View style={[pageStyles.row, styles.tagLine]}>
           {tagPrefix(unit.tag) ? (
             <Text style={[pageStyles.body, { color: theme.textPrimaryColor }]}>{tagPrefix(unit.tag)}</Text>

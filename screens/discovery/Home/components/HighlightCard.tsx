@@ -1,18 +1,9 @@
-import { Image } from 'expo-image';
 import { Pressable } from 'react-native';
 
-import { assetAddress } from '@/services/api/assets';
+import { Image } from '@/ui/layout/image';
+import { highlightPicture } from '@/screens/shared/highlights/highlightPicture';
 import type { Highlight } from '@/types/partners';
 import { makeStyles } from '@/ui/theme';
-
-const promotionBanner = require('@/v2/images/rirudVintra/rirud_vintra_banner.png');
-const PROMOTION_IMAGE_KEY = 'rirud_vintra';
-
-/** A highlight's picture: from the asset host, or the promotion's banner shipped with the app. */
-export function highlightPicture(highlight: Highlight) {
-  if (highlight.image === PROMOTION_IMAGE_KEY) return promotionBanner;
-  return typeof highlight.image === 'string' ? { uri: assetAddress(highlight.image) } : null;
-}
 
 export function HighlightCard({
   highlight,
@@ -31,7 +22,11 @@ export function HighlightCard({
       onPress={onPress}
       style={({ pressed }) => [{ width }, pressed ? styles.pressed : null]}
     >
-      <Image source={highlightPicture(highlight)} style={styles.picture} contentFit="cover" />
+      <Image
+        source={highlightPicture(highlight.image)?.source ?? null}
+        style={styles.picture}
+        contentFit="cover"
+      />
     </Pressable>
   );
 }

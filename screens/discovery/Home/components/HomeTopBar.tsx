@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { Image } from '@/ui/layout/image';
 import { defaultAvatarAddress } from '@/services/api/assets';
 import { Icon } from '@/ui/icons/Icon';
 import { GutterContainer } from '@/ui/layout';

@@ -1,6 +1,5 @@
 import { Text, View } from 'react-native';
 
-import { settings } from '@/services/settings';
 import { HtmlText } from '@/ui/html';
 import { GutterContainer, ProgressiveImage, ShadowButton, Spacer } from '@/ui/layout';
 import { __zeplinSpToPx, makeStyles, useKitTheme } from '@/ui/theme';
@@ -9,8 +8,8 @@ import { useMuralContext } from '../muralContext';
 
 export function MuralPost() {
   const { theme } = useKitTheme();
-  const { muralData, pictureRatio, openCTAHOF, sendLinkRecord } = useMuralContext();
-  const { title, image, content, link, calltoaction } = muralData;
+  const { muralData, picture, pictureRatio, openCTAHOF, sendLinkRecord } = useMuralContext();
+  const { title, content, link, calltoaction } = muralData;
   return (
     <GutterContainer style={styles.post} testID="mural-post">
       {title ? (
@@ -19,10 +18,10 @@ export function MuralPost() {
           <Spacer size={3} fixedSize />
         </>
       ) : null}
-      {image ? (
+      {picture !== null ? (
         <ProgressiveImage
           testID="mural-picture"
-          source={settings.ASSET_PREFIX + image}
+          source={picture}
           contentFit="cover"
           containerStyle={[styles.picture, { aspectRatio: pictureRatio }]}
           style={styles.fill}

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Pressable } from 'react-native';
 
+import { Image } from '@/ui/layout/image';
 import { GutterContainer } from '@/ui/layout';
 import { makeStyles } from '@/ui/theme';
 
@@ -9,14 +9,14 @@ import type { HighlightRecord, PlaceEntry } from '../placesEntries';
 
 /** A highlight among the units: its picture across the gutter, opening what the highlight leads to. */
 export function HighlightBanner({ highlight, entry }: { highlight: HighlightRecord; entry: PlaceEntry }) {
-  const { pressHandlerOf, imageOf } = usePlacesContext();
+  const { goToPlaceDetailsScreenHOF, imageOf } = usePlacesContext();
   return (
     <GutterContainer>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={highlight.title ?? 'Destaque'}
         testID="places-highlight"
-        onPress={pressHandlerOf(entry)}
+        onPress={goToPlaceDetailsScreenHOF(entry)}
         style={({ pressed }) => (pressed ? styles.pressed : null)}
       >
         <Image source={imageOf(highlight.logo)} contentFit="contain" style={styles.image} />

@@ -9,7 +9,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : undefined)
 
 /** A unit of the list: the partner card inside the side gutters. */
 export function PlaceUnitCard({ unit, entry }: { unit: PartnerUnit; entry: PlaceEntry }) {
-  const { theme, pressHandlerOf, imageOf } = usePlacesContext();
+  const { theme, goToPlaceDetailsScreenHOF, imageOf } = usePlacesContext();
   return (
     <GutterContainer>
       <PartnerCard
@@ -19,7 +19,7 @@ export function PlaceUnitCard({ unit, entry }: { unit: PartnerUnit; entry: Place
         discount={typeof unit.discountAmount === 'number' ? unit.discountAmount : null}
         image={imageOf(text(unit.logo))}
         color={{ title: theme.textPrimaryColor }}
-        onPress={pressHandlerOf(entry)}
+        onPress={goToPlaceDetailsScreenHOF(entry)}
         accessibilityRole="button"
       />
     </GutterContainer>

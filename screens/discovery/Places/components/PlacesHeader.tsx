@@ -8,7 +8,7 @@ import { usePlacesContext } from '../placesContext';
 const WHITE = '#ffffff';
 
 export function PlacesHeader() {
-  const { theme, title, viewModeIcon, returnToPreviousScreen, showOptions } = usePlacesContext();
+  const { theme, title, haederPropsByViewMode, returnToPreviousScreen, showOptions } = usePlacesContext();
   const icon = { backgroundColor: 'transparent', iconColor: theme.primaryColor };
   return (
     <HeaderBar
@@ -26,9 +26,9 @@ export function PlacesHeader() {
       rightIcons={[
         {
           ...icon,
-          id: viewModeIcon.id,
-          onPress: viewModeIcon.onPress,
-          accessibilityLabel: viewModeIcon.label,
+          id: haederPropsByViewMode.id,
+          onPress: haederPropsByViewMode.onPress,
+          accessibilityLabel: haederPropsByViewMode.label,
           accessibilityRole: 'button',
           testID: 'places-view-mode',
         },

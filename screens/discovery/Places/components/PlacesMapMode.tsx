@@ -9,7 +9,7 @@ import { unitsForMap } from '../placesEntries';
 export function PlacesMapMode() {
   const { partnersData } = usePlacesContext();
   // Worked out only when the map is shown: a long list in list mode does not pay for it. Highlights
-  // and units without a place stay off the map.
+  // stay off the map; units without a place have a card and no marker.
   const mapUnits = useMemo(() => unitsForMap(partnersData ?? []), [partnersData]);
   return <PartnersMap data={mapUnits} />;
 }

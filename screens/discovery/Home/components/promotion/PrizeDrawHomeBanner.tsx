@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { Pressable } from 'react-native';
 
+import { Image } from '@/ui/layout/image';
 import { useRemoteSwitches } from '@/app/providers/GlobalStateProvider';
 import type { GeneralContentStackParamList } from '@/navigation/types';
 import { makeStyles, useKitTheme } from '@/ui/theme';

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useEffect, useImperativeHandle, useState } from 'react';
 import { Animated, PanResponder, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { Image } from '@/ui/layout/image';
 import { Icon } from '@/ui/icons/Icon';
 import { __zeplinSpToPx, makeStyles, useKitTheme } from '@/ui/theme';
 
@@ -70,7 +70,8 @@ export function PrizeDrawTermsSheet() {
 
   return (
     <View
-      style={[styles.cover, { pointerEvents: open ? 'box-none' : 'none' }]}
+      // From the style sheet: in the browser only a sheet's rule lets the sheet's own children take touches.
+      style={[styles.cover, open ? styles.passThrough : styles.untouchable]}
       testID="prize-draw-terms"
       accessibilityElementsHidden={!open}
     >
@@ -140,6 +141,8 @@ function TermsContent() {
 
 const styles = makeStyles(({ spacing, typography }) => ({
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10, elevation: 10 },
+  passThrough: { pointerEvents: 'box-none' },
+  untouchable: { pointerEvents: 'none' },
   sheet: {
     position: 'absolute',
     left: 0,

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Modal, Pressable, View } from 'react-native';
 
+import { Image } from '@/ui/layout/image';
 import { makeStyles } from '@/ui/theme';
 
 import { useHomeContext } from '../../homeContext';

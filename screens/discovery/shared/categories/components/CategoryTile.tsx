@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { Image } from '@/ui/layout/image';
 import type { PressableA11yProps } from '@/ui/a11y';
 import type { IconId } from '@/ui/icons/iconGlyphMap';
 import { __zeplinSpToPx, makeStyles, spacing } from '@/ui/theme';

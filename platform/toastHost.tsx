@@ -1,7 +1,38 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { BaseToast, ErrorToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import Toast, {
+  BaseToast,
+  ErrorToast,
+  type ToastConfig,
+  type ToastConfigParams,
+  type ToastShowParams,
+} from 'react-native-toast-message';
+
+// The one module that holds the toast library, loaded apart from the first screens (platform/toasts):
+// the navigator mounts its host once the first screen is drawn.
 
 const GREEN_BAR = '#13735E';
+
+let hostReady: () => void = () => undefined;
+const hostMounted = new Promise<void>((resolve) => {
+  hostReady = resolve;
+});
+
+/** Shows a toast once the host is mounted (before that the library would drop it). */
+export async function showToast(params: ToastShowParams): Promise<void> {
+  await hostMounted;
+  Toast.show(params);
+}
+
+export function hideToast(): void {
+  Toast.hide();
+}
+
+/** The toast host, drawn over the screens. */
+export default function ToastHost() {
+  useEffect(() => hostReady(), []);
+  return <Toast config={toastConfig} />;
+}
 
 /** The toast host's renderers by type. */
 export const toastConfig: ToastConfig = {

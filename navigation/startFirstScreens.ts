@@ -1,0 +1,5 @@
+// Imported by the entry before the rest of the app: the first screens' chunks are on their way while
+// the bundle still runs.
+import { fetchFirstScreens } from './firstScreens';
+
+void fetchFirstScreens();
