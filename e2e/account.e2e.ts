@@ -158,18 +158,19 @@ describe('the account road', () => {
     expect(left.filter((key) => key.startsWith(STORE_KEYS.savedRequestPrefix))).toEqual([]);
   });
 
-  it('deletion answered 401 keeps the member signed in; answered 200 it opens the welcome pages', async () => {
+  // (A 401 there is the club refusing the member's token, which ends the session: see the expired-session walk.)
+  it('a failed deletion keeps the member signed in; answered 200 it opens the welcome pages', async () => {
     const page = await openHome();
     await openMenu(page);
     await app.control('fault', {
       backend: 'club',
       path: '/api/deleteSubscribe',
       mode: 'status',
-      status: 401,
+      status: 503,
       count: 1,
     });
-    // The browser reports the refusal in its console; it is the answer this step asks for.
-    app.allowErrors(/401/);
+    // The browser reports the failure in its console; it is the answer this step asks for.
+    app.allowErrors(/503/);
     await page.getByText('EXCLUIR CONTA', { exact: true }).click();
     await alertButton(page, 'Sim').click();
     await page.getByText('Houve algum problema na requisição. Por favor, tente novamente.').waitFor();

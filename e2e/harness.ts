@@ -65,7 +65,8 @@ function watch(page: Page, session: AppSession) {
   });
   page.on('request', (request) => {
     const url = request.url();
-    if (!url.startsWith(session.sandbox.url) && !/^(data|blob):/.test(url)) session.outside.push(url);
+    const ours = url.startsWith(session.sandbox.url) || url.startsWith(session.sandbox.sitesUrl);
+    if (!ours && !/^(data|blob):/.test(url)) session.outside.push(url);
   });
 }
 

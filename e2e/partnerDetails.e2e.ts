@@ -109,7 +109,7 @@ describe('the partner unit page', () => {
       {
         text:
           'Olha o que eu vi no Rizid Quelta e achei a sua cara! (:\n' +
-          `${app.sandbox.url}/site/descontos/gastronomia/restaurantes/cantina-bella-paulista/`,
+          `${app.sandbox.sitesUrl}/site/descontos/gastronomia/restaurantes/cantina-bella-paulista/`,
       },
     ]);
 

@@ -50,7 +50,7 @@ describe('push messages', () => {
         topic: '__all_users',
         notificationId: 'n-1',
         notification: { title: 'Cupons novos', body: 'Aproveite os cupons da semana' },
-        data: { url: `${app.sandbox.url}/site/cupons` },
+        data: { url: `${app.sandbox.sitesUrl}/site/cupons` },
       }),
     });
     const sent = (await response.json()) as { delivered: number };
@@ -75,7 +75,7 @@ describe('push messages', () => {
     expect((await storedTexts()).filter((text) => text.includes(token))).toEqual([]);
 
     await banner.click();
-    await page.getByTestId('placeholder-PartnersVouchers').waitFor();
+    await page.getByTestId('partners-vouchers').waitFor();
   });
 
   it('keeps the registration of a page that kept its token in plain storage, and seals the token', async () => {

@@ -29,7 +29,7 @@ describe('redeeming a discount', () => {
     { viewport: VIEWPORT, permissions: ['camera', 'clipboard-read', 'clipboard-write'] },
     {
       args: () => {
-        const modules = qrModulesOf(checkInCodeOf(app.sandbox.url, CHECK_IN_UNIT_ID));
+        const modules = qrModulesOf(checkInCodeOf(app.sandbox.sitesUrl, CHECK_IN_UNIT_ID));
         return [
           '--use-fake-device-for-media-stream',
           '--use-fake-ui-for-media-stream',
@@ -77,7 +77,7 @@ describe('redeeming a discount', () => {
     // The camera kept reading while the result came: one scan, one check-in.
     const reads = await clubRequests(READ);
     expect(reads).toHaveLength(1);
-    expect(reads[0].body).toEqual({ url: checkInCodeOf(app.sandbox.url, CHECK_IN_UNIT_ID) });
+    expect(reads[0].body).toEqual({ url: checkInCodeOf(app.sandbox.sitesUrl, CHECK_IN_UNIT_ID) });
     const [validation] = app.sandbox.state.store<SandboxValidation[]>(VALIDATIONS_STORE, () => []);
     expect(validation).toMatchObject({ partnerUnitId: CHECK_IN_UNIT_ID, kind: 'qrcode' });
 

@@ -162,7 +162,7 @@ describe('search, news and mural', () => {
   });
 
   it('shows a mural highlight and opens its links outside with the campaign suffix', async () => {
-    const site = `${app.sandbox.url}/site`;
+    const site = `${app.sandbox.sitesUrl}/site`;
     const highlight = {
       id: 77,
       typeHighlight: 'mural',

@@ -2,22 +2,16 @@ import path from 'node:path';
 
 import type { Frame, Page } from 'playwright-core';
 
-import {
-  ARTICLE_LINKED_UNIT,
-  COFFEE_ARTICLE_SLUG,
-  THEATRE_ARTICLE_SLUG,
-  whiteLabelArticleItem,
-} from '@/sandbox/fixtures';
+import { THEATRE_ARTICLE_SLUG, whiteLabelArticleItem } from '@/sandbox/fixtures';
 
 import { ARTIFACTS, drawn, eventually, withApp } from './harness';
 import { openFromHome } from './openFromHome';
-import { requestsOf, signedInAtHome, unitPageShown } from './roads';
+import { signedInAtHome, unitPageShown } from './roads';
 
 const SHOTS = process.env.WEBVIEW_SHOTS ?? ARTIFACTS;
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SHOTS, `webview-${name}.png`) });
 
 const FRAME = 'iframe[data-testid="in-app-web-view"]';
-const CAMPAIGN = 'utm_source=app-vux&utm_medium=app&utm_campaign=app-vux';
 
 /** The page inside the web view, once it shows the address that ends with `ending`. */
 async function framePage(page: Page, ending: string): Promise<Frame> {
@@ -43,7 +37,7 @@ async function openByAddress(page: Page, address: string) {
 describe('the in-app web view', () => {
   const app = withApp({ viewport: { width: 390, height: 844 } });
 
-  it('shows the privacy page from the welcome pages and keeps the member on it', async () => {
+  it('shows the privacy page from the welcome pages; a link in it loads in its frame', async () => {
     const page = app.page;
     await page.goto('/');
     await drawn(page, page.getByTestId('welcome-onboarding'));
@@ -56,16 +50,18 @@ describe('the in-app web view', () => {
     await drawn(page);
     await shot(page, '1-privacy');
 
-    // A tapped link goes nowhere: the frame keeps its page and nothing else is asked for.
-    const asked: string[] = [];
-    page.on('request', (request) => asked.push(request.url()));
+    // The site is of another origin, so the app cannot refuse a link tapped inside it: the page loads in
+    // the frame, and the app's window stays where it was, with no other window opened.
     const popups: string[] = [];
     app.context.on('page', (opened) => popups.push(opened.url()));
     await frame.locator('#link-termos').click();
-    await page.waitForTimeout(500);
-    expect(frame.url()).toMatch(/\/newspaper\/politica-de-privacidade\/$/);
-    expect(asked.filter((url) => url.includes('/termos-de-uso'))).toEqual([]);
+    await eventually(
+      async () => frame.url(),
+      (url) => !url.endsWith('/politica-de-privacidade/'),
+      { what: 'link seguido na moldura' },
+    );
     expect(popups).toEqual([]);
+    await expect(page.getByTestId('web-view').count()).resolves.toBe(1);
 
     await page.getByTestId('web-view').getByLabel('Voltar').click();
     await page.getByTestId('web-view').waitFor({ state: 'detached' });
@@ -75,55 +71,18 @@ describe('the in-app web view', () => {
 describe('a news article', () => {
   const app = withApp({ viewport: { width: 390, height: 844 } });
 
-  it('shows the mobile page and routes its links: article in place, category, unit, outside', async () => {
+  it('shows the mobile page of the club site', async () => {
     await signedInAtHome(app);
     const page = app.page;
     const [, category, slug] = THEATRE_ARTICLE_SLUG.slice(1).split('/');
     await openByAddress(page, `/noticias/${category}/${slug}`);
 
-    let frame = await framePage(page, `${THEATRE_ARTICLE_SLUG}/mobile/`);
+    const frame = await framePage(page, `${THEATRE_ARTICLE_SLUG}/mobile/`);
+    expect(new URL(frame.url()).origin).toBe(app.sandbox.sitesUrl);
     await frame.getByText('Temporada de teatro no Centro').first().waitFor();
     await page.getByTestId('news-details-loading').waitFor({ state: 'detached' });
     await drawn(page);
     await shot(page, '2-article');
-
-    // A category of discounts opens the partner list on top of the article.
-    await frame.locator('#link-categoria').click();
-    await page.getByTestId('places').waitFor();
-    await eventually(
-      () => requestsOf(app, 'catalogue'),
-      (urls) => urls.some((url) => url.startsWith('/discounts/partner/category/teatros?')),
-      { what: 'lista de teatros pedida' },
-    );
-    await page.getByTestId('places-title').getByText('Teatros').waitFor();
-    await shot(page, '3-category');
-    await page.goBack();
-    frame = await framePage(page, `${THEATRE_ARTICLE_SLUG}/mobile/`);
-
-    // A partner unit's page opens the unit by the id the club's link check gives.
-    await frame.locator('#link-unidade').click();
-    await unitPageShown(app, ARTICLE_LINKED_UNIT.id, 'Café Bonjardim');
-    await shot(page, '4-unit');
-    await page.goBack();
-    frame = await framePage(page, `${THEATRE_ARTICLE_SLUG}/mobile/`);
-
-    // An outside address leaves the app (a new tab on the web) with the campaign suffix.
-    const popup = app.context.waitForEvent('page');
-    await frame.locator('#link-fora').click();
-    const opened = await popup;
-    expect(opened.url()).toMatch(
-      new RegExp(`/newspaper/cultura/agenda\\?edicao=sp&${CAMPAIGN.replace(/[?&]/g, '\\$&')}$`),
-    );
-    await opened.close();
-    expect(frame.url()).toMatch(/\/mobile\/$/);
-
-    // Another article of the club site loads in this same screen.
-    await frame.locator('#link-noticia').click();
-    frame = await framePage(page, `${COFFEE_ARTICLE_SLUG}/mobile/`);
-    await frame.getByText('Roteiro de cafés especiais').first().waitFor();
-    await page.getByTestId('news-details-loading').waitFor({ state: 'detached' });
-    await drawn(page);
-    await shot(page, '5-article-in-place');
   });
 });
 

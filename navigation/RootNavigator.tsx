@@ -3,6 +3,7 @@ import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { enableScreens } from 'react-native-screens';
 
 import { useAnalyticsContext } from '@/app/providers/AnalyticsProvider';
+import { useSession } from '@/app/providers/GlobalStateProvider';
 import { useNotificationsContext } from '@/app/providers/NotificationsProvider';
 
 import { appRecord } from '@/app/appRecord';
@@ -43,6 +44,16 @@ export function RootNavigator() {
       mounted = false;
     };
   }, []);
+
+  // A session the club ended: the welcome pages, with no screen of the member left in the history.
+  const { expiredSessions } = useSession();
+  useEffect(() => {
+    if (expiredSessions === 0 || !navigationRef.isReady()) return;
+    navigationRef.reset({
+      index: 0,
+      routes: [{ name: 'Auth', state: { routes: [{ name: 'WelcomeOnBoarding' }] } }],
+    });
+  }, [expiredSessions]);
 
   // A tapped notification asks for a route: carry it out from the root.
   useEffect(() => {

@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { fakeNetInfo } from '@/platform/testing/fakeNetInfo';
 import { renderInApp } from '@/testing/renderInApp';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, SCREEN_OFFLINE_MESSAGE } from './lazyScreen';
 
 const Stack = createNativeStackNavigator();
 
@@ -42,17 +43,18 @@ describe('a lazy screen that throws', () => {
   });
 });
 
+/** The lazy screen alone in a stack. */
+const mount = (component: ReturnType<typeof lazyScreen>) =>
+  renderInApp(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Ready" component={component} />
+    </Stack.Navigator>,
+  );
+
 describe('a lazy screen whose module is in', () => {
   function Ready() {
     return <Text>Tela pronta</Text>;
   }
-
-  const mount = (screen: ReturnType<typeof lazyScreen>) =>
-    renderInApp(
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Ready" component={screen} />
-      </Stack.Navigator>,
-    );
 
   it('draws at once after a preload, with no empty frame first', async () => {
     const screenAhead = lazyScreen(async () => ({ default: Ready }));
@@ -80,5 +82,58 @@ describe('a lazy screen whose module is in', () => {
     expect(attempts).toBe(2);
     mount(flaky);
     expect(screen.getByText('Tela pronta')).toBeTruthy();
+  });
+});
+
+describe('a lazy screen whose module fails to load (offline)', () => {
+  function Ready() {
+    return <Text>Tela pronta</Text>;
+  }
+
+  /** A module that fails while `offline.current` holds, and loads once it is cleared. */
+  function flakyModule() {
+    const offline = { current: true };
+    let attempts = 0;
+    const LazyReady = lazyScreen(async () => {
+      attempts += 1;
+      if (offline.current) throw new Error('Loading chunk failed');
+      return { default: Ready };
+    });
+    return { offline, LazyReady, attempts: () => attempts };
+  }
+
+  it('shows the offline message, not the error screen, and loads when the member retries', async () => {
+    const { offline, LazyReady, attempts } = flakyModule();
+    mount(LazyReady);
+    expect(await screen.findByText(SCREEN_OFFLINE_MESSAGE)).toBeTruthy();
+    expect(screen.queryByText('Algo deu errado ao mostrar esta tela.')).toBeNull();
+
+    // Still offline: the retry fails again and the message stays.
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar de novo' }));
+    await waitFor(() => expect(attempts()).toBe(2));
+    expect(await screen.findByText(SCREEN_OFFLINE_MESSAGE)).toBeTruthy();
+
+    offline.current = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar de novo' }));
+    expect(await screen.findByText('Tela pronta')).toBeTruthy();
+    expect(screen.queryByText(SCREEN_OFFLINE_MESSAGE)).toBeNull();
+  });
+
+  it('loads by itself when the connection comes back, and a later mount draws at once', async () => {
+    const { offline, LazyReady, attempts } = flakyModule();
+    act(() => fakeNetInfo.emit({ isConnected: false, isInternetReachable: false }));
+    const first = mount(LazyReady);
+    expect(await screen.findByText(SCREEN_OFFLINE_MESSAGE)).toBeTruthy();
+    expect(attempts()).toBe(1);
+
+    offline.current = false;
+    await act(async () => fakeNetInfo.emit({ isConnected: true, isInternetReachable: true }));
+    expect(await screen.findByText('Tela pronta')).toBeTruthy();
+    expect(attempts()).toBe(2);
+
+    first.unmount();
+    mount(LazyReady);
+    expect(screen.getByText('Tela pronta')).toBeTruthy();
+    expect(attempts()).toBe(2);
   });
 });

@@ -1,7 +1,64 @@
-import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { positiveId } from '@/utils/routeIds';
 
 import { WEB_PATHS, type GeneralContentRoute } from './routes';
 import type { RootStackParamList } from './types';
+
+type State = PartialState<NavigationState>;
+
+/** Where an address that names no screen, or a screen it cannot open, leads. */
+export const HOME_STATE: State = {
+  routes: [{ name: 'GeneralContent', state: { routes: [{ name: 'Home' }] } }],
+};
+
+const webPathRoutes = new Set<string>(Object.keys(WEB_PATHS));
+
+/** The deepest route of a state parsed from an address. */
+function leafOf(state: State | undefined) {
+  let route = state?.routes[state.index ?? state.routes.length - 1];
+  while (route?.state) route = route.state.routes[route.state.index ?? route.state.routes.length - 1];
+  return route;
+}
+
+// A parameter from an address is plain text: never empty or a dot segment, and an id a positive integer.
+function usableParam(name: string, value: unknown): boolean {
+  if (typeof value !== 'string' || value.trim() === '' || /^\.{1,2}$/.test(value)) return false;
+  return !/^id$|Id$/.test(name) || positiveId(value) !== null;
+}
+
+// "screen" and "params" in a query would open a nested screen of the address's choosing, with params
+// of its making: an address gives a screen its own parameters only.
+function withoutNestedScreen(path: string): string {
+  const [beforeHash] = path.split('#');
+  const at = beforeHash.indexOf('?');
+  if (at < 0) return beforeHash || '/';
+  const query = new URLSearchParams(beforeHash.slice(at + 1));
+  query.delete('screen');
+  query.delete('params');
+  const rest = query.toString();
+  return (beforeHash.slice(0, at) || '/') + (rest ? `?${rest}` : '');
+}
+
+/**
+ * True when the address opens a screen as it stands: the splash, or a route with a web path of its own
+ * whose parameters are all usable. Plain route names ("/GeneralContent/EventDetails") carry none of the
+ * parameters their screens need, so they count as naming no screen.
+ */
+function opensAScreen(state: State | undefined): boolean {
+  const leaf = leafOf(state);
+  if (!leaf) return false;
+  const params = (leaf.params ?? {}) as Record<string, unknown>;
+  if (leaf.name === 'Splash') return state?.routes.length === 1;
+  if (!webPathRoutes.has(leaf.name)) return false;
+  return Object.entries(params).every(([name, value]) => usableParam(name, value));
+}
 
 const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
   screens: {
@@ -27,7 +84,10 @@ export function takeStartRoute(): AddressRoute | null {
   const path = startPath;
   startPath = null;
   if (!path) return null;
-  const top = getStateFromPath(path, config)?.routes[0];
+  const state = getStateFromPath(withoutNestedScreen(path), config);
+  // An address with unusable params opens Home, as a later address does.
+  if (!opensAScreen(state)) return null;
+  const top = state?.routes[0];
   if (top?.name !== 'GeneralContent') return null;
   const leaf = top.state?.routes.at(-1);
   // The splash's own addresses ("/assine") are its to read, not a screen to open over Home.
@@ -60,7 +120,8 @@ export function createLinking(): LinkingOptions<RootStackParamList> {
         startPath = path;
         return undefined;
       }
-      return getStateFromPath(path, options);
+      const state = getStateFromPath(withoutNestedScreen(path), options);
+      return opensAScreen(state) ? state : HOME_STATE;
     },
   };
 }

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { CouponSlot, UserCoupon } from '@/types/coupons';
 import type { CreditCard } from '@/types/paymentCards';
 import type { Highlight } from '@/types/partners';
 
@@ -174,7 +175,8 @@ export const routeTable = {
   }),
   Events: content({ params: params<Filters>() }),
   Movies: content({ params: params<{ from?: number } | undefined>() }),
-  PartnersVouchers: content({ params: params<LooseParams>(), path: 'cupons' }),
+  // The slot handed back by the details never reaches the address: the web path carries no parameters.
+  PartnersVouchers: content({ params: params<{ itemToUpdate?: CouponSlot } | undefined>(), path: 'cupons' }),
   // A unit's own address on the web (what a browser's back and forward return to); the id it gives is a
   // text, which the page checks like any other.
   PartnerDetails: content({ params: params<PartnerDetailsParams>(), path: 'unidades/:unitId' }),
@@ -189,7 +191,7 @@ export const routeTable = {
   }),
   // The club site's address of a movie; the page still loads by the id the address carries.
   MovieDetails: content({ params: params<{ id: number }>(), path: 'filmes/:slug' }),
-  PartnerVoucherDetails: content({ params: params<LooseParams>() }),
+  PartnerVoucherDetails: content({ params: params<{ data: CouponSlot }>() }),
   NewsDetails: content({
     params: params<{ slug?: string; title?: string; url?: string }>(),
     path: 'noticias/:category/:slug',
@@ -212,7 +214,7 @@ export const routeTable = {
   ProfileMenu: content(),
   MovieTickets: content(),
   Uses: content({ params: params<{ activeTab?: 'payments' | 'default' } | undefined>() }),
-  Economy: content({ params: params<{ data?: readonly object[] } | undefined>() }),
+  Economy: content({ params: params<{ data: readonly UserCoupon[] }>() }),
   Settings: content(),
   IndicateEstablishment: content(),
   PolicyAndPrivacy: content(),

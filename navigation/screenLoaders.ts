@@ -43,6 +43,9 @@ export const screenLoaders: { readonly [K in ScreenKey]?: ScreenLoader<K> } = {
   News: () => import('@/screens/discovery/News/News'),
   SpecificNews: () => import('@/screens/discovery/WhiteLabelNews/WhiteLabelNews'),
   Mural: () => import('@/screens/discovery/Mural/Mural'),
+  PartnersVouchers: () => import('@/screens/redemption/PartnersVouchers/PartnersVouchers'),
+  PartnerVoucherDetails: () => import('@/screens/redemption/PartnerVoucherDetails/PartnerVoucherDetails'),
+  Economy: () => import('@/screens/redemption/Economy/Economy'),
   RedeemDiscount: () =>
     import('@/screens/redemption/shared/checkInScreens').then((screens) => ({
       default: screens.RedeemDiscount,

@@ -25,7 +25,7 @@ describe('remote configuration over HTTP', () => {
     await remoteConfig.setDefaults({ rirudVintraConsulta: 'default_value', semValor: 'default_value' });
     expect(await remoteConfig.fetchAndActivate()).toBe(true);
     expect(remoteConfig.getString('RIRUD_VINTRA_BANNER_HOME')).toBe('true');
-    expect(remoteConfig.getString('url_assinatura')).toBe(`${sandbox.current.url}/site/assine`);
+    expect(remoteConfig.getString('url_assinatura')).toBe(`${sandbox.current.sitesUrl}/site/assine`);
     expect(remoteConfig.getString('semValor')).toBe('default_value');
     expect(remoteConfig.getString('desconhecida')).toBe('');
   });

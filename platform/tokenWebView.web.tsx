@@ -1,5 +1,7 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef } from 'react';
 
+import { frameSandbox } from './frameSandbox';
+import { pageOrigin as appOrigin } from './pageOrigin';
 import { isTokenPageAddress, TOKEN_REQUEST, type TokenWebViewProps } from './tokenWebView.shared';
 
 export type { TokenPageHandle, TokenWebViewProps } from './tokenWebView.shared';
@@ -16,7 +18,8 @@ function originOf(pageUrl: string): string | null {
 const hidden = { position: 'absolute', width: 0, height: 0, border: 0, visibility: 'hidden' } as const;
 
 /**
- * The token page in a frame of no size. A script cannot be put into a page of another origin, so the
+ * The token page in a frame of no size, never of the app's origin (`frameSandbox`): it cannot read the
+ * form the member types the card into. A script cannot be put into a page of another origin, so the
  * request is a message posted to the page's origin only, and the page answers with a message of its
  * own; an answer counts only when it comes from this frame (`source`) and from the page's origin. The
  * frame cannot navigate the app (sandboxed without top navigation or pop-ups), and when it goes to
@@ -73,7 +76,7 @@ export function TokenWebView({ pageUrl, onLoaded, onMessage, ref }: TokenWebView
       title="Verificação de segurança"
       aria-hidden
       tabIndex={-1}
-      sandbox="allow-scripts allow-same-origin"
+      sandbox={frameSandbox(pageUrl, appOrigin())}
       referrerPolicy="no-referrer"
       onLoad={onLoad}
       style={hidden}

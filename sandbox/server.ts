@@ -4,7 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { backends } from './backends';
+import { backends, type Backend } from './backends';
 import { SandboxState, type Fault } from './state';
 
 export interface SandboxOptions {
@@ -18,6 +18,8 @@ export interface SandboxOptions {
 
 export interface Sandbox {
   url: string;
+  /** the club's and the newspaper's sites: an origin of their own (the next port), never the app's */
+  sitesUrl: string;
   state: SandboxState;
   app: FastifyInstance;
   close(): Promise<void>;
@@ -25,15 +27,18 @@ export interface Sandbox {
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
-function backendOf(url: string) {
-  return backends.find(
+// The sites are framed by the app: served on the app's origin, a page of theirs could read the app's storage.
+const SITE_BACKENDS = new Set(['clubSite', 'newspaperSite']);
+
+function backendOf(url: string, list: Backend[] = backends) {
+  return list.find(
     (b) => url === b.prefix || url.startsWith(`${b.prefix}/`) || url.startsWith(`${b.prefix}?`),
   );
 }
 
-export function buildSandbox(options: SandboxOptions = {}): { app: FastifyInstance; state: SandboxState } {
-  const state = new SandboxState();
-  const app = Fastify({ logger: options.verbose ? { level: 'info' } : false, bodyLimit: 20 * 1024 * 1024 });
+function buildServer(list: Backend[], state: SandboxState, verbose?: boolean, sites = false) {
+  const app = Fastify({ logger: verbose ? { level: 'info' } : false, bodyLimit: 20 * 1024 * 1024 });
+  if (sites) app.decorate('sitesServer', true);
 
   // Credentials are allowed for pages served from this machine only.
   app.register(cors, {
@@ -59,7 +64,7 @@ export function buildSandbox(options: SandboxOptions = {}): { app: FastifyInstan
   });
 
   app.addHook('preHandler', async (req, reply) => {
-    const backend = backendOf(req.url);
+    const backend = backendOf(req.url, list);
     if (!backend || req.method === 'OPTIONS') return;
     state.requests.push({
       backend: backend.name,
@@ -87,12 +92,38 @@ export function buildSandbox(options: SandboxOptions = {}): { app: FastifyInstan
         if (fault.ms) await new Promise((resolve) => setTimeout(resolve, fault.ms));
         return reply
           .code(fault.status ?? 200)
-          .header('content-type', 'application/json')
+          .header('content-type', fault.contentType ?? 'application/json')
           .send(fault.encoded ?? JSON.stringify(fault.body ?? null));
       default:
         return reply.code(fault.status ?? 500).send({ message: 'Erro simulado pelo sandbox' });
     }
   });
+
+  for (const backend of list) {
+    app.register(
+      async (scope) => {
+        backend.routes(scope, state);
+      },
+      { prefix: backend.prefix },
+    );
+  }
+  return app;
+}
+
+export function buildSandbox(options: SandboxOptions = {}): {
+  app: FastifyInstance;
+  sites: FastifyInstance;
+  state: SandboxState;
+} {
+  const state = new SandboxState();
+  const appBackends = backends.filter((b) => !SITE_BACKENDS.has(b.name));
+  const app = buildServer(appBackends, state, options.verbose);
+  const sites = buildServer(
+    backends.filter((b) => SITE_BACKENDS.has(b.name)),
+    state,
+    options.verbose,
+    true,
+  );
 
   // Control path for tests: faults, reset and the requests received.
   app.post('/__control/fault', async (req) => {
@@ -113,35 +144,51 @@ export function buildSandbox(options: SandboxOptions = {}): { app: FastifyInstan
     async (req) => state.stores.get((req.params as { name: string }).name) ?? null,
   );
 
-  for (const backend of backends) {
-    app.register(
-      async (scope) => {
-        backend.routes(scope, state);
-      },
-      { prefix: backend.prefix },
-    );
-  }
-
   const webRoot = options.webRoot ? path.resolve(options.webRoot) : undefined;
   if (webRoot && fs.existsSync(path.join(webRoot, 'index.html'))) {
     app.register(fastifyStatic, { root: webRoot, wildcard: false, index: ['index.html'] });
     // Web paths of the app's screens load the app itself.
     app.setNotFoundHandler((req, reply) => {
-      if (req.method === 'GET' && !backendOf(req.url) && !req.url.startsWith('/__control')) {
+      if (req.method === 'GET' && !backendOf(req.url, appBackends) && !req.url.startsWith('/__control')) {
         return reply.type('text/html').sendFile('index.html');
       }
       return reply.code(404).send({ message: 'Não encontrado' });
     });
   }
-  return { app, state };
+  return { app, sites, state };
 }
 
+const portOf = (server: FastifyInstance) => {
+  const address = server.server.address();
+  return typeof address === 'object' && address ? address.port : 0;
+};
+
+/**
+ * Starts the app's server and, on the next port, the sites' server (the app's settings look for the
+ * sites there). With no port given, free ports are tried until a pair is found.
+ */
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
-  const { app, state } = buildSandbox(options);
   const host = options.host ?? '127.0.0.1';
-  await app.listen({ port: options.port ?? 0, host });
-  const address = app.server.address();
-  const port = typeof address === 'object' && address ? address.port : options.port;
-  const shownHost = host === '127.0.0.1' || host === '0.0.0.0' ? 'localhost' : host;
-  return { url: `http://${shownHost}:${port}`, state, app, close: () => app.close() };
+  for (let attempt = 0; ; attempt += 1) {
+    const { app, sites, state } = buildSandbox(options);
+    await app.listen({ port: options.port ?? 0, host });
+    const port = portOf(app);
+    try {
+      await sites.listen({ port: port + 1, host });
+    } catch (error) {
+      await app.close();
+      if (options.port || attempt >= 20) throw error;
+      continue;
+    }
+    const shownHost = host === '127.0.0.1' || host === '0.0.0.0' ? 'localhost' : host;
+    return {
+      url: `http://${shownHost}:${port}`,
+      sitesUrl: `http://${shownHost}:${port + 1}`,
+      state,
+      app,
+      close: async () => {
+        await Promise.all([app.close(), sites.close()]);
+      },
+    };
+  }
 }

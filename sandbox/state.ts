@@ -23,6 +23,8 @@ export interface Fault {
   body?: unknown;
   /** the body already written as JSON text, sent as it stands (mode "body"; `body` is then ignored) */
   encoded?: string;
+  /** the answer's content type (mode "body"; JSON when absent), e.g. a page a test wrote */
+  contentType?: string;
   /** delay in ms (mode "delay"; mode "body" waits as long before it answers) */
   ms?: number;
   /** only requests whose path (after the back end's prefix) starts with this */

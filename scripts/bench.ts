@@ -23,6 +23,7 @@ import {
   type Visit,
   type VisitOptions,
 } from './bench/firstLoad';
+import { couponsFigures } from './bench/coupons';
 import { signedInRecord } from './bench/memberVisit';
 import { placesListFigures } from './bench/placesList';
 import { partnersMapFigures } from './bench/partnersMap';
@@ -169,6 +170,7 @@ const FIGURES: Record<string, (browser: Browser) => Promise<void>> = {
   places: () => placesListFigures(exportedApp()),
   map: () => partnersMapFigures(exportedApp()),
   search: (browser) => searchFigures(browser, exportedApp()),
+  coupons: () => couponsFigures(exportedApp()),
   redeem: () => redeemFigures(),
 };
 

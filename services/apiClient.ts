@@ -5,6 +5,7 @@ import { locks } from '@/platform/locks';
 import { settings } from '@/services/settings';
 import { plainAnswer, toHttpFailure } from '@/services/httpFailure';
 import { requestStack, type ApiRequest } from '@/services/requestStack';
+import { bearerTokenOf, reportTokenRefused } from '@/services/tokenRefusals';
 
 export type { ApiRequest } from '@/services/requestStack';
 export { REQUESTS_STACK, SAVED_REQUEST__ } from '@/services/requestStack';
@@ -192,6 +193,15 @@ function withoutAuthorization(headers: Record<string, string> | undefined) {
   );
 }
 
+/** A 401 from the club API to a call that carried the member's token: that token is no longer good. */
+function noteRefusedToken(request: ApiRequest, requested: string) {
+  const token = bearerTokenOf(request.headers);
+  const to = parseAddress(requested);
+  if (!token || !to) return;
+  const club = [settings.API_BASE_URL, settings.GRAPHQL_URL].map(parseAddress);
+  if (club.some((base) => isUnderBase(to, base))) reportTokenRefused(token);
+}
+
 /** Sends the request and applies the re-issue rules; rejects with an HttpFailure. */
 async function send(request: ApiRequest): Promise<ApiAnswer> {
   let current = request;
@@ -219,6 +229,7 @@ async function send(request: ApiRequest): Promise<ApiAnswer> {
     }
     const target = reissueTarget(response, requested);
     if (!target || reissues >= MAX_REISSUES || !mayReissueTo(target, requested)) {
+      if (response.status === 401) noteRefusedToken(current, requested);
       return plainAnswer(response);
     }
     // The same method, headers and body to the whole new address; the rest takes the client defaults.
@@ -269,16 +280,35 @@ async function retryUnlocked(key: string): Promise<ApiAnswer | SavedLaterReply |
     await settle(key);
     return false;
   }
-  const request = await requestStack.load(key);
-  if (!request) return false;
+  const entry = await requestStack.loadEntry(key);
+  if (!entry) return false;
+  if (entry.sending) {
+    // Sent once already when the app stopped: never a second time.
+    await settle(key);
+    return false;
+  }
   let answer: ApiAnswer;
   try {
-    answer = await send(request);
+    answer = await sendMarked(key, entry.request);
   } catch {
     return savedLater(key);
   }
   await settle(key);
   return answer;
+}
+
+/**
+ * Sends a saved request marked as being sent, so a restart in the middle never sends it again; a
+ * failure clears the mark for the next replay. A mark the store cannot write does not hold it back.
+ */
+async function sendMarked(key: string, request: ApiRequest): Promise<ApiAnswer> {
+  await requestStack.markSending(key, request).catch(() => false);
+  try {
+    return await send(request);
+  } catch (error) {
+    await requestStack.markSending(key, request, false).catch(() => false);
+    throw error;
+  }
 }
 
 // Requests the server has answered but the store could not yet forget: never sent again this run.
@@ -310,9 +340,10 @@ async function replayStack(): Promise<true | undefined> {
       continue;
     }
     try {
-      const request = await requestStack.load(key);
-      // Any answer, 4xx included, settles a request; only a failure keeps it for the next replay.
-      if (request) await send(request);
+      const entry = await requestStack.loadEntry(key);
+      // Any answer, 4xx included, settles a request; only a failure keeps it for the next replay. One
+      // found marked as being sent went out before the app stopped, and is settled unsent.
+      if (entry && !entry.sending) await sendMarked(key, entry.request);
     } catch {
       // a failing request never stops the replay
       continue;

@@ -44,6 +44,16 @@ describe('shared addresses', () => {
     expect(eventShareAddress({ ...event, Tag: { slug: 'shows', tagsTopSlug: 'lazer' } })).toBeNull();
   });
 
+  it.each(['.', '..', 'caf\uD800'])('builds no link from the slug %j: it cannot be one segment', (slug) => {
+    expect(eventShareAddress({ slug, Tag: { slug: 'shows', tagsTopSlug: 'lazer' } })).toBeNull();
+    expect(movieShareAddress({ slug })).toBeNull();
+    expect(ticketShopAddress(slug)).toBeNull();
+    // A tag or a group that cannot be a segment is left out, as a missing one is.
+    expect(eventShareAddress({ slug: 'feira', Tag: { slug, tagsTopSlug: slug } })).toBe(
+      `${site()}/descontos/lazer/feira/`,
+    );
+  });
+
   it("shares a movie's page, and none without its slug", () => {
     expect(movieShareAddress({ slug: 'a-ultima-estacao' })).toBe(`${site()}/filmes/a-ultima-estacao`);
     expect(movieShareAddress({ slug: '' })).toBeNull();

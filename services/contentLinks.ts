@@ -1,11 +1,10 @@
 import { settings } from '@/services/settings';
+import { linkSegment } from '@/utils/linkSegment';
 
 // Addresses of the club site, the ticket shop and the asset host that detail pages show, share or open.
-// Slugs come from the catalogue: each is encoded as one path segment, so none can add a segment, a
-// query or a fragment to the address.
+// Slugs come from the catalogue: each is one path segment by the links' one rule, or missing.
 
-const segment = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? encodeURIComponent(String(value)) : '';
+const segment = (value: unknown): string => linkSegment(value) ?? '';
 
 /** A picture of the asset host from a record's asset path; undefined when the record has none. */
 export function assetAddress(path: unknown): string | undefined {

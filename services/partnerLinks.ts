@@ -1,6 +1,7 @@
 import { linking } from '@/platform/linking';
 import { buildMapLink, type MapPlace } from '@/platform/mapLink';
 import { settings } from '@/services/settings';
+import { linkSegment } from '@/utils/linkSegment';
 
 // Addresses a partner unit's page builds from the unit's record. The record's texts come from a server:
 // numbers keep their digits (and a leading "+" for calls), slugs stay one path segment each.
@@ -19,15 +20,9 @@ export function whatsAppChatLink(number: unknown): string | null {
   return digits ? `https://wa.me/55${digits}` : null;
 }
 
-// Dot segments would climb the site's path however they were encoded, so they count as missing.
-const segment = (value: unknown) =>
-  typeof value === 'string' && value.trim() !== '' && !/^\.{1,2}$/.test(value)
-    ? encodeURIComponent(value)
-    : null;
-
 /** The unit's page on the club site; null when a part of its path is missing. */
 export function unitShareLink(unit: { category?: unknown; tagSlug?: unknown; partnerSlug?: unknown }) {
-  const parts = [unit.category, unit.tagSlug, unit.partnerSlug].map(segment);
+  const parts = [unit.category, unit.tagSlug, unit.partnerSlug].map(linkSegment);
   if (parts.some((part) => part === null)) return null;
   return `${settings.CLUB_SITE}/descontos/${parts.join('/')}/`;
 }

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { fakeKeyValueStore } from '@/platform/testing/fakeKeyValueStore';
@@ -131,6 +132,38 @@ describe('executeStack', () => {
     await executeStack();
     const [later] = await saveOffline('later');
     expect(await requestStack.keys()).toEqual([stubborn, later]);
+  });
+});
+
+describe('a restart in the middle of a replay', () => {
+  it('marks a request as being sent while it is on its way, and clears the mark when it fails', async () => {
+    const [key] = await saveOffline('a caminho');
+    await fault({ backend: 'tracker', mode: 'delay', ms: 300, count: 1 });
+    const replay = executeStack();
+    await waitFor(() => expect(trackerBodies()).toHaveLength(1));
+    expect(await requestStack.loadEntry(key)).toMatchObject({ sending: true });
+    await replay;
+    expect(await requestStack.keys()).toEqual([]);
+
+    const [failing] = await saveOffline('falha');
+    await fault({ backend: 'tracker', mode: 'drop', count: 1 });
+    await executeStack();
+    expect(await requestStack.loadEntry(failing)).toEqual({ request: hit('falha'), sending: false });
+  });
+
+  it.each([
+    ['the replay', () => executeStack()],
+    ['a retry of it', (key: string) => retry(key)],
+  ])('never sends a request found marked (sent before the restart) again, by %s', async (_label, replayIt) => {
+    const [sent] = await saveOffline('já enviado', 'seguinte');
+    // What a reload right after the request left leaves in the store.
+    await requestStack.markSending(sent, hit('já enviado'));
+    await replayIt(sent);
+    expect(trackerBodies()).not.toContainEqual({ eventName: 'já enviado' });
+    expect(await requestStack.load(sent)).toBeNull();
+    expect(await requestStack.keys()).not.toContain(sent);
+    await executeStack();
+    expect(trackerHits()).toEqual([{ eventName: 'seguinte' }]);
   });
 });
 

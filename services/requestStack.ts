@@ -25,6 +25,9 @@ export const SAVED_REQUEST__ = STORE_KEYS.savedRequestPrefix;
 
 const METHODS: readonly string[] = ['get', 'post', 'put', 'delete'];
 
+// The field of a saved request that marks it as being sent.
+const SENDING = '__sending';
+
 // Every read-modify-write of the key list holds this lock. Every tab of a browser shares the store, so
 // the lock is one they all see; two overlapping updates would otherwise both start from the same list
 // and one would lose the other's change.
@@ -121,8 +124,25 @@ export const requestStack = {
 
   /** The description saved under the key; null when there is none (or it cannot be read as one). */
   async load(key: string): Promise<ApiRequest | null> {
+    return (await this.loadEntry(key))?.request ?? null;
+  },
+
+  /** The saved request and whether it was marked as being sent; null when there is none. */
+  async loadEntry(key: string): Promise<{ request: ApiRequest; sending: boolean } | null> {
     const text = await chunkedStorage.get(key);
-    return text ? asRequest(text) : null;
+    const stored = text ? asRequest(text) : null;
+    if (!stored) return null;
+    const { [SENDING]: sending, ...request } = stored as ApiRequest & { [SENDING]?: unknown };
+    return { request, sending: sending === true };
+  },
+
+  /**
+   * Marks the saved request as being sent (true when the mark is written), or clears the mark. A request
+   * found marked was being sent when the app stopped: it may have reached the server already.
+   */
+  async markSending(key: string, request: ApiRequest, sending = true): Promise<boolean> {
+    const text = JSON.stringify(sending ? { ...request, [SENDING]: true } : request);
+    return (await chunkedStorage.set(key, text)) === true;
   },
 
   /**

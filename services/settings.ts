@@ -22,6 +22,7 @@ export type SettingName =
   | 'PUSH_URL'
   | 'REACHABILITY_URL'
   | 'MONTHLY_OFFER_URL'
+  | 'SITES_ORIGIN'
   | 'CLUB_SITE'
   | 'TICKET_SHOP'
   | 'NEWSPAPER_SITE'
@@ -60,6 +61,28 @@ function backendOrigin(): string {
 
 function address(name: SettingName, sandboxPath: string): string {
   return configured(name) ?? backendOrigin() + sandboxPath;
+}
+
+/**
+ * Origin of the club's and the newspaper's sites when their own addresses are not set: the back ends'
+ * origin on the next port, where the sandbox serves them. The app frames these sites, so they must never
+ * share the app's origin.
+ */
+function sitesOrigin(): string {
+  const own = configured('SITES_ORIGIN');
+  if (own) return own.replace(/\/+$/, '');
+  try {
+    const url = new URL(backendOrigin());
+    const port = Number(url.port) || (url.protocol === 'https:' ? 443 : 80);
+    url.port = String(port + 1);
+    return url.origin;
+  } catch {
+    return backendOrigin();
+  }
+}
+
+function siteAddress(name: SettingName, sandboxPath: string): string {
+  return configured(name) ?? sitesOrigin() + sandboxPath;
 }
 
 function secret(name: SettingName): string {
@@ -145,7 +168,7 @@ export const settings = {
   },
   /** the club's web site, no "/" at the end */
   get CLUB_SITE() {
-    return address('CLUB_SITE', '/site');
+    return siteAddress('CLUB_SITE', '/site');
   },
   /** the ticket shop's web site (cinema vouchers), no "/" at the end */
   get TICKET_SHOP() {
@@ -153,7 +176,7 @@ export const settings = {
   },
   /** the newspaper's web site, no "/" at the end */
   get NEWSPAPER_SITE() {
-    return address('NEWSPAPER_SITE', '/newspaper');
+    return siteAddress('NEWSPAPER_SITE', '/newspaper');
   },
   /** the newspaper's account site, where the member's own data are kept; no "/" at the end */
   get NEWSPAPER_ACCOUNT_SITE() {

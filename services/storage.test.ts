@@ -37,6 +37,24 @@ describe('chunkedStorage boundaries', () => {
     expect(await chunkedStorage.get('legacy')).toBe('one-two-three');
   });
 
+  it.each([
+    ['a record with a field named like the marker', { id: 7, __NUM_OF_CHUNKS: 2, name: 'Ana' }],
+    ['a record that is exactly a marker', { __NUM_OF_CHUNKS: 2 }],
+    ['a record that is exactly a marker with its generation', { __NUM_OF_CHUNKS: 2, __GENERATION: 1 }],
+  ])('reads back %s as it was written, and removes it whole', async (_case, record) => {
+    const text = JSON.stringify(record);
+    expect(await chunkedStorage.set('user', text)).toBe(true);
+    expect(await chunkedStorage.get('user')).toBe(text);
+    expect(await chunkedStorage.remove('user')).toBe(true);
+    expect(raw().size).toBe(0);
+  });
+
+  it('takes an earlier install\'s entry for a marker only when it holds the marker\'s fields alone', async () => {
+    const record = JSON.stringify({ id: 7, __NUM_OF_CHUNKS: 2 });
+    raw().set('plain', record);
+    expect(await chunkedStorage.get('plain')).toBe(record);
+  });
+
   it('returns null for an absent key and for the empty text', async () => {
     expect(await chunkedStorage.get('nothing')).toBeNull();
     expect(await chunkedStorage.set('empty', '')).toBe(true);

@@ -6,8 +6,13 @@ export const CHUNK_SIZE = 150000;
 export const CHUNK_SEPARATOR = '___';
 export const CHUNK_COUNT_FIELD = '__NUM_OF_CHUNKS';
 
-// Sealed entries carry this prefix; anything else was written in plain text by an earlier install.
-const SEALED_PREFIX = 'rq-enc1:';
+// Entries of this version say by their prefix whether they are a value (or a chunk of one) or a marker,
+// so no stored text can be taken for a marker. Earlier installs sealed both under "rq-enc1:" or wrote
+// them in plain text; there a marker is a record of the marker's fields and nothing else.
+const VALUE_PREFIX = 'rq-enc2:';
+const MARKER_PREFIX = 'rq-mark2:';
+const LEGACY_SEALED_PREFIX = 'rq-enc1:';
+const SEALED_PREFIXES = [VALUE_PREFIX, MARKER_PREFIX, LEGACY_SEALED_PREFIX];
 // A marker naming more chunks than this is not ours (it would stand for over a gigabyte).
 const MAX_CHUNKS = 10000;
 
@@ -28,7 +33,9 @@ const chunkKey = (key: string, generation: number | null, index: number) =>
 const chunkKeys = (key: string, { count, generation }: Marker) =>
   Array.from({ length: count }, (_, i) => chunkKey(key, generation, i));
 
-/** The marker when the text is a marker record, else null. */
+const MARKER_FIELDS = new Set([CHUNK_COUNT_FIELD, GENERATION_FIELD]);
+
+/** The marker when the text is a marker record (its fields and no other), else null. */
 function readMarker(text: string): Marker | null {
   if (text[0] !== '{') return null;
   let parsed: unknown;
@@ -39,6 +46,7 @@ function readMarker(text: string): Marker | null {
   }
   if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
   const record = parsed as Record<string, unknown>;
+  if (Object.keys(record).some((field) => !MARKER_FIELDS.has(field))) return null;
   const count = record[CHUNK_COUNT_FIELD];
   if (typeof count !== 'number' || !Number.isInteger(count) || count <= 0 || count > MAX_CHUNKS) return null;
   const generation = record[GENERATION_FIELD];
@@ -56,31 +64,44 @@ function parsesAsJson(text: string): boolean {
   }
 }
 
-async function seal(text: string): Promise<string> {
+async function seal(text: string, prefix = VALUE_PREFIX): Promise<string> {
   const cipher = await getStorageCipher();
-  return SEALED_PREFIX + (await cipher.seal(text));
+  return prefix + (await cipher.seal(text));
 }
 
 /** The plain text of a stored entry; undefined when it is sealed but cannot be opened (key lost). */
 async function unseal(raw: string | null): Promise<string | null | undefined> {
-  if (raw === null || !raw.startsWith(SEALED_PREFIX)) return raw;
+  const prefix = raw === null ? undefined : SEALED_PREFIXES.find((p) => raw.startsWith(p));
+  if (raw === null || !prefix) return raw;
   try {
     const cipher = await getStorageCipher();
-    return await cipher.open(raw.slice(SEALED_PREFIX.length));
+    return await cipher.open(raw.slice(prefix.length));
   } catch {
     return undefined;
   }
 }
 
-async function readEntry(key: string): Promise<string | null | undefined> {
-  return unseal(await keyValueStore.getItem(key));
+interface Entry {
+  text: string;
+  marker: Marker | null;
+}
+
+/** The entry under the key: its text and, when it is a marker, what it names; undefined when unreadable. */
+async function readEntry(key: string): Promise<Entry | null | undefined> {
+  const raw = await keyValueStore.getItem(key);
+  const text = await unseal(raw);
+  if (text === undefined || text === null) return text;
+  if (raw!.startsWith(VALUE_PREFIX)) return { text, marker: null };
+  const marker = readMarker(text);
+  // A marker of this version that does not read as one cannot stand for a value either.
+  if (raw!.startsWith(MARKER_PREFIX) && !marker) return undefined;
+  return { text, marker };
 }
 
 /** The marker in force under the key; null when there is none or it cannot be read. */
 async function currentMarker(key: string): Promise<Marker | null> {
   try {
-    const text = await readEntry(key);
-    return text ? readMarker(text) : null;
+    return (await readEntry(key))?.marker ?? null;
   } catch {
     return null;
   }
@@ -114,6 +135,7 @@ async function writeValue(key: string, value: string): Promise<true | undefined>
       );
       const markerText = await seal(
         JSON.stringify({ [CHUNK_COUNT_FIELD]: marker.count, [GENERATION_FIELD]: marker.generation }),
+        MARKER_PREFIX,
       );
       try {
         await keyValueStore.multiSet(sealed.map((text, i) => [keys[i], text] as [string, string]));
@@ -139,9 +161,9 @@ async function writeValue(key: string, value: string): Promise<true | undefined>
 export const chunkedStorage = {
   /** The stored text, or null when absent or empty. Rejects when the store cannot be read. */
   async get(key: string): Promise<string | null> {
-    const text = await readEntry(key);
-    if (!text) return null;
-    const marker = readMarker(text);
+    const entry = await readEntry(key);
+    if (!entry?.text) return null;
+    const { text, marker } = entry;
     if (!marker) return text;
     // A failure here must not hand the marker back as if it were the value: the caller would save it
     // over the real record. Nor may a missing chunk shorten the value.
@@ -168,13 +190,13 @@ export const chunkedStorage = {
   remove(key: string): Promise<true | undefined> {
     return oneAtATime(key, async () => {
       try {
-        const text = await readEntry(key);
-        if (text === undefined) {
+        const entry = await readEntry(key);
+        if (entry === undefined) {
           await keyValueStore.removeItem(key);
           return true;
         }
-        if (!text) return true;
-        const marker = readMarker(text);
+        if (!entry?.text) return true;
+        const { text, marker } = entry;
         if (marker) {
           await keyValueStore.multiRemove([...chunkKeys(key, marker), key]);
           return true;

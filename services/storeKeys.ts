@@ -39,6 +39,8 @@ export const STORE_KEYS = {
   requestStack: 'REQUESTS_STACK',
   /** prefix of the key of one saved request */
   savedRequestPrefix: 'SAVED_REQUEST__',
+  /** how many times the coupons' info modal opened by itself (a whole number, as text) */
+  couponsInfoModalShown: 'INFO_MODAL_TIMES_SHOWN_KEY_2',
   /** named by the periodic tasks' context for its readers; nothing writes them yet */
   mainData: 'MAIN_DATA_KEY',
   dataMatrix: 'DATA_MATRIX_KEY',

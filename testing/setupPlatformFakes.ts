@@ -79,6 +79,9 @@ jest.mock('@/platform/linking', () => ({
 jest.mock('@/platform/share', () => ({
   systemShare: jest.requireActual('@/platform/testing/fakeShare').fakeShare,
 }));
+jest.mock('@/platform/clipboard', () => ({
+  systemClipboard: jest.requireActual('@/platform/testing/fakeClipboard').fakeClipboard,
+}));
 jest.mock('@/platform/imageSize', () => ({
   imageSize: jest.requireActual('@/platform/testing/fakeImageSize').fakeImageSize,
 }));
@@ -98,9 +101,6 @@ jest.mock('@/platform/map', () => {
   const { fakeMap: map } = jest.requireActual('@/platform/testing/fakeMap');
   return { MapView: map.MapView, MapMarker: map.MapMarker };
 });
-jest.mock('@/platform/clipboard', () => ({
-  systemClipboard: jest.requireActual('@/platform/testing/fakeClipboard').fakeClipboard,
-}));
 jest.mock('@/platform/camera', () => ({
   QrCamera: jest.requireActual('@/platform/testing/fakeCamera').fakeCamera.QrCamera,
 }));

@@ -51,3 +51,18 @@ export type CouponSlot = Coupon & {
   /** position in expansion order; unique within one load */
   index: number;
 };
+
+/** What the club is sent to activate a coupon. */
+export interface CouponActivationBody {
+  /** the offer's number, or "general" */
+  offer: number | 'general';
+  clientQueltaId: number;
+  couponsBookId: number;
+}
+
+/** The club's answer to an activation. */
+export interface CouponActivation {
+  code: string;
+  /** the id of the new activation; absent when the answer gives none */
+  codeId?: number;
+}

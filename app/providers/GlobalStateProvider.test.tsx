@@ -14,6 +14,7 @@ import { fakeGeolocation } from '@/platform/testing/fakeGeolocation';
 import { fakeKeyValueStore } from '@/platform/testing/fakeKeyValueStore';
 import { fakePermissions } from '@/platform/testing/fakePermissions';
 import { fakeRemoteConfig } from '@/platform/testing/fakeRemoteConfig';
+import { fakeToasts } from '@/platform/testing/fakeToasts';
 import {
   DEMO_CPF,
   DEMO_PASSWORD,
@@ -24,6 +25,7 @@ import {
   paymentOrdersOf,
 } from '@/sandbox/fixtures';
 import devSettings from '@/sandbox/dev-settings.json';
+import { fetchUser, login } from '@/services/api/club';
 import { settings } from '@/services/settings';
 import { chunkedStorage } from '@/services/storage';
 import { STORE_KEYS } from '@/services/storeKeys';
@@ -31,6 +33,7 @@ import { renderWithLayout } from '@/testing/renderWithLayout';
 import { settle } from '@/testing/settle';
 import { withSandbox } from '@/testing/sandbox';
 import { defaultWhiteLabelTheme } from '@/ui/theme';
+import { SESSION_EXPIRED_MESSAGE } from '@/app/providers/globalState/session';
 import { freezeClock } from '@/testing/freezeClock';
 
 import {
@@ -207,11 +210,8 @@ describe('refreshing the record from the club API', () => {
     expect(clubRequests('/api/user')[0].headers.authorization).toBe(`Bearer ${login.tokenJWTRirud}`);
   });
 
-  it('answered 401 completes with null and changes neither the stored nor the in-memory record', async () => {
+  it('answered 401 completes with null and the refused token ends the session', async () => {
     await startSignedIn();
-    const storedBefore = await chunkedStorage.get(STORE_KEYS.userInfo);
-    const stampBefore = await chunkedStorage.get(STORE_KEYS.userInfoRefreshedAt);
-    const inMemory = state.userInfo;
     sandbox.current.state.sessions.clear();
 
     let result: null | undefined;
@@ -220,9 +220,9 @@ describe('refreshing the record from the club API', () => {
     });
 
     expect(result).toBeNull();
-    expect(await chunkedStorage.get(STORE_KEYS.userInfo)).toBe(storedBefore);
-    expect(await chunkedStorage.get(STORE_KEYS.userInfoRefreshedAt)).toBe(stampBefore);
-    expect(state.userInfo).toBe(inMemory);
+    await waitFor(() => expect(state.userInfo).toBeNull());
+    expect(await chunkedStorage.get(STORE_KEYS.userInfo)).toBeNull();
+    expect(state.expiredSessions).toBe(1);
   });
 
   type Login = Awaited<ReturnType<typeof storeLogin>>;
@@ -446,6 +446,43 @@ describe('sign-out', () => {
   });
 });
 
+describe('a session the club refuses', () => {
+  const refuseMemberCalls = () =>
+    axios.post(`${sandbox.current.url}/__control/fault`, { backend: 'club', mode: 'status', status: 401 });
+
+  it("ends once, as a sign-out does, with a message, when the club answers 401 to the member's token", async () => {
+    await startSignedIn();
+    await refuseMemberCalls();
+    await act(async () => {
+      await Promise.all([state.updateUserInfoFromRemote(true), state.updateUserInfoFromRemote(true)]);
+    });
+    await waitFor(() => expect(state.userInfo).toBeNull());
+    expect(await chunkedStorage.get(STORE_KEYS.userInfo)).toBeNull();
+    expect(await chunkedStorage.get(STORE_KEYS.userInfoRefreshedAt)).toBeNull();
+    expect(state.paymentOrders).toBeNull();
+    await waitFor(() => expect(state.expiredSessions).toBe(1));
+    expect(fakeToasts.shown).toEqual([
+      expect.objectContaining({ kind: 'error', text: SESSION_EXPIRED_MESSAGE }),
+    ]);
+  });
+
+  it.each([
+    ['a 401 to a call without a token (a wrong password)', () => login(DEMO_CPF, 'errada')],
+    ["a 401 to another token than the member's", () => fetchUser({ tokenJWTRirud: 'sbx.de-outra-sessao' })],
+  ])('stays signed in after %s', async (_case, send) => {
+    await startSignedIn();
+    await refuseMemberCalls();
+    await act(async () => {
+      await send().catch(() => undefined);
+    });
+    await settle(80);
+    expect(state.userInfo).not.toBeNull();
+    expect(await chunkedStorage.get(STORE_KEYS.userInfo)).not.toBeNull();
+    expect(state.expiredSessions).toBe(0);
+    expect(fakeToasts.shown).toEqual([]);
+  });
+});
+
 describe('payment orders', () => {
   it('keeps the orders that decrypt, in list order', async () => {
     const orders = paymentOrdersOf(sandbox.current.state, 1001);
@@ -610,24 +647,34 @@ describe('funnel progress', () => {
     expect(carts().get('cart-1')?.steps).toHaveLength(2);
   });
 
-  it('reports a failed post, does not retry it, and posts the next step', async () => {
+  it("reports a failed post without the member's data, does not retry it, and posts the next step", async () => {
     await start();
     const dispatchRecord = jest.fn();
     await act(async () => {
       state.addExternalMethods({ dispatchRecord });
     });
     await control({ backend: 'funnel', mode: 'status', status: 503, count: 1 });
-    const failed = { step: 'dados', name: 'Ana' };
+    const failed = {
+      step: 'dados',
+      name: 'Ana Souza',
+      document: '52998224725',
+      email: 'ana@example.com.br',
+      phone: '11987654321',
+    };
     await act(async () => {
       state.setNextProgressPayload(failed);
     });
     await waitFor(() =>
       expect(dispatchRecord).toHaveBeenCalledWith('Catch__App', {
         functionName: 'registerProgressStep',
-        params: { payload: failed },
+        params: { payload: { step: 'dados' } },
         error: expect.any(String),
       }),
     );
+    const sent = JSON.stringify(dispatchRecord.mock.calls);
+    for (const value of ['Ana Souza', '52998224725', 'ana@example.com.br', '11987654321']) {
+      expect(sent).not.toContain(value);
+    }
     await act(async () => {
       state.setNextProgressPayload({ step: 'endereco' });
     });

@@ -4,9 +4,19 @@ import { catalogueUnits, partnerOf } from '../fixtures/catalogue';
 import { clubArticleAt, unitSlugOf, unitValidationsOf, whiteLabelContents } from '../fixtures/clubArticles';
 import type { SandboxState } from '../state';
 
-/** The club site and the newspaper's site as this sandbox serves them, on the address it was asked at. */
+/**
+ * The origin of the sandbox's sites for a request: its own when it came to the sites' server, else the
+ * host it was asked at on the next port (where the sandbox serves the sites).
+ */
+export function sitesOriginOf(req: FastifyRequest): string {
+  if (req.server.hasDecorator('sitesServer')) return `${req.protocol}://${req.host}`;
+  const port = Number(req.port) || (req.protocol === 'https' ? 443 : 80);
+  return `${req.protocol}://${req.hostname}:${port + 1}`;
+}
+
+/** The club site and the newspaper's site as this sandbox serves them, on the host it was asked at. */
 export function siteAddresses(req: FastifyRequest) {
-  const origin = `${req.protocol}://${req.host}`;
+  const origin = sitesOriginOf(req);
   return { site: `${origin}/site`, newspaper: `${origin}/newspaper` };
 }
 

@@ -18,6 +18,7 @@ import { clubMember } from './clubMember';
 import { clubSite } from './clubSite';
 import { clubUses } from './clubUses';
 import { companies } from './companies';
+import { couponPictures, coupons } from './coupons';
 import { funnel } from './funnel';
 import { graphql } from './graphql';
 import { homeAssets, homeCatalogue, homeClub, homeClubSite, homePromotion } from './home';
@@ -86,5 +87,7 @@ export const backends: Backend[] = [
   { name: 'clubSite', prefix: '/site', routes: clubSitePages },
   { name: 'newspaperSite', prefix: '/newspaper', routes: newspaperSite },
   { name: 'checkoutSite', prefix: '/checkout-site', routes: checkoutSite },
+  { name: 'club', prefix: '/club', routes: coupons },
+  { name: 'assets', prefix: '/assets', routes: couponPictures },
   { name: 'club', prefix: '/club', routes: redemption },
 ];

@@ -114,7 +114,7 @@ export async function redeemFigures() {
   const sandbox = await startSandbox({ webRoot });
   const video = writeQrVideo(
     path.join(workDir, 'check-in.y4m'),
-    qrModulesOf(checkInCodeOf(sandbox.url, CHECK_IN_UNIT_ID)),
+    qrModulesOf(checkInCodeOf(sandbox.sitesUrl, CHECK_IN_UNIT_ID)),
     { scale: 8 },
   );
   const browser = await chromium.launch({

@@ -25,6 +25,33 @@ describe('the partner unit page', () => {
     expect(lastReceived('appApi')).toMatchObject({ method: 'GET', url: '/partner/unit/51' });
   });
 
+  it('reads wrong-typed fields as absent and keeps only the photos and scores of their kind', async () => {
+    await fault({
+      backend: 'appApi',
+      mode: 'body',
+      count: 1,
+      body: [
+        {
+          unitId: 51,
+          fantasyName: { pt: 'Café' },
+          images: ['a.jpg', null, {}, 'b.jpg'],
+          rating: [5, '4', null],
+          horarios: 'sempre',
+        },
+      ],
+    });
+    const page = await fetchUnitPage(51);
+    expect(page).toEqual({ unitId: 51, images: ['a.jpg', 'b.jpg'], rating: [5] });
+  });
+
+  it.each([[[null]], [[{ unitId: 'x' }]], [['texto']]])(
+    'gives none for a first element that is no page (%j)',
+    async (body) => {
+      await fault({ backend: 'appApi', mode: 'body', count: 1, body });
+      expect(await fetchUnitPage(51)).toBeNull();
+    },
+  );
+
   it('has a page for every unit a partner list shows', async () => {
     const listed = placeUnits[placeUnits.length - 1];
     const page = await fetchUnitPage(listed.id);

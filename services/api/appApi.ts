@@ -1,3 +1,4 @@
+import { PARTNER_UNIT_PAGE_SHAPE } from '@/services/api/shapes';
 import { firstOf, pathSegment, plainHttp, positionQuery, type Position } from '@/services/api/shared';
 import { settings } from '@/services/settings';
 import type { PartnerUnitDetails } from '@/types/partners';
@@ -11,5 +12,5 @@ export async function fetchUnitPage(
   position?: Position | null,
 ): Promise<PartnerUnitDetails | null> {
   const address = `${settings.API_APP_2023_URL}/partner/unit/${pathSegment(unitId)}${positionQuery(position)}`;
-  return firstOf<PartnerUnitDetails>((await plainHttp.get<unknown>(address)).data);
+  return firstOf<PartnerUnitDetails>((await plainHttp.get<unknown>(address)).data, PARTNER_UNIT_PAGE_SHAPE);
 }

@@ -1,4 +1,22 @@
-import { asList, firstOf, pathSegment, plainHttp, positionQuery, type Position } from '@/services/api/shared';
+import {
+  EVENT_RESULT_SHAPE,
+  EVENT_SHAPE,
+  HIGHLIGHT_SHAPE,
+  MOVIE_SHAPE,
+  PARTNER_UNIT_SHAPE,
+  PLACE_RESULT_SHAPE,
+  TAG_SHAPE,
+  TICKET_GROUP_SHAPE,
+} from '@/services/api/shapes';
+import {
+  asList,
+  firstOf,
+  pathSegment,
+  plainHttp,
+  positionQuery,
+  shapedList,
+  type Position,
+} from '@/services/api/shared';
 import { HttpFailure } from '@/services/httpFailure';
 import { settings } from '@/services/settings';
 import type { CatalogueEvent } from '@/types/events';
@@ -16,7 +34,7 @@ async function get(path: string): Promise<unknown> {
 
 /** A partner unit by its id; null when the catalogue has none. */
 export async function fetchUnit(unitId: number | string): Promise<PartnerUnit | null> {
-  return firstOf<PartnerUnit>(await get(`partnerApp/unit/${pathSegment(unitId)}`));
+  return firstOf<PartnerUnit>(await get(`partnerApp/unit/${pathSegment(unitId)}`), PARTNER_UNIT_SHAPE);
 }
 
 /** A partner's units; with a position, each carries its distance label. */
@@ -24,7 +42,8 @@ export async function fetchPartnerUnits(
   partnerId: number | string,
   position?: Position | null,
 ): Promise<PartnerUnit[]> {
-  return asList<PartnerUnit>(
+  return shapedList<PartnerUnit>(
+    PARTNER_UNIT_SHAPE,
     await get(`partnerApp/partnerUnits/${pathSegment(partnerId)}${positionQuery(position)}`),
   );
 }
@@ -32,40 +51,40 @@ export async function fetchPartnerUnits(
 /** Every unit of the catalogue (sent as the first element of a list). */
 export async function fetchAllUnits(): Promise<PartnerUnit[]> {
   const [units = []] = asList<unknown>(await get('partnerApp/allUnits/'));
-  return asList<PartnerUnit>(units);
+  return shapedList<PartnerUnit>(PARTNER_UNIT_SHAPE, units);
 }
 
 /** An event in its detail form; null when the catalogue has none. */
 export async function fetchEvent(eventId: number | string): Promise<CatalogueEvent | null> {
-  return firstOf<CatalogueEvent>(await get(`events/id/${pathSegment(eventId)}`));
+  return firstOf<CatalogueEvent>(await get(`events/id/${pathSegment(eventId)}`), EVENT_SHAPE);
 }
 
 /** A movie in its detail form; null when the catalogue has none. */
 export async function fetchMovie(movieId: number | string): Promise<Movie | null> {
-  return firstOf<Movie>(await get(`movies/${pathSegment(movieId)}`));
+  return firstOf<Movie>(await get(`movies/${pathSegment(movieId)}`), MOVIE_SHAPE);
 }
 
 /** Which partners sell movie tickets in the ticket shop (all partners, not one movie's). */
 export async function fetchTicketGroups(): Promise<TicketGroup[]> {
-  return asList<TicketGroup>(await get('movies/tickets/group/app'));
+  return shapedList<TicketGroup>(TICKET_GROUP_SHAPE, await get('movies/tickets/group/app'));
 }
 
 /** The whole agenda, as "events/all" lists it. */
 export async function fetchAllEvents(): Promise<CatalogueEvent[]> {
-  return asList<CatalogueEvent>(await get('events/all'));
+  return shapedList<CatalogueEvent>(EVENT_SHAPE, await get('events/all'));
 }
 
 /** Up to `limit` coming events, as Home's agenda shows them. */
 export async function fetchSomeEvents(limit: number): Promise<CatalogueEvent[]> {
   if (!Number.isSafeInteger(limit) || limit < 1) throw new HttpFailure('invalid');
-  return asList<CatalogueEvent>(await get(`events/some?limit=${limit}`));
+  return shapedList<CatalogueEvent>(EVENT_SHAPE, await get(`events/some?limit=${limit}`));
 }
 
 /** The movies in theatres in their list form; only a 200 answer counts. */
 export async function fetchMovieList(): Promise<Movie[]> {
   const answer = await plainHttp.get<unknown>(`${settings.CORE_URL}movies`);
   if (answer.status !== 200) throw new HttpFailure('refused', { status: answer.status, data: answer.data });
-  return asList<Movie>(answer.data);
+  return shapedList<Movie>(MOVIE_SHAPE, answer.data);
 }
 
 /**
@@ -76,7 +95,7 @@ export async function fetchHomeHighlights(
   whiteLabelId: number | string | null | undefined,
 ): Promise<Highlight[]> {
   const label = whiteLabelId === null || whiteLabelId === undefined ? 'null' : pathSegment(whiteLabelId);
-  return asList<Highlight>(await get(`highlights/mobile/${label}?origin=homeApp`));
+  return shapedList<Highlight>(HIGHLIGHT_SHAPE, await get(`highlights/mobile/${label}?origin=homeApp`));
 }
 
 /** How the catalogue orders a partner list. */
@@ -98,7 +117,8 @@ export async function fetchCategoryDiscounts(
   slug: string,
   { whiteLabelId, sorted, position }: PartnerListQuery,
 ): Promise<PartnerUnit[]> {
-  return asList<PartnerUnit>(
+  return shapedList<PartnerUnit>(
+    PARTNER_UNIT_SHAPE,
     await get(
       `discounts/partner/category/${pathSegment(slug)}${sortedQuery({ position, sorted })}` +
         `&whiteLabelId=${pathSegment(whiteLabelId)}`,
@@ -108,7 +128,8 @@ export async function fetchCategoryDiscounts(
 
 /** The highlights the catalogue shows above a category's units. */
 export async function fetchCategoryHighlights(whiteLabelId: number, slug: string): Promise<Highlight[]> {
-  return asList<Highlight>(
+  return shapedList<Highlight>(
+    HIGHLIGHT_SHAPE,
     await get(`highlights/mobile/${pathSegment(whiteLabelId)}?slug=${encodeURIComponent(slug)}`),
   );
 }
@@ -118,7 +139,8 @@ export async function fetchHighlightUnits(
   highlightId: number,
   { whiteLabelId, sorted, position }: PartnerListQuery,
 ): Promise<PartnerUnit[]> {
-  return asList<PartnerUnit>(
+  return shapedList<PartnerUnit>(
+    PARTNER_UNIT_SHAPE,
     await get(
       `highlights/mobile/partnerList/${pathSegment(whiteLabelId)}/${pathSegment(highlightId)}` +
         sortedQuery({ position, sorted }),
@@ -129,14 +151,15 @@ export async function fetchHighlightUnits(
 /** The 30 units nearest the member; the white label is named only when the member has one. */
 export async function fetchNearbyUnits(position: Position, whiteLabelId: number): Promise<PartnerUnit[]> {
   const whiteLabel = whiteLabelId ? `&whiteLabelId=${pathSegment(whiteLabelId)}` : '';
-  return asList<PartnerUnit>(
+  return shapedList<PartnerUnit>(
+    PARTNER_UNIT_SHAPE,
     await get(`discounts/partner/nearby${positionQuery(position)}&limit=30${whiteLabel}`),
   );
 }
 
 /** Every tag of the catalogue. */
 export async function fetchTags(): Promise<Tag[]> {
-  return asList<Tag>(await get('tags'));
+  return shapedList<Tag>(TAG_SHAPE, await get('tags'));
 }
 
 export type PlaceSort = 'distance' | 'alphabetical';
@@ -164,7 +187,8 @@ export async function searchPlaces({
   const near = position ? `&lat=${component(position.latitude)}&lng=${component(position.longitude)}` : '';
   // The catalogue reads "tags=" with nothing after it as "no tag".
   const tagged = `&tags=${tags.map(component).join('&tags=')}`;
-  return asList<PlaceSearchResult>(
+  return shapedList<PlaceSearchResult>(
+    PLACE_RESULT_SHAPE,
     await get(
       `search/?whiteLabelId=${component(whiteLabelId)}&type=places&name=${component(foldSearchTerm(text))}` +
         `&sorted=${component(sorted)}${near}${tagged}`,
@@ -174,5 +198,8 @@ export async function searchPlaces({
 
 /** Events whose names match the text as typed, spaces kept. */
 export async function searchEvents(text: string): Promise<EventSearchResult[]> {
-  return asList<EventSearchResult>(await get(`search/?type=events&name=${component(text)}`));
+  return shapedList<EventSearchResult>(
+    EVENT_RESULT_SHAPE,
+    await get(`search/?type=events&name=${component(text)}`),
+  );
 }

@@ -1,5 +1,6 @@
 import { call } from '@/services/apiClient';
-import { acceptedBody, asList, asRecord, pathSegment } from '@/services/api/shared';
+import { NEWS_SHAPE, WHITE_LABEL_NEWS_SHAPE } from '@/services/api/shapes';
+import { acceptedBody, asList, asRecord, pathSegment, shapedList } from '@/services/api/shared';
 import { HttpFailure } from '@/services/httpFailure';
 import { authorization, type Credentials, type MemberCredentials } from '@/services/session';
 import { APP_DISTRO, APP_DISTRO_NAME } from '@/services/settings';
@@ -128,7 +129,7 @@ export async function requestPasswordRecovery(email: string): Promise<void> {
 /** The portal's news file; only a 200 answer with a list counts. */
 export async function fetchPortalNews(): Promise<NewsItem[]> {
   const answer = await call<unknown>({ method: 'get', url: '/portal/noticias/news.json' });
-  return asList<NewsItem>(acceptedBody(answer));
+  return shapedList<NewsItem>(NEWS_SHAPE, acceptedBody(answer));
 }
 
 /** A white label's own news file; only a 200 answer with a list counts. */
@@ -139,7 +140,7 @@ export async function fetchWhiteLabelNews(whiteLabelId: number): Promise<Specifi
     url: `/api/repository/whilelabel/news/${pathSegment(whiteLabelId)}.json`,
     headers: { 'Cache-Control': 'no-cache' },
   });
-  return asList<SpecificNewsItem>(acceptedBody(answer));
+  return shapedList<SpecificNewsItem>(WHITE_LABEL_NEWS_SHAPE, acceptedBody(answer));
 }
 
 /** What the club says of a signed-in member's session: still in the club, no longer, or nothing. */

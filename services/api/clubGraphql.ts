@@ -1,4 +1,5 @@
-import { asList } from '@/services/api/shared';
+import { MOVIE_SHAPE } from '@/services/api/shapes';
+import { shapedList } from '@/services/api/shared';
 import { graphqlRequest } from '@/services/apiClient';
 import { HttpFailure } from '@/services/httpFailure';
 import { authorization, type Credentials } from '@/services/session';
@@ -54,5 +55,5 @@ export async function fetchMoviesInTheatres(member: Credentials, partnerUnitId?:
     headers: authorization(member),
   });
   if (answer.status !== 200) throw new HttpFailure('refused', { status: answer.status, data: answer.data });
-  return asList<Movie>(answer.data?.data?.[field]);
+  return shapedList<Movie>(MOVIE_SHAPE, answer.data?.data?.[field]);
 }

@@ -32,7 +32,8 @@ export function FunnelProvider({ children }: { children?: ReactNode }) {
           const id = await postFunnelStep(payload, funnelRecordId.current);
           if (id !== undefined) funnelRecordId.current = id;
         } catch (error) {
-          report('registerProgressStep', { payload }, error);
+          // The step alone: the name, CPF, e-mail and phone typed never go to the tracker.
+          report('registerProgressStep', { payload: { step: payload.step } }, error);
         }
       }
     } finally {

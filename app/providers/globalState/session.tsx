@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { useLayoutContext } from '@/app/providers/LayoutProvider';
+import { toasts } from '@/platform/toasts';
 import { fetchUser } from '@/services/api/club';
 import { requestStack } from '@/services/requestStack';
 import {
@@ -11,6 +12,7 @@ import {
   removeStoredUser,
   storeRefreshedUser,
 } from '@/services/session';
+import { onTokenRefused } from '@/services/tokenRefusals';
 import type { UserInfo, UserStatus } from '@/types/userInfo';
 
 import { useCatchReport } from './externalMethods';
@@ -21,6 +23,8 @@ import { useCompleteProfileModal } from './uiFlags';
 export const USER_INFO_REFRESH_AFTER_MS = 172800000;
 const USER_STATUS: UserStatus = { vip: false, currentScore: 0, objectiveScore: 6 };
 
+export const SESSION_EXPIRED_MESSAGE = 'Sessão expirada. Entre de novo.';
+
 export interface SessionValue {
   userInfo: UserInfo | null;
   updateUserInfo(): Promise<void>;
@@ -29,6 +33,8 @@ export interface SessionValue {
   /** settles once the start-up read has put the stored record, if any, in memory */
   started: Promise<void>;
   removeUserInfo(): Promise<void>;
+  /** bumped each time the club refused the member's token and the session was ended for it */
+  expiredSessions: number;
 }
 
 /** What the other parts of the global state need to keep a sign-out final. */
@@ -156,6 +162,20 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
     await run;
   }, [removeTheme, setUser]);
 
+  // The club refused the token of the member signed in: the session ends once, as a sign-out does.
+  const [expiredSessions, setExpiredSessions] = useState(0);
+  useEffect(
+    () =>
+      onTokenRefused((token) => {
+        if (!userRef.current || userRef.current.tokenJWTRirud !== token) return;
+        void removeUserInfo().then(() => {
+          toasts.show({ kind: 'error', text: SESSION_EXPIRED_MESSAGE, position: 'top', visibleMs: 6000 });
+          setExpiredSessions((count) => count + 1);
+        });
+      }),
+    [removeUserInfo],
+  );
+
   const guard = useMemo<SessionGuard>(
     () => ({
       currentUser: () => userRef.current,
@@ -192,8 +212,15 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
   }, [userInfo, updateUserInfoFromRemote]);
 
   const value = useMemo<SessionValue>(
-    () => ({ userInfo, updateUserInfo, updateUserInfoFromRemote, removeUserInfo, started: startRead.read }),
-    [userInfo, updateUserInfo, updateUserInfoFromRemote, removeUserInfo, startRead.read],
+    () => ({
+      userInfo,
+      updateUserInfo,
+      updateUserInfoFromRemote,
+      removeUserInfo,
+      started: startRead.read,
+      expiredSessions,
+    }),
+    [userInfo, updateUserInfo, updateUserInfoFromRemote, removeUserInfo, startRead.read, expiredSessions],
   );
 
   return (

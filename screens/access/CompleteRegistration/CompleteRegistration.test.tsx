@@ -120,9 +120,10 @@ describe('employee registration', () => {
   });
 
   it('sends a first subscription without the club on to the payment', async () => {
+    // A token the sandbox knows: one it refused would end the session it opens.
     const record = {
       id: 5302,
-      tokenJWTRirud: 'sbx.sem-clube',
+      tokenJWTRirud: sandbox.current.state.openSession(NEW_EMPLOYEE_CPF),
       subscriptions: [{ hasClub: false, offerId: 'rq-basic', subscriptionId: 'E-302' }],
     };
     await fault({ backend: 'club', path: '/api/login', mode: 'body', body: record, count: 1 });

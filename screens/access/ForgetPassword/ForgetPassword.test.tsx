@@ -65,7 +65,9 @@ describe('password recovery', () => {
     expect(request.headers.authorization).toBeUndefined();
     // Only the known address got mail: the other was refused by the club API, and the screen says the same.
     expect(sandbox.current.state.stores.get('passwordRecoveryEmails') ?? []).toEqual(mailed);
-    await waitFor(() => expect(recoveryHits()).toEqual([expect.objectContaining({ value: email })]));
+    // The hit is sent without the address.
+    await waitFor(() => expect(recoveryHits()).toHaveLength(1));
+    expect(JSON.stringify(recoveryHits())).not.toContain(email);
 
     await act(async () => {
       fireEvent.press(screen.getByText(/^fazer login no rirud$/i));

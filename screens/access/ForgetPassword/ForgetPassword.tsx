@@ -30,7 +30,8 @@ export default function ForgetPassword({ navigation }: ScreenProps<'ForgetPasswo
       return;
     }
     setErrors((current) => ({ ...current, email: false }));
-    dispatchRecord('Recuperar senha', { value: email }).catch(() => undefined);
+    // Without the address: an e-mail never goes to the tracker.
+    dispatchRecord('Recuperar senha').catch(() => undefined);
     setLoading(true);
     try {
       await requestPasswordRecovery(email);

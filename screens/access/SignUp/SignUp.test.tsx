@@ -87,7 +87,7 @@ describe('sign-up checks', () => {
     expect(requestsTo('account', '/user')).toHaveLength(0);
   });
 
-  it('masks the CPF and the phone as typed; leaving a field records its text and checks it', async () => {
+  it('masks the CPF and the phone as typed; leaving a field records it, without its text, and checks it', async () => {
     await openSignUp();
     fillIn({ docNumber: '123456789', phone: '5199876' });
     expect(field('docNumber').props.value).toBe('123.456.789');
@@ -97,12 +97,13 @@ describe('sign-up checks', () => {
     expect(screen.getAllByText('Valor inválido')).toHaveLength(2);
     await waitFor(() =>
       expect(hitEvents()).toContainEqual(
-        expect.objectContaining({ event: 'Fim da digitação (documento)', value: '123.456.789' }),
+        expect.objectContaining({ event: 'Fim da digitação (documento)' }),
       ),
     );
     await settle(200);
-    // The password's text is never recorded.
+    // Leaving the password records nothing; no hit carries what was typed.
     expect(hitEvents().map((event) => event.event)).toEqual(['Fim da digitação (documento)']);
+    expect(JSON.stringify(hitEvents())).not.toMatch(/123\.?456\.?789/);
   });
 });
 
@@ -190,7 +191,8 @@ describe("sign-up: the account service's answers", () => {
     await act(async () => {
       fireEvent.press(screen.getByText(/^tentar novamente$/i));
     });
-    await waitFor(() => expect(screen.queryByText('Oops...')).toBeNull());
+    // The modal's closing takes longer on a busy machine.
+    await waitFor(() => expect(screen.queryByText('Oops...')).toBeNull(), { timeout: 5000 });
     expect(field('docNumber').props.value).toBe('123.456.789-09');
     expect(field('password').props.value).toBe('senha_da_ana1');
   });

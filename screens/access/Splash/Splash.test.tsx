@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
 import { createLinking } from '@/navigation/linking';
 import type { SplashParams } from '@/navigation/routeTable';
@@ -74,6 +75,26 @@ describe('the splash screen', () => {
     await start({ screen: 'GeneralContent', params: { screen: 'Maps', params: { zoom: 3 } } });
     await screen.findByTestId('stub-Maps');
     expect(stubParams('Maps')).toEqual({ zoom: 3 });
+  });
+
+  it('shown again by back from the first screen, decides again instead of staying on the logo', async () => {
+    await storeMember(member);
+    let goBack = () => {};
+    let homeShown = 0;
+    // Home's stand-in counts its mounts and hands out its way back.
+    function HomeStub() {
+      const navigation = useNavigation();
+      goBack = () => navigation.goBack();
+      useEffect(() => {
+        homeShown += 1;
+      }, []);
+      return <View testID="stub-Home" />;
+    }
+    await renderScreen('Splash', { stubs: ['Home'], stubView: HomeStub });
+    await screen.findByTestId('stub-Home');
+    await act(async () => goBack());
+    await waitFor(() => expect(homeShown).toBe(2));
+    expect(screen.getByTestId('stub-Home')).toBeTruthy();
   });
 });
 

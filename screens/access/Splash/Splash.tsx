@@ -1,5 +1,5 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useSession } from '@/app/providers/GlobalStateProvider';
 import { useLayoutContext } from '@/app/providers/LayoutProvider';
@@ -22,6 +22,24 @@ export default function Splash({ navigation, route }: ScreenProps<'Splash'>) {
   // The address a visit started with names where it means to be; it is read by the first decision and
   // serves once.
   const addressRoute = useRef<AddressRoute | null | undefined>(undefined);
+  // Shown again after it handed over (the browser's back from the first screen, an address that leads
+  // here): it decides again rather than stay on the logo.
+  const [shownAgain, setShownAgain] = useState(0);
+  useEffect(() => {
+    let left = false;
+    const offBlur = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!left) return;
+      left = false;
+      setShownAgain((count) => count + 1);
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
 
   useEffect(() => {
     const run = ++latest.current;
@@ -32,15 +50,17 @@ export default function Splash({ navigation, route }: ScreenProps<'Splash'>) {
       const [storedUser] = await Promise.all([readStoredUserText(), started, storedThemeRead]);
       // Only the newest decision may move, and only while the splash is still mounted.
       if (cancelled || run !== latest.current) return;
+      // Shown again, it starts afresh: the request, params and address it first opened are behind the member.
+      const again = shownAgain > 0;
       const inContentStack = navigation.getParent() !== undefined;
       // Only the root splash, where a visit starts, opens the address.
       if (addressRoute.current === undefined) addressRoute.current = inContentStack ? null : takeStartRoute();
       const action = decideSplashRoute({
         storedUser,
-        neededRoute,
-        params,
+        neededRoute: again ? null : neededRoute,
+        params: again ? undefined : params,
         inContentStack,
-        addressRoute: addressRoute.current,
+        addressRoute: again ? null : addressRoute.current,
       });
       if (action.kind === 'overHome') {
         addressRoute.current = null;
@@ -71,9 +91,9 @@ export default function Splash({ navigation, route }: ScreenProps<'Splash'>) {
     return () => {
       cancelled = true;
     };
-    // The decision runs on mount and whenever the requested route changes.
+    // The decision runs on mount, whenever the requested route changes and when shown again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [neededRoute]);
+  }, [neededRoute, shownAgain]);
 
   return (
     <SplashProvider value={{ background: palette.splash.screen.background }}>

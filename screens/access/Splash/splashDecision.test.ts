@@ -39,7 +39,7 @@ describe('splash decision', () => {
     ],
     [
       'a notification route no stack holds, which falls through to the screen parameter',
-      { neededRoute: ['Checkout', { paymentOrderID: 7 }], params: { screen: 'Maps' } },
+      { neededRoute: ['Checkout', { paymentOrderID: 7 }], params: { screen: 'Maps' }, inContentStack: true },
       { kind: 'replace', name: 'Maps', params: {} },
     ],
     [
@@ -48,8 +48,8 @@ describe('splash decision', () => {
       home,
     ],
     [
-      'a screen parameter',
-      { params: { screen: 'Maps', params: { zoom: 2 } } },
+      'a screen parameter of its own stack',
+      { params: { screen: 'Maps', params: { zoom: 2 } }, inContentStack: true },
       { kind: 'replace', name: 'Maps', params: { zoom: 2 } },
     ],
     [
@@ -76,9 +76,22 @@ describe('splash decision', () => {
     ],
     [
       'a screen parameter without params',
-      { params: { screen: 'Maps' } },
+      { params: { screen: 'Maps' }, inContentStack: true },
       { kind: 'replace', name: 'Maps', params: {} },
     ],
+    [
+      'a content screen asked of the root splash, opened inside the content stack',
+      { params: { screen: 'Maps', params: { zoom: 2 } } },
+      { kind: 'navigate', name: 'GeneralContent', params: { screen: 'Maps', params: { zoom: 2 } } },
+    ],
+    ['an access screen asked of a member', { params: { screen: 'SignIn' } }, home],
+    [
+      'an access screen asked of the content splash',
+      { params: { screen: 'SignIn' }, inContentStack: true },
+      home,
+    ],
+    ['a name no stack holds', { params: { screen: 'Nada' } }, home],
+    ['a screen name that is no text', { params: { screen: 7 as never } }, home],
   ])('%s', (_label, input, expected) => {
     expect(decideSplashRoute({ ...base, ...input })).toEqual(expected);
   });

@@ -67,8 +67,16 @@ export function decideSplashRoute({
     return { kind: 'navigate', name: 'GeneralContent', params: { screen, params: routeParams ?? {} } };
   }
 
-  if (typeof params?.screen === 'string' && params.screen) {
-    return { kind: 'replace', name: params.screen, params: asParams(params.params) ?? {} };
+  // A route of the splash's own stack takes its place; a content route asked of the root splash opens
+  // inside the content stack. Any other would leave the member on the logo, so Home opens.
+  const screen = typeof params?.screen === 'string' ? params.screen : '';
+  const stack = screen ? stackOfRoute(screen) : null;
+  const screenParams = asParams(params?.params) ?? {};
+  if (stack === (inContentStack ? 'GeneralContent' : 'root')) {
+    return { kind: 'replace', name: screen, params: screenParams };
+  }
+  if (stack === 'GeneralContent') {
+    return { kind: 'navigate', name: 'GeneralContent', params: { screen, params: screenParams } };
   }
 
   if (addressRoute && !inContentStack) {

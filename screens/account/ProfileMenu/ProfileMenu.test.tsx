@@ -1,11 +1,13 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { SESSION_EXPIRED_MESSAGE } from '@/app/providers/globalState/session';
 import { fakeAlerts } from '@/platform/testing/fakeAlerts';
 import { fakeDeviceInfo } from '@/platform/testing/fakeDeviceInfo';
 import { fakeKeyValueStore } from '@/platform/testing/fakeKeyValueStore';
 import { fakeLinking } from '@/platform/testing/fakeLinking';
 import { fakeRemoteConfig } from '@/platform/testing/fakeRemoteConfig';
+import { fakeToasts } from '@/platform/testing/fakeToasts';
 import { DEMO_CPF, deletedAccountsOf, paymentOrdersOf } from '@/sandbox/fixtures';
 import { requestStack } from '@/services/requestStack';
 import { chunkedStorage } from '@/services/storage';
@@ -198,25 +200,41 @@ describe('deleting the account', () => {
     expect(screen.queryByText('Oops...')).toBeNull();
   });
 
-  it.each([
-    ['a 401', { mode: 'status', status: 401 }],
-    ['a failed request', { mode: 'status', status: 503 }],
-  ])(
-    '%s shows "Oops...", keeps the member signed in, and "Voltar" only closes it',
-    async (_label, failure) => {
-      await openMenu();
-      sandbox.current.state.faults.push({
-        backend: 'club',
-        path: '/api/deleteSubscribe',
-        ...failure,
-      } as never);
-      await pressDelete();
-      await answer('Sim');
-      await screen.findByText('Houve algum problema na requisição. Por favor, tente novamente.');
-      expect(await chunkedStorage.get(STORE_KEYS.userInfo)).not.toBeNull();
-      await act(async () => fireEvent.press(screen.getByLabelText('Voltar')));
-      await waitFor(() => expect(screen.queryByText('Oops...')).toBeNull());
-      expect(screen.getByTestId('profile-menu')).toBeTruthy();
-    },
-  );
+  it('a failed request shows "Oops...", keeps the member signed in, and "Voltar" only closes it', async () => {
+    await openMenu();
+    sandbox.current.state.faults.push({
+      backend: 'club',
+      path: '/api/deleteSubscribe',
+      mode: 'status',
+      status: 503,
+    });
+    await pressDelete();
+    await answer('Sim');
+    await screen.findByText('Houve algum problema na requisição. Por favor, tente novamente.');
+    expect(await chunkedStorage.get(STORE_KEYS.userInfo)).not.toBeNull();
+    await act(async () => fireEvent.press(screen.getByLabelText('Voltar')));
+    await waitFor(() => expect(screen.queryByText('Oops...')).toBeNull());
+    expect(screen.getByTestId('profile-menu')).toBeTruthy();
+  });
+
+  it("a 401 is the club refusing the member's token: the deletion fails and the session ends", async () => {
+    await openMenu();
+    sandbox.current.state.faults.push({
+      backend: 'club',
+      path: '/api/deleteSubscribe',
+      mode: 'status',
+      status: 401,
+    });
+    await pressDelete();
+    await answer('Sim');
+    await screen.findByText('Houve algum problema na requisição. Por favor, tente novamente.');
+    await waitFor(async () => expect(await chunkedStorage.get(STORE_KEYS.userInfo)).toBeNull(), {
+      timeout: 5000,
+    });
+    expect(deletedAccountsOf(sandbox.current.state)).toEqual([]);
+    // The message follows the removal.
+    await waitFor(() =>
+      expect(fakeToasts.shown).toEqual([expect.objectContaining({ text: SESSION_EXPIRED_MESSAGE })]),
+    );
+  });
 });

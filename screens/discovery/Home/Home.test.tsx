@@ -14,6 +14,7 @@ import {
   PRIZE_DRAW_WINNERS_STORE,
   SESSIONS_ENDED_STORE,
   fixtureMember,
+  homeHighlightsOf,
   type Fault,
 } from '@/sandbox/fixtures';
 import { login } from '@/services/api/club';
@@ -103,6 +104,32 @@ describe('the highlights', () => {
     expect(screen.queryByTestId('highlights-placeholder')).toBeNull();
     fireEvent.press(screen.getByTestId('highlights-retry'));
     await screen.findByTestId('highlight-401');
+  });
+});
+
+describe('junk in the answers Home reads', () => {
+  it('drops elements that are no records of their kind and draws wrong-typed fields as absent', async () => {
+    await signedIn();
+    const [good, ...others] = homeHighlightsOf('1');
+    await fault({
+      backend: 'catalogue',
+      mode: 'body',
+      path: '/highlights',
+      count: 1,
+      body: [null, 'texto', { id: '402' }, { ...good, title: { pt: 'Cafés' } }, ...others.slice(0, 1)],
+    });
+    await fault({
+      backend: 'catalogue',
+      mode: 'body',
+      path: '/events/some',
+      count: 1,
+      body: [null, { id: 9, name: { pt: 'Show' } }, { id: 10, name: 'Samba na praça', logo: {}, date: [] }],
+    });
+    await openHome();
+    await screen.findByTestId(`highlight-${String(good.id)}`);
+    expect(screen.queryByTestId('screen-error')).toBeNull();
+    expect(screen.queryByText(/\[object Object\]/, { includeHiddenElements: true })).toBeNull();
+    expect(highlightDots()).toHaveLength(2);
   });
 });
 
@@ -329,7 +356,7 @@ describe('the promotion terms sheet', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('prize-draw-rules-link'));
     });
-    expect(fakeLinking.opened).toEqual([`${sandbox.current.url}/site/docs/regulamento.pdf`]);
+    expect(fakeLinking.opened).toEqual([`${sandbox.current.sitesUrl}/site/docs/regulamento.pdf`]);
   });
 });
 

@@ -342,7 +342,7 @@ describe('presses and sharing', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('places-share'));
     });
-    const origin = new URL(sandbox.current.url).origin;
+    const origin = new URL(sandbox.current.sitesUrl).origin;
     expect(fakeShare.shared).toEqual([
       `Olha o que eu vi no Rizid Quelta e achei a sua cara! (:\n${origin}${path}`,
     ]);

@@ -212,7 +212,7 @@ describe('without a read', () => {
     await openScreen();
     fireEvent.press(screen.getByTestId('invoice-campaign-link'));
     await untilReal(() => fakeLinking.opened.length > 0, 'the campaign page');
-    expect(fakeLinking.opened).toEqual([`${sandbox.current.url}/site/rizid-ondara`]);
+    expect(fakeLinking.opened).toEqual([`${sandbox.current.sitesUrl}/site/rizid-ondara`]);
     fireEvent.press(screen.getByText('Vamos lá'));
     advance(400);
     expect(shown('Troque sua nota por números da sorte')).toBe(false);

@@ -217,7 +217,7 @@ describe('rules and contact', () => {
     fireEvent.press(screen.getByText('Contato'));
     await act(async () => undefined);
     expect(fakeLinking.opened).toEqual([
-      `${sandbox.current.url}/site/docs/regulamento.pdf`,
+      `${sandbox.current.sitesUrl}/site/docs/regulamento.pdf`,
       'https://wa.me/5511999990002',
     ]);
 
@@ -225,7 +225,7 @@ describe('rules and contact', () => {
     fireEvent.press(screen.getByText('Regulamento'));
     await screen.findByTestId('stub-WebViews');
     expect(stubParams('WebViews')).toEqual({
-      url: `${sandbox.current.url}/site/docs/regulamento.pdf`,
+      url: `${sandbox.current.sitesUrl}/site/docs/regulamento.pdf`,
       title: 'Regulamento Rizid Ondara',
     });
   });

@@ -32,7 +32,7 @@ const events = () =>
   );
 const named = (name: string) => events().filter((event) => event.event === name);
 const validations = () => sandbox.current.state.store<SandboxValidation[]>(VALIDATIONS_STORE, () => []);
-const code = (unitId = CHECK_IN_UNIT_ID) => checkInCodeOf(sandbox.current.url, unitId);
+const code = (unitId = CHECK_IN_UNIT_ID) => checkInCodeOf(sandbox.current.sitesUrl, unitId);
 
 async function openReader() {
   fakePermissions.set('camera', 'granted');

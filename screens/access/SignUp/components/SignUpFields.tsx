@@ -17,7 +17,7 @@ interface FieldRow {
   field: SignUpField;
   label: string;
   subtitle?: string;
-  /** the tracker event of leaving the field, with its text as value; none for the password */
+  /** the tracker event of leaving the field; none for the password */
   leaveEvent?: string;
   value(context: SignUpContextValue): string;
   onChange(context: SignUpContextValue): (text: string) => void;
@@ -107,7 +107,8 @@ export function SignUpFields() {
     const value = row.value(context);
     const error = context.errors[row.field];
     const onBlur = () => {
-      if (row.leaveEvent) dispatchRecord(row.leaveEvent, { value }).catch(() => undefined);
+      // Without the text typed: a name, CPF, e-mail or phone never goes to the tracker.
+      if (row.leaveEvent) dispatchRecord(row.leaveEvent).catch(() => undefined);
       row.check(context)();
     };
     const last = index === ROWS.length - 1;
