@@ -197,11 +197,15 @@ export const routeTable = {
     path: 'noticias/:category/:slug',
   }),
   SpecificNewsDetails: content({ params: params<SpecificNewsItemParams>() }),
-  DiscountRequest: content(),
+  // Opened by no screen: reached by its address, or by its key.
+  DiscountRequest: content({
+    params: params<{ type?: 'place'; id?: number } | undefined>(),
+    path: 'resgatar-desconto',
+  }),
   DiscountResult: content({ params: params<DiscountResultParams | undefined>() }),
   RedeemDiscount: content({ params: params<RedeemedThing>() }),
   QRCodeReader: content({ params: params<RedeemedThing>() }),
-  GenerateCard: content({ params: params<RedeemedThing>() }),
+  GenerateCard: content(),
   Evaluation: content({ params: params<{ placeId: number; evaluationId: number; preset?: number }>() }),
   Image: content({ params: params<{ data: readonly unknown[]; index: number; core?: boolean }>() }),
   Ratings: content({ params: params<{ type?: string; id: number; title?: string }>() }),

@@ -54,11 +54,21 @@ export const screenLoaders: { readonly [K in ScreenKey]?: ScreenLoader<K> } = {
     import('@/screens/redemption/shared/checkInScreens').then((screens) => ({
       default: screens.QRCodeReader,
     })),
+  GenerateCard: () =>
+    import('@/screens/redemption/shared/checkInScreens').then((screens) => ({
+      default: screens.GenerateCard,
+    })),
+  DiscountRequest: () =>
+    import('@/screens/redemption/shared/checkInScreens').then((screens) => ({
+      default: screens.DiscountRequest,
+    })),
   DiscountResult: () => import('@/screens/redemption/DiscountResult/DiscountResult'),
   Evaluation: () => import('@/screens/redemption/Evaluation/Evaluation'),
   Profile: () => import('@/screens/account/Profile/Profile'),
   ProfileMenu: () => import('@/screens/account/ProfileMenu/ProfileMenu'),
   Settings: () => import('@/screens/account/Settings/Settings'),
+  MovieTickets: () => import('@/screens/account/MovieTickets/MovieTickets'),
+  Uses: () => import('@/screens/account/Uses/Uses'),
   PaymentMethods: () => import('@/screens/account/PaymentMethods/PaymentMethods'),
   AddPaymentMethod: () => import('@/screens/account/AddPaymentMethod/AddPaymentMethod'),
   QRCodeReaderInvoice: () => import('@/screens/promotion/QRCodeReaderInvoice/QRCodeReaderInvoice'),

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { movies } from '../fixtures/movies';
+import { movieTicketsOf } from '../fixtures/movieTickets';
 import type { SandboxState } from '../state';
 
 type GraphqlBody = { query?: unknown; variables?: Record<string, unknown> };
@@ -31,6 +32,13 @@ export function graphql(app: FastifyInstance, state: SandboxState) {
         .filter((movie) => !unit || movie.partnerUnitIds.includes(Number(unit[1])))
         .map(({ id, title, cover, parsedGenres }) => ({ id, title, cover, parsedGenres }));
       return { data: { [unit ? 'getMovies' : 'getAllMovies']: list } };
+    }
+
+    if (/\bmovieTickets\b/.test(query)) {
+      const member = state.memberFor(req.headers.authorization);
+      if (!member) return reply.code(401).send({ data: null, errors: [{ message: 'Não autorizado' }] });
+      const origin = `${req.protocol}://${req.headers.host ?? 'localhost'}`;
+      return { data: { movieTickets: movieTicketsOf(Number(member.record.id), origin) } };
     }
 
     return reply.code(400).send({ errors: [{ message: 'Operação não disponível no sandbox' }] });

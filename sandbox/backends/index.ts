@@ -17,6 +17,7 @@ import { clubDevices } from './clubDevices';
 import { clubMember } from './clubMember';
 import { clubReferrals } from './clubReferrals';
 import { clubSite } from './clubSite';
+import { clubUses } from './clubUses';
 import { companies } from './companies';
 import { couponPictures, coupons } from './coupons';
 import { funnel } from './funnel';
@@ -54,6 +55,7 @@ export const backends: Backend[] = [
   { name: 'club', prefix: '/club', routes: clubContent },
   { name: 'club', prefix: '/club', routes: clubMember },
   { name: 'club', prefix: '/club', routes: clubReferrals },
+  { name: 'club', prefix: '/club', routes: clubUses },
   { name: 'funnel', prefix: '/funnel/prd', routes: funnel },
   { name: 'remoteConfig', prefix: '/remote-config', routes: remoteConfig },
   { name: 'tracker', prefix: '/tracker', routes: tracker },

@@ -1,6 +1,6 @@
-import { addDays } from 'date-fns/addDays';
-
 import type { UserInfo } from '@/types/userInfo';
+
+import { ticketWeekdays, type TicketRecord } from '../../shared/movieTickets/movieTicketTexts';
 
 // What the benefit result shows, worked out from the records alone.
 
@@ -45,6 +45,13 @@ export function bodyKindOf(thingType: unknown, discountType: unknown): BodyKind 
 
 const two = (n: number) => String(n).padStart(2, '0');
 
+export {
+  purchasedAtText,
+  ticketWeekdays,
+  validUntilText,
+  type TicketRecord,
+} from '../../shared/movieTickets/movieTicketTexts';
+
 /** A date-time text read as a date, or null when it names none. */
 function dateOf(text: unknown): Date | null {
   if (typeof text !== 'string' && typeof text !== 'number') return null;
@@ -57,46 +64,6 @@ export function issuedAtText(requestDateTime: unknown): string {
   const date = dateOf(requestDateTime);
   if (!date) return '';
   return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}, às ${two(date.getHours())}h${two(date.getMinutes())}`;
-}
-
-/** A ticket's purchase: "5/03/2024, às 14:30" (day without its leading zero). */
-export function purchasedAtText(orderDate: unknown): string {
-  const date = dateOf(orderDate);
-  if (!date) return '';
-  return `${date.getDate()}/${two(date.getMonth() + 1)}/${date.getFullYear()}, às ${two(date.getHours())}:${two(date.getMinutes())}`;
-}
-
-/** A ticket is valid for 30 days after its purchase: "2/03/2025" for one bought on 31/01/2025. */
-export function validUntilText(orderDate: unknown): string {
-  const date = dateOf(orderDate);
-  if (!date) return '';
-  const until = addDays(date, 30);
-  return `${until.getDate()}/${two(until.getMonth() + 1)}/${until.getFullYear()}`;
-}
-
-const WEEKDAYS = [
-  ['sunday', 'DOM'],
-  ['monday', 'SEG'],
-  ['tuesday', 'TER'],
-  ['wednesday', 'QUA'],
-  ['thursday', 'QUI'],
-  ['friday', 'SEX'],
-  ['saturday', 'SÁB'],
-] as const;
-
-export interface TicketRecord {
-  code?: unknown;
-  room?: unknown;
-  roomType?: unknown;
-  movieType?: unknown;
-  [field: string]: unknown;
-}
-
-/** The days a ticket is valid, "SEG • QUA"; "" when no flag is set. */
-export function ticketWeekdays(ticket: TicketRecord): string {
-  return WEEKDAYS.filter(([flag]) => ticket[flag] === true)
-    .map(([, label]) => label)
-    .join(' • ');
 }
 
 export function ticketTitle(ticket: TicketRecord): string {

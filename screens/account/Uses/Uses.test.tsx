@@ -1,0 +1,116 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+
+import { fakeNetInfo } from '@/platform/testing/fakeNetInfo';
+import type { Fault } from '@/sandbox/fixtures';
+import { renderScreen, unmountScreen } from '@/testing/renderScreen';
+import { withSandbox } from '@/testing/sandbox';
+import { stubParams } from '@/testing/screenStub';
+import { settle } from '@/testing/settle';
+
+import { receivedAt, signInDemo } from '../testing/signedIn';
+
+const sandbox = withSandbox();
+afterEach(unmountScreen);
+
+const fault = (body: Fault) => axios.post(`${sandbox.current.url}/__control/fault`, body);
+const rowNames = () =>
+  screen
+    .getByTestId('uses-list')
+    .findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        node.props.accessibilityRole === 'button' &&
+        typeof node.props.accessibilityLabel === 'string',
+    )
+    .map((node) => node.props.accessibilityLabel as string);
+const titles = () => screen.queryAllByTestId('uses-group-title').map((node) => node.props.children as string);
+
+async function openUses(params?: { activeTab?: 'payments' | 'default' }) {
+  await signInDemo(sandbox);
+  await renderScreen('Uses', { params, stubs: ['PartnerDetails'] });
+}
+
+describe('the uses screen', () => {
+  it('opens on the uses by day, and the payments tab lists the open payment first, then by id', async () => {
+    await openUses();
+    expect(await screen.findByText('HOJE')).toBeTruthy();
+    expect(titles()).toEqual(expect.arrayContaining(['HOJE', 'ONTEM']));
+    expect(screen.queryByText('PAGAMENTOS EM ABERTO')).toBeNull();
+    expect(receivedAt(sandbox, 'club', '/api/get/validations')).toHaveLength(1);
+    const payments = receivedAt(sandbox, 'club', '/api/get/creditCardPaymentsList');
+    expect(payments).toHaveLength(1);
+    expect(payments[0].headers['cache-control']).toBe('no-cache, no-store, must-revalidate');
+
+    await act(async () => fireEvent.press(screen.getByTestId('uses-tab-payments')));
+    expect(await screen.findByText('PAGAMENTOS EM ABERTO')).toBeTruthy();
+    expect(titles()[0]).toBe('PAGAMENTOS EM ABERTO');
+    // 398 is open; then 412 (today), 409 (yesterday), 405 (refunded, two days ago).
+    expect(rowNames()).toEqual([
+      'Cine Guaíba',
+      'Café Bonjardim',
+      'Café Bonjardim',
+      'Livraria Sépia [estornado]',
+    ]);
+    expect(screen.getByText('R$ 42,90')).toBeTruthy();
+    // Switching tabs asks for nothing again.
+    expect(receivedAt(sandbox, 'club', '/api/get/validations')).toHaveLength(1);
+
+    await act(async () => fireEvent.press(screen.getByLabelText('Livraria Sépia [estornado]')));
+    await screen.findByTestId('stub-PartnerDetails');
+    expect(stubParams('PartnerDetails')).toEqual({ unitId: 61 });
+  });
+
+  it('opens on the payments tab when asked to', async () => {
+    await openUses({ activeTab: 'payments' });
+    expect(await screen.findByText('PAGAMENTOS EM ABERTO')).toBeTruthy();
+  });
+
+  it.each<[string, Fault, string | null]>([
+    [
+      'an empty list',
+      { backend: 'club', mode: 'body', path: '/api/get/validations', body: [] },
+      'Você ainda não utilizou descontos do Rizid.',
+    ],
+    [
+      'a 4xx message',
+      {
+        backend: 'club',
+        mode: 'body',
+        status: 403,
+        path: '/api/get/validations',
+        body: { message: 'Proibido' },
+      },
+      null,
+    ],
+    ['a 500', { backend: 'club', mode: 'status', status: 500, path: '/api/get/validations' }, null],
+  ])('with %s for the uses shows the right state', async (_case, given, shown) => {
+    await fault(given);
+    await openUses();
+    await waitFor(() => expect(screen.queryByTestId('uses-loading')).toBeNull());
+    expect(screen.queryByText('Carregando dados...')).toBeNull();
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+    else {
+      expect(screen.queryByText('Ops! Você está sem conexão.')).toBeNull();
+      expect(screen.queryByText('HOJE')).toBeNull();
+    }
+    // The other tab loaded on its own.
+    await act(async () => fireEvent.press(screen.getByTestId('uses-tab-payments')));
+    expect(await screen.findByText('PAGAMENTOS EM ABERTO')).toBeTruthy();
+  });
+
+  it('tells of no connection when it opened offline and the load failed', async () => {
+    await signInDemo(sandbox);
+    await renderScreen('ProfileMenu');
+    await screen.findByText('UTILIZAÇÕES');
+    await act(async () => fakeNetInfo.emit({ isConnected: false, isInternetReachable: false }));
+    await fault({ backend: 'club', mode: 'drop', path: '/api/get/validations' });
+    await act(async () => fireEvent.press(screen.getByText('UTILIZAÇÕES')));
+    expect(await screen.findByText('Ops! Você está sem conexão.', {}, { timeout: 8000 })).toBeTruthy();
+    // The payments answered: their tab has its list.
+    await act(async () => fireEvent.press(screen.getByTestId('uses-tab-payments')));
+    expect(await screen.findByText('PAGAMENTOS EM ABERTO')).toBeTruthy();
+    await settle(50);
+  });
+});

@@ -1,0 +1,166 @@
+import { useMemo } from 'react';
+import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+
+import { useLayoutContext } from '@/app/providers/LayoutProvider';
+import { assetAddress } from '@/services/api/assets';
+import { PartnerCard } from '@/ui/cards';
+import { GutterContainer } from '@/ui/layout';
+import { Tabs } from '@/ui/sections';
+import { makeStyles, useKitTheme } from '@/ui/theme';
+import { coordinateOf } from '@/utils/coordinates';
+import { getDistance } from '@/utils/distance';
+import { formatPrice } from '@/utils/formatters';
+
+import { AccountHeader } from '../shared/AccountHeader';
+import { useUsesContext } from './usesContext';
+import {
+  rowAmount,
+  rowName,
+  rowTarget,
+  usesGroups,
+  usesLines,
+  type UsesLine,
+  type UsesTab,
+} from './usesGroups';
+
+function UsesTabs() {
+  const { theme } = useKitTheme();
+  const { tab, setTab, pendingPayments } = useUsesContext();
+  return (
+    <Tabs
+      fullSize
+      noSpace
+      backgroundColor={theme.secondColorShade}
+      defaultColor={theme.primaryColor}
+      selected={tab}
+      onChange={(value) => setTab(value as UsesTab)}
+      data={[
+        {
+          value: 'default',
+          icon: 'menu',
+          fontSize: 'small',
+          accessibilityRole: 'tab',
+          accessibilityLabel: 'Utilizações',
+          testID: 'uses-tab-default',
+        },
+        {
+          value: 'payments',
+          icon: 'dollar',
+          fontSize: 'medium',
+          accessibilityRole: 'tab',
+          accessibilityLabel: 'Pagamentos',
+          testID: 'uses-tab-payments',
+          badge:
+            pendingPayments > 0
+              ? {
+                  count: pendingPayments,
+                  size: 'small',
+                  align: 'top',
+                  color: { background: theme.red__main, text: theme.contrastTextColor },
+                }
+              : undefined,
+        },
+      ]}
+    />
+  );
+}
+
+const EMPTY: Record<UsesTab, string> = {
+  default: 'Você ainda não utilizou descontos do Rizid.',
+  payments: 'Você ainda não fez pagamentos.',
+};
+
+export function UsesView() {
+  const { theme } = useKitTheme();
+  const context = useUsesContext();
+  const { tab, device, loadingUses, loadingPayments, returnToPreviousScreen } = context;
+  const list = tab === 'payments' ? context.payments : context.uses;
+  const loading = tab === 'payments' ? loadingPayments : loadingUses;
+  const lines = useMemo(() => (list ? usesLines(usesGroups(list, tab)) : []), [list, tab]);
+
+  const emptyText =
+    list && list.length > 0
+      ? null
+      : loading
+        ? 'Carregando dados...'
+        : list === false
+          ? 'Ops! Você está sem conexão.'
+          : list
+            ? EMPTY[tab]
+            : null;
+
+  const renderLine = ({ item }: { item: UsesLine }) => {
+    if (item.kind === 'title')
+      return (
+        <Text style={[styles.title, { color: theme.primaryColor }]} testID="uses-group-title">
+          {item.title.toLocaleUpperCase('pt-BR')}
+        </Text>
+      );
+    const { record } = item;
+    const unit = record.PartnerUnit;
+    const point = coordinateOf(unit.latitude, unit.longitude);
+    const amount = rowAmount(record);
+    const open = rowTarget(record) === 'checkout' ? context.goToCheckoutScreenHOF : null;
+    return (
+      <GutterContainer>
+        <PartnerCard
+          image={assetAddress(unit.logo)}
+          partnerName={rowName(record)}
+          category={amount !== null ? formatPrice(amount) : undefined}
+          distance={
+            device && point
+              ? getDistance(
+                  { lat: device.latitude, lng: device.longitude },
+                  { lat: point.latitude, lng: point.longitude },
+                )
+              : undefined
+          }
+          color={{ title: theme.primaryColor }}
+          onPress={open ? open(record) : context.goToPlaceDetailsScreenHOF(unit)}
+          accessibilityRole="button"
+          accessibilityLabel={rowName(record)}
+        />
+      </GutterContainer>
+    );
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.whiteBackground }]} testID="uses">
+      <AccountHeader title="Utilizações" onBack={returnToPreviousScreen}>
+        {loadingUses || loadingPayments ? (
+          <ActivityIndicator size="small" color={theme.contrastTextColor} testID="uses-loading" />
+        ) : null}
+      </AccountHeader>
+      <UsesTabs />
+      <FlatList
+        data={lines}
+        keyExtractor={(line) => line.key}
+        renderItem={renderLine}
+        // Only what is in view (and a little around it) is drawn: a year of uses can hold thousands.
+        initialNumToRender={12}
+        maxToRenderPerBatch={12}
+        windowSize={5}
+        showsVerticalScrollIndicator={false}
+        ListHeaderComponent={
+          emptyText ? (
+            <Text style={[styles.empty, { color: theme.textPrimaryColor }]}>{emptyText}</Text>
+          ) : null
+        }
+        contentContainerStyle={styles.content}
+        testID="uses-list"
+      />
+    </View>
+  );
+}
+
+const styles = makeStyles(({ spacing }) => ({
+  screen: { flex: 1 },
+  content: { paddingBottom: spacing(3), gap: spacing(1) },
+  title: {
+    fontWeight: 'bold',
+    paddingHorizontal: spacing(3),
+    paddingTop: spacing(3),
+    paddingBottom: spacing(1),
+  },
+  empty: { textAlign: 'center', padding: spacing(3) },
+}));
