@@ -1,6 +1,5 @@
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { Divider, GutterContainer, ScreenScrollContainer } from '@/ui/layout';
 import { AlertModal } from '@/ui/modals';
 import { Section } from '@/ui/sections';

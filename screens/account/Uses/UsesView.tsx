@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { assetAddress } from '@/services/api/assets';
 import { PartnerCard } from '@/ui/cards';
 import { GutterContainer } from '@/ui/layout';

@@ -1,6 +1,5 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import type { MovieTicket } from '@/types/movieTickets';
 import { Icon } from '@/ui/icons/Icon';
 import { makeStyles, useKitTheme } from '@/ui/theme';
