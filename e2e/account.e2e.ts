@@ -44,6 +44,9 @@ describe('the account road', () => {
     const page = await openHome();
     await page.getByText('COMPLETAR PERFIL', { exact: true }).click();
     await drawn(page, page.getByTestId('profile'));
+    // The dialog plays its exit over the profile, and while it is up it keeps the keyboard's focus:
+    // what is typed before it has gone lands nowhere. It leaves, and only then does the member type.
+    await page.getByTestId('alert-modal-card').waitFor({ state: 'detached' });
     await shot(page, '1-profile');
 
     await page.getByTestId('field-email').fill('maria.nova@example.com');

@@ -67,9 +67,25 @@ describe('redeeming a discount', () => {
     await page.getByTestId('redeem-discount').waitFor();
     await drawn(page);
     await shot('redeem-discount');
+    // The fake camera's code is read within a few hundred milliseconds and the reader is then replaced
+    // by the result, quicker than a locator's polling may look: the page itself notes the camera's video.
+    await page.evaluate(() => {
+      const seen = window as unknown as { cameraVideoShown?: boolean };
+      seen.cameraVideoShown = false;
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="qr-code-reader"] video')) return;
+        seen.cameraVideoShown = true;
+        observer.disconnect();
+      });
+      observer.observe(document.body, { subtree: true, childList: true });
+    });
     await page.getByRole('button', { name: 'Fazer check-in' }).click();
 
-    await page.getByTestId('qr-code-reader').locator('video').waitFor({ state: 'attached', timeout: 30000 });
+    await page.waitForFunction(
+      () => (window as unknown as { cameraVideoShown?: boolean }).cameraVideoShown === true,
+      null,
+      { timeout: 30000 },
+    );
     await shot('qr-code-reader');
     await page.getByText('Desconto resgatado').waitFor({ timeout: 30000 });
     await drawn(page);
