@@ -29,6 +29,7 @@ import { placesListFigures } from './bench/placesList';
 import { partnersMapFigures } from './bench/partnersMap';
 import { redeemFigures } from './bench/redeem';
 import { searchFigures } from './bench/search';
+import { usesFigures } from './bench/uses';
 
 const ROOT = path.resolve(__dirname, '..');
 const SIZE = 2 * 1024 * 1024;
@@ -172,6 +173,7 @@ const FIGURES: Record<string, (browser: Browser) => Promise<void>> = {
   search: (browser) => searchFigures(browser, exportedApp()),
   coupons: () => couponsFigures(exportedApp()),
   redeem: () => redeemFigures(),
+  uses: () => usesFigures(exportedApp()),
 };
 
 async function main() {

@@ -17,6 +17,13 @@ describe('the day of an instant', () => {
   it.each([[''], ['ontem'], [null], [undefined], [{}]])('%p has no day', (instant) => {
     expect(dayKey(instant, SP)).toBeNull();
   });
+
+  it("names the device's day, with no zone given, as the device's zone formats it", () => {
+    const device = Intl.DateTimeFormat().resolvedOptions().timeZone;
+    for (const instant of ['2026-12-27T02:30:00Z', '2026-03-01T00:00:00Z', '2026-07-15T12:00:00Z']) {
+      expect(dayKey(instant)).toBe(dayKey(instant, device));
+    }
+  });
 });
 
 describe('day titles under a fixed clock', () => {

@@ -60,6 +60,10 @@ function formatFor(timeZone: string | undefined): Intl.DateTimeFormat {
 export function dayKey(instant: unknown, timeZone?: string): string | null {
   const date = readInstant(instant);
   if (!date) return null;
+  // The device's own zone is the Date's local calendar: no formatting per record, which a year of
+  // records would pay thousands of times over.
+  if (timeZone === undefined)
+    return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
   const parts = formatFor(timeZone).formatToParts(date);
   const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
   return `${part('year')}-${part('month')}-${part('day')}`;
