@@ -78,17 +78,14 @@ async function checkInSent(browser: Browser, sandbox: Sandbox, record: string): 
   ] as const);
   await context.addInitScript(WATCH);
   const page = await context.newPage();
-  await page.goto(sandbox.url);
-  await page.getByTestId('home').waitFor({ timeout: 60_000 });
-  // From Home to the method choice, as the unit page's button leads there, then the check-in card.
-  await page.evaluate(() => {
-    const view = document.querySelector('[data-testid="home"]')!;
-    type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { navigate(to: string): void } } };
-    const key = Object.keys(view).find((k) => k.startsWith('__reactFiber$'))!;
-    let fiber: Fiber | null = (view as unknown as Record<string, Fiber>)[key];
-    while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
-    fiber!.memoizedProps!.navigation!.navigate('RedeemDiscount');
-  });
+  // The unit page by its web address, then its redeem button to the method choice, as a member presses.
+  await page.goto(`${sandbox.url}/unidades/${CHECK_IN_UNIT_ID}`);
+  await page
+    .getByTestId('partner-details')
+    .last()
+    .getByText('RESGATAR DESCONTO')
+    .click({ timeout: 60_000 });
+  await page.getByTestId('redeem-discount').waitFor({ timeout: 60_000 });
   await page.getByRole('button', { name: 'Fazer check-in' }).click();
   const scan = await until(page, (s) => s.playing > 0 && s.sent > 0, 'pedido de check-in');
   await context.close();
