@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { DEMO_CPF, DEMO_PASSWORD } from '@/sandbox/fixtures';
 import { requestStack } from '@/services/requestStack';
-import type { TrackerHit } from '@/types/tracker';
 import { withSandbox } from '@/testing/sandbox';
 
 import { fetchUnitPage } from './appApi';
@@ -11,7 +10,7 @@ import { fetchMoviesInTheatres } from './clubGraphql';
 import { checkCPF } from './account';
 import { searchNews } from './newsSearch';
 import { sendTrackerHit } from './tracker';
-import { failureOf, probeSandbox } from './testing/sandboxProbe';
+import { appOpenedHit, failureOf, probeSandbox } from './testing/sandboxProbe';
 
 const sandbox = withSandbox();
 const { fault } = probeSandbox(sandbox);
@@ -57,24 +56,7 @@ describe('a cancelled request', () => {
   });
 
   it('is not kept for later, though a request that fails on its own would be', async () => {
-    const hit: TrackerHit = {
-      article: 'Abertura do App',
-      club: true,
-      contentId: '',
-      eventNotes: '{"event":"Abertura do App"}',
-      eventType: 'hit',
-      publisherId: 'rirud-app',
-      referrer: '',
-      sdk: 'Rizid Quelta Android',
-      section: 'app',
-      site: 'app',
-      statsWeight: 1,
-      thumbUrl: '',
-      timezone: -3,
-      title: 'Abertura do App',
-      userId: 1001,
-      url: '',
-    };
+    const hit = appOpenedHit;
     await fault({ backend: 'tracker', mode: 'hold', count: 1 });
     const controller = new AbortController();
     const pending = failureOf(sendTrackerHit(hit, controller.signal));

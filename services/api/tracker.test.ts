@@ -3,33 +3,15 @@ import { fakeKeyValueStore } from '@/platform/testing/fakeKeyValueStore';
 import { executeStack } from '@/services/apiClient';
 import { requestStack } from '@/services/requestStack';
 import { withSandbox } from '@/testing/sandbox';
-import type { TrackerHit } from '@/types/tracker';
 
-import { probeSandbox } from './testing/sandboxProbe';
+import { appOpenedHit, probeSandbox } from './testing/sandboxProbe';
 import { sendTrackerHit } from './tracker';
 
 const sandbox = withSandbox();
 const { fault, lastReceived } = probeSandbox(sandbox);
 const trackerHits = () => sandbox.current.state.stores.get('trackerHits');
 
-const hit: TrackerHit = {
-  article: 'Abertura do App',
-  club: true,
-  contentId: '',
-  eventNotes: '{"event":"Abertura do App"}',
-  eventType: 'hit',
-  publisherId: 'rirud-app',
-  referrer: '',
-  sdk: 'Rizid Quelta Android',
-  section: 'app',
-  site: 'app',
-  statsWeight: 1,
-  thumbUrl: '',
-  timezone: -3,
-  title: 'Abertura do App',
-  userId: 1001,
-  url: '',
-};
+const hit = appOpenedHit;
 
 describe('tracker hits', () => {
   it('posts the hit to "/register"', async () => {
