@@ -39,7 +39,7 @@ describe('a lazy screen that throws', () => {
     expect(await screen.findByText('Algo deu errado ao mostrar esta tela.')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Voltar'));
     expect(await screen.findByText('Abrir a tela quebrada')).toBeTruthy();
-    expect(screen.queryByText('Algo deu errado ao mostrar esta tela.')).toBeNull();
+    expect(screen.queryByText('Algo deu errado ao mostrar esta tela.')).not.toBeOnTheScreen();
   });
 });
 
@@ -66,7 +66,7 @@ describe('a lazy screen whose module is in', () => {
   it('without a preload, shows an empty frame until its module arrives', async () => {
     const screenLater = lazyScreen(async () => ({ default: Ready }));
     mount(screenLater);
-    expect(screen.queryByText('Tela pronta')).toBeNull();
+    expect(screen.queryByText('Tela pronta')).not.toBeOnTheScreen();
     expect(await screen.findByText('Tela pronta')).toBeTruthy();
   });
 
@@ -106,7 +106,7 @@ describe('a lazy screen whose module fails to load (offline)', () => {
     const { offline, LazyReady, attempts } = flakyModule();
     mount(LazyReady);
     expect(await screen.findByText(SCREEN_OFFLINE_MESSAGE)).toBeTruthy();
-    expect(screen.queryByText('Algo deu errado ao mostrar esta tela.')).toBeNull();
+    expect(screen.queryByText('Algo deu errado ao mostrar esta tela.')).not.toBeOnTheScreen();
 
     // Still offline: the retry fails again and the message stays.
     fireEvent.press(screen.getByRole('button', { name: 'Tentar de novo' }));
@@ -116,7 +116,7 @@ describe('a lazy screen whose module fails to load (offline)', () => {
     offline.current = false;
     fireEvent.press(screen.getByRole('button', { name: 'Tentar de novo' }));
     expect(await screen.findByText('Tela pronta')).toBeTruthy();
-    expect(screen.queryByText(SCREEN_OFFLINE_MESSAGE)).toBeNull();
+    expect(screen.queryByText(SCREEN_OFFLINE_MESSAGE)).not.toBeOnTheScreen();
   });
 
   it('loads by itself when the connection comes back, and a later mount draws at once', async () => {

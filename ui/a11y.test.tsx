@@ -301,6 +301,6 @@ describe("the naming of the kit's pressables", () => {
   ])('%s without a handler is no button', (_name, ui, testID) => {
     draw(ui);
     expect(screen.getByTestId(testID).props.accessibilityRole).toBeUndefined();
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByRole('button')).not.toBeOnTheScreen();
   });
 });

@@ -37,7 +37,7 @@ describe('CommentBubble', () => {
 
   it('leaves the avatar out with hideAvatar', () => {
     render(<CommentBubble content="Bom" color={color} hideAvatar />);
-    expect(screen.queryByTestId('comment-bubble-avatar')).toBeNull();
+    expect(screen.queryByTestId('comment-bubble-avatar')).not.toBeOnTheScreen();
   });
 
   it.each([

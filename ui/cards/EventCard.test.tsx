@@ -45,8 +45,8 @@ describe('EventCard price line', () => {
     (price) => {
       renderEvent({}, { price });
       expect(screen.getByText('Show de Jazz')).toBeTruthy();
-      expect(screen.queryByText('A partir de:')).toBeNull();
-      expect(screen.queryByText(/R\$|Gratuito/)).toBeNull();
+      expect(screen.queryByText('A partir de:')).not.toBeOnTheScreen();
+      expect(screen.queryByText(/R\$|Gratuito/)).not.toBeOnTheScreen();
     },
   );
 });
@@ -75,7 +75,7 @@ describe('EventCard drawing', () => {
     expect(flatStyle(secondary).color).toBe('#555555');
     screen.unmount();
     renderEvent({}, { secondary: undefined });
-    expect(screen.queryByText('Teatro Municipal')).toBeNull();
+    expect(screen.queryByText('Teatro Municipal')).not.toBeOnTheScreen();
     expect(screen.getByText('A partir de:')).toBeTruthy();
   });
 
@@ -94,7 +94,7 @@ describe('EventCard drawing', () => {
 
   it('draws nothing of an icons list', () => {
     renderEvent({ icons: [{ id: 'calendar', label: 'Agenda' }] });
-    expect(screen.queryByText('Agenda')).toBeNull();
+    expect(screen.queryByText('Agenda')).not.toBeOnTheScreen();
   });
 });
 

@@ -33,7 +33,7 @@ describe('InfoRow', () => {
     const { rerender } = render(<InfoRow title="Local" icon="marker" color={{ title: '#222222' }} />);
     expect(flatStyle(screen.getByText(glyphChar('marker'))).color).toBe('#222222');
     rerender(<InfoRow title="Local" color={{ title: '#222222' }} />);
-    expect(screen.queryByTestId('info-row-icon')).toBeNull();
+    expect(screen.queryByTestId('info-row-icon')).not.toBeOnTheScreen();
   });
 
   it('dims while pressed only with a handler', async () => {

@@ -55,7 +55,7 @@ describe('MoviePosterCard', () => {
     await renderWithLayout(<MoviePosterCard.Skeleton id={3} color={color} />);
     expect(poster().props.source ?? []).toEqual([]);
     expect(screen.getByText('\u2588'.repeat(9))).toBeTruthy();
-    expect(screen.queryByText('Duna')).toBeNull();
+    expect(screen.queryByText('Duna')).not.toBeOnTheScreen();
     fingerDown(tile());
     expect(flatStyle(tile()).opacity).toBe(1);
     await fingerUp(tile());

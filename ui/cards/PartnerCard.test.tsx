@@ -61,15 +61,15 @@ describe('PartnerCard texts', () => {
 
   it.each([0, undefined, null, Number.NaN])('shows no star nor score for a rating of %p', async (rating) => {
     await renderCard(<PartnerCard {...unit} rating={rating} />);
-    expect(screen.queryByTestId('partner-card-rating')).toBeNull();
-    expect(screen.queryByTestId('partner-card-star')).toBeNull();
+    expect(screen.queryByTestId('partner-card-rating')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('partner-card-star')).not.toBeOnTheScreen();
     expect(screen.getByText('850m')).toBeTruthy();
   });
 
   it.each([0, undefined, null])('has no discount column for a discount of %p', async (discount) => {
     await renderCard(<PartnerCard {...unit} discount={discount} />);
-    expect(screen.queryByTestId('partner-card-discount')).toBeNull();
-    expect(screen.queryByText(/Até/)).toBeNull();
+    expect(screen.queryByTestId('partner-card-discount')).not.toBeOnTheScreen();
+    expect(screen.queryByText(/Até/)).not.toBeOnTheScreen();
   });
 
   it('draws the badge 25 × 25 in the title colour', async () => {
@@ -83,7 +83,7 @@ describe('PartnerCard texts', () => {
 
   it('leaves the marker out without a distance', async () => {
     await renderCard(<PartnerCard {...unit} distance="" />);
-    expect(screen.queryByTestId('partner-card-marker')).toBeNull();
+    expect(screen.queryByTestId('partner-card-marker')).not.toBeOnTheScreen();
   });
 
   it('ignores what is passed under other names', async () => {
@@ -96,10 +96,10 @@ describe('PartnerCard texts', () => {
       color: { title: TITLE, VIP: { background: '#ffce44' } },
     };
     await renderCard(<PartnerCard {...record} />);
-    expect(screen.queryByText('Nome Errado')).toBeNull();
-    expect(screen.queryByText('Segunda linha')).toBeNull();
-    expect(screen.queryByText('Outra Tag')).toBeNull();
-    expect(screen.queryByText('VIP')).toBeNull();
+    expect(screen.queryByText('Nome Errado')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Segunda linha')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Outra Tag')).not.toBeOnTheScreen();
+    expect(screen.queryByText('VIP')).not.toBeOnTheScreen();
   });
 });
 
@@ -126,9 +126,9 @@ describe('PartnerCard.Skeleton', () => {
   it('shows no logo, score, distance or discount, and only blocks for the texts', async () => {
     await renderCard(<PartnerCard.Skeleton color={{ title: TITLE, image: '#e8e8e3' }} />);
     expect(logoSource() ?? []).toEqual([]);
-    expect(screen.queryByTestId('partner-card-rating')).toBeNull();
-    expect(screen.queryByTestId('partner-card-marker')).toBeNull();
-    expect(screen.queryByTestId('partner-card-discount')).toBeNull();
+    expect(screen.queryByTestId('partner-card-rating')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('partner-card-marker')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('partner-card-discount')).not.toBeOnTheScreen();
     const texts = screen
       .UNSAFE_getAllByType(Text)
       .map((node) => node.props.children)

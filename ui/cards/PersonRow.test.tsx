@@ -21,8 +21,8 @@ describe('PersonRow', () => {
     expect(flatStyle(screen.getByText('Ana Souza'))).toMatchObject({ color: '#111111', fontSize: 14 });
     expect(flatStyle(screen.getByText('Membro desde 2021')).color).toBe('#444444');
     expect(flatStyle(screen.getByTestId('person-row-second-line')).opacity).toBe(0.75);
-    expect(screen.queryByText('VIP')).toBeNull();
-    expect(screen.queryByTestId('person-row-medal')).toBeNull();
+    expect(screen.queryByText('VIP')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('person-row-medal')).not.toBeOnTheScreen();
   });
 
   it('for a VIP puts the medal on the photo and "VIP" before the second line', () => {
@@ -44,8 +44,8 @@ describe('PersonRow', () => {
   it('for a VIP without a photo shows "VIP" but no photo and no medal', () => {
     render(<PersonRow text={text} color={color} isVIP />);
     expect(screen.getByText('VIP')).toBeTruthy();
-    expect(screen.queryByTestId('person-row-photo')).toBeNull();
-    expect(screen.queryByTestId('person-row-medal')).toBeNull();
+    expect(screen.queryByTestId('person-row-photo')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('person-row-medal')).not.toBeOnTheScreen();
   });
 
   it('dims its content while pressed only with a handler, and shows the menu button only with one', async () => {
@@ -67,7 +67,7 @@ describe('PersonRow', () => {
     fingerDown(screen.getByTestId('person-row-content'));
     expect(flatStyle(screen.getByTestId('person-row-content')).opacity).toBe(1);
     await fingerUp(screen.getByTestId('person-row-content'));
-    expect(screen.queryByTestId('person-row-more')).toBeNull();
+    expect(screen.queryByTestId('person-row-more')).not.toBeOnTheScreen();
   });
 
   it('draws a comment bubble under the texts when given an interaction', () => {
@@ -88,8 +88,8 @@ describe('PersonRow', () => {
     render(<PersonRow.Skeleton color={color} />);
     const lines = screen.UNSAFE_getAllByType(Text).map((node) => node.props.children);
     expect(lines).toEqual(['\u2588'.repeat(8), '\u2588'.repeat(9)]);
-    expect(screen.queryByTestId('person-row-photo')).toBeNull();
-    expect(screen.queryByTestId('person-row-more')).toBeNull();
+    expect(screen.queryByTestId('person-row-photo')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('person-row-more')).not.toBeOnTheScreen();
     fingerDown(screen.getByTestId('person-row-content'));
     expect(flatStyle(screen.getByTestId('person-row-content')).opacity).toBe(1);
     await fingerUp(screen.getByTestId('person-row-content'));

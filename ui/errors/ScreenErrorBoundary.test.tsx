@@ -42,8 +42,8 @@ describe('ScreenErrorBoundary', () => {
     draw({ onBack });
     expect(screen.getByTestId('empty-state')).toBeTruthy();
     expect(screen.getByText(MESSAGE)).toBeTruthy();
-    expect(screen.queryByText('Conteúdo da tela')).toBeNull();
-    expect(screen.queryByText('TENTAR DE NOVO')).toBeNull();
+    expect(screen.queryByText('Conteúdo da tela')).not.toBeOnTheScreen();
+    expect(screen.queryByText('TENTAR DE NOVO')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Voltar'));
     expect(onBack).toHaveBeenCalledTimes(1);
   });
@@ -57,7 +57,7 @@ describe('ScreenErrorBoundary', () => {
     broken.now = false;
     fireEvent.press(screen.getByLabelText('Tentar de novo'));
     expect(screen.getByText('Conteúdo da tela')).toBeTruthy();
-    expect(screen.queryByTestId('screen-error')).toBeNull();
+    expect(screen.queryByTestId('screen-error')).not.toBeOnTheScreen();
     expect(broken.mounts).toBe(1);
   });
 

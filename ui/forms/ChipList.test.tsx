@@ -85,7 +85,7 @@ describe('Chip', () => {
       expect(screen.getByText(glyphChar('close'))).toHaveStyle({ color: '#8a405e', fontSize: 8 });
     } else {
       expect(circle).toMatchObject({ width: 18, borderWidth: 2, borderColor: textColor });
-      expect(screen.queryByText(glyphChar('close'))).toBeNull();
+      expect(screen.queryByText(glyphChar('close'))).not.toBeOnTheScreen();
     }
   });
 
@@ -93,6 +93,6 @@ describe('Chip', () => {
     const { rerender } = render(<Chip text="Filtros" value="f" color={color} showCaret />);
     expect(screen.getByText(glyphChar('caret-down'))).toHaveStyle({ color: '#8a405e', fontSize: 4.5 });
     rerender(<Chip text="Filtros" value="f" color={color} showCaret showChecked />);
-    expect(screen.queryByText(glyphChar('caret-down'))).toBeNull();
+    expect(screen.queryByText(glyphChar('caret-down'))).not.toBeOnTheScreen();
   });
 });

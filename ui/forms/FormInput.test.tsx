@@ -41,7 +41,7 @@ describe('FormInput', () => {
     expect(screen.getByText(glyphChar('cc-visa'))).toHaveStyle({ color: '#000000', fontSize: 22 });
 
     rerender(<FormInput testID="field" color={color} suffixIcon="cc-visa" feedback={feedback} />);
-    expect(screen.queryByText(glyphChar('cc-visa'))).toBeNull();
+    expect(screen.queryByText(glyphChar('cc-visa'))).not.toBeOnTheScreen();
     expect(screen.getByText('Valor inválido')).toHaveStyle({ color: '#e6ae10', fontSize: 10 });
     expect(screen.getByText(glyphChar('warning'))).toHaveStyle({
       color: '#e6ae10',

@@ -75,8 +75,8 @@ describe('status bar of the header bars', () => {
       children: <Text>Título</Text>,
     });
     expect(statusBar().barStyle).toBe('dark-content');
-    expect(screen.queryByTestId('header-bar')).toBeNull();
-    expect(screen.queryByText('Título')).toBeNull();
+    expect(screen.queryByTestId('header-bar')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Título')).not.toBeOnTheScreen();
   });
 });
 
@@ -126,8 +126,8 @@ describe('HeaderBar drawing', () => {
 
   it('draws no icon cells without icons', async () => {
     await draw('HeaderBar', { children: <Text>Só o título</Text> });
-    expect(screen.queryByTestId('header-bar-left')).toBeNull();
-    expect(screen.queryByTestId('header-bar-right')).toBeNull();
+    expect(screen.queryByTestId('header-bar-left')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('header-bar-right')).not.toBeOnTheScreen();
   });
 
   it('lets contentStyle lay the middle out but keeps its growth, alignment and padding', async () => {
@@ -144,8 +144,8 @@ describe('HeaderBar drawing', () => {
 
   it('draws the corner shadow and the bottom shadow only when asked', async () => {
     await draw('HeaderBar', {});
-    expect(screen.queryByTestId('header-bar-corner-shadow')).toBeNull();
-    expect(screen.queryByTestId('header-bar-shadow')).toBeNull();
+    expect(screen.queryByTestId('header-bar-corner-shadow')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('header-bar-shadow')).not.toBeOnTheScreen();
     await draw('HeaderBar', { cornerShadow: true, showShadow: true });
     expect(screen.getByTestId('header-bar-corner-shadow').props.resizeMode).toBe('stretch');
     expect(flatStyle(screen.getByTestId('header-bar-shadow'))).toMatchObject({
@@ -160,7 +160,7 @@ describe('HeaderBar drawing', () => {
 
   it('draws the filter glyph in its colour only when set', async () => {
     await draw('HeaderBar', {});
-    expect(screen.queryByTestId('header-bar-filter')).toBeNull();
+    expect(screen.queryByTestId('header-bar-filter')).not.toBeOnTheScreen();
     await renderWithLayout(<HeaderBar filter iconColor="#de540d" />);
     expect(flatStyle(screen.getByTestId('header-bar-filter'))).toMatchObject({
       fontFamily: 'feather',
@@ -178,7 +178,7 @@ describe('NewHeaderBar drawing', () => {
       height: 64,
       paddingHorizontal: 16,
     });
-    expect(screen.queryByTestId('header-bar-status-strip')).toBeNull();
+    expect(screen.queryByTestId('header-bar-status-strip')).not.toBeOnTheScreen();
   });
 
   it('pads below the status bar where the system draws the app under it (Android)', async () => {

@@ -32,10 +32,10 @@ describe('ReadMoreHtml', () => {
   it('shows a fragment of two short lines formatted at once, without toggles', () => {
     draw(SHORT);
     layOutPreview(['Desconto de 10%.', 'Válido aos sábados.']);
-    expect(screen.queryByTestId('read-more-preview')).toBeNull();
+    expect(screen.queryByTestId('read-more-preview')).not.toBeOnTheScreen();
     expect(screen.getByText('10%').props.style).toMatchObject({ fontSize: 14 });
-    expect(screen.queryByText('Ler mais')).toBeNull();
-    expect(screen.queryByText('Ler menos')).toBeNull();
+    expect(screen.queryByText('Ler mais')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Ler menos')).not.toBeOnTheScreen();
   });
 
   it('shows a long fragment as a plain three-line preview that expands and collapses', () => {
@@ -53,7 +53,7 @@ describe('ReadMoreHtml', () => {
     expect(screen.getByTestId('read-more-preview')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Ler mais'));
-    expect(screen.queryByTestId('read-more-preview')).toBeNull();
+    expect(screen.queryByTestId('read-more-preview')).not.toBeOnTheScreen();
     expect(screen.getByText('10').props.style).toMatchObject({ fontSize: 14 });
     fireEvent.press(screen.getByText('Ler menos'));
     expect(screen.getByTestId('read-more-preview')).toBeTruthy();
@@ -65,19 +65,19 @@ describe('ReadMoreHtml', () => {
     ['a fragment of markup only', '<p> </p>'],
   ])('counts %s as fitting, with no toggle', (_case, html) => {
     draw(html);
-    expect(screen.queryByTestId('read-more-preview')).toBeNull();
-    expect(screen.queryByText('Ler mais')).toBeNull();
-    expect(screen.queryByText('Ler menos')).toBeNull();
+    expect(screen.queryByTestId('read-more-preview')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Ler mais')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Ler menos')).not.toBeOnTheScreen();
   });
 
   it('starting expanded never measures and always offers to collapse', () => {
     draw(SHORT, { defaultCollapsed: false });
-    expect(screen.queryByTestId('read-more-preview')).toBeNull();
+    expect(screen.queryByTestId('read-more-preview')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText('Ler menos'));
     layOutPreview(['Desconto de 10%.', 'Válido aos sábados.']);
     // Measured now that the preview shows, and it fits.
-    expect(screen.queryByText('Ler menos')).toBeNull();
-    expect(screen.queryByText('Ler mais')).toBeNull();
+    expect(screen.queryByText('Ler menos')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Ler mais')).not.toBeOnTheScreen();
   });
 
   it('hands link presses of the expanded text to onLinkPress', () => {

@@ -32,7 +32,7 @@ describe('the HTML kit fetched on its own', () => {
         </ReadMoreHtml>
       </>,
     );
-    expect(screen.queryByText(/Desconto de/)).toBeNull();
+    expect(screen.queryByText(/Desconto de/)).not.toBeOnTheScreen();
     expect(fetches).toHaveLength(1);
     await act(async () => fetches[0].resolve(KIT));
     expect(screen.getByText(/& brinde/)).toBeTruthy();

@@ -95,7 +95,7 @@ describe('IconButton drawing', () => {
 
   it('lays the round shadow at 125% around the circle only when asked', () => {
     const { rerender } = render(<IconButton id="bell" backgroundColor="#ffffff" iconColor="#000000" />);
-    expect(screen.queryByTestId('icon-button-shadow')).toBeNull();
+    expect(screen.queryByTestId('icon-button-shadow')).not.toBeOnTheScreen();
     rerender(<IconButton id="bell" backgroundColor="#ffffff" iconColor="#000000" size="small" showShadow />);
     expect(flat(screen.getByTestId('icon-button-shadow'))).toMatchObject({
       position: 'absolute',
@@ -109,7 +109,7 @@ describe('IconButton drawing', () => {
   it('lays the shadow under the circle, so a white circle stays white with the shadow round it', () => {
     render(<IconButton id="star" backgroundColor="#ffffff" iconColor="#de540d" showShadow />);
     // Not inside the circle, where it would be drawn over the circle's colour.
-    expect(within(circle()).queryByTestId('icon-button-shadow')).toBeNull();
+    expect(within(circle()).queryByTestId('icon-button-shadow')).not.toBeOnTheScreen();
     // In the circle's box the shadow comes first, so the circle is drawn over it.
     const box = screen.getByTestId('icon-button-layers');
     expect(flat(box)).toMatchObject({ width: 48, height: 48 });
@@ -131,14 +131,14 @@ describe('IconButton.Skeleton', () => {
       />,
     );
     expect(flat(circle())).toMatchObject({ width: 32, height: 32, backgroundColor: '#e8e8e3' });
-    expect(screen.queryByText(glyphChar('bell'))).toBeNull();
-    expect(screen.queryByText('Avisos')).toBeNull();
+    expect(screen.queryByText(glyphChar('bell'))).not.toBeOnTheScreen();
+    expect(screen.queryByText('Avisos')).not.toBeOnTheScreen();
     expect(flat(screen.getByText('████')).color).toBe('#b3b3b3');
   });
 
   it('draws no caption when the button has none', () => {
     render(<IconButton.Skeleton id="bell" backgroundColor="#e8e8e3" />);
-    expect(screen.queryByText('████')).toBeNull();
+    expect(screen.queryByText('████')).not.toBeOnTheScreen();
     expect(flat(circle()).width).toBe(48);
   });
 });

@@ -67,8 +67,8 @@ describe('IconList', () => {
   it('draws placeholders that cannot scroll while loading', () => {
     render(<IconList data={three} skeleton />);
     expect(screen.getAllByText('████')).toHaveLength(3);
-    expect(screen.queryByText(glyphChar('phone'))).toBeNull();
-    expect(screen.queryByText('Ligar')).toBeNull();
+    expect(screen.queryByText(glyphChar('phone'))).not.toBeOnTheScreen();
+    expect(screen.queryByText('Ligar')).not.toBeOnTheScreen();
     expect(list().props.scrollEnabled).toBe(false);
   });
 });

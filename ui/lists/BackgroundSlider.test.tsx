@@ -76,7 +76,9 @@ describe('BackgroundSlider', () => {
     expect(back().props.scrollEnabled).toBe(false);
     expect(front().props.scrollEnabled).not.toBe(false);
     expect(screen.getAllByTestId('page-dots')).toHaveLength(1);
-    expect(within(screen.getByTestId('background-slider-back')).queryByText('Localização')).toBeNull();
+    expect(
+      within(screen.getByTestId('background-slider-back')).queryByText('Localização'),
+    ).not.toBeOnTheScreen();
   });
 
   it('draws the pictures of the slides that have one behind them, filling the page', async () => {

@@ -93,6 +93,6 @@ describe('Carousel', () => {
 
   it('draws no dots when dots is off', async () => {
     await renderCarousel({ dots: false });
-    expect(screen.queryByTestId('page-dots')).toBeNull();
+    expect(screen.queryByTestId('page-dots')).not.toBeOnTheScreen();
   });
 });

@@ -63,7 +63,7 @@ describe.each([
       paddingHorizontal: padding,
       paddingTop: 4,
     });
-    expect(screen.queryByTestId('callers-gap')).toBeNull();
+    expect(screen.queryByTestId('callers-gap')).not.toBeOnTheScreen();
   });
 
   it('hands the list to listRef', () => {

@@ -39,7 +39,7 @@ describe('AlertModal opening and closing', () => {
     advance(100);
     expect(screen.getByText('Oops...')).toBeTruthy();
     advance(300);
-    expect(screen.queryByText('Oops...')).toBeNull();
+    expect(screen.queryByText('Oops...')).not.toBeOnTheScreen();
     expect(screen.UNSAFE_queryByType(Modal)?.props.visible ?? false).toBe(false);
   });
 
@@ -76,7 +76,7 @@ describe('AlertModal opening and closing', () => {
   it('draws nothing while never shown', () => {
     render(<AlertModal visible={false} title="Escondido" action={{ text: 'OK', onPress: noop }} />);
     advance(1000);
-    expect(screen.queryByText('Escondido')).toBeNull();
+    expect(screen.queryByText('Escondido')).not.toBeOnTheScreen();
   });
 });
 
@@ -96,13 +96,13 @@ describe('AlertModal buttons', () => {
     render(<AlertModal {...record} />);
     const labels = drawnTexts().filter((text) => ['EXCLUIR', 'CANCELAR', 'VOLTAR'].includes(text));
     expect(labels).toEqual(['EXCLUIR', 'CANCELAR', 'VOLTAR']);
-    expect(screen.queryByText('Excluir')).toBeNull();
+    expect(screen.queryByText('Excluir')).not.toBeOnTheScreen();
   });
 
   it('draws only the buttons given', () => {
     render(<AlertModal visible title="Oi" action={{ text: 'Ok', onPress: noop }} />);
     expect(screen.getByText('OK')).toBeTruthy();
-    expect(screen.queryByText('CANCELAR')).toBeNull();
+    expect(screen.queryByText('CANCELAR')).not.toBeOnTheScreen();
   });
 
   it.each([

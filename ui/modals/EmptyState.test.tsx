@@ -71,7 +71,7 @@ describe('EmptyState content', () => {
         bottomContent={<Text>rodapé</Text>}
       />,
     );
-    expect(screen.queryByText('Ops!')).toBeNull();
+    expect(screen.queryByText('Ops!')).not.toBeOnTheScreen();
     const order = screen.UNSAFE_getAllByType(Text).map((node) => node.props.children);
     expect(order).toEqual(['Nada por aqui', 'TENTAR DE NOVO', 'rodapé']);
     fireEvent.press(screen.getByText('TENTAR DE NOVO'));
@@ -123,6 +123,6 @@ describe('EmptyState content', () => {
     await renderWithLayout(
       <EmptyState backgroundColor="#fafafa" imageProps={{ align: 'bottom' }} {...texts} />,
     );
-    expect(screen.queryByTestId('empty-state-image')).toBeNull();
+    expect(screen.queryByTestId('empty-state-image')).not.toBeOnTheScreen();
   });
 });

@@ -43,7 +43,7 @@ describe('LoadingOverlay', () => {
 
   it('draws nothing while hidden', () => {
     render(<LoadingOverlay visible={false} />);
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen();
   });
 
   it('squashes and stretches the logo for 1,250 ms, rests 350 ms, and repeats', () => {
@@ -71,7 +71,7 @@ describe('LoadingOverlay', () => {
     expect(scale().x).toBeCloseTo(1.25, 1);
 
     rerender(<LoadingOverlay visible={false} />);
-    expect(screen.queryByTestId('loading-overlay-logo')).toBeNull();
+    expect(screen.queryByTestId('loading-overlay-logo')).not.toBeOnTheScreen();
     // A running pulse would keep asking for frames.
     advance(50);
     expect(jest.getTimerCount()).toBe(0);

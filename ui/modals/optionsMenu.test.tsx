@@ -60,14 +60,14 @@ describe('showOptionsMenu with its own anchored menu', () => {
     );
     expect(screen.getAllByRole('menuitem').map((item) => item.props.children)).toHaveLength(2);
     expect(screen.getByText('Sair')).toBeTruthy();
-    expect(screen.queryByText('Cancelar')).toBeNull();
+    expect(screen.queryByText('Cancelar')).not.toBeOnTheScreen();
     expect(fakeActionSheet.shown).toHaveLength(0);
 
     fireEvent.press(screen.getByText('Sair'));
     expect(leave).toHaveBeenCalledTimes(1);
     expect(leave.mock.calls[0]).toEqual([]);
     expect(share).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('options-menu')).toBeNull();
+    expect(screen.queryByTestId('options-menu')).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -78,7 +78,7 @@ describe('showOptionsMenu with its own anchored menu', () => {
     const leave = jest.fn();
     act(() => showOptionsMenu([['Sair', leave]], anchorAt(300, 40)));
     dismiss();
-    expect(screen.queryByTestId('options-menu')).toBeNull();
+    expect(screen.queryByTestId('options-menu')).not.toBeOnTheScreen();
     expect(leave).not.toHaveBeenCalled();
   });
 
@@ -109,7 +109,7 @@ describe('showOptionsMenu with its own anchored menu', () => {
   ])('ignores a menu with %s', (_, anchor) => {
     render(<OptionsMenuHost />);
     expect(() => act(() => showOptionsMenu([['Sair', jest.fn()]], anchor))).not.toThrow();
-    expect(screen.queryByTestId('options-menu')).toBeNull();
+    expect(screen.queryByTestId('options-menu')).not.toBeOnTheScreen();
   });
 
   it('draws each menu once however many hosts are mounted', () => {
@@ -127,7 +127,7 @@ describe('showOptionsMenu with its own anchored menu', () => {
     render(<OptionsMenuHost />);
     act(() => showOptionsMenu([['Sair', jest.fn()]], anchorAt(300, 40)));
     act(() => showOptionsMenu([['Compartilhar', jest.fn()]], anchorAt(300, 40)));
-    expect(screen.queryByText('Sair')).toBeNull();
+    expect(screen.queryByText('Sair')).not.toBeOnTheScreen();
     expect(screen.getByText('Compartilhar')).toBeTruthy();
   });
 });

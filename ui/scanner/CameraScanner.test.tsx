@@ -186,7 +186,7 @@ describe('CameraScanner', () => {
       fakePermissions.set('camera', 'unavailable');
       await open(<ScanningScreen />);
       expect(shown()).toBe(UNAVAILABLE_TEXT);
-      expect(screen.queryByRole('button')).toBeNull();
+      expect(screen.queryByRole('button')).not.toBeOnTheScreen();
       fireEvent.press(screen.getByText(UNAVAILABLE_TEXT));
       await settle(0);
       expect(fakePermissions.prompts).toEqual([]);

@@ -52,7 +52,7 @@ describe('Section', () => {
 
   it('does not draw the extra content without an action', async () => {
     render(<Section extraBottomContent={<Text>Extra</Text>} />);
-    expect(screen.queryByText('Extra')).toBeNull();
+    expect(screen.queryByText('Extra')).not.toBeOnTheScreen();
   });
 
   it.each([

@@ -74,7 +74,7 @@ describe('Shimmer', () => {
         <ShimmerBlock testID="block" style={{ width: 100, height: 10 }} />
       </Shimmer>,
     );
-    expect(screen.queryByTestId('block-highlight')).toBeNull();
+    expect(screen.queryByTestId('block-highlight')).not.toBeOnTheScreen();
   });
 
   it.each([

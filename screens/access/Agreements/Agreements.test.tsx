@@ -85,14 +85,14 @@ describe('the employee eligibility check', () => {
 
     await press(screen.getByText(/^voltar$/i));
     await waitFor(() =>
-      expect(screen.queryByText('Matrícula não encontrada para nenhum convênio')).toBeNull(),
+      expect(screen.queryByText('Matrícula não encontrada para nenhum convênio')).not.toBeOnTheScreen(),
     );
     expect(field().props.value).toBe('00000000');
 
     await fault(refusal('Convênio encerrado'));
     await press(continueButton());
     expect(await screen.findByText('Convênio encerrado', {}, { timeout: 5000 })).toBeTruthy();
-    expect(screen.queryByTestId('stub-CompleteRegistration')).toBeNull();
+    expect(screen.queryByTestId('stub-CompleteRegistration')).not.toBeOnTheScreen();
   });
 
   it.each<[string, Omit<Fault, 'backend'>]>([
@@ -111,10 +111,10 @@ describe('the employee eligibility check', () => {
     fireEvent.changeText(field(), NEW_EMPLOYEE_REGISTRATION);
     await press(continueButton());
     expect(await screen.findByText('Oops...', {}, { timeout: 5000 })).toBeTruthy();
-    expect(screen.queryByText('Enviar mensagem')).toBeNull();
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryByText('Enviar mensagem')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen();
     await press(screen.getByText(/^tentar novamente$/i));
-    await waitFor(() => expect(screen.queryByText('Oops...')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Oops...')).not.toBeOnTheScreen());
     expect(field().props.value).toBe(NEW_EMPLOYEE_REGISTRATION);
   });
 

@@ -112,7 +112,7 @@ describe('employee registration', () => {
     expect(await storedUser()).toMatchObject({ name: NEW_EMPLOYEE_DETAILS.name, cpf: NEW_EMPLOYEE_CPF });
     await waitFor(() => expect(entrarHits()).toEqual([expect.objectContaining({ value: 'Regular' })]));
     expect(loginEvents()).toEqual(['Login_Sucesso']);
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen();
     // The global state took the new record in; no promotion login event on this road.
     await waitFor(() => expect(requestsTo('club', '/api/user').length).toBeGreaterThan(0));
     expect(requestsTo('promotion', '/prd/analitcs')).toHaveLength(0);
@@ -160,7 +160,9 @@ describe('employee registration', () => {
     await act(async () => {
       fireEvent.press(screen.getByText(/^voltar$/i));
     });
-    await waitFor(() => expect(screen.queryByText('CPF não corresponde à matrícula informada')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('CPF não corresponde à matrícula informada')).not.toBeOnTheScreen(),
+    );
     expect(shown('fullname')).toBe(NEW_EMPLOYEE_DETAILS.name);
     expect(shown('document')).toBe('529.982.247-25');
 
@@ -186,7 +188,7 @@ describe('employee registration', () => {
     fillIn();
     await conclude();
     expect(await screen.findByText('Oops...', {}, { timeout: 5000 })).toBeTruthy();
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen();
     expect(await storedUser()).toBeNull();
     expect(loginEvents()).toEqual([]);
   });
@@ -252,7 +254,7 @@ describe('employee registration fields', () => {
   ])('%s fails its check when the field loses focus', async (_label, field, enter, message) => {
     await openRegistration();
     enter();
-    expect(screen.queryByText(message)).toBeNull();
+    expect(screen.queryByText(message)).not.toBeOnTheScreen();
     fireEvent(input(field), 'blur');
     expect(screen.getByText(message)).toBeTruthy();
   });

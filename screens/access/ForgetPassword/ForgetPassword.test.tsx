@@ -43,8 +43,8 @@ describe('password recovery', () => {
       expect(screen.getByText('Valor inválido')).toBeTruthy();
       expect(recoveryRequests()).toHaveLength(0);
       expect(recoveryHits()).toHaveLength(0);
-      expect(screen.queryByText('Recuperação de senha')).toBeNull();
-      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      expect(screen.queryByText('Recuperação de senha')).not.toBeOnTheScreen();
+      expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen();
     },
   );
 
@@ -71,9 +71,9 @@ describe('password recovery', () => {
     await act(async () => {
       fireEvent.press(screen.getByText(/^fazer login no rirud$/i));
     });
-    await waitFor(() => expect(screen.queryByTestId('forget-password')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('forget-password')).not.toBeOnTheScreen());
     expect(screen.getByTestId('sign-in')).toBeTruthy();
-    expect(screen.queryByText('Recuperação de senha')).toBeNull();
+    expect(screen.queryByText('Recuperação de senha')).not.toBeOnTheScreen();
   });
 
   it('sends once for the send key and the button pressed while the request is slow', async () => {
@@ -115,14 +115,14 @@ describe('password recovery', () => {
       fireEvent(screen.getByTestId('forget-password-email'), 'submitEditing');
     });
     expect(await screen.findByText('Oops...', {}, { timeout: 5000 })).toBeTruthy();
-    expect(screen.queryByText('Recuperação de senha')).toBeNull();
+    expect(screen.queryByText('Recuperação de senha')).not.toBeOnTheScreen();
     // The failed request must not leave the screen covered.
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen();
 
     await act(async () => {
       fireEvent.press(screen.getByText(/^tentar novamente$/i));
     });
-    await waitFor(() => expect(screen.queryByText('Oops...')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Oops...')).not.toBeOnTheScreen());
     // Still on the recovery screen, the address kept: the second try goes through.
     expect(screen.getByTestId('forget-password-email').props.value).toBe('maria.demo@example.com');
     await act(async () => {

@@ -170,7 +170,7 @@ describe('notification card on Android', () => {
     await answerAlert('Abrir configurações');
 
     await waitFor(() => expect(fakeAlerts.settingsOpened).toBe(1));
-    expect(screen.queryByTestId('stub-Splash')).toBeNull();
+    expect(screen.queryByTestId('stub-Splash')).not.toBeOnTheScreen();
     expect(shownCard()).toBe(1);
     // The way past the refusal is still there.
     press('PULAR');
@@ -190,7 +190,7 @@ describe('notification card on Android', () => {
     await answerAlert('OK');
     await settle();
     expect(fakeAlerts.settingsOpened).toBe(0);
-    expect(screen.queryByTestId('stub-Splash')).toBeNull();
+    expect(screen.queryByTestId('stub-Splash')).not.toBeOnTheScreen();
   });
 });
 
@@ -200,9 +200,9 @@ describe('on iOS', () => {
   it('asks the system straight away, offers no skipping and leaves the notification card without asking', async () => {
     fakePermissions.answer('location', 'granted');
     await openOnBoarding();
-    expect(screen.queryByText('ATIVAR MAIS TARDE')).toBeNull();
-    expect(screen.queryByText('PULAR')).toBeNull();
-    expect(screen.queryByText('ATIVAR NOTIFICAÇÕES')).toBeNull();
+    expect(screen.queryByText('ATIVAR MAIS TARDE')).not.toBeOnTheScreen();
+    expect(screen.queryByText('PULAR')).not.toBeOnTheScreen();
+    expect(screen.queryByText('ATIVAR NOTIFICAÇÕES')).not.toBeOnTheScreen();
 
     press('CONTINUAR', 0);
     await waitFor(() => expect(shownCard()).toBe(1));

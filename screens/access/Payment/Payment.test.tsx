@@ -112,7 +112,7 @@ describe('payment: paying with a card', () => {
       ),
     );
     expect(hitNames()).toContain('Seleção de assinatura');
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen();
 
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Ir para o Rizid'));
@@ -131,10 +131,10 @@ describe('payment: paying with a card', () => {
     expect(screen.getAllByTestId('form-input-feedback')).toHaveLength(4);
     expect(fakeTokenWebView.requests).toHaveLength(0);
     expect(checkouts()).toHaveLength(0);
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen();
 
     await chooseOffer();
-    expect(screen.queryByText('Selecione uma oferta')).toBeNull();
+    expect(screen.queryByText('Selecione uma oferta')).not.toBeOnTheScreen();
   });
 
   it('serves an attempt made while the token page is loading once it has loaded', async () => {
@@ -206,12 +206,12 @@ describe('payment: a refused payment', () => {
       await pay();
       await screen.findByText('Pagamento recusado', {}, { timeout: 5000 });
       expect(paymentEvents()).toEqual(['Pagamento_Navegacao', 'Pagamento_Erro']);
-      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen();
 
       await act(async () => {
         fireEvent.press(screen.getByLabelText('Tentar novamente'));
       });
-      await waitFor(() => expect(screen.queryByText('Pagamento recusado')).toBeNull());
+      await waitFor(() => expect(screen.queryByText('Pagamento recusado')).not.toBeOnTheScreen());
       expect(screen.getByTestId('payment-card-number').props.value).toBe('4000 0000 0000 0002');
       expect(screen.getByTestId('payment-card-cvc').props.value).toBe('9876');
 
@@ -249,10 +249,10 @@ describe('payment: a refused payment', () => {
       });
       expect(screen.getByTestId('loading-overlay')).toBeTruthy();
       act(() => jest.advanceTimersByTime(TOKEN_WAIT_MS - 100));
-      expect(screen.queryByText('Pagamento recusado')).toBeNull();
+      expect(screen.queryByText('Pagamento recusado')).not.toBeOnTheScreen();
       act(() => jest.advanceTimersByTime(200));
       expect(screen.getByText('Pagamento recusado')).toBeTruthy();
-      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen();
     } finally {
       jest.useRealTimers();
     }
@@ -275,7 +275,7 @@ describe('payment: an answer that never came', () => {
     await control({ backend: 'checkout', mode: 'lost', path: '/prod/checkout', count: 1 });
     await pay();
     await screen.findByText('Pagamento não confirmado', {}, { timeout: 5000 });
-    expect(screen.queryByText('Pagamento recusado')).toBeNull();
+    expect(screen.queryByText('Pagamento recusado')).not.toBeOnTheScreen();
     expect(orders()).toHaveLength(1);
 
     await act(async () => {
@@ -316,7 +316,7 @@ describe('payment: the offers', () => {
     await control({ backend: 'club', mode: 'status', status: 500, path: '/api/repository/config', count: 1 });
     await openPayment();
     await screen.findByText('Houve algum erro na requisição. Tente novamente.');
-    expect(screen.queryByTestId('payment-pay')).toBeNull();
+    expect(screen.queryByTestId('payment-pay')).not.toBeOnTheScreen();
 
     act(() => fakeNetInfo.emit({ isConnected: false, isInternetReachable: false }));
     await act(async () => {
@@ -324,7 +324,7 @@ describe('payment: the offers', () => {
     });
     await screen.findByText('Você não está conectado à internet! Tente de novo.');
     // Nothing to pay for: the pay button is gone, and the keyboard's send key does nothing.
-    expect(screen.queryByTestId('payment-pay')).toBeNull();
+    expect(screen.queryByTestId('payment-pay')).not.toBeOnTheScreen();
     fillCard();
     fireEvent(screen.getByTestId('payment-card-cvc'), 'submitEditing');
     expect(fakeTokenWebView.requests).toHaveLength(0);
@@ -361,6 +361,6 @@ describe('payment: the options menu', () => {
     await screen.findByTestId('stub-AuthSwitch');
     await waitFor(() => expect(readStoredUser()).resolves.toBeNull());
     // Nothing of the member stays beneath: back cannot return to this screen.
-    expect(screen.queryByTestId('payment', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('payment', { includeHiddenElements: true })).not.toBeOnTheScreen();
   });
 });

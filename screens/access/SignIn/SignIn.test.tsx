@@ -103,10 +103,10 @@ describe('sign-in: where each answer of the club API leads', () => {
     await signInAs(cpf, password);
     await screen.findByTestId(`stub-${target}`, {}, { timeout: 5000 });
     expect(stubParams(target)).toEqual(params);
-    expect(screen.queryByText('Falha no login')).toBeNull();
-    expect(screen.queryByText('Oops...')).toBeNull();
+    expect(screen.queryByText('Falha no login')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Oops...')).not.toBeOnTheScreen();
     // The sign-in stays in the stack underneath: its overlay must be gone too.
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen();
   });
 
   it('covers the screen with the loading overlay while the login is under way', async () => {
@@ -115,7 +115,7 @@ describe('sign-in: where each answer of the club API leads', () => {
     await signInAs(DEMO_CPF, 'errada123');
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     await screen.findByText('Falha no login', {}, { timeout: 5000 });
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen();
   });
 
   it('signs a club member in: masked CPF sent, record stored, theme loaded, events recorded, promotion told', async () => {
@@ -222,7 +222,7 @@ describe('sign-in failures', () => {
     await act(async () => {
       fireEvent.press(screen.getByText(/^voltar$/i));
     });
-    await waitFor(() => expect(screen.queryByText('Falha no login')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Falha no login')).not.toBeOnTheScreen());
     expect(screen.getByTestId('sign-in-password').props.value).toBe('');
     expect(screen.getByTestId('sign-in-cpf').props.value).toBe('529.982.247-25');
   });
@@ -273,9 +273,9 @@ describe('sign-in failures', () => {
     expect(screen.getByText('Houve algum problema na requisição. Por favor, tente novamente.')).toBeTruthy();
     expect(await storedUser()).toBeNull();
     expect(loginEvents()).toEqual(['Login_Navegacao']);
-    expect(screen.queryByTestId('stub-Payment')).toBeNull();
-    expect(screen.queryByTestId('stub-OnBoarding')).toBeNull();
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryByTestId('stub-Payment')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('stub-OnBoarding')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen();
     // Nothing went on as if signed in: no subscriber lookup, no call for the member.
     expect(requestsTo('graphql', '/')).toHaveLength(0);
     expect(requestsTo('club', '/api/user')).toHaveLength(0);
@@ -283,7 +283,7 @@ describe('sign-in failures', () => {
     await act(async () => {
       fireEvent.press(screen.getByText(/^tentar novamente$/i));
     });
-    await waitFor(() => expect(screen.queryByText('Oops...')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Oops...')).not.toBeOnTheScreen());
     expect(screen.getByTestId('sign-in-password').props.value).toBe('');
     expect(screen.getByTestId('sign-in-cpf').props.value).toBe('529.982.247-25');
   });
@@ -294,7 +294,7 @@ describe('sign-in failures', () => {
     fakeKeyValueStore.failOn('setItem');
     await pressEnter();
     expect(await screen.findByText('Oops...', {}, { timeout: 5000 })).toBeTruthy();
-    expect(screen.queryByTestId('stub-Payment')).toBeNull();
+    expect(screen.queryByTestId('stub-Payment')).not.toBeOnTheScreen();
   });
 });
 

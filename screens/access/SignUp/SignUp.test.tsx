@@ -95,9 +95,7 @@ describe('sign-up checks', () => {
     fireEvent(field('password'), 'blur');
     expect(screen.getAllByText('Valor inválido')).toHaveLength(2);
     await waitFor(() =>
-      expect(hitEvents()).toContainEqual(
-        expect.objectContaining({ event: 'Fim da digitação (documento)' }),
-      ),
+      expect(hitEvents()).toContainEqual(expect.objectContaining({ event: 'Fim da digitação (documento)' })),
     );
     await settle(200);
     // Leaving the password records nothing; no hit carries what was typed.
@@ -167,8 +165,8 @@ describe("sign-up: the account service's answers", () => {
     await submit();
     expect(await screen.findByText(shown, {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getAllByTestId('form-input-feedback')).toHaveLength(1);
-    expect(screen.queryByText('Oops...')).toBeNull();
-    expect(screen.queryByTestId('stub-Payment')).toBeNull();
+    expect(screen.queryByText('Oops...')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('stub-Payment')).not.toBeOnTheScreen();
     expect(signUpEvents()).toEqual(['Cadastro_Navegacao', 'Cadastro_Erro']);
     expect(requestsTo('club', '/api/login')).toHaveLength(0);
   });
@@ -186,12 +184,12 @@ describe("sign-up: the account service's answers", () => {
     expect(await screen.findByText('Oops...', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByText('Houve algum problema na requisição. Por favor, tente novamente.')).toBeTruthy();
     expect(signUpEvents()).toEqual(['Cadastro_Navegacao']);
-    expect(screen.queryByTestId('form-input-feedback')).toBeNull();
+    expect(screen.queryByTestId('form-input-feedback')).not.toBeOnTheScreen();
     await act(async () => {
       fireEvent.press(screen.getByText(/^tentar novamente$/i));
     });
     // The modal's closing takes longer on a busy machine.
-    await waitFor(() => expect(screen.queryByText('Oops...')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByText('Oops...')).not.toBeOnTheScreen(), { timeout: 5000 });
     expect(field('docNumber').props.value).toBe('123.456.789-09');
     expect(field('password').props.value).toBe('senha_da_ana1');
   });

@@ -85,7 +85,7 @@ describe('social sign-up, the CPF step', () => {
     expect(screen.getByText('VOCÊ ESTÁ ACESSANDO COMO:')).toBeTruthy();
     expect(screen.getAllByText('-')).toHaveLength(2);
     // "-" is no address: no picture is drawn from it.
-    expect(screen.queryByLabelText('-')).toBeNull();
+    expect(screen.queryByLabelText('-')).not.toBeOnTheScreen();
     await continueWith('cpf', FREE_CPF);
     await screen.findByTestId('stub-SignUp', {}, { timeout: 5000 });
     expect(stubParams('SignUp')).toEqual({
@@ -138,7 +138,7 @@ describe('social sign-up, the CPF step', () => {
     expect(await screen.findByText('Oops...', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByText('Houve algum problema na requisição. Por favor, tente novamente.')).toBeTruthy();
     expect(screen.getByTestId('sign-up-social-cpf')).toBeTruthy();
-    expect(screen.queryByTestId('stub-SignUp')).toBeNull();
+    expect(screen.queryByTestId('stub-SignUp')).not.toBeOnTheScreen();
   });
 });
 
@@ -226,7 +226,7 @@ describe('social sign-up, the password step', () => {
     await continueWith('password', NO_CLUB_PASSWORD);
     expect(await screen.findByText('Oops...', {}, { timeout: 5000 })).toBeTruthy();
     expect(await storedUser()).not.toBeNull();
-    expect(screen.queryByTestId('stub-Payment')).toBeNull();
+    expect(screen.queryByTestId('stub-Payment')).not.toBeOnTheScreen();
   });
 
   it('"Esqueci minha senha" opens password recovery', async () => {

@@ -145,12 +145,12 @@ describe('a visit that starts at a web address', () => {
       fireEvent.press(screen.getByTestId(`back-${route}`));
     });
     expect(await screen.findByTestId('stub-Home')).toBeTruthy();
-    expect(screen.queryByTestId(`stub-${route}`)).toBeNull();
+    expect(screen.queryByTestId(`stub-${route}`)).not.toBeOnTheScreen();
   });
 
   it('sends a visitor who is not signed in to the welcome pages, whatever the address', async () => {
     await openAt('/busca');
     expect(await screen.findByTestId('stub-WelcomeOnBoarding')).toBeTruthy();
-    expect(screen.queryByTestId('stub-Search')).toBeNull();
+    expect(screen.queryByTestId('stub-Search')).not.toBeOnTheScreen();
   });
 });

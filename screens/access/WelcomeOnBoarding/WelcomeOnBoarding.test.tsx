@@ -42,7 +42,7 @@ describe('the subscription button', () => {
     fakeRemoteConfig.values = { assinaturaBotao: 'true', url_assinatura: SUBSCRIBE_PAGE };
     fakeRemoteConfig.failing = true;
     await openWelcome();
-    expect(screen.queryByText('ASSINE O RIRUD')).toBeNull();
+    expect(screen.queryByText('ASSINE O RIRUD')).not.toBeOnTheScreen();
   });
 
   it('opens the subscription page in the content stack', async () => {

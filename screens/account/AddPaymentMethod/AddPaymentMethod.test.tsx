@@ -40,8 +40,8 @@ const pressSave = () => act(async () => fireEvent.press(screen.getByLabelText('S
 describe('the add-card form', () => {
   it('saves a card encrypted, says "Cartão adicionado!" and lists it; the number never rests in the clear', async () => {
     await openForm();
-    expect(screen.queryByTestId('field-postalCode')).toBeNull();
-    expect(screen.queryByTestId('field-phone')).toBeNull();
+    expect(screen.queryByTestId('field-postalCode')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('field-phone')).not.toBeOnTheScreen();
     await typeCard();
     expect(field('cardHolder').props.value).toBe('MARIA DEMONSTRACAO');
     // Shown in full only while it is being typed.

@@ -90,7 +90,7 @@ describe('the payout rules', () => {
         'Não foi possível solicitar o resgate agora. Por gentileza, tente novamente mais tarde.',
       ),
     ).toBeTruthy();
-    expect(screen.queryByText('Pronto!')).toBeNull();
+    expect(screen.queryByText('Pronto!')).not.toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByLabelText('Ok!')));
     await rescue();
     expect(await screen.findByText('Pronto!')).toBeTruthy();
@@ -137,8 +137,8 @@ describe('the friends list', () => {
     });
     await open(five());
     expect(await screen.findByText('Não foi possível carregar seus amigos indicados.')).toBeTruthy();
-    expect(screen.queryByLabelText('Solicitar resgate')).toBeNull();
-    expect(screen.queryByTestId('referral-counters')).toBeNull();
+    expect(screen.queryByLabelText('Solicitar resgate')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('referral-counters')).not.toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByLabelText('Tentar de novo')));
     await waitFor(() => expect(screen.getByLabelText('Solicitar resgate')).toBeTruthy());
     expect(screen.getByText('Amigo 1')).toBeTruthy();

@@ -32,7 +32,7 @@ describe('the partner suggestion', () => {
     await send();
     await settle();
     expect(sent()).toEqual([]);
-    expect(screen.queryByText('Arrasou na sugestão, colega!')).toBeNull();
+    expect(screen.queryByText('Arrasou na sugestão, colega!')).not.toBeOnTheScreen();
   });
 
   it('sends the text as typed, spaces kept, then thanks the member', async () => {
@@ -62,7 +62,7 @@ describe('the partner suggestion', () => {
           'Não foi possível enviar sua sugestão agora. Por gentileza, tente novamente.',
         ),
       ).toBeTruthy();
-      expect(screen.queryByText('Arrasou na sugestão, colega!')).toBeNull();
+      expect(screen.queryByText('Arrasou na sugestão, colega!')).not.toBeOnTheScreen();
       await act(async () => fireEvent.press(screen.getByLabelText('OK')));
       expect(field().props.value).toBe('Livraria da Vila');
       await send();

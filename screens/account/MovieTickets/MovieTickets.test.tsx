@@ -32,13 +32,13 @@ describe('the movie tickets', () => {
     expect(screen.getByText('R$ 25,50')).toBeTruthy();
     expect(screen.getAllByText('Válido em: SEG • TER • QUA • QUI')).toHaveLength(2);
     expect(screen.getByText('Expirado')).toBeTruthy();
-    expect(screen.queryByText('RQ0Z1Q')).toBeNull();
+    expect(screen.queryByText('RQ0Z1Q')).not.toBeOnTheScreen();
     expect(ticketQueries()).toHaveLength(1);
     expect(ticketQueries()[0].headers.authorization).toMatch(/^Bearer /);
 
     await act(async () => fireEvent.press(screen.getByTestId('movie-ticket-503')));
     await settle(50);
-    expect(screen.queryByTestId('stub-DiscountResult')).toBeNull();
+    expect(screen.queryByTestId('stub-DiscountResult')).not.toBeOnTheScreen();
 
     await act(async () => fireEvent.press(screen.getByTestId('movie-ticket-501')));
     await screen.findByTestId('stub-DiscountResult');
@@ -103,7 +103,7 @@ describe('the movie tickets', () => {
     await screen.findByText('Sem conexão');
     expect(ticketQueries()).toHaveLength(0);
     await act(async () => fireEvent.press(screen.getByText('OK')));
-    await waitFor(() => expect(screen.queryByTestId('movie-tickets')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('movie-tickets')).not.toBeOnTheScreen());
     expect(screen.getByText('MEUS INGRESSOS')).toBeTruthy();
   });
 });

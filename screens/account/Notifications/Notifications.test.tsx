@@ -36,14 +36,14 @@ describe('the notification list', () => {
   it('shows only the empty text when nothing with a title is kept', async () => {
     await openWith({ a: { body: 'sem título', createdAt: now() } });
     expect(screen.getByText('Não há nada aqui.')).toBeTruthy();
-    expect(screen.queryByText('sem título')).toBeNull();
+    expect(screen.queryByText('sem título')).not.toBeOnTheScreen();
   });
 
   it('lists today under "HOJE" with the title and text', async () => {
     await openWith({ a: { title: 'Festival de inverno', body: 'Até 40% de desconto', createdAt: now() } });
     expect(screen.getByText('HOJE')).toBeTruthy();
     expect(screen.getByText('Até 40% de desconto')).toBeTruthy();
-    expect(screen.queryByText('Não há nada aqui.')).toBeNull();
+    expect(screen.queryByText('Não há nada aqui.')).not.toBeOnTheScreen();
   });
 });
 

@@ -61,7 +61,7 @@ describe('the saved cards', () => {
       ['MasterCard **** 5454', 0.5],
       ['Elo **** 3456', 0.5],
     ]);
-    expect(screen.queryByRole('radio')).toBeNull();
+    expect(screen.queryByRole('radio')).not.toBeOnTheScreen();
   });
 
   it('a default card offers only "Excluir"; another also "Definir como padrão"', async () => {
@@ -144,7 +144,7 @@ describe('the saved cards', () => {
     await act(async () => fakeAlerts.press('OK'));
     await screen.findByText('Oops...');
     await act(async () => fireEvent.press(screen.getByText('OK')));
-    await waitFor(() => expect(screen.queryByText('Oops...')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Oops...')).not.toBeOnTheScreen());
     expect(rowTexts()).toHaveLength(3);
     expect(loads()).toHaveLength(1);
   });
@@ -196,7 +196,7 @@ describe('the saved cards', () => {
     await screen.findByText('Sem conexão');
     expect(loads()).toHaveLength(0);
     await act(async () => fireEvent.press(screen.getByText('OK')));
-    await waitFor(() => expect(screen.queryByTestId('payment-methods')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('payment-methods')).not.toBeOnTheScreen());
     expect(screen.getByTestId('settings')).toBeTruthy();
   });
 });

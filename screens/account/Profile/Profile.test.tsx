@@ -126,7 +126,7 @@ describe('the profile form', () => {
     fault(failure);
     await pressSave();
     await screen.findByText(`Não foi possível salvar ${what}. Por gentileza, tente novamente.`);
-    expect(screen.queryByText('Perfil atualizado!')).toBeNull();
+    expect(screen.queryByText('Perfil atualizado!')).not.toBeOnTheScreen();
     await settle();
     expect(receivedAt(sandbox, 'club', '/api/user')).toHaveLength(refreshes);
   });

@@ -62,8 +62,8 @@ describe('the profile menu', () => {
   it('draws a member without a start date or a picture', async () => {
     fakeDeviceInfo.setPlatformName('iOS');
     await openMenu({ createdAt: undefined, img: '' });
-    expect(screen.queryByText(/Assinante desde/)).toBeNull();
-    expect(screen.queryByText(/Versão/)).toBeNull();
+    expect(screen.queryByText(/Assinante desde/)).not.toBeOnTheScreen();
+    expect(screen.queryByText(/Versão/)).not.toBeOnTheScreen();
     expect(screen.getByTestId('profile-menu-avatar').props.source).toEqual([
       { uri: expect.stringMatching(/\/assets\/images\/users\/1582220891432\.png$/) },
     ]);
@@ -197,7 +197,7 @@ describe('deleting the account', () => {
     expect(deletions().map(({ body }) => body)).toEqual([{ digitalUserID: user.id }]);
     expect(deletedAccountsOf(sandbox.current.state)).toEqual([user.id]);
     expect(await chunkedStorage.get(STORE_KEYS.userInfo)).toBeNull();
-    expect(screen.queryByText('Oops...')).toBeNull();
+    expect(screen.queryByText('Oops...')).not.toBeOnTheScreen();
   });
 
   it('a failed request shows "Oops...", keeps the member signed in, and "Voltar" only closes it', async () => {
@@ -213,7 +213,7 @@ describe('deleting the account', () => {
     await screen.findByText('Houve algum problema na requisição. Por favor, tente novamente.');
     expect(await chunkedStorage.get(STORE_KEYS.userInfo)).not.toBeNull();
     await act(async () => fireEvent.press(screen.getByLabelText('Voltar')));
-    await waitFor(() => expect(screen.queryByText('Oops...')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByText('Oops...')).not.toBeOnTheScreen(), { timeout: 5000 });
     expect(screen.getByTestId('profile-menu')).toBeTruthy();
   });
 

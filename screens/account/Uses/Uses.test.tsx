@@ -37,7 +37,7 @@ describe('the uses screen', () => {
     await openUses();
     expect(await screen.findByText('HOJE')).toBeTruthy();
     expect(titles()).toEqual(expect.arrayContaining(['HOJE', 'ONTEM']));
-    expect(screen.queryByText('PAGAMENTOS EM ABERTO')).toBeNull();
+    expect(screen.queryByText('PAGAMENTOS EM ABERTO')).not.toBeOnTheScreen();
     expect(receivedAt(sandbox, 'club', '/api/get/validations')).toHaveLength(1);
     const payments = receivedAt(sandbox, 'club', '/api/get/creditCardPaymentsList');
     expect(payments).toHaveLength(1);
@@ -88,12 +88,12 @@ describe('the uses screen', () => {
   ])('with %s for the uses shows the right state', async (_case, given, shown) => {
     await fault(given);
     await openUses();
-    await waitFor(() => expect(screen.queryByTestId('uses-loading')).toBeNull());
-    expect(screen.queryByText('Carregando dados...')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('uses-loading')).not.toBeOnTheScreen());
+    expect(screen.queryByText('Carregando dados...')).not.toBeOnTheScreen();
     if (shown) expect(screen.getByText(shown)).toBeTruthy();
     else {
-      expect(screen.queryByText('Ops! Você está sem conexão.')).toBeNull();
-      expect(screen.queryByText('HOJE')).toBeNull();
+      expect(screen.queryByText('Ops! Você está sem conexão.')).not.toBeOnTheScreen();
+      expect(screen.queryByText('HOJE')).not.toBeOnTheScreen();
     }
     // The other tab loaded on its own.
     await act(async () => fireEvent.press(screen.getByTestId('uses-tab-payments')));

@@ -48,7 +48,7 @@ describe('the event page', () => {
     expect(screen.getByTestId('details-skeleton')).toBeTruthy();
 
     expect(await screen.findByText('NOITE DE REIS')).toBeTruthy();
-    expect(screen.queryByTestId('details-skeleton')).toBeNull();
+    expect(screen.queryByTestId('details-skeleton')).not.toBeOnTheScreen();
     expect(screen.getAllByText('Noite de Reis').length).toBeGreaterThan(0);
     expect(screen.getByText('50% de desconto')).toBeTruthy();
     expect(screen.getByText('Teatro da Consolação')).toBeTruthy();
@@ -84,7 +84,7 @@ describe('the event page', () => {
     expect(screen.queryAllByTestId('event-ticket-batch')).toHaveLength(0);
     // The place's name, then the street without a number: alone, without a comma.
     expect(screen.getAllByText('Praça Benedito Calixto', { exact: true })).toHaveLength(2);
-    expect(screen.queryByText(/Calixto,/)).toBeNull();
+    expect(screen.queryByText(/Calixto,/)).not.toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('event-info-map'));
     await settle(100);
@@ -97,8 +97,8 @@ describe('the event page', () => {
     await screen.findByText('OFICINA DE CERÂMICA');
     expect(screen.getByText('15% de desconto')).toBeTruthy();
     expect(screen.getByText('Datas e Horários')).toBeTruthy();
-    expect(screen.queryByText('Ver mapa')).toBeNull();
-    expect(screen.queryByTestId('event-card-tag-line')).toBeNull();
+    expect(screen.queryByText('Ver mapa')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('event-card-tag-line')).not.toBeOnTheScreen();
 
     // Its page on the club site is still shared, without the tag's segment.
     await chooseShare();
@@ -112,7 +112,7 @@ describe('links, map and share', () => {
   it('opens the purchase page with the campaign suffix after its own query, and shows no redeem bar', async () => {
     await openEvent(jazzFestival.id);
     await screen.findByText('FESTIVAL DE JAZZ NO PARQUE');
-    expect(screen.queryByRole('button', { name: /resgatar desconto/i })).toBeNull();
+    expect(screen.queryByRole('button', { name: /resgatar desconto/i })).not.toBeOnTheScreen();
 
     await act(async () => fireEvent.press(screen.getByTestId('event-card-purchase')));
     await waitFor(() =>
@@ -128,7 +128,7 @@ describe('links, map and share', () => {
   it('floats the redeem bar over an event without a purchase page', async () => {
     await openEvent(twelfthNight.id);
     await screen.findByText('NOITE DE REIS');
-    expect(screen.queryByTestId('event-card-purchase')).toBeNull();
+    expect(screen.queryByTestId('event-card-purchase')).not.toBeOnTheScreen();
     expect(await screen.findByRole('button', { name: /resgatar desconto/i })).toBeTruthy();
   });
 
@@ -170,8 +170,8 @@ describe('when there is no event to show', () => {
     await fault({ backend: 'catalogue', mode: 'status', status: 503, path: '/events/id/', count: 1 });
     await openEvent(twelfthNight.id);
     expect(await screen.findByText('Não foi possível carregar o evento.')).toBeTruthy();
-    expect(screen.queryByTestId('details-skeleton')).toBeNull();
-    expect(screen.queryByText('Carregando ..')).toBeNull();
+    expect(screen.queryByTestId('details-skeleton')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Carregando ..')).not.toBeOnTheScreen();
     expect(screen.getByTestId('event-details-back')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByText('TENTAR DE NOVO')));
@@ -226,6 +226,6 @@ describe('a changed id', () => {
     // The earlier answer arrives after the later one and is dropped.
     await settle(1400);
     expect(screen.getByText('NOITE DE REIS')).toBeTruthy();
-    expect(screen.queryByText('FESTIVAL DE JAZZ NO PARQUE')).toBeNull();
+    expect(screen.queryByText('FESTIVAL DE JAZZ NO PARQUE')).not.toBeOnTheScreen();
   });
 });

@@ -20,7 +20,7 @@ describe('the photo pager', () => {
     await renderScreen('Image', { params: { data: PHOTOS, index: 2, core: true } });
     expect(await screen.findByTestId('image-page-3')).toBeTruthy();
     expect(JSON.stringify(sourceOf(3))).toContain(`${settings.ASSET_PREFIX}${PHOTOS[2]}`);
-    expect(screen.queryByTestId(/^image-author-/)).toBeNull();
+    expect(screen.queryByTestId(/^image-author-/)).not.toBeOnTheScreen();
     expect(screen.getByTestId('image-screen-back')).toBeTruthy();
   });
 
@@ -39,7 +39,7 @@ describe('the photo pager', () => {
     ];
     await renderScreen('Image', { params: { data: records, index: 1 } });
     expect(await screen.findByTestId('image-author-2')).toHaveTextContent(/Ana Souza.*12 de junho, 2026/);
-    expect(screen.queryByTestId('image-author-1')).toBeNull();
+    expect(screen.queryByTestId('image-author-1')).not.toBeOnTheScreen();
   });
 
   it('gives a message, with the way back, when it is given no photos', async () => {

@@ -47,7 +47,7 @@ describe('the movie page', () => {
     expect(screen.getByText('Carregando ...')).toBeTruthy();
 
     await screen.findByText("100'");
-    expect(screen.queryByTestId('movie-details-skeleton')).toBeNull();
+    expect(screen.queryByTestId('movie-details-skeleton')).not.toBeOnTheScreen();
     expect(screen.getAllByText('Pequenos Exploradores').length).toBe(2);
     expect(catalogueRequests()).toEqual(expect.arrayContaining(['/movies/904', '/movies/tickets/group/app']));
 
@@ -166,7 +166,7 @@ describe('the synopsis', () => {
     });
     await act(async () => fireEvent.press(await screen.findByText('Ler mais')));
     expect(await screen.findByText('Ler menos')).toBeTruthy();
-    expect(screen.queryByText('LER MENOS')).toBeNull();
+    expect(screen.queryByText('LER MENOS')).not.toBeOnTheScreen();
   });
 });
 
@@ -177,15 +177,15 @@ describe('failed loads', () => {
     await screen.findByText("118'");
     await settle(100);
     expect(screen.getAllByTestId('movie-cinema')).toHaveLength(2);
-    expect(screen.queryByText('COMPRAR VOUCHER')).toBeNull();
+    expect(screen.queryByText('COMPRAR VOUCHER')).not.toBeOnTheScreen();
   });
 
   it('keeps the header and back when the movie fails, and loads again on request', async () => {
     await fault({ backend: 'catalogue', mode: 'drop', path: '/movies/901', count: 1 });
     await openMovie(901);
     expect(await screen.findByText('Não foi possível carregar o filme.')).toBeTruthy();
-    expect(screen.queryByText('Carregando ...')).toBeNull();
-    expect(screen.queryByTestId('movie-details-skeleton')).toBeNull();
+    expect(screen.queryByText('Carregando ...')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('movie-details-skeleton')).not.toBeOnTheScreen();
     expect(screen.getByTestId('movie-details-back')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByText('TENTAR DE NOVO')));
@@ -198,7 +198,7 @@ describe('failed loads', () => {
   ])('says the movie was not found for %s', async (_label, id, movieRequests) => {
     await openMovie(id);
     expect(await screen.findByText('Filme não encontrado.')).toBeTruthy();
-    expect(screen.queryByText('Carregando ...')).toBeNull();
+    expect(screen.queryByText('Carregando ...')).not.toBeOnTheScreen();
     expect(screen.getByTestId('movie-details-back')).toBeTruthy();
     expect(catalogueRequests().filter((url) => url !== '/movies/tickets/group/app')).toEqual(movieRequests);
   });

@@ -95,7 +95,7 @@ describe('the page shown', () => {
     expect(fakeWebView.count).toBe(0);
     expect(screen.getByText('Não foi possível abrir esta notícia.')).toBeTruthy();
     expect(spinnerShown()).toBe(false);
-    expect(screen.queryByLabelText('Compartilhar notícia')).toBeNull();
+    expect(screen.queryByLabelText('Compartilhar notícia')).not.toBeOnTheScreen();
   });
 });
 
@@ -109,7 +109,7 @@ describe('a link tapped in the page', () => {
     });
     expect(allowed).toBe(false);
     await waitFor(() => expect(fakeWebView.shown.url).toBe(`${site()}${COFFEE_ARTICLE_SLUG}/mobile/`));
-    expect(screen.queryByText(THEATRE_TITLE)).toBeNull();
+    expect(screen.queryByText(THEATRE_TITLE)).not.toBeOnTheScreen();
     expect(spinnerShown()).toBe(true);
     expect(fakeLinking.opened).toEqual([]);
   });
@@ -175,7 +175,7 @@ describe('a link tapped in the page', () => {
     });
     await waitFor(() => expect(fakeLinking.opened).toHaveLength(1));
     expect(checks()).toHaveLength(1);
-    expect(screen.queryByTestId('stub-PartnerDetails')).toBeNull();
+    expect(screen.queryByTestId('stub-PartnerDetails')).not.toBeOnTheScreen();
   });
 
   it('never hands a script address to the screen or the system', async () => {

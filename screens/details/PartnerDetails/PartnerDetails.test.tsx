@@ -102,7 +102,7 @@ describe('the partner unit page', () => {
     expect(screen.getByText('REGRAS DE USO')).toBeTruthy();
     expect(screen.getByText('GALERIA DE FOTOS')).toBeTruthy();
     expect(screen.getAllByTestId(/^partner-photo-\d$/)).toHaveLength(5);
-    expect(screen.queryByTestId('partner-purchase')).toBeNull();
+    expect(screen.queryByTestId('partner-purchase')).not.toBeOnTheScreen();
     expect(await screen.findByText('RESGATAR DESCONTO')).toBeTruthy();
     // No device position: the page API is asked without a query.
     expect(requestsTo('appApi').at(-1)!.url).toBe(`/partner/unit/${belaVista}`);
@@ -117,16 +117,16 @@ describe('the partner unit page', () => {
       'Pinheiros, São Paulo, SP - 05422-001',
       'Ver mapa',
     ]);
-    expect(screen.queryByTestId('partner-rating')).toBeNull();
-    expect(screen.queryByText('REDES SOCIAIS:')).toBeNull();
-    expect(screen.queryByTestId('partner-contact-Facebook')).toBeNull();
+    expect(screen.queryByTestId('partner-rating')).not.toBeOnTheScreen();
+    expect(screen.queryByText('REDES SOCIAIS:')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('partner-contact-Facebook')).not.toBeOnTheScreen();
     expect(screen.getByText('CONTATO:')).toBeTruthy();
     expect(screen.getAllByTestId(/^partner-contact-/).map((node) => node.props.testID)).toEqual([
       'partner-contact-Site',
     ]);
-    expect(screen.queryByText(/  -  $/)).toBeNull();
-    expect(screen.queryByTestId('partner-gallery')).toBeNull();
-    expect(screen.queryByTestId('partner-description')).toBeNull();
+    expect(screen.queryByText(/  -  $/)).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('partner-gallery')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('partner-description')).not.toBeOnTheScreen();
 
     // Without coordinates "Ver mapa" stands there and does nothing.
     await press('partner-map');
@@ -159,8 +159,8 @@ describe('the partner unit page', () => {
     await shown();
     await settle(300);
     expect(screen.getByText('COMPRAR INGRESSOS')).toBeTruthy();
-    expect(screen.queryByText('RESGATAR DESCONTO')).toBeNull();
-    expect(screen.queryByText('COMPRAR')).toBeNull();
+    expect(screen.queryByText('RESGATAR DESCONTO')).not.toBeOnTheScreen();
+    expect(screen.queryByText('COMPRAR')).not.toBeOnTheScreen();
 
     await press('partner-purchase');
     expect(fakeLinking.opened).toEqual([`${cinema.purchaseInClubURL}?${SUFFIX}`]);
@@ -295,7 +295,7 @@ describe('the movie strip', () => {
     await openUnit(cinema);
     await shown();
     await settle(300);
-    expect(screen.queryByTestId('partner-programme')).toBeNull();
+    expect(screen.queryByTestId('partner-programme')).not.toBeOnTheScreen();
   });
 });
 
@@ -315,7 +315,7 @@ describe('a unit that cannot be shown', () => {
     await fault(failure);
     await openUnit(belaVista);
     expect(await screen.findByTestId(state)).toBeTruthy();
-    expect(screen.queryByTestId('details-skeleton')).toBeNull();
+    expect(screen.queryByTestId('details-skeleton')).not.toBeOnTheScreen();
     expect(screen.getByTestId('partner-details-back')).toBeTruthy();
     expect(screen.getByTestId('partner-details-title')).not.toHaveTextContent('Carregando ..');
     // With no unit there is nothing to share.
@@ -345,7 +345,7 @@ describe('a unit that cannot be shown', () => {
     await fault({ backend: 'appApi', mode: 'body', body: [], count: 1 });
     await openUnit(belaVista);
     await screen.findByTestId('partner-details-notFound');
-    expect(screen.queryByText('TENTAR DE NOVO')).toBeNull();
+    expect(screen.queryByText('TENTAR DE NOVO')).not.toBeOnTheScreen();
   });
 
   it.each([-1, 0, 1.5, '71/../72', '71?x=1'])('asks nothing for the id %p', async (unitId) => {

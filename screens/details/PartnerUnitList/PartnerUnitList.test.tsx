@@ -63,8 +63,8 @@ describe("a partner's units", () => {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 200));
     });
-    expect(screen.queryByTestId('partner-unit-list-skeleton')).toBeNull();
-    expect(screen.queryByTestId('partner-unit-list-failed')).toBeNull();
+    expect(screen.queryByTestId('partner-unit-list-skeleton')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('partner-unit-list-failed')).not.toBeOnTheScreen();
     expect(screen.queryAllByTestId(/^partner-unit-\d+$/)).toEqual([]);
   });
 
@@ -82,7 +82,7 @@ describe("a partner's units", () => {
 
       await act(async () => fireEvent.press(screen.getByText('TENTAR DE NOVO')));
       await waitFor(() => expect(screen.queryAllByTestId(/^partner-unit-\d+$/).length).toBeGreaterThan(0));
-      expect(screen.queryByTestId('partner-unit-list-failed')).toBeNull();
+      expect(screen.queryByTestId('partner-unit-list-failed')).not.toBeOnTheScreen();
     } finally {
       warn.mockRestore();
     }
@@ -93,7 +93,7 @@ describe("a partner's units", () => {
     await openList(partnerId);
     expect(await screen.findByTestId('partner-unit-list-failed')).toBeTruthy();
     // Nothing to ask for, so nothing to try again.
-    expect(screen.queryByText('TENTAR DE NOVO')).toBeNull();
+    expect(screen.queryByText('TENTAR DE NOVO')).not.toBeOnTheScreen();
     expect(catalogueRequests()).toHaveLength(before);
   });
 });

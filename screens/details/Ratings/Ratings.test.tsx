@@ -93,15 +93,15 @@ describe('the screen', () => {
     await waitFor(() => expect(screen.getAllByTestId('rating-row')).toHaveLength(4));
     const shown = unitValidationsOf(51).filter((rating) => rating.status === 1 || rating.status === 2);
     for (const rating of shown) expect(screen.getByText(rating.name)).toBeTruthy();
-    expect(screen.queryByText('Juliana Prado')).toBeNull();
-    expect(screen.queryByText('Larissa Campos')).toBeNull();
+    expect(screen.queryByText('Juliana Prado')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Larissa Campos')).not.toBeOnTheScreen();
     // An empty and a missing comment both read "Nenhuma descrição"; "4" reads 4,0.
     expect(screen.getAllByText(NO_DESCRIPTION)).toHaveLength(2);
     expect(screen.getByText('4,0')).toBeTruthy();
     expect(validationRequests()).toHaveLength(1);
     expect(validationRequests()[0].url).toBe('/api/partner/partnerUnity/validations/51');
     expect(validationRequests()[0].headers.authorization).toMatch(/^Bearer sbx\./);
-    expect(screen.queryByText('Houve algum erro ao carregar avaliações')).toBeNull();
+    expect(screen.queryByText('Houve algum erro ao carregar avaliações')).not.toBeOnTheScreen();
   });
 
   it('shows four placeholder rows while loading', async () => {
@@ -128,7 +128,7 @@ describe('the screen', () => {
     await settle();
     expect(screen.queryAllByTestId('rating-row')).toHaveLength(0);
     expect(screen.queryAllByTestId('rating-row-skeleton')).toHaveLength(0);
-    expect(screen.queryByText('Houve algum erro ao carregar avaliações')).toBeNull();
+    expect(screen.queryByText('Houve algum erro ao carregar avaliações')).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -147,7 +147,7 @@ describe('the screen', () => {
     expect(validationRequests()).toHaveLength(0);
     expect(screen.queryAllByTestId('rating-row')).toHaveLength(0);
     expect(screen.queryAllByTestId('rating-row-skeleton')).toHaveLength(0);
-    expect(screen.queryByText('Houve algum erro ao carregar avaliações')).toBeNull();
+    expect(screen.queryByText('Houve algum erro ao carregar avaliações')).not.toBeOnTheScreen();
   });
 
   it('an id that is not a unit id sends nothing and shows the error line', async () => {

@@ -86,7 +86,7 @@ describe('opened again while shown', () => {
     await screen.findByText(PRIVACY.title);
     opener.open('WebViews', { url: 'https://assine.example.test/oferta', title: 'ASSINE O RIRUD' });
     await screen.findByText('ASSINE O RIRUD');
-    expect(screen.queryByText(PRIVACY.title)).toBeNull();
+    expect(screen.queryByText(PRIVACY.title)).not.toBeOnTheScreen();
     expect(fakeWebView.shown.url).toBe('https://assine.example.test/oferta');
     expect(fakeWebView.loaded).toEqual([PRIVACY.url, 'https://assine.example.test/oferta']);
   });

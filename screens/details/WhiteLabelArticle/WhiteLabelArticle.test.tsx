@@ -72,14 +72,14 @@ describe('the article', () => {
 
   it('with a legend but no picture shows neither', async () => {
     await openArticle({ ...whiteLabelArticleItem(), image: undefined });
-    expect(screen.queryByTestId('specific-news-image')).toBeNull();
-    expect(screen.queryByText(whiteLabelArticleItem().legend)).toBeNull();
+    expect(screen.queryByTestId('specific-news-image')).not.toBeOnTheScreen();
+    expect(screen.queryByText(whiteLabelArticleItem().legend)).not.toBeOnTheScreen();
   });
 
   it('without a title shows the date alone', async () => {
     const item = { ...whiteLabelArticleItem(), title: undefined };
     await openArticle(item);
-    expect(screen.queryByText(whiteLabelArticleItem().title)).toBeNull();
+    expect(screen.queryByText(whiteLabelArticleItem().title)).not.toBeOnTheScreen();
     expect(screen.getByText(articleDate(item.publishedDate, item.createdAt))).toBeTruthy();
   });
 
@@ -96,7 +96,7 @@ describe('the article', () => {
     });
     await openArticle();
     await waitFor(() => expect(spinnerShown()).toBe(false));
-    expect(screen.queryByTestId('specific-news-body')).toBeNull();
+    expect(screen.queryByTestId('specific-news-body')).not.toBeOnTheScreen();
   });
 });
 
@@ -156,8 +156,8 @@ describe('a link tapped in the body', () => {
         expect(fakeLinking.opened).toEqual([`${settings.CLUB_SITE}/descontos/lazer/teatros/`]),
       );
       await settle();
-      expect(screen.queryByTestId('loading-overlay')).toBeNull();
-      expect(screen.queryByTestId('stub-PartnerDetails')).toBeNull();
+      expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen();
+      expect(screen.queryByTestId('stub-PartnerDetails')).not.toBeOnTheScreen();
     },
   );
 });

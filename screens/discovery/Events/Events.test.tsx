@@ -67,8 +67,8 @@ describe('the agenda', () => {
       expect(within(placeholders).getAllByTestId('event-placeholder')).toHaveLength(3);
       expect(dotsIn(bucket)).toBe(3);
     }
-    expect(screen.queryByTestId('empty-state')).toBeNull();
-    expect(screen.queryByTestId('redeem-action-bar')).toBeNull();
+    expect(screen.queryByTestId('empty-state')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('redeem-action-bar')).not.toBeOnTheScreen();
 
     const expected = (title: string) =>
       agendaEvents()
@@ -85,7 +85,7 @@ describe('the agenda', () => {
     expect(buckets.ongoing).toContain(402);
     expect(buckets.week).toContain(402);
     expect(dotsIn('week')).toBe(buckets.week.length);
-    expect(screen.queryByTestId('event-placeholder')).toBeNull();
+    expect(screen.queryByTestId('event-placeholder')).not.toBeOnTheScreen();
 
     // Once the events are in, the redeem bar offers the plain redemption.
     fireEvent.press(within(screen.getByTestId('redeem-action-bar')).getByText(/resgatar desconto/i));
@@ -140,7 +140,7 @@ describe('the agenda', () => {
   it('offers to clear a filter that leaves nothing, and shows every event again', async () => {
     await openEvents(['pizzarias']);
     await screen.findByText('Não encontramos nenhum resultado para sua busca.');
-    expect(screen.queryByTestId('event-buckets')).toBeNull();
+    expect(screen.queryByTestId('event-buckets')).not.toBeOnTheScreen();
     await waitFor(() => expect(tagsApplied()).toHaveLength(1));
 
     fireEvent.press(screen.getByTestId('events-clear-filters'));
@@ -160,8 +160,8 @@ describe('the agenda', () => {
     await fault({ backend: 'catalogue', path: '/events/all', count: 1, ...mode });
     await openEvents(['shows']);
     await screen.findByText(message);
-    expect(screen.queryByTestId('events-clear-filters')).toBeNull();
-    expect(screen.queryByTestId('event-placeholder')).toBeNull();
-    expect(screen.queryByTestId('redeem-action-bar')).toBeNull();
+    expect(screen.queryByTestId('events-clear-filters')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('event-placeholder')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('redeem-action-bar')).not.toBeOnTheScreen();
   });
 });

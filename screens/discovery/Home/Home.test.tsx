@@ -80,7 +80,7 @@ describe('the highlights', () => {
     expect(screen.getByTestId('highlights-placeholder')).toBeTruthy();
     expect(highlightDots()).toHaveLength(3);
     await screen.findByTestId('highlight-401', {}, { timeout: 3000 });
-    expect(screen.queryByTestId('highlights-placeholder')).toBeNull();
+    expect(screen.queryByTestId('highlights-placeholder')).not.toBeOnTheScreen();
     expect(highlightDots()).toHaveLength(5);
     expect(requestsTo('catalogue', '/highlights')).toMatchObject([
       { url: '/highlights/mobile/1?origin=homeApp' },
@@ -100,7 +100,7 @@ describe('the highlights', () => {
     await fault({ backend: 'catalogue', mode: 'status', status: 500, path: '/highlights', count: 1 });
     await openHome();
     await screen.findByText('Não foi possível carregar os destaques.');
-    expect(screen.queryByTestId('highlights-placeholder')).toBeNull();
+    expect(screen.queryByTestId('highlights-placeholder')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('highlights-retry'));
     await screen.findByTestId('highlight-401');
   });
@@ -126,8 +126,8 @@ describe('junk in the answers Home reads', () => {
     });
     await openHome();
     await screen.findByTestId(`highlight-${String(good.id)}`);
-    expect(screen.queryByTestId('screen-error')).toBeNull();
-    expect(screen.queryByText(/\[object Object\]/, { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('screen-error')).not.toBeOnTheScreen();
+    expect(screen.queryByText(/\[object Object\]/, { includeHiddenElements: true })).not.toBeOnTheScreen();
     expect(highlightDots()).toHaveLength(2);
   });
 });
@@ -217,7 +217,7 @@ describe('the session check', () => {
     await openHome();
     await waitFor(() => expect(sessionChecks().length).toBeGreaterThan(0));
     await settle(400);
-    expect(screen.queryByTestId('stub-OnBoarding')).toBeNull();
+    expect(screen.queryByTestId('stub-OnBoarding')).not.toBeOnTheScreen();
     expect(await readStoredUser()).toMatchObject({ id: user.id });
   });
 
@@ -245,7 +245,7 @@ describe('the session check', () => {
     // Only the held, older check reads this: the club would now say "no longer a member".
     storeOf(SESSIONS_ENDED_STORE).push('1001');
     await settle(1600);
-    expect(screen.queryByTestId('stub-OnBoarding')).toBeNull();
+    expect(screen.queryByTestId('stub-OnBoarding')).not.toBeOnTheScreen();
     expect(await readStoredUser()).not.toBeNull();
   });
 });
@@ -263,7 +263,7 @@ describe('the winner check', () => {
     await visitAgain();
     await screen.findByTestId('highlight-401');
     await settle(200);
-    expect(screen.queryByTestId('prize-draw-winner-modal')).toBeNull();
+    expect(screen.queryByTestId('prize-draw-winner-modal')).not.toBeOnTheScreen();
     expect(requestsTo('promotion', '/prd/vencedor/')).toHaveLength(asked);
   });
 
@@ -272,7 +272,7 @@ describe('the winner check', () => {
     await openHome();
     await waitFor(() => expect(requestsTo('promotion', '/prd/vencedor/1001').length).toBeGreaterThan(0));
     await settle(200);
-    expect(screen.queryByTestId('prize-draw-winner-modal')).toBeNull();
+    expect(screen.queryByTestId('prize-draw-winner-modal')).not.toBeOnTheScreen();
     expect(await chunkedStorage.get(STORE_KEYS.prizeDrawWinner)).toBeNull();
   });
 });
@@ -309,7 +309,7 @@ describe('the promotion terms sheet', () => {
     await signedIn();
     await openHome();
     await screen.findByTestId('prize-draw-terms-sheet', {}, { timeout: 5000 });
-    expect(screen.queryByTestId('redeem-action-bar')).toBeNull();
+    expect(screen.queryByTestId('redeem-action-bar')).not.toBeOnTheScreen();
     expect(continueButton()).toBeDisabled();
     fireEvent.press(screen.getByTestId('prize-draw-terms-checkbox'));
     expect(continueButton()).toBeEnabled();
@@ -319,7 +319,7 @@ describe('the promotion terms sheet', () => {
     await act(async () => {
       fireEvent.press(continueButton());
     });
-    await waitFor(() => expect(screen.queryByTestId('prize-draw-terms-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('prize-draw-terms-sheet')).not.toBeOnTheScreen());
     expect(storeOf(PRIZE_DRAW_TERMS_STORE)).toEqual(['1001']);
     await screen.findByText('RESGATAR DESCONTO');
   });
@@ -341,11 +341,11 @@ describe('the promotion terms sheet', () => {
     });
     await screen.findByTestId('prize-draw-terms-failed');
     expect(screen.getByTestId('prize-draw-terms-sheet')).toBeTruthy();
-    expect(screen.queryByTestId('redeem-action-bar')).toBeNull();
+    expect(screen.queryByTestId('redeem-action-bar')).not.toBeOnTheScreen();
     await act(async () => {
       fireEvent.press(continueButton());
     });
-    await waitFor(() => expect(screen.queryByTestId('prize-draw-terms-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('prize-draw-terms-sheet')).not.toBeOnTheScreen());
   });
 
   it('opens the rules document of the club site without the campaign suffix', async () => {
@@ -368,7 +368,7 @@ describe('the complete-profile pieces', () => {
     expect(screen.getByTestId('complete-profile-banner')).toBeTruthy();
     fireEvent.press(screen.getByTestId('complete-profile-action'));
     await screen.findByTestId('stub-Profile');
-    expect(screen.queryByTestId('complete-profile-banner')).toBeNull();
+    expect(screen.queryByTestId('complete-profile-banner')).not.toBeOnTheScreen();
   });
 });
 
@@ -403,6 +403,6 @@ describe('the remote switches of the promotion', () => {
     await openHome();
     await screen.findByTestId('highlight-401');
     await settle(100);
-    expect(screen.queryByTestId('prize-draw-banner')).toBeNull();
+    expect(screen.queryByTestId('prize-draw-banner')).not.toBeOnTheScreen();
   });
 });

@@ -93,8 +93,8 @@ describe('the order of the units', () => {
     serveUnits(UNITS);
     await openMaps();
     await waitFor(() => expect(cardOrder()).toEqual([1, 2, 3, 4]));
-    expect(screen.queryByTestId('self-location-marker')).toBeNull();
-    expect(screen.queryByTestId('recentre-map')).toBeNull();
+    expect(screen.queryByTestId('self-location-marker')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('recentre-map')).not.toBeOnTheScreen();
   });
 
   it('is nearest first from the held position, which a move of 500 m keeps and one of 800 m replaces', async () => {
@@ -155,7 +155,11 @@ describe('the map', () => {
     await waitFor(() => expect(screen.getByTestId('self-location-marker')).toBeTruthy());
     expect(fakeMap.initialCameras).toHaveLength(1);
     expect(fakeMap.initialCameras[0].center).toEqual(P0);
+    // The first card in view takes the camera to its unit, the nearest one.
+    await waitFor(() => expect(fakeMap.animations).toHaveLength(1));
+    expect(fakeMap.animations[0].center).not.toEqual(P0);
     await press('recentre-map');
+    console.log(JSON.stringify(fakeMap.animations));
     expect(fakeMap.animations.at(-1)).toEqual({ center: P0, durationMs: 450 });
   });
 
@@ -246,7 +250,7 @@ describe('the filters', () => {
     serveUnits(UNITS);
     await openMaps();
     await waitFor(() => expect(cardOrder()).toHaveLength(4));
-    expect(screen.queryByTestId('chip-tagCount')).toBeNull();
+    expect(screen.queryByTestId('chip-tagCount')).not.toBeOnTheScreen();
 
     await press('chip-otherFilters');
     await screen.findByTestId('tags-filters');
@@ -259,7 +263,7 @@ describe('the filters', () => {
     await screen.findByTestId('tags-filters');
     await press('checkbox-pet');
     await press('tags-filters-back');
-    await waitFor(() => expect(screen.queryByTestId('tags-filters')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('tags-filters')).not.toBeOnTheScreen());
     expect(screen.getByTestId('chip-tagCount')).toHaveTextContent('1');
     expect(cardOrder()).toEqual([3]);
   });

@@ -89,7 +89,7 @@ describe('the movie list', () => {
     await openMovies();
     expect(screen.getByTestId('movies-skeleton')).toBeTruthy();
     await sections();
-    expect(screen.queryByTestId('movies-skeleton')).toBeNull();
+    expect(screen.queryByTestId('movies-skeleton')).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -101,6 +101,6 @@ describe('the movie list', () => {
     await openMovies();
     await screen.findByText(new RegExp(`^${message}`));
     await settle();
-    expect(screen.queryByTestId('movies-skeleton')).toBeNull();
+    expect(screen.queryByTestId('movies-skeleton')).not.toBeOnTheScreen();
   });
 });

@@ -78,7 +78,7 @@ describe('mural post', () => {
 
   it('asks for no size and shows no picture without an image', async () => {
     await openMural({ ...post, image: undefined });
-    expect(screen.queryByTestId('mural-picture')).toBeNull();
+    expect(screen.queryByTestId('mural-picture')).not.toBeOnTheScreen();
     expect(fakeImageSize.asked).toEqual([]);
   });
 
@@ -87,7 +87,7 @@ describe('mural post', () => {
     ['a button text without its link', { link: null }],
   ])('shows no button for %s', async (_label, change) => {
     await openMural({ ...post, ...change });
-    expect(screen.queryByTestId('mural-call-to-action')).toBeNull();
+    expect(screen.queryByTestId('mural-call-to-action')).not.toBeOnTheScreen();
   });
 
   it('opens a link of the text outside with the campaign suffix and records it as tapped', async () => {
@@ -132,7 +132,7 @@ describe('mural post', () => {
   it('shows the header alone for a route without a post', async () => {
     await renderScreen('Mural');
     await screen.findByTestId('mural');
-    expect(screen.queryByTestId('mural-picture')).toBeNull();
-    expect(screen.queryByTestId('mural-call-to-action')).toBeNull();
+    expect(screen.queryByTestId('mural-picture')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('mural-call-to-action')).not.toBeOnTheScreen();
   });
 });

@@ -158,7 +158,7 @@ describe('the three loaders', () => {
   it('goes back at once from a nearby list without a position, asking for nothing', async () => {
     await openPlaces({ type: 'nearby', title: 'Mais Próximos', slugCategory: '' });
     await waitFor(() => expect(screen.getByTestId('stub-Home')).toBeTruthy());
-    expect(screen.queryByTestId('places')).toBeNull();
+    expect(screen.queryByTestId('places')).not.toBeOnTheScreen();
     expect(listRequests()).toEqual([]);
   });
 });
@@ -192,7 +192,7 @@ describe('empty, failed and unknown lists', () => {
       othersFilters: ['vegano'],
     });
     await screen.findByText('Não encontramos nenhum resultado para sua busca.');
-    expect(screen.queryByTestId('redeem-action-bar')).toBeNull();
+    expect(screen.queryByTestId('redeem-action-bar')).not.toBeOnTheScreen();
     const requests = listRequests().length;
     await act(async () => {
       fireEvent.press(screen.getByTestId('places-clear-filters'));
@@ -213,8 +213,8 @@ describe('empty, failed and unknown lists', () => {
     fault(path);
     await openPlaces({ type: 'category', title: 'Cinemas', slugCategory: 'cinemas' });
     await screen.findByText('Não foi possível carregar os parceiros. Verifique sua conexão e tente de novo.');
-    expect(screen.queryByTestId('places-skeleton')).toBeNull();
-    expect(screen.queryByTestId('redeem-action-bar')).toBeNull();
+    expect(screen.queryByTestId('places-skeleton')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('redeem-action-bar')).not.toBeOnTheScreen();
     await act(async () => {
       fireEvent.press(screen.getByTestId('places-retry'));
     });
@@ -258,8 +258,8 @@ describe('list and map', () => {
     // Three pharmacies, one of which has not been placed on the map: it keeps its card, with no marker.
     await waitFor(() => expect(screen.getAllByTestId(/^map-card-/)).toHaveLength(3));
     await waitFor(() => expect(screen.getAllByTestId(/^map-marker-/)).toHaveLength(2));
-    expect(screen.queryByTestId('partner-card')).toBeNull();
-    expect(screen.queryByTestId('places-indicate')).toBeNull();
+    expect(screen.queryByTestId('partner-card')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('places-indicate')).not.toBeOnTheScreen();
     expect(screen.getByTestId('redeem-action-bar')).toBeTruthy();
     expect(screen.getByTestId('places-view-mode').props.accessibilityLabel).toBe('Ver em lista');
 

@@ -54,7 +54,7 @@ async function until(done: () => boolean) {
 const afterFullSearch = async () => {
   await settle(FULL_SEARCH_DELAY_MS);
   await until(() => screen.queryByTestId('search-skeleton') === null);
-  expect(screen.queryByTestId('search-skeleton')).toBeNull();
+  expect(screen.queryByTestId('search-skeleton')).not.toBeOnTheScreen();
   await settle(100);
 };
 
@@ -68,7 +68,7 @@ describe('search', () => {
   it('shows the picture alone while nothing is typed', async () => {
     await openSearch();
     expect(screen.getByTestId('empty-state-image')).toBeTruthy();
-    expect(screen.queryByTestId('search-results')).toBeNull();
+    expect(screen.queryByTestId('search-results')).not.toBeOnTheScreen();
     await settle(FULL_SEARCH_DELAY_MS + 100);
     expect(placeSearches()).toHaveLength(0);
     expect(newsSearches()).toHaveLength(0);
@@ -177,7 +177,7 @@ describe('search', () => {
     await afterFullSearch();
     expect(newsSearches().length).toBeGreaterThan(0);
     expect(screen.getByTestId('empty-state-image')).toBeTruthy();
-    expect(screen.queryByTestId('search-results')).toBeNull();
+    expect(screen.queryByTestId('search-results')).not.toBeOnTheScreen();
   });
 
   it('takes the skeleton down when the search fails, says so, and finds again on the next pause', async () => {
@@ -185,12 +185,12 @@ describe('search', () => {
     await fault({ backend: 'catalogue', mode: 'status', status: 500, path: '/search/', count: 1 });
     await type('Cine');
     await afterFullSearch();
-    expect(screen.queryByTestId('search-skeleton')).toBeNull();
+    expect(screen.queryByTestId('search-skeleton')).not.toBeOnTheScreen();
     expect(screen.getByText(/Não foi possível concluir a busca/)).toBeTruthy();
 
     await type('Cine G', 60, 'Cine');
     await afterFullSearch();
-    expect(screen.queryByText(/Não foi possível concluir a busca/)).toBeNull();
+    expect(screen.queryByText(/Não foi possível concluir a busca/)).not.toBeOnTheScreen();
     expect(namesOf('search-result-partner')).toEqual(['Cine Guaíba', 'Cine Guaíba']);
   });
 
@@ -204,7 +204,7 @@ describe('search', () => {
     await type('Feira do Livro X', 60, 'Feira do Livro');
     await afterFullSearch();
     expect(screen.getByText(/Não foi possível concluir a busca/)).toBeTruthy();
-    expect(screen.queryByTestId('empty-state-image')).toBeNull();
+    expect(screen.queryByTestId('empty-state-image')).not.toBeOnTheScreen();
   });
 
   it('searches places and events for a term of dots, without a news search it cannot send', async () => {
@@ -214,7 +214,7 @@ describe('search', () => {
     expect(placeSearches()).toHaveLength(1);
     expect(eventSearches().map((r) => r.url)).toEqual(['/search/?type=events&name=..']);
     expect(newsSearches()).toHaveLength(0);
-    expect(screen.queryByText(/Não foi possível concluir a busca/)).toBeNull();
+    expect(screen.queryByText(/Não foi possível concluir a busca/)).not.toBeOnTheScreen();
   });
 
   it('finds all the same when the tag list fails', async () => {

@@ -161,7 +161,7 @@ describe('cleaning, leaving and odd hand-overs', () => {
     await open({ from: 'home', appliedFilters: ['cinema'], allFilters: MAP_TAGS });
     await apply();
     expect(screen.getByTestId('tags-filters')).toBeTruthy();
-    for (const caller of CALLERS) expect(screen.queryByTestId(`stub-${caller}`)).toBeNull();
+    for (const caller of CALLERS) expect(screen.queryByTestId(`stub-${caller}`)).not.toBeOnTheScreen();
   });
 
   it('returns to the places list with its type and key', async () => {

@@ -49,14 +49,14 @@ afterEach(async () => {
 describe('the camera and the preview', () => {
   it('shows the capture button once the camera is ready, takes a picture at half quality, and retakes', async () => {
     await openScreen();
-    expect(screen.queryByTestId('invoice-photo-capture')).toBeNull();
+    expect(screen.queryByTestId('invoice-photo-capture')).not.toBeOnTheScreen();
     await photographed();
     expect(fakePhotoCamera.taken).toEqual([{ uri: 'file:///data/camera/photo-1.jpg', quality: 0.5 }]);
-    expect(screen.queryByTestId('invoice-photo-camera')).toBeNull();
+    expect(screen.queryByTestId('invoice-photo-camera')).not.toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Tirar outra foto'));
     await untilReal(() => screen.queryByTestId('invoice-photo-camera') !== null, 'the camera again');
-    expect(screen.queryByTestId('invoice-photo-preview')).toBeNull();
+    expect(screen.queryByTestId('invoice-photo-preview')).not.toBeOnTheScreen();
   });
 
   it('shows the permission message for a denied camera, never a black area, and asks from it', async () => {
@@ -66,7 +66,7 @@ describe('the camera and the preview', () => {
     const message = await screen.findByText(
       'O recurso de câmera está bloqueado. Clique aqui para dar permissão.',
     );
-    expect(screen.queryByTestId('invoice-photo-camera')).toBeNull();
+    expect(screen.queryByTestId('invoice-photo-camera')).not.toBeOnTheScreen();
     fireEvent.press(message);
     await screen.findByTestId('invoice-photo-camera');
     expect(fakePermissions.prompts).toEqual(['camera']);

@@ -236,7 +236,7 @@ describe('the camera', () => {
     const message = await screen.findByText(
       'O recurso de câmera está bloqueado. Clique aqui para dar permissão.',
     );
-    expect(screen.queryByTestId('qr-camera')).toBeNull();
+    expect(screen.queryByTestId('qr-camera')).not.toBeOnTheScreen();
     fireEvent.press(message);
     await screen.findByTestId('qr-camera');
     expect(fakePermissions.prompts).toEqual(['camera']);

@@ -90,7 +90,7 @@ describe('the main view', () => {
     await screen.findByText('Carregando sorteios...');
     expect(screen.getByTestId('rirud-vintra-loading')).toBeTruthy();
     await screen.findByText('Você ainda não tem nenhum dado cadastrado');
-    expect(screen.queryByTestId('rirud-vintra-loading')).toBeNull();
+    expect(screen.queryByTestId('rirud-vintra-loading')).not.toBeOnTheScreen();
     expect(screen.getByTestId('rirud-vintra-balance')).toHaveTextContent('R$ 0,00');
   });
 
@@ -114,8 +114,8 @@ describe('a statement that fails to load', () => {
     await fault(failure);
     await renderScreen('RirudVintra');
     await screen.findByText(/Não foi possível carregar seu extrato/);
-    expect(screen.queryByText(/Você ainda não tem nenhum dado cadastrado/)).toBeNull();
-    expect(screen.queryByTestId('rirud-vintra-balance')).toBeNull();
+    expect(screen.queryByText(/Você ainda não tem nenhum dado cadastrado/)).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('rirud-vintra-balance')).not.toBeOnTheScreen();
 
     await act(async () => {
       fireEvent.press(screen.getByTestId('rirud-vintra-retry'));
@@ -195,11 +195,11 @@ describe('the "Enviar Notas" bar', () => {
       else await settle(100);
       return screen.queryByText('ENVIAR NOTAS') !== null;
     };
-    expect(screen.queryByText('ENVIAR NOTAS')).toBeNull();
+    expect(screen.queryByText('ENVIAR NOTAS')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText('Extrato'));
     await expect(bar()).resolves.toBe(barShown);
     fireEvent.press(screen.getByTestId('rirud-vintra-back'));
-    expect(screen.queryByText('ENVIAR NOTAS')).toBeNull();
+    expect(screen.queryByText('ENVIAR NOTAS')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText('Número(s) da Sorte mensal'));
     await expect(bar()).resolves.toBe(barShown);
     if (barShown) {

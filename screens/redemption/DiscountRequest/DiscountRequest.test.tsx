@@ -50,7 +50,7 @@ describe('the partner search panel', () => {
     await type('sépia');
     expect(await screen.findByText('RESULTADOS DA BUSCA')).toBeTruthy();
     await waitFor(() => expect(screen.getAllByText('Livraria Sépia')).toHaveLength(1));
-    expect(screen.queryByText('Café Bonjardim')).toBeNull();
+    expect(screen.queryByText('Café Bonjardim')).not.toBeOnTheScreen();
 
     await act(async () => fireEvent.press(screen.getByLabelText('Livraria Sépia')));
     await screen.findByTestId('stub-DiscountResult');
@@ -97,7 +97,7 @@ describe('the partner search panel', () => {
     await type('caf');
     await type('cine');
     await settle(1200);
-    expect(screen.queryByText('Cafeteria Antiga')).toBeNull();
+    expect(screen.queryByText('Cafeteria Antiga')).not.toBeOnTheScreen();
     expect(screen.getAllByText('Cine Guaíba').length).toBeGreaterThan(0);
   });
 

@@ -68,8 +68,8 @@ describe('the benefit result of a unit opened without a check-in', () => {
     for (const text of texts) expect(screen.getAllByText(text, { exact: false }).length).toBeGreaterThan(0);
     expect(screen.getByTestId('cpf-reminder')).toBeTruthy();
     expect(screen.getByText('Regras de uso')).toBeTruthy();
-    expect(screen.queryByTestId('redeemed-celebration')).toBeNull();
-    if (id !== LINK_UNIT) expect(screen.queryByTestId('vip-partner-block')).toBeNull();
+    expect(screen.queryByTestId('redeemed-celebration')).not.toBeOnTheScreen();
+    if (id !== LINK_UNIT) expect(screen.queryByTestId('vip-partner-block')).not.toBeOnTheScreen();
   });
 
   it('registers one manual validation of the loaded unit, however often the screen draws', async () => {
@@ -88,7 +88,7 @@ describe('the benefit result of a unit opened without a check-in', () => {
     await openResult({ type: 'place', id: CARD_UNIT });
     await settle(300);
     expect(manualValidations()).toHaveLength(0);
-    expect(screen.queryByTestId('discount-body-holder')).toBeNull();
+    expect(screen.queryByTestId('discount-body-holder')).not.toBeOnTheScreen();
   });
 
   it('obtains codes once while a request runs, shows the codes left, and copies a code with its toast', async () => {
@@ -106,7 +106,7 @@ describe('the benefit result of a unit opened without a check-in', () => {
     expect(screen.getByText(/^Cupom gerado dia \d{2}\/\d{2}\/\d{4}, às \d{2}h\d{2}\.$/)).toBeTruthy();
     expect(screen.getByTestId('codes-left').props.children).toBe('Você ainda possui 2 cupons, este mês');
     // Once held, the codes stay: no card offers a new request.
-    expect(screen.queryByText('Pressione para obter cupons')).toBeNull();
+    expect(screen.queryByText('Pressione para obter cupons')).not.toBeOnTheScreen();
 
     await press(code);
     await waitFor(() => expect(fakeToasts.shown.map((toast) => toast.text)).toEqual([COPIED]));
@@ -150,7 +150,7 @@ describe('the benefit result of a unit opened without a check-in', () => {
     await openResult({ type: 'place', id: CODE_UNIT });
     await press(await screen.findByText('Pressione para obter cupons'));
     expect(await screen.findByText('Limite de cupons atingido.')).toBeTruthy();
-    expect(screen.queryByTestId('codes-left')).toBeNull();
+    expect(screen.queryByTestId('codes-left')).not.toBeOnTheScreen();
     expect(screen.getAllByTestId('benefit-code-card')).toHaveLength(1);
   });
 
@@ -169,7 +169,7 @@ describe('the benefit result of a unit opened without a check-in', () => {
     await press(await screen.findByText('Copiar link'));
     await waitFor(() => expect(fakeClipboard.texts).toHaveLength(1));
     expect(fakeClipboard.texts[0]).toMatch(/^https:\/\/example\.com\/descontos\/13\?codigo=/);
-    expect(screen.queryByText(fakeClipboard.texts[0])).toBeNull();
+    expect(screen.queryByText(fakeClipboard.texts[0])).not.toBeOnTheScreen();
     expect(screen.getByTestId('codes-left').props.children).toBe('Você ainda possui 1 link, este dia');
   });
 
@@ -194,8 +194,8 @@ describe('the benefit result after a check-in', () => {
     expect(screen.getByText('Parabéns! Seu desconto de assinante foi resgatado!')).toBeTruthy();
     expect(screen.getByText('Maria Demonstração')).toBeTruthy();
     expect(screen.getByText('#S-1001')).toBeTruthy();
-    expect(screen.queryByTestId('cpf-reminder')).toBeNull();
-    expect(screen.queryByTestId('discount-body-holder')).toBeNull();
+    expect(screen.queryByTestId('cpf-reminder')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('discount-body-holder')).not.toBeOnTheScreen();
 
     // Two stars pressed in one tick hand one rating over.
     const stars = within(screen.getByTestId('redeemed-celebration'));
@@ -249,7 +249,7 @@ describe('the benefit result of an event and of a ticket', () => {
     expect(screen.getByText('Data da compra: 31/01/2025, às 23:50')).toBeTruthy();
     expect(screen.getByText('Válido até: 2/03/2025')).toBeTruthy();
     expect(screen.getByText('Cine Guaíba')).toBeTruthy();
-    expect(screen.queryByTestId('cpf-reminder')).toBeNull();
+    expect(screen.queryByTestId('cpf-reminder')).not.toBeOnTheScreen();
     await press(screen.getByText('CD34'));
     await waitFor(() => expect(fakeClipboard.texts).toEqual(['CD34']));
   });

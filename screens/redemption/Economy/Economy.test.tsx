@@ -6,13 +6,24 @@ import type { UserCoupon } from '@/types/coupons';
 afterEach(unmountScreen);
 
 const DAY = 24 * 3_600_000;
-const activation = (id: number, daysAgo: number, value: unknown, situation: number, name: string): UserCoupon => ({
+const activation = (
+  id: number,
+  daysAgo: number,
+  value: unknown,
+  situation: number,
+  name: string,
+): UserCoupon => ({
   id,
   code: `C${id}`,
   status: situation === 3 ? 3 : 2,
   situation,
   updatedAt: new Date(Date.now() - daysAgo * DAY).toISOString(),
-  CouponsBook: { id: id + 100, title: '', value: value as number, Partner: { id: id + 200, fantasyName: name, logo: `images/partners/sp/${id}.svg` } },
+  CouponsBook: {
+    id: id + 100,
+    title: '',
+    value: value as number,
+    Partner: { id: id + 200, fantasyName: name, logo: `images/partners/sp/${id}.svg` },
+  },
 });
 
 describe('the savings', () => {
@@ -34,15 +45,17 @@ describe('the savings', () => {
     // An activation that saved nothing yet is still listed.
     expect(screen.getByText('Cine Paulista')).toBeTruthy();
     expect(screen.getByText('Forno da Mooca')).toBeTruthy();
-    expect(screen.queryByText(/NaN/)).toBeNull();
+    expect(screen.queryByText(/NaN/)).not.toBeOnTheScreen();
   });
 
   it('with no activations shows R$ 0,00, the invitation and no day', async () => {
     await renderScreen('Economy', { params: { data: [] } });
     expect(await screen.findByText('R$ 0,00')).toBeTruthy();
     expect(
-      screen.getByText('Você ainda não economizou com os Cupons do Rizid. Hoje pode ser um bom dia, que tal? :)'),
+      screen.getByText(
+        'Você ainda não economizou com os Cupons do Rizid. Hoje pode ser um bom dia, que tal? :)',
+      ),
     ).toBeTruthy();
-    expect(screen.queryByText('HOJE')).toBeNull();
+    expect(screen.queryByText('HOJE')).not.toBeOnTheScreen();
   });
 });

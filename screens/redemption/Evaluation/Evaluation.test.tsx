@@ -85,7 +85,7 @@ describe('the experience evaluation', () => {
   it('shows neither tags nor the send button until a star is chosen', async () => {
     await openEvaluation();
     expect(chipNames()).toEqual([]);
-    expect(screen.queryByTestId('evaluation-send')).toBeNull();
+    expect(screen.queryByTestId('evaluation-send')).not.toBeOnTheScreen();
     await press(star(2));
     await waitFor(() => expect(chipNames()).toEqual(['Demora no atendimento', 'Ambiente desconfortável']));
     expect(screen.getByTestId('evaluation-send')).toBeTruthy();
@@ -172,7 +172,7 @@ describe('the experience evaluation', () => {
     await press(screen.getByTestId('evaluation-send'));
 
     expect(await screen.findByText('Avaliação não enviada')).toBeTruthy();
-    expect(screen.queryByTestId('stub-Home')).toBeNull();
+    expect(screen.queryByTestId('stub-Home')).not.toBeOnTheScreen();
     await press(screen.getByTestId('evaluation-retry'));
     expect(litStars()).toBe(4);
     expect(screen.getByTestId('evaluation-tag-7').props.accessibilityState).toMatchObject({ checked: true });

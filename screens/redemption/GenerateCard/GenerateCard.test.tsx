@@ -52,8 +52,8 @@ describe('the subscriber card screen', () => {
     await renderScreen('GenerateCard', { width: WIDTH });
     expect((await screen.findByTestId('card-counter')).props.children).toBe('1/1');
     expect(screen.getByText('Maria Demonstração')).toBeTruthy();
-    expect(screen.queryByText('Código de assinante')).toBeNull();
-    expect(screen.queryByText(/Assinante desde/)).toBeNull();
+    expect(screen.queryByText('Código de assinante')).not.toBeOnTheScreen();
+    expect(screen.queryByText(/Assinante desde/)).not.toBeOnTheScreen();
     expect(screen.getByTestId('subscriber-card-photo').props.source).toEqual({
       uri: expect.stringMatching(/\/assets\/images\/users\/1582220891432\.png$/),
     });

@@ -52,12 +52,16 @@ describe('activating a free coupon', () => {
     fireEvent.press(screen.getByLabelText('Ativar este cupom'));
     await screen.findByText(/Cupom ativado!/);
     const code = screen.getByText(/^HAMB-[0-9A-F]{6}$/).props.children as string;
-    expect(posts().map((r) => r.body)).toEqual([{ offer: 'general', clientQueltaId: 1001, couponsBookId: 502 }]);
+    expect(posts().map((r) => r.body)).toEqual([
+      { offer: 'general', clientQueltaId: 1001, couponsBookId: 502 },
+    ]);
     // The follow-up list is asked without a cached copy.
     const followUp = sandbox.current.state.requests.filter((r) => r.url === '/api/get/couponsByUser').at(-1)!;
     expect(followUp.headers['cache-control']).toBe('no-cache');
     fireEvent.press(screen.getByText('FECHAR'));
-    await waitFor(() => expect(buttonText()).toMatch(new RegExp(`^CÓDIGO: ${code} POR (23:59:5\\d|24:00:00)$`)));
+    await waitFor(() =>
+      expect(buttonText()).toMatch(new RegExp(`^CÓDIGO: ${code} POR (23:59:5\\d|24:00:00)$`)),
+    );
     const first = buttonText();
     await waitFor(() => expect(buttonText()).not.toBe(first), { timeout: 2500 });
     // A press on the running code copies it.
@@ -92,7 +96,7 @@ describe('activating a free coupon', () => {
     await screen.findByText(/Cupom ativado!/);
     fireEvent.press(screen.getByText('FECHAR'));
     await waitFor(() => expect(buttonText()).toMatch(/^CÓDIGO: HAMB-[0-9A-F]{6} POR \d\d:\d\d:\d\d$/));
-    expect(screen.queryByLabelText('Ativar este cupom')).toBeNull();
+    expect(screen.queryByLabelText('Ativar este cupom')).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -106,7 +110,7 @@ describe('activating a free coupon', () => {
     await screen.findByText('Oops...');
     expect(screen.getByText('Houve algum problema. Por gentileza, tente novamente.')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(screen.queryByText('Oops...')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Oops...')).not.toBeOnTheScreen());
     expect(buttonText()).toBe('ATIVAR ESTE CUPOM');
   });
 
@@ -127,14 +131,14 @@ describe('what the coupon shows', () => {
     expect(await screen.findByText(/Válido de segunda a sexta/)).toBeTruthy();
     const labels = ['Site', 'Whatsapp', 'Instagram'];
     for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
-    expect(screen.queryByText('Facebook')).toBeNull();
+    expect(screen.queryByText('Facebook')).not.toBeOnTheScreen();
   });
 
   it('no contact field, no contact row; no description, no description', async () => {
     await openDetails(slotOf(504));
-    expect(screen.queryByText('Site')).toBeNull();
-    expect(screen.queryByText('Whatsapp')).toBeNull();
-    expect(screen.queryByText('Ler mais')).toBeNull();
+    expect(screen.queryByText('Site')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Whatsapp')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Ler mais')).not.toBeOnTheScreen();
     expect(buttonText()).toBe('ESGOTADO');
   });
 
@@ -162,7 +166,10 @@ describe('what the coupon shows', () => {
   it('a slot that is no coupon shows a way back instead of a crash', async () => {
     const record = { ...demo.record, tokenJWTRirud: sandbox.current.state.openSession(DEMO_CPF) } as UserInfo;
     await storeUser(record);
-    await renderScreen('PartnerVoucherDetails', { params: { data: { title: 'x' } as never }, stubs: ['PartnersVouchers'] });
+    await renderScreen('PartnerVoucherDetails', {
+      params: { data: { title: 'x' } as never },
+      stubs: ['PartnersVouchers'],
+    });
     fireEvent.press(await screen.findByLabelText('Voltar aos cupons'));
     await screen.findByTestId('stub-PartnersVouchers');
   });

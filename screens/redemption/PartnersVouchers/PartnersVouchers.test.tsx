@@ -22,7 +22,9 @@ async function signIn() {
   await storeUser(record);
 }
 
-async function openCoupons(stubs: ('Economy' | 'PartnerVoucherDetails')[] = ['Economy', 'PartnerVoucherDetails']) {
+async function openCoupons(
+  stubs: ('Economy' | 'PartnerVoucherDetails')[] = ['Economy', 'PartnerVoucherDetails'],
+) {
   await signIn();
   await renderScreen('PartnersVouchers', { stubs });
   await screen.findByText('Cupons do Rizid');
@@ -47,7 +49,9 @@ describe('the demo member’s coupon book', () => {
       'Rodízio de pizza para dois (assinantes)',
       'Rodízio de pizza para dois (assinantes)',
     ]);
-    const badges = screen.queryAllByTestId(/^coupon-badge-/).map((badge) => within(badge).getByText(/[A-ZÁ]{3}/).props.children);
+    const badges = screen
+      .queryAllByTestId(/^coupon-badge-/)
+      .map((badge) => within(badge).getByText(/[A-ZÁ]{3}/).props.children);
     expect(badges).toEqual(
       expect.arrayContaining([
         expect.stringMatching(/^CUPOM ATIVO ATÉ (44:59:5\d|45:00:00)$/),
@@ -60,10 +64,11 @@ describe('the demo member’s coupon book', () => {
     // Sorted by title in the device's alphabetical order.
     expect([...titles].sort((a, b) => a.localeCompare(b))).toEqual(titles);
     // One request per book: the general one and the member's offer.
-    expect(requests('/api/user/getCoupons/').map((r) => r.url).sort()).toEqual([
-      '/api/user/getCoupons/general',
-      '/api/user/getCoupons/rq-club',
-    ]);
+    expect(
+      requests('/api/user/getCoupons/')
+        .map((r) => r.url)
+        .sort(),
+    ).toEqual(['/api/user/getCoupons/general', '/api/user/getCoupons/rq-club']);
   });
 
   it('filters by the chips, either chip keeping a slot, and tells when none is left', async () => {
@@ -72,7 +77,13 @@ describe('the demo member’s coupon book', () => {
     await screen.findByTestId('coupon-list');
     const all = cardTitles().length;
     fireEvent.press(screen.getByText('Utilizados'));
-    await waitFor(() => expect(cardTitles()).toEqual(['Café da manhã completo com 20% de desconto', 'Ingresso de cinema com 40% de desconto', 'Livros com R$ 15 de desconto']));
+    await waitFor(() =>
+      expect(cardTitles()).toEqual([
+        'Café da manhã completo com 20% de desconto',
+        'Ingresso de cinema com 40% de desconto',
+        'Livros com R$ 15 de desconto',
+      ]),
+    );
     fireEvent.press(screen.getByText('Futuros'));
     await waitFor(() => expect(cardTitles()).toContain('Sorvete de casquinha dupla'));
     expect(cardTitles()).toHaveLength(4);
@@ -85,10 +96,10 @@ describe('the demo member’s coupon book', () => {
     fault({ backend: 'club', mode: 'body', path: '/api/user/getCoupons/', body: [] });
     await openCoupons();
     await screen.findByText(/Grandes atrações estão/);
-    expect(screen.queryByTestId('coupon-state-tabs')).toBeNull();
+    expect(screen.queryByTestId('coupon-state-tabs')).not.toBeOnTheScreen();
     // An empty book never opens the info modal by itself.
     await settle(100);
-    expect(screen.queryByText('Como funciona')).toBeNull();
+    expect(screen.queryByText('Como funciona')).not.toBeOnTheScreen();
     expect(await chunkedStorage.get(STORE_KEYS.couponsInfoModalShown)).toBeNull();
   });
 
@@ -127,7 +138,7 @@ describe('the info modal on the first three loads', () => {
     if (opens) await screen.findByText('Como funciona');
     else {
       await settle(100);
-      expect(screen.queryByText('Como funciona')).toBeNull();
+      expect(screen.queryByText('Como funciona')).not.toBeOnTheScreen();
     }
     await waitFor(async () => expect(await chunkedStorage.get(STORE_KEYS.couponsInfoModalShown)).toBe(after));
   });
@@ -147,12 +158,12 @@ describe('a failed load', () => {
     fault({ backend: 'club', mode: 'status', status: 500, path: '/api/get/couponsByUser', count: 1 });
     await openCoupons();
     const banner = await screen.findByText(/Houve algum erro :\(\s+Pressione para tentar novamente\./);
-    expect(screen.queryByTestId('coupon-list')).toBeNull();
+    expect(screen.queryByTestId('coupon-list')).not.toBeOnTheScreen();
     // The pig needs the activations: none arrived.
-    expect(screen.queryByLabelText('Você já economizou')).toBeNull();
+    expect(screen.queryByLabelText('Você já economizou')).not.toBeOnTheScreen();
     fireEvent.press(banner);
     await screen.findByTestId('coupon-list');
-    expect(screen.queryByText(/Houve algum erro/)).toBeNull();
+    expect(screen.queryByText(/Houve algum erro/)).not.toBeOnTheScreen();
   });
 
   it('a press while the retry runs starts no second load', async () => {
@@ -170,8 +181,14 @@ describe('a failed load', () => {
   });
 
   it.each([
-    ['a coupon list that is no list', { path: '/api/user/getCoupons/general', status: 400, body: { message: 'Erro' } }],
-    ['an activation list that is no list', { path: '/api/get/couponsByUser', status: 200, body: { message: 'Erro' } }],
+    [
+      'a coupon list that is no list',
+      { path: '/api/user/getCoupons/general', status: 400, body: { message: 'Erro' } },
+    ],
+    [
+      'an activation list that is no list',
+      { path: '/api/get/couponsByUser', status: 200, body: { message: 'Erro' } },
+    ],
   ])('%s fails the load', async (_case, answer) => {
     fault({ backend: 'club', mode: 'body', ...answer });
     await openCoupons();
@@ -211,7 +228,7 @@ describe('back from a coupon’s details', () => {
     fireEvent.press(await screen.findByLabelText('Ativar este cupom'));
     fireEvent.press(await screen.findByText('FECHAR'));
     fireEvent.press(screen.getByTestId('voucher-details-back'));
-    await waitFor(() => expect(screen.queryByTestId('partner-voucher-details')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('partner-voucher-details')).not.toBeOnTheScreen());
     const card = screen.getByLabelText('Hambúrguer artesanal em dobro');
     await waitFor(() => expect(within(card).getByText(/^CUPOM ATIVO ATÉ \d\d:\d\d:\d\d$/)).toBeTruthy());
     expect(cardTitles()).toHaveLength(before);

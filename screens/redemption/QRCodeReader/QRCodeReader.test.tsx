@@ -94,7 +94,7 @@ describe('the QR check-in', () => {
     await settle(100);
     expect(reads()).toHaveLength(0);
     expect(named('Tentativa de leitura de QRCode')).toHaveLength(0);
-    expect(screen.queryByText('Erro de leitura')).toBeNull();
+    expect(screen.queryByText('Erro de leitura')).not.toBeOnTheScreen();
     // The camera keeps reading: the next code that is one goes through.
     await hold(code());
     await screen.findByTestId('stub-DiscountResult');
@@ -127,7 +127,7 @@ describe('the QR check-in', () => {
       await fault({ ...given, path: READ, count: 1 });
       await hold(code());
       expect(await screen.findByText('Erro de leitura')).toBeTruthy();
-      expect(screen.queryByTestId('stub-DiscountResult')).toBeNull();
+      expect(screen.queryByTestId('stub-DiscountResult')).not.toBeOnTheScreen();
       expect(named('Leitura de QRCode com sucesso')).toHaveLength(0);
 
       // The code stays in front of the camera while the modal shows: nothing is sent.

@@ -49,8 +49,8 @@ describe('the redemption method choice', () => {
     fireEvent.press(pay);
     await settle(50);
     expect(screen.getByTestId('redeem-discount')).toBeTruthy();
-    expect(screen.queryByTestId('qr-code-reader')).toBeNull();
-    expect(screen.queryByTestId('stub-GenerateCard')).toBeNull();
+    expect(screen.queryByTestId('qr-code-reader')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('stub-GenerateCard')).not.toBeOnTheScreen();
   });
 
   it('opens the check-in, which records the method again, and comes back to the choice', async () => {
@@ -66,7 +66,7 @@ describe('the redemption method choice', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('qr-code-reader-back'));
     });
-    await waitFor(() => expect(screen.queryByTestId('qr-code-reader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('qr-code-reader')).not.toBeOnTheScreen());
     expect(screen.getByTestId('redeem-discount')).toBeTruthy();
   });
 

@@ -94,7 +94,7 @@ describe('the movies strip', () => {
     expect(screen.getAllByTestId('movies-strip-placeholder')).toHaveLength(3);
     expect(screen.getByText('.')).toBeTruthy();
     await screen.findByTestId('movies-strip-901');
-    expect(screen.queryByTestId('movies-strip-placeholder')).toBeNull();
+    expect(screen.queryByTestId('movies-strip-placeholder')).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -104,7 +104,7 @@ describe('the movies strip', () => {
     await fault({ backend: 'catalogue', path: '/movies', count: 1, ...mode });
     await renderStrip(MoviesStrip);
     await screen.findByText(message);
-    expect(screen.queryByTestId('movies-strip-placeholder')).toBeNull();
+    expect(screen.queryByTestId('movies-strip-placeholder')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('movies-strip-more'));
     await screen.findByTestId('stub-Movies');
   });
@@ -147,9 +147,9 @@ describe('the cultural agenda', () => {
 
     await fault({ backend: 'catalogue', path: '/events/some', mode: 'status', status: 500, count: 1 });
     await renderStrip(CulturalAgendaCarousel);
-    await waitFor(() => expect(screen.queryByTestId('agenda-strip')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('agenda-strip')).not.toBeOnTheScreen());
     await settle();
-    expect(screen.queryByTestId('agenda-strip')).toBeNull();
+    expect(screen.queryByTestId('agenda-strip')).not.toBeOnTheScreen();
   });
 });
 
@@ -205,7 +205,7 @@ describe('the news strip', () => {
     await fault({ backend: 'club', path: '/portal/noticias', mode: 'status', status: 500, count: 1 });
     await renderStrip(NewsStrip);
     await screen.findByText('Não conseguimos carregar as notícias agora.');
-    expect(screen.queryByTestId('news-card-placeholder')).toBeNull();
+    expect(screen.queryByTestId('news-card-placeholder')).not.toBeOnTheScreen();
   });
 
   it('leaves out the whole section when the portal has no news, even with white-label news', async () => {
@@ -213,7 +213,7 @@ describe('the news strip', () => {
     await renderStrip(NewsStrip, 'rq-club');
     await waitFor(() => expect(requested('club')).toContain('/api/repository/whilelabel/news/1.json'));
     await settle(200);
-    expect(screen.queryByTestId('news-strip')).toBeNull();
+    expect(screen.queryByTestId('news-strip')).not.toBeOnTheScreen();
   });
 
   it('behaves as if the white label had no news when its file fails', async () => {
@@ -221,7 +221,7 @@ describe('the news strip', () => {
     await renderStrip(NewsStrip, 'rq-club');
     await screen.findByTestId('news-5101');
     await settle(200);
-    expect(screen.queryByTestId('news-tab-specific')).toBeNull();
+    expect(screen.queryByTestId('news-tab-specific')).not.toBeOnTheScreen();
     expect(screen.getByText('FIQUE LIGADO !')).toBeTruthy();
   });
 });

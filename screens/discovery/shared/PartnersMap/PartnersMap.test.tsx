@@ -55,7 +55,7 @@ describe('the partners map', () => {
     await settle();
     expect(screen.getByTestId('map-marker-2')).toHaveTextContent(glyphChar('help'));
     expect(screen.getByTestId('map-marker-3')).toHaveTextContent(glyphChar('category-pizza'));
-    expect(screen.queryByTestId('map-marker-1')).toBeNull();
+    expect(screen.queryByTestId('map-marker-1')).not.toBeOnTheScreen();
   });
 
   it('hands the pressed unit to the caller after opening its page', async () => {
@@ -80,6 +80,6 @@ describe('the partners map', () => {
     await settle();
     expect(screen.getByTestId('map-marker-10')).toBeTruthy();
     expect(screen.getByTestId('map-marker-11')).toBeTruthy();
-    expect(screen.queryByTestId('map-marker-12')).toBeNull();
+    expect(screen.queryByTestId('map-marker-12')).not.toBeOnTheScreen();
   });
 });

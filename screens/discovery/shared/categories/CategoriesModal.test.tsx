@@ -40,7 +40,7 @@ async function openHome() {
 
 async function backHome() {
   fireEvent.press(screen.getByTestId('stub-back'));
-  await waitFor(() => expect(screen.queryByTestId('stub-Places')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('stub-Places')).not.toBeOnTheScreen());
 }
 
 const gridNames = () =>
@@ -98,7 +98,7 @@ describe('the suggestions', () => {
     act(() => fakeGeolocation.move(-23.5613, -46.6565));
     await screen.findByTestId('suggestion-nearby');
     expect(tileNames()[0]).toBe('Próximo de você');
-    expect(screen.queryByTestId('suggestion-cinemas')).toBeNull();
+    expect(screen.queryByTestId('suggestion-cinemas')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('suggestion-nearby'));
     await screen.findByTestId('stub-Places');
     expect(stubParams('Places')).toEqual({ type: 'nearby', title: 'Mais Próximos', slugCategory: '' });
@@ -115,7 +115,7 @@ describe('the categories modal', () => {
     search('ca');
     expect(gridNames()).toEqual(['Academias', 'Beleza e Estética', 'Educação', 'Soluções Tecnologicas']);
     search('Sushi');
-    expect(screen.queryByText('CATEGORIAS')).toBeNull();
+    expect(screen.queryByText('CATEGORIAS')).not.toBeOnTheScreen();
     expect(screen.getByText('BUSCAS RECENTES')).toBeTruthy();
     fireEvent.press(screen.getByTestId('clearable-search-field-clear'));
     expect(gridNames()).toHaveLength(33);
@@ -131,7 +131,7 @@ describe('the categories modal', () => {
     });
     await screen.findByTestId('stub-Places');
     expect(stubParams('Places')).toEqual({ type: 'category', title: 'Pizzaria', slugCategory: 'pizzarias' });
-    expect(screen.queryByTestId('categories-modal', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('categories-modal', { includeHiddenElements: true })).not.toBeOnTheScreen();
     await backHome();
     await openModal();
     expect(gridNames()).toHaveLength(33);
@@ -174,7 +174,7 @@ describe('the categories modal', () => {
     await openModal();
     search('Ca');
     fireEvent.press(screen.getByTestId('categories-modal-close'));
-    await waitFor(() => expect(screen.queryByTestId('categories-modal')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('categories-modal')).not.toBeOnTheScreen());
     await openModal();
     expect(screen.getByTestId('categories-search').props.value).toBe('');
     expect(gridNames()).toHaveLength(33);
