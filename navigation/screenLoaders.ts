@@ -80,4 +80,6 @@ export const screenLoaders: { readonly [K in ScreenKey]?: ScreenLoader<K> } = {
   PolicyAndPrivacy: () => import('@/screens/account/PolicyAndPrivacy/PolicyAndPrivacy'),
   HelpCentre: () => import('@/screens/account/HelpCentre/HelpCentre'),
   IndicateEstablishment: () => import('@/screens/account/IndicateEstablishment/IndicateEstablishment'),
+  Dependencies: () => import('@/screens/account/Dependencies/Dependencies'),
+  AddDepentent: () => import('@/screens/account/AddDepentent/AddDepentent'),
 };
