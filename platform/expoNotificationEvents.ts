@@ -31,6 +31,8 @@ export function toRemoteMessage(notification: Notifications.Notification): Remot
       ? { title: content.title ?? undefined, body: content.body ?? undefined }
       : null;
   const sentTime =
-    typeof firebase?.sentTime === 'number' && Number.isFinite(firebase.sentTime) ? firebase.sentTime : undefined;
+    typeof firebase?.sentTime === 'number' && Number.isFinite(firebase.sentTime)
+      ? firebase.sentTime
+      : undefined;
   return { messageId, notificationId, sentTime, notification: visible, data };
 }

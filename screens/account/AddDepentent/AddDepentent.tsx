@@ -9,7 +9,13 @@ import { addDependent } from '@/services/api/dependents';
 
 import { AddDepententProvider } from './addDepententContext';
 import { AddDepententView } from './AddDepententView';
-import { dependentChain, dependentRules, newDependent, SAVE_CHECKS, type DependentFeedback } from './dependentForm';
+import {
+  dependentChain,
+  dependentRules,
+  newDependent,
+  SAVE_CHECKS,
+  type DependentFeedback,
+} from './dependentForm';
 
 /**
  * Registers a dependent of the member: a blank form whose record goes to the club as a dependent of its

@@ -56,7 +56,10 @@ export function DependenciesView() {
         {error ? (
           <EmptyState
             backgroundColor={theme.whiteBackground}
-            introInfo={{ text: error === 'internet' ? 'Sem conexão' : 'Oops...', color: theme.textPrimaryColor }}
+            introInfo={{
+              text: error === 'internet' ? 'Sem conexão' : 'Oops...',
+              color: theme.textPrimaryColor,
+            }}
             mainInfo={{ text: ERRORS[error], color: theme.textPrimaryColor }}
             action={{
               text: 'Tentar de novo',

@@ -9,5 +9,7 @@ export function dependentsOf(user: UserInfo | null): Dependent[] {
   if (!user || !Array.isArray(user.dependents)) return [];
   return user.dependents
     .map(asDependent)
-    .filter((dependent): dependent is Dependent => dependent !== null && String(dependent.id) !== String(user.id));
+    .filter(
+      (dependent): dependent is Dependent => dependent !== null && String(dependent.id) !== String(user.id),
+    );
 }

@@ -12,7 +12,10 @@ export function DependentCard({ dependent }: { dependent: Dependent }) {
   const color = { color: theme.textPrimaryColor };
   const born = birthdayFromRecord(dependent.birthday);
   return (
-    <View style={[styles.card, { backgroundColor: theme.whiteBackground }]} testID={`dependent-${dependent.id}`}>
+    <View
+      style={[styles.card, { backgroundColor: theme.whiteBackground }]}
+      testID={`dependent-${dependent.id}`}
+    >
       <Text style={[styles.name, { color: theme.primaryColor }]}>{dependent.name.toUpperCase()}</Text>
       <Text style={color}>{`CPF: ${maskDoc(dependent.cpf)}`}</Text>
       {born ? <Text style={color}>{`Nascimento: ${born}`}</Text> : null}
