@@ -34,7 +34,7 @@ interface DependentRecord {
 
 /**
  * The club API's dependents: kept in the member's record (the list "/api/user" answers), added one at a
- * time. A CPF already listed, or the member's own, is refused, so a repeated request adds nothing twice.
+ * time and removed by id. A CPF already listed, or the member's own, is refused, so a repeated request adds nothing twice.
  */
 export function clubDependents(app: FastifyInstance, state: SandboxState) {
   app.post('/api/create/dependent', async (req, reply) => {
@@ -62,5 +62,20 @@ export function clubDependents(app: FastifyInstance, state: SandboxState) {
     };
     dependents.push(created);
     return reply.code(201).send(created);
+  });
+
+  app.post('/api/delete/dependent', async (req, reply) => {
+    const member = state.memberFor(req.headers.authorization);
+    if (!member) return reply.code(401).send({ message: 'Token inválido ou expirado' });
+    const id = ((req.body ?? {}) as Body).id;
+    if (typeof id !== 'number' || !Number.isInteger(id) || id <= 0)
+      return reply.code(400).send({ message: 'Dependente inválido.' });
+    const dependents = Array.isArray(member.record.dependents)
+      ? (member.record.dependents as DependentRecord[])
+      : [];
+    const index = dependents.findIndex((held) => held.id === id);
+    if (index < 0) return reply.code(404).send({ message: 'Dependente não encontrado.' });
+    dependents.splice(index, 1);
+    return { ok: true };
   });
 }

@@ -56,3 +56,26 @@ export async function addDependent(
         : undefined,
   };
 }
+
+export const REMOVE_DEPENDENT_PATH = '/api/delete/dependent';
+
+export type RemoveDependentOutcome = 'removed' | 'refused';
+
+/**
+ * Removes a dependent of the member. A 200 is a removal, and so is a 404: the club no longer holds it,
+ * so a retry after a lost answer ends as the first try did. Other answers below 500 are refusals.
+ */
+export async function removeDependent(
+  member: Credentials,
+  id: number,
+  signal?: AbortSignal,
+): Promise<RemoveDependentOutcome> {
+  const answer = await call<unknown>({
+    signal,
+    method: 'post',
+    url: REMOVE_DEPENDENT_PATH,
+    headers: authorization(member),
+    data: { id },
+  });
+  return answer.status === 200 || answer.status === 404 ? 'removed' : 'refused';
+}

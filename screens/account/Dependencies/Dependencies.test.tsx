@@ -7,12 +7,14 @@ import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
 import { settle } from '@/testing/settle';
 
-import { receivedAt, signInDemo } from '../testing/signedIn';
+import { receivedAt, sandboxRecord, signInDemo } from '../testing/signedIn';
 
 const sandbox = withSandbox();
 afterEach(unmountScreen);
 
 const memberChecks = () => receivedAt(sandbox, 'graphql', '');
+const removals = () => receivedAt(sandbox, 'club', '/api/delete/dependent');
+const record = () => sandboxRecord(sandbox) as { dependents: { id: number }[] };
 
 async function openFromMenu(changes: Record<string, unknown> = {}) {
   await signInDemo(sandbox, changes);
@@ -89,5 +91,69 @@ describe('the dependents list', () => {
     );
     await waitFor(() => expect(screen.queryByTestId('dependencies')).not.toBeOnTheScreen());
     expect(screen.getByTestId('profile-menu')).toBeTruthy();
+  });
+});
+
+describe("a dependent's removal", () => {
+  const pressRemove = () =>
+    act(async () => fireEvent.press(screen.getByLabelText('Excluir João Demonstração')));
+  const confirm = () => act(async () => fireEvent.press(screen.getByLabelText('Excluir')));
+
+  it('asks first; "cancelar" keeps the dependent and sends nothing', async () => {
+    await openFromMenu();
+    await screen.findByText('JOÃO DEMONSTRAÇÃO');
+    await pressRemove();
+    expect(screen.getByText('Deseja realmente excluir o dependente?')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByLabelText('cancelar')));
+    await waitFor(() =>
+      expect(screen.queryByText('Deseja realmente excluir o dependente?')).not.toBeOnTheScreen(),
+    );
+    expect(screen.getByText('JOÃO DEMONSTRAÇÃO')).toBeTruthy();
+    expect(removals()).toEqual([]);
+  });
+
+  it('removes the dependent once for a double tap, at the club and from the list', async () => {
+    await openFromMenu();
+    await screen.findByText('JOÃO DEMONSTRAÇÃO');
+    await pressRemove();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Excluir'));
+      fireEvent.press(screen.getByLabelText('Excluir'));
+    });
+    expect(await screen.findByText('Você ainda não tem dependentes cadastrados.')).toBeTruthy();
+    expect(removals().map((request) => request.body)).toEqual([{ id: 7 }]);
+    expect(record().dependents).toEqual([]);
+  });
+
+  it.each<[string, Fault, boolean]>([
+    ['a club that no longer holds it', { backend: 'club', mode: 'status', status: 404, count: 1 }, true],
+    ['a refusal', { backend: 'club', mode: 'status', status: 403, count: 1 }, false],
+    ['a failing club', { backend: 'club', mode: 'status', status: 503, count: 1 }, false],
+  ])('after %s, the list says what happened', async (_case, fault, gone) => {
+    await openFromMenu();
+    await screen.findByText('JOÃO DEMONSTRAÇÃO');
+    sandbox.current.state.faults.push({ ...fault, path: '/api/delete/dependent' });
+    await pressRemove();
+    await confirm();
+    if (gone) {
+      expect(await screen.findByText('Você ainda não tem dependentes cadastrados.')).toBeTruthy();
+    } else {
+      expect(
+        await screen.findByText('Não foi possível excluir o dependente. Por gentileza, tente novamente.'),
+      ).toBeTruthy();
+      expect(screen.getByText('JOÃO DEMONSTRAÇÃO')).toBeTruthy();
+    }
+    expect(removals()).toHaveLength(1);
+  });
+
+  it('offline says "Sem conexão" and sends nothing', async () => {
+    await openFromMenu();
+    await screen.findByText('JOÃO DEMONSTRAÇÃO');
+    await act(async () => fakeNetInfo.emit({ isConnected: false, isInternetReachable: false }));
+    await pressRemove();
+    await confirm();
+    expect(await screen.findByText('Sem conexão')).toBeTruthy();
+    expect(removals()).toEqual([]);
+    expect(screen.getByText('JOÃO DEMONSTRAÇÃO')).toBeTruthy();
   });
 });

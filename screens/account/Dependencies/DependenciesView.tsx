@@ -1,7 +1,7 @@
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { GutterContainer, ScreenScrollContainer, Spacer } from '@/ui/layout';
-import { EmptyState } from '@/ui/modals';
+import { AlertModal, EmptyState, LoadingOverlay } from '@/ui/modals';
 import { Section } from '@/ui/sections';
 import { makeStyles, useKitTheme } from '@/ui/theme';
 
@@ -16,7 +16,7 @@ const ERRORS = {
 
 function DependentsList() {
   const { theme } = useKitTheme();
-  const { dependents, loading } = useDependenciesContext();
+  const { dependents, loading, askToRemove } = useDependenciesContext();
   if (loading || dependents.length === 0)
     return (
       <Text style={[styles.empty, { color: theme.textPrimaryColor }]}>
@@ -29,7 +29,7 @@ function DependentsList() {
         <View key={dependent.id}>
           {index > 0 ? <Spacer size={2} fixedSize /> : null}
           <GutterContainer>
-            <DependentCard dependent={dependent} />
+            <DependentCard dependent={dependent} onPressDependent={askToRemove} />
           </GutterContainer>
         </View>
       ))}
@@ -37,9 +37,44 @@ function DependentsList() {
   );
 }
 
+const REMOVAL_FEEDBACK = {
+  internet: {
+    title: 'Sem conexão',
+    description: 'Parece que você não está conectado à internet. Por gentileza, verifique e tente novamente.',
+  },
+  failed: {
+    title: 'Oops...',
+    description: 'Não foi possível excluir o dependente. Por gentileza, tente novamente.',
+  },
+} as const;
+
+function RemovalModals() {
+  const { confirming, cancelRemoval, confirmRemoval, removalFeedback, hideRemovalFeedback } =
+    useDependenciesContext();
+  const feedback = removalFeedback ? REMOVAL_FEEDBACK[removalFeedback] : null;
+  return (
+    <>
+      <AlertModal
+        visible={confirming !== null}
+        title="Excluir dependente"
+        description="Deseja realmente excluir o dependente?"
+        action={{ text: 'Excluir', onPress: confirmRemoval }}
+        hideAction={{ text: 'cancelar', onPress: cancelRemoval }}
+      />
+      <AlertModal
+        visible={feedback !== null}
+        icon="error"
+        title={feedback?.title}
+        description={feedback?.description}
+        action={{ text: 'OK', onPress: hideRemovalFeedback }}
+      />
+    </>
+  );
+}
+
 export function DependenciesView() {
   const { theme } = useKitTheme();
-  const { loading, error, reload, returnToPreviousScreen, goToAddDependenciesScreen } =
+  const { loading, error, reload, removing, returnToPreviousScreen, goToAddDependenciesScreen } =
     useDependenciesContext();
   return (
     <View style={[styles.screen, { backgroundColor: theme.whiteBackground }]} testID="dependencies">
@@ -74,11 +109,13 @@ export function DependenciesView() {
           </Section>
         )}
       </ScreenScrollContainer>
+      <LoadingOverlay visible={removing} iconColor={theme.primaryColor} />
+      <RemovalModals />
     </View>
   );
 }
 
-const styles = makeStyles(({ spacing }) => ({
+const styles = makeStyles(({ spacing, typography }) => ({
   screen: { flex: 1 },
-  empty: { textAlign: 'center', padding: spacing(3) },
+  empty: { textAlign: 'center', padding: spacing(3), fontFamily: typography.fontFamily.regular },
 }));
