@@ -70,9 +70,15 @@ describe("the member's dependents and the notifications of several days", () => 
 
   it('from Home: the menu, the dependents, one added, and the list shows it', async () => {
     const page = await signedInAtHome(app);
+    // The first try meets a failing club: the screen says so and tries again on request.
+    app.sandbox.state.faults.push({ backend: 'graphql', mode: 'status', status: 500, count: 1 });
+    app.allowErrors(/status of 500/);
     await openMenu(page);
     await menuEntry(page, 'Meus dependentes').click();
     const list = page.getByTestId('dependencies');
+    await drawn(page, list.getByText(/Houve algum problema/));
+    await shot(page, '2-dependents-failed');
+    await list.getByRole('button', { name: 'Tentar de novo', exact: true }).click();
     await drawn(page, list.getByText('JOÃO DEMONSTRAÇÃO'));
     await list.getByText('CPF: 390.533.447-05').waitFor();
     await shot(page, '2-dependents');
@@ -99,12 +105,27 @@ describe("the member's dependents and the notifications of several days", () => 
     await list.getByText('JOÃO DEMONSTRAÇÃO').waitFor();
     await shot(page, '5-dependents-after');
 
+    // João leaves the list after the confirmation.
+    await list.getByRole('button', { name: 'Excluir João Demonstração', exact: true }).click();
+    await drawn(page, page.getByText('Deseja realmente excluir o dependente?'));
+    await shot(page, '6-remove-confirm');
+    await page.getByRole('button', { name: 'Excluir', exact: true }).click();
+    await eventually(
+      () => list.getByText('JOÃO DEMONSTRAÇÃO').count(),
+      (count) => count === 0,
+      { what: 'João fora da lista' },
+    );
+    await list.getByText('ANA DEMONSTRAÇÃO').waitFor();
+
     const adds = ((await app.control('requests?backend=club')) as { url: string; method: string }[]).filter(
       (request) => request.url.startsWith('/api/create/'),
     );
     expect(adds.map((request) => `${request.method} ${request.url}`)).toEqual(['POST /api/create/dependent']);
     const record = app.sandbox.state.members.get(DEMO_CPF)!.record;
     expect(record).toMatchObject({ name: 'Maria Demonstração', cpf: DEMO_CPF });
+    expect((record.dependents as { name: string }[]).map((dependent) => dependent.name)).toEqual([
+      'Ana Demonstração',
+    ]);
     await back(page, 'dependencies');
     await drawn(page, page.getByTestId('profile-menu'));
   });
