@@ -22,7 +22,7 @@ const VISIT = { viewport: { width: 390, height: 844 }, permissions: ['camera'] }
 
 // In the page: when the camera's video first played, when the gallery showed a read, and when the
 // check-in request was handed to the network.
-export const WATCH = `
+const WATCH = `
 window.__scan = { playing: 0, read: 0, sent: 0 };
 document.addEventListener('playing', () => { if (!window.__scan.playing) window.__scan.playing = performance.now(); }, true);
 new MutationObserver(() => {
@@ -74,7 +74,7 @@ async function checkInSent(app: AppSession): Promise<number> {
   const page = app.page;
   await pressRedeemFromHome(app, CHECK_IN_UNIT_ON_ROAD);
   await page.getByTestId('redeem-discount').waitFor();
-  // Home's videos, if any played, are not the camera's.
+  // The figure starts at the camera's video, whatever played on the way.
   await page.evaluate(() => {
     (window as unknown as { __scan: Scan }).__scan = { playing: 0, read: 0, sent: 0 };
   });
