@@ -80,6 +80,12 @@ export const screenLoaders: { readonly [K in ScreenKey]?: ScreenLoader<K> } = {
   PolicyAndPrivacy: () => import('@/screens/account/PolicyAndPrivacy/PolicyAndPrivacy'),
   HelpCentre: () => import('@/screens/account/HelpCentre/HelpCentre'),
   IndicateEstablishment: () => import('@/screens/account/IndicateEstablishment/IndicateEstablishment'),
-  Dependencies: () => import('@/screens/account/Dependencies/Dependencies'),
-  AddDepentent: () => import('@/screens/account/AddDepentent/AddDepentent'),
+  Dependencies: () =>
+    import('@/screens/account/shared/dependentsScreens').then((screens) => ({
+      default: screens.Dependencies,
+    })),
+  AddDepentent: () =>
+    import('@/screens/account/shared/dependentsScreens').then((screens) => ({
+      default: screens.AddDepentent,
+    })),
 };
