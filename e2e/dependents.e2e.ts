@@ -74,6 +74,8 @@ describe("the member's dependents and the notifications of several days", () => 
     app.sandbox.state.faults.push({ backend: 'graphql', mode: 'status', status: 500, count: 1 });
     app.allowErrors(/status of 500/);
     await openMenu(page);
+    await menuEntry(page, 'Meus dependentes').scrollIntoViewIfNeeded();
+    await shot(page, '0-menu');
     await menuEntry(page, 'Meus dependentes').click();
     const list = page.getByTestId('dependencies');
     await drawn(page, list.getByText(/Houve algum problema/));
