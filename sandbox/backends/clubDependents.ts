@@ -34,7 +34,8 @@ interface DependentRecord {
 
 /**
  * The club API's dependents: kept in the member's record (the list "/api/user" answers), added one at a
- * time and removed by id. A CPF already listed, or the member's own, is refused, so a repeated request adds nothing twice.
+ * time and removed by id. The member's own CPF is refused, and so is a CPF already listed under other
+ * data; the same dependent sent again is answered with the record held, so a retry adds nothing twice.
  */
 export function clubDependents(app: FastifyInstance, state: SandboxState) {
   app.post('/api/create/dependent', async (req, reply) => {
@@ -51,8 +52,10 @@ export function clubDependents(app: FastifyInstance, state: SandboxState) {
       return reply.code(409).send({ message: 'Este CPF é o do titular da assinatura.' });
     if (!Array.isArray(member.record.dependents)) member.record.dependents = [];
     const dependents = member.record.dependents as DependentRecord[];
-    if (dependents.some((held) => String(held.cpf).replace(/\D/g, '') === cpf))
-      return reply.code(409).send({ message: 'Este CPF já está entre os seus dependentes.' });
+    const held = dependents.find((entry) => String(entry.cpf).replace(/\D/g, '') === cpf);
+    // The same dependent again (a retry after a lost answer) gets the record held, and nothing is added.
+    if (held && held.name === name && held.birthday === birthday) return reply.code(200).send(held);
+    if (held) return reply.code(409).send({ message: 'Este CPF já está entre os seus dependentes.' });
     const created: DependentRecord = {
       id: Math.max(100, ...dependents.map((held) => Number(held.id) || 0)) + 1,
       name,

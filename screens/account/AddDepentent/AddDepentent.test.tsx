@@ -67,7 +67,7 @@ describe('adding a dependent', () => {
   });
 
   it.each<[string, Fault | null, string]>([
-    // João is already the member's dependent: the club refuses him with its own words.
+    // João's CPF is already the member's dependent's: the club refuses another name with its own words.
     ['a CPF already listed', null, 'Este CPF já está entre os seus dependentes.'],
     [
       'a refusal without a message',
@@ -94,7 +94,7 @@ describe('adding a dependent', () => {
   ])('tells %s apart from success and keeps the form to try again', async (_case, fault, message) => {
     if (fault) sandbox.current.state.faults.push(fault);
     await openForm();
-    await fill('João Demonstração', fault ? '83456120915' : '39053344705', '14082012');
+    await fill('João Demonstração', fault ? '83456120915' : '39053344705', '15082012');
     await pressSave();
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.queryByText('Dependente adicionado!')).not.toBeOnTheScreen();
@@ -103,6 +103,29 @@ describe('adding a dependent', () => {
     expect(shown('name')).toBe('João Demonstração');
     expect(adds()).toHaveLength(1);
     expect(memberWrites()).toEqual([]);
+  });
+
+  it('sent again after a lost answer, the same dependent is added once and the member told so', async () => {
+    sandbox.current.state.faults.push({
+      backend: 'club',
+      path: '/api/create/dependent',
+      mode: 'lost',
+      count: 1,
+    });
+    await openForm();
+    await fill('Ana Demonstração', '83456120915', '03052015');
+    await pressSave();
+    await screen.findByText(
+      'Houve algum erro durante o processamento da requisição. Por gentileza, tente novamente.',
+    );
+    await act(async () => fireEvent.press(screen.getByLabelText('OK')));
+    await pressSave();
+    await screen.findByText('Dependente adicionado!');
+    expect(adds()).toHaveLength(2);
+    const named = (sandboxRecord(sandbox).dependents as { name: string }[]).map(
+      (dependent) => dependent.name,
+    );
+    expect(named).toEqual(['João Demonstração', 'Ana Demonstração']);
   });
 
   it('sends one request for a double tap', async () => {
