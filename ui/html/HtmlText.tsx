@@ -31,9 +31,9 @@ export function HtmlText({ children, style, onLinkPress, boldBody = false, testI
   const base = StyleSheet.flatten(style) ?? {};
   const baseKey = JSON.stringify(base);
   // Rebuilt only when the look changes, not on every drawing with an inline style.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
   const tagStyles = useMemo(
     () => buildTagStyles(base, BOLD_FONT_WEIGHT, boldBody ? 'bold' : 'regular'),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [baseKey, boldBody],
   );
   // Server fields are not always text; a number or a missing field must not break the screen.
