@@ -266,19 +266,36 @@ const plugin = {
     ),
     'load-hands-signal': rule(
       "A screen's load takes the hook's signal and hands it to its requests, so a superseded one is cancelled.",
-      (context) => ({
-        CallExpression(node) {
-          if (node.callee.type !== 'Identifier' || !(node.callee.name in SIGNAL_ARGUMENT)) return;
-          const index = SIGNAL_ARGUMENT[node.callee.name];
-          for (const fn of functionsOf(context, node.arguments[0])) {
-            const param = fn.params[index];
-            const name = param && paramName(param);
-            const variable = name && context.sourceCode.getDeclaredVariables(fn).find((v) => v.name === name);
-            if (!variable || variable.references.length === 0)
-              context.report({ node: fn, messageId: 'refused' });
-          }
-        },
-      }),
+      (context) => {
+        // The requests this file imports from services/api; a load that calls none (a store read)
+        // has nothing to cancel.
+        const requests = [];
+        const callsRequest = (fn) =>
+          requests.some((variable) =>
+            variable.references.some(
+              ({ identifier }) => identifier.range[0] >= fn.range[0] && identifier.range[1] <= fn.range[1],
+            ),
+          );
+        return {
+          ImportDeclaration(node) {
+            if (!importedFrom(node)?.startsWith('@/services/api/')) return;
+            requests.push(...context.sourceCode.getDeclaredVariables(node));
+          },
+          CallExpression(node) {
+            if (node.callee.type !== 'Identifier' || !(node.callee.name in SIGNAL_ARGUMENT)) return;
+            const index = SIGNAL_ARGUMENT[node.callee.name];
+            for (const fn of functionsOf(context, node.arguments[0])) {
+              if (!callsRequest(fn)) continue;
+              const param = fn.params[index];
+              const name = param && paramName(param);
+              const variable =
+                name && context.sourceCode.getDeclaredVariables(fn).find((v) => v.name === name);
+              if (!variable || variable.references.length === 0)
+                context.report({ node: fn, messageId: 'refused' });
+            }
+          },
+        };
+      },
     ),
     'no-loader-circle': rule(
       'Screens are loaded by navigation/screenLoaders.ts: a screen importing what reaches it closes a circle.',
