@@ -19,7 +19,7 @@ import { CulturalAgendaCarousel, MoviesStrip, NewsStrip } from './strips';
 /** The home page: the scroll of sections, and over it the sheet, the floating bar and the modals. */
 export function HomeLayout() {
   const { theme } = useKitTheme();
-  const { completeProfileModalVisible, rirudVintraModal } = useHomeContext();
+  const { completeProfileModalVisible, rirudVintraModal, strips } = useHomeContext();
   return (
     <View style={[styles.root, { backgroundColor: theme.tertiaryColor }]} testID="home">
       <ScreenScrollContainer>
@@ -28,9 +28,9 @@ export function HomeLayout() {
         <View style={{ backgroundColor: theme.primaryColor }} testID="home-sections">
           <PrizeDrawHomeBanner />
           <CategorySuggestions />
-          <MoviesStrip />
-          <CulturalAgendaCarousel />
-          <NewsStrip />
+          <MoviesStrip {...strips} />
+          <CulturalAgendaCarousel {...strips} />
+          <NewsStrip {...strips} />
           <CategoriesProvider>
             <CategoriesModal />
           </CategoriesProvider>

@@ -1,8 +1,6 @@
 import { View } from 'react-native';
 
-import { useRequest } from '@/hooks/useRequest';
 import { assetAddress } from '@/services/api/assets';
-import { fetchMovieList } from '@/services/api/catalogue';
 import type { Movie } from '@/types/movies';
 import { MoviePosterCard } from '@/ui/cards';
 import { HorizontalList } from '@/ui/lists';
@@ -12,15 +10,15 @@ import { makeStyles, useKitTheme } from '@/ui/theme';
 
 import { useStripNavigation } from './stripNavigation';
 import { StripMessage } from './StripMessage';
+import type { HomeStripLoads } from './useHomeStrips';
 
 const SHOWN = 5;
 const PLACEHOLDERS = [0, 1, 2];
 
 /** "FILMES": the first movies in theatres, leading to each movie and to the whole list. */
-export function MoviesStrip() {
+export function MoviesStrip({ movies: list }: Pick<HomeStripLoads, 'movies'>) {
   const { theme } = useKitTheme();
   const navigation = useStripNavigation();
-  const list = useRequest((signal) => fetchMovieList(signal), []);
   const movies = (list.data ?? []).slice(0, SHOWN);
   const message =
     list.status === 'error'
