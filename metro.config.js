@@ -8,6 +8,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { installFirstLoadChunks } = require('./scripts/firstLoadChunks');
+
 function settingsFingerprint() {
   const hash = crypto.createHash('sha256');
   for (const name of Object.keys(process.env)
@@ -29,5 +31,9 @@ config.resolver.assetExts.push('woff2');
 config.cacheStores = [
   new FileStore({ root: path.join(os.tmpdir(), 'rizid-quelta-metro', settingsFingerprint()) }),
 ];
+
+// The web's common chunk is loaded before the app starts: it holds what the splash (the first screen
+// of every visit, see navigation/firstScreens.ts) needs, not all that the later screens share.
+installFirstLoadChunks(__dirname, ['screens/access/Splash/Splash.tsx']);
 
 module.exports = config;
