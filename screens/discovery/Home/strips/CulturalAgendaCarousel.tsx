@@ -7,7 +7,7 @@ import { fetchSomeEvents } from '@/services/api/catalogue';
 import type { CatalogueEvent } from '@/types/events';
 import { GutterContainer, OutlineButton } from '@/ui/layout';
 import { PageDots, SnapCarousel } from '@/ui/lists';
-import { Section } from '@/ui/sections';
+import { Section } from '@/ui/sections/Section';
 import { Shimmer, ShimmerBlock } from '@/ui/shimmer';
 import { makeStyles, useKitTheme } from '@/ui/theme';
 

@@ -4,9 +4,9 @@ import { useRequest } from '@/hooks/useRequest';
 import { assetAddress } from '@/services/api/assets';
 import { fetchMovieList } from '@/services/api/catalogue';
 import type { Movie } from '@/types/movies';
-import { MoviePosterCard } from '@/ui/cards';
+import { MoviePosterCard } from '@/ui/cards/MoviePosterCard';
 import { HorizontalList } from '@/ui/lists';
-import { Section } from '@/ui/sections';
+import { Section } from '@/ui/sections/Section';
 import { Shimmer, ShimmerBlock } from '@/ui/shimmer';
 import { makeStyles, useKitTheme } from '@/ui/theme';
 
