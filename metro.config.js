@@ -33,7 +33,15 @@ config.cacheStores = [
 ];
 
 // The web's common chunk is loaded before the app starts: it holds what the splash (the first screen
-// of every visit, see navigation/firstScreens.ts) needs, not all that the later screens share.
-installFirstLoadChunks(__dirname, ['screens/access/Splash/Splash.tsx']);
+// of every visit, see navigation/firstScreens.ts) needs, not all that the later screens share. The
+// screens it leads to, and Home's own later parts, carry their own copies of the rest.
+installFirstLoadChunks(__dirname, {
+  splash: 'screens/access/Splash/Splash.tsx',
+  firstScreens: [
+    'screens/access/WelcomeOnBoarding/WelcomeOnBoarding.tsx',
+    'screens/discovery/Home/Home.tsx',
+    'screens/discovery/Home/components/HomeOverlays.tsx',
+  ],
+});
 
 module.exports = config;

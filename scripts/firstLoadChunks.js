@@ -1,11 +1,16 @@
 // Expo's web export puts every module that two lazy chunks share into one common chunk, and the page
 // loads that chunk before the app starts: each module the later screens share made the first load
-// bigger. Here the common chunk keeps only what the splash needs (and what an import() may find there);
-// every other shared module moves into each lazy chunk that uses it. A module defined by two chunks runs
-// once: the runtime keeps the first definition of an id and ignores the next.
+// bigger. Here the common chunk keeps only what the splash needs (and what an import() may find there).
+// The other shared modules go into a shared chunk of their own, which every lazy chunk that uses them
+// loads with itself (its address in the import map names both, see platform/chunkLoader.web.ts); the
+// first screens after the splash carry their own copies instead, so that they wait for nothing else.
+// A module defined by two chunks runs once: the runtime keeps the first definition of an id.
 const path = require('node:path');
 
 const COMMON = '/__common.js';
+const SHARED = '/__shared.js';
+/** Between the addresses of chunks that load together; never part of a chunk's file name. */
+const SEPARATOR = '|';
 
 /** The static dependencies of a module in the graph (import() and worker edges are not followed). */
 function staticDependencies(graph, module) {
@@ -44,67 +49,93 @@ function asyncTargets(graph) {
   return targets;
 }
 
+const chunkOf = (chunks, entryPath) =>
+  chunks.find((chunk) => [...chunk.entries].some((m) => m.path === entryPath));
+
 /**
- * Moves the common chunk's modules that the first chunks (those whose entry is one of `firstEntries`,
- * absolute paths) do not need into the lazy chunks that need them. Web exports only.
+ * Splits the common chunk of a web export, given by entry (absolute paths): `splash` is the chunk whose
+ * needs stay in it, `firstScreens` the chunks that take copies of their own; the rest goes into a new
+ * shared chunk, made by `Chunk` (Expo's). Returns that chunk and the chunks that must load with it, or
+ * null when the export is left as it is (native, development, nothing to move).
  */
-function keepCommonChunkToFirstScreens(chunks, firstEntries) {
+function splitCommonChunk(chunks, { splash, firstScreens }, Chunk) {
   const all = [...chunks];
   const common = all.find((chunk) => chunk.name === COMMON && !chunk.sealed);
   const entry = all.find((chunk) => chunk.isEntry && !chunk.isAsync);
-  if (!common || !entry || common.options.dev || common.getPlatform() !== 'web') return;
+  if (!common || !entry || common.options.dev || common.getPlatform() !== 'web') return null;
   const { graph } = common;
   const lazy = all.filter((chunk) => chunk.isAsync && !chunk.sealed && chunk !== common);
-  const first = lazy.filter((chunk) =>
-    [...chunk.entries].some((module) => firstEntries.includes(module.path)),
+  const found = Object.fromEntries(
+    [splash, ...firstScreens].map((entryPath) => [entryPath, chunkOf(lazy, entryPath)]),
   );
-  if (first.length !== firstEntries.length) {
-    throw new Error(`first-load chunks: no lazy chunk for ${firstEntries.join(', ')}`);
-  }
+  const missing = Object.keys(found).filter((entryPath) => !found[entryPath]);
+  if (missing.length) throw new Error(`first-load chunks: no lazy chunk for ${missing.join(', ')}`);
+  const own = new Set(firstScreens.map((entryPath) => found[entryPath]));
 
-  // What stays: the first chunks' needs, and any module an import() may resolve to, with their imports.
+  // What stays: the splash's needs, and any module an import() may resolve to, with their imports.
   const targets = asyncTargets(graph);
-  const seeds = [
-    ...first.flatMap((chunk) => [...chunk.deps]),
-    ...[...common.deps].filter((module) => targets.has(module.path)),
-  ];
+  const seeds = [...found[splash].deps, ...[...common.deps].filter((module) => targets.has(module.path))];
   const kept = closure(graph, seeds, entry.deps);
   const moving = new Set([...common.deps].filter((module) => !kept.has(module)));
-  if (!moving.size) return;
+  if (!moving.size) return null;
 
-  const placed = new Set();
+  const stops = new Set([...entry.deps, ...kept]);
+  const withLater = new Set();
   for (const chunk of lazy) {
-    const stops = new Set([...entry.deps, ...kept]);
-    for (const module of closure(graph, chunk.deps, stops)) {
-      if (moving.has(module)) {
-        chunk.deps.add(module);
-        placed.add(module);
-      }
-    }
+    const used = [...closure(graph, chunk.deps, stops)].filter((module) => moving.has(module));
+    if (!used.length) continue;
+    if (own.has(chunk)) for (const module of used) chunk.deps.add(module);
+    else withLater.add(chunk);
   }
-  for (const module of moving) {
-    if (placed.has(module)) common.deps.delete(module);
-  }
+  for (const module of moving) common.deps.delete(module);
+  const laterChunk = new Chunk(SHARED, new Set(), graph, common.options, true, true);
+  laterChunk.deps = moving;
+  for (const required of common.requiredChunks) laterChunk.requiredChunks.add(required);
+  chunks.add(laterChunk);
+  return { laterChunk, withLater };
 }
 
 /**
- * Wraps the export's chunk naming, the step after the split and before any chunk is written, so that the
- * names (content hashes) are made of the chunks as they are sent.
+ * Installs the split into Expo's export: before the chunks are named (their names are hashes of what
+ * they hold), and where each chunk's import map gets the addresses of the chunks it loads.
  */
-function installFirstLoadChunks(projectRoot, firstScreens) {
+function installFirstLoadChunks(projectRoot, { splash, firstScreens }) {
   const from = path.dirname(require.resolve('expo/metro-config', { paths: [projectRoot] }));
-  const names = require(
-    require.resolve('@expo/metro-config/build/serializer/computeChunkFilenames', { paths: [from] }),
-  );
+  const serializer = (name) =>
+    require(require.resolve(`@expo/metro-config/build/serializer/${name}`, { paths: [from] }));
+  const names = serializer('computeChunkFilenames');
+  const { Chunk } = serializer('serializeChunks');
   if (names.precomputeChunkFilenames.firstLoadChunks) return;
-  const original = names.precomputeChunkFilenames;
-  const firstEntries = firstScreens.map((file) => path.join(projectRoot, file));
+
+  const at = (file) => path.join(projectRoot, file);
+  const settings = { splash: at(splash), firstScreens: firstScreens.map(at) };
+  // The split of each export, by its graph, for the import maps written after the naming.
+  const splits = new WeakMap();
+  const precompute = names.precomputeChunkFilenames;
   const wrapped = (options) => {
-    keepCommonChunkToFirstScreens(options.chunks, firstEntries);
-    return original(options);
+    const split = splitCommonChunk(options.chunks, settings, Chunk);
+    if (split) splits.set(split.laterChunk.graph, split);
+    return precompute(options);
   };
   wrapped.firstLoadChunks = true;
   names.precomputeChunkFilenames = wrapped;
+
+  const paths = Chunk.prototype.getComputedPathsForAsyncDependencies;
+  Chunk.prototype.getComputedPathsForAsyncDependencies = function (chunksByPath, filenamesByChunk) {
+    const computed = paths.call(this, chunksByPath, filenamesByChunk);
+    const split = splits.get(this.graph);
+    if (!computed || !split) return computed;
+    const laterFile = filenamesByChunk.get(split.laterChunk);
+    for (const [target, address] of Object.entries(computed)) {
+      const chunk = chunksByPath.get(target);
+      if (split.withLater.has(chunk)) {
+        // The address is the base address and the chunk's file name.
+        const base = address.slice(0, address.length - filenamesByChunk.get(chunk).length);
+        computed[target] = `${base}${laterFile}${SEPARATOR}${address}`;
+      }
+    }
+    return computed;
+  };
 }
 
-module.exports = { installFirstLoadChunks, keepCommonChunkToFirstScreens };
+module.exports = { installFirstLoadChunks, splitCommonChunk, SEPARATOR };

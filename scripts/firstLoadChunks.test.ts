@@ -2,7 +2,7 @@
 import { Chunk } from '@expo/metro-config/build/serializer/serializeChunks';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { keepCommonChunkToFirstScreens } = require('./firstLoadChunks');
+const { splitCommonChunk } = require('./firstLoadChunks');
 
 type Edge = string | { lazy: string };
 
@@ -69,36 +69,60 @@ function exportOf({
   const chunks = new Set([entry, commonChunk, ...Object.values(lazy)]);
   const names = (of: { deps: Set<{ path: string }> }) =>
     [...of.deps].map((module) => module.path.replace('/app/', '')).sort();
+  let split: { laterChunk: Chunk; withLater: Set<Chunk> } | null = null;
   return {
     chunks,
-    split: () => keepCommonChunkToFirstScreens(chunks, [at('Splash')]),
+    split: () => {
+      split = splitCommonChunk(chunks, { splash: at('Splash'), firstScreens: [at('Home')] }, Chunk);
+    },
     common: () => names(commonChunk),
     screen: (name: string) => names(lazy[name]),
+    /** the new shared chunk's modules, and the screens that load it with them */
+    shared: () =>
+      split && {
+        modules: names(split.laterChunk),
+        loadedBy: [...split.withLater].map((chunk) => chunk.name.replace('/app/', '')).sort(),
+        inExport: chunks.has(split.laterChunk),
+      },
   };
 }
 
-// Splash and two later screens; the screens share a card (which uses a date helper) and the splash's logo.
+// The splash, Home (a first screen after it) and two later screens: all share the splash's logo; Home
+// and the later screens a card, which uses a date helper; the later screens a map.
 const IMPORTS: Record<string, Edge[]> = {
-  index: ['react', { lazy: 'Splash' }, { lazy: 'Agenda' }, { lazy: 'Coupons' }],
+  index: ['react', { lazy: 'Splash' }, { lazy: 'Home' }, { lazy: 'Agenda' }, { lazy: 'Coupons' }],
   react: [],
   Splash: ['Logo', 'react'],
-  Agenda: ['Card', 'Logo'],
-  Coupons: ['Card', 'Logo', 'react'],
+  Home: ['Card', 'Logo'],
+  Agenda: ['Card', 'Logo', 'Map'],
+  Coupons: ['Map', 'Logo', 'react'],
   Logo: ['react'],
   Card: ['dates'],
   dates: [],
+  Map: [],
 };
-const SCREENS = { Splash: ['Splash'], Agenda: ['Agenda'], Coupons: ['Coupons'] };
-const COMMON = ['Card', 'Logo', 'dates'];
+const SCREENS = { Splash: ['Splash'], Home: ['Home'], Agenda: ['Agenda'], Coupons: ['Coupons'] };
+const COMMON = ['Card', 'Logo', 'Map', 'dates'];
 
 describe('the common chunk of a web export', () => {
-  it('keeps what the splash needs and moves what only later screens share into each of them', () => {
+  it('keeps what the splash needs; the rest goes to a shared chunk that the later screens load with them', () => {
     const made = exportOf({ imports: IMPORTS, screens: SCREENS, common: COMMON });
     made.split();
     expect(made.common()).toEqual(['Logo']);
-    expect(made.screen('Agenda')).toEqual(['Agenda', 'Card', 'dates']);
-    expect(made.screen('Coupons')).toEqual(['Card', 'Coupons', 'dates']);
+    expect(made.shared()).toEqual({
+      modules: ['Card', 'Map', 'dates'],
+      loadedBy: ['Agenda', 'Coupons'],
+      inExport: true,
+    });
+    expect(made.screen('Agenda')).toEqual(['Agenda']);
     expect(made.screen('Splash')).toEqual(['Splash']);
+  });
+
+  it('gives a first screen its own copies of what it uses, so that it loads no other chunk', () => {
+    const made = exportOf({ imports: IMPORTS, screens: SCREENS, common: COMMON });
+    made.split();
+    expect(made.screen('Home')).toEqual(['Card', 'Home', 'dates']);
+    expect(made.shared()?.loadedBy).not.toContain('Home');
   });
 
   it('keeps a module that an import() loads, with what it imports, where the loader finds it', () => {
@@ -109,7 +133,8 @@ describe('the common chunk of a web export', () => {
     });
     made.split();
     expect(made.common()).toEqual(['Card', 'Logo', 'dates']);
-    expect(made.screen('Coupons')).toEqual(['Coupons']);
+    expect(made.shared()?.modules).toEqual(['Map']);
+    expect(made.screen('Home')).toEqual(['Home']);
   });
 
   it.each([
@@ -119,13 +144,14 @@ describe('the common chunk of a web export', () => {
     const made = exportOf({ imports: IMPORTS, screens: SCREENS, common: COMMON, ...settings });
     made.split();
     expect(made.common()).toEqual(COMMON);
-    expect(made.screen('Agenda')).toEqual(['Agenda']);
+    expect(made.shared()).toBeNull();
+    expect([...made.chunks]).toHaveLength(6);
   });
 
   it('fails the export when the splash has no chunk of its own, rather than loading everything up front', () => {
     const made = exportOf({
       imports: IMPORTS,
-      screens: { Agenda: ['Agenda'], Coupons: ['Coupons'] },
+      screens: { Home: ['Home'], Agenda: ['Agenda'], Coupons: ['Coupons'] },
       common: COMMON,
     });
     expect(made.split).toThrow(/no lazy chunk for \/app\/Splash/);
