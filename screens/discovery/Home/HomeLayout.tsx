@@ -1,20 +1,21 @@
+import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
-import { CategoriesModal } from '@/screens/discovery/shared/categories/CategoriesModal';
-import { CategoriesProvider } from '@/screens/discovery/shared/categories/CategoriesProvider';
 import { CategorySuggestions } from '@/screens/discovery/shared/categories/CategorySuggestions';
 import { ScreenScrollContainer } from '@/ui/layout';
 import { makeStyles, useKitTheme } from '@/ui/theme';
 
 import { CompleteProfileBanner } from './components/CompleteProfileBanner';
-import { CompleteProfileModal } from './components/CompleteProfileModal';
 import { HomeActionBar } from './components/HomeActionBar';
 import { HomeHighlightsHeader } from './components/HomeHighlightsHeader';
 import { PrizeDrawHomeBanner } from './components/promotion/PrizeDrawHomeBanner';
-import { PrizeDrawTermsSheet } from './components/promotion/PrizeDrawTermsSheet';
 import { PrizeDrawWinnerModal } from './components/promotion/PrizeDrawWinnerModal';
 import { useHomeContext } from './homeContext';
 import { CulturalAgendaCarousel, MoviesStrip, NewsStrip } from './strips';
+
+// What opens only on the member's request or a flag comes in a chunk of its own after the first strips,
+// so the member's first load does not carry it.
+const HomeOverlays = lazy(() => import('./components/HomeOverlays'));
 
 /** The home page: the scroll of sections, and over it the sheet, the floating bar and the modals. */
 export function HomeLayout() {
@@ -31,15 +32,19 @@ export function HomeLayout() {
           <MoviesStrip {...strips} />
           <CulturalAgendaCarousel {...strips} />
           <NewsStrip {...strips} />
-          <CategoriesProvider>
-            <CategoriesModal />
-          </CategoriesProvider>
+          <Suspense fallback={null}>
+            <HomeOverlays part="categories" />
+          </Suspense>
           <View style={styles.end} />
         </View>
       </ScreenScrollContainer>
-      <PrizeDrawTermsSheet />
+      <Suspense fallback={null}>
+        <HomeOverlays part="terms" />
+      </Suspense>
       {rirudVintraModal ? null : <HomeActionBar />}
-      <CompleteProfileModal />
+      <Suspense fallback={null}>
+        <HomeOverlays part="completeProfile" />
+      </Suspense>
       <PrizeDrawWinnerModal />
     </View>
   );

@@ -5,7 +5,7 @@ import { assetAddress } from '@/services/api/assets';
 import type { CatalogueEvent } from '@/types/events';
 import { GutterContainer, OutlineButton } from '@/ui/layout';
 import { PageDots, SnapCarousel } from '@/ui/lists';
-import { Section } from '@/ui/sections';
+import { Section } from '@/ui/sections/Section';
 import { Shimmer, ShimmerBlock } from '@/ui/shimmer';
 import { makeStyles, useKitTheme } from '@/ui/theme';
 

@@ -2,9 +2,9 @@ import { View } from 'react-native';
 
 import { assetAddress } from '@/services/api/assets';
 import type { Movie } from '@/types/movies';
-import { MoviePosterCard } from '@/ui/cards';
+import { MoviePosterCard } from '@/ui/cards/MoviePosterCard';
 import { HorizontalList } from '@/ui/lists';
-import { Section } from '@/ui/sections';
+import { Section } from '@/ui/sections/Section';
 import { Shimmer, ShimmerBlock } from '@/ui/shimmer';
 import { makeStyles, useKitTheme } from '@/ui/theme';
 

@@ -5,7 +5,7 @@ import { assetAddress } from '@/services/api/assets';
 import type { NewsItem, SpecificNewsItem } from '@/types/news';
 import { GutterContainer, OutlineButton } from '@/ui/layout';
 import { Carousel } from '@/ui/lists';
-import { Section } from '@/ui/sections';
+import { Section } from '@/ui/sections/Section';
 import { makeStyles, useKitTheme } from '@/ui/theme';
 import { decodeEntities } from '@/platform/htmlEntities';
 import { longDate } from '@/utils/plainText';
