@@ -45,7 +45,13 @@ export function MoviesStrip() {
         }}
       >
         {message ? (
-          <StripMessage text={message} color={theme.primaryColor} background={theme.tertiaryColor} />
+          <StripMessage
+            text={message}
+            color={theme.primaryColor}
+            background={theme.tertiaryColor}
+            onRetry={list.status === 'error' ? list.reload : undefined}
+            retryLabel="Tentar carregar os filmes de novo"
+          />
         ) : movies.length > 0 ? (
           <HorizontalList<Movie>
             data={movies}
