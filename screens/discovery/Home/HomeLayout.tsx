@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { CategoriesModal } from '@/screens/discovery/shared/categories/CategoriesModal';
@@ -20,25 +21,30 @@ import { CulturalAgendaCarousel, MoviesStrip, NewsStrip } from './strips';
 export function HomeLayout() {
   const { theme } = useKitTheme();
   const { completeProfileModalVisible, rirudVintraModal } = useHomeContext();
+  // The page ends above the floating bar, so no tile ever lies under it.
+  const [barHeight, setBarHeight] = useState(0);
+  const barShown = !rirudVintraModal;
   return (
     <View style={[styles.root, { backgroundColor: theme.tertiaryColor }]} testID="home">
-      <ScreenScrollContainer>
-        <HomeHighlightsHeader />
-        {completeProfileModalVisible ? <CompleteProfileBanner /> : null}
-        <View style={{ backgroundColor: theme.primaryColor }} testID="home-sections">
-          <PrizeDrawHomeBanner />
-          <CategorySuggestions />
-          <MoviesStrip />
-          <CulturalAgendaCarousel />
-          <NewsStrip />
-          <CategoriesProvider>
-            <CategoriesModal />
-          </CategoriesProvider>
-          <View style={styles.end} />
-        </View>
-      </ScreenScrollContainer>
+      <View style={[styles.root, { marginBottom: barShown ? barHeight : 0 }]} testID="home-scroll-area">
+        <ScreenScrollContainer>
+          <HomeHighlightsHeader />
+          {completeProfileModalVisible ? <CompleteProfileBanner /> : null}
+          <View style={{ backgroundColor: theme.primaryColor }} testID="home-sections">
+            <PrizeDrawHomeBanner />
+            <CategorySuggestions />
+            <MoviesStrip />
+            <CulturalAgendaCarousel />
+            <NewsStrip />
+            <CategoriesProvider>
+              <CategoriesModal />
+            </CategoriesProvider>
+            <View style={styles.end} />
+          </View>
+        </ScreenScrollContainer>
+      </View>
       <PrizeDrawTermsSheet />
-      {rirudVintraModal ? null : <HomeActionBar />}
+      {barShown ? <HomeActionBar onHeight={setBarHeight} /> : null}
       <CompleteProfileModal />
       <PrizeDrawWinnerModal />
     </View>
@@ -47,5 +53,5 @@ export function HomeLayout() {
 
 const styles = makeStyles(({ spacing }) => ({
   root: { flex: 1 },
-  end: { height: spacing(11) },
+  end: { height: spacing(3) },
 }));

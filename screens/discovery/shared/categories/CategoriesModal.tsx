@@ -12,11 +12,14 @@ import { RecentCategorySearches } from './components/RecentCategorySearches';
 
 const TOP_GAP = 50;
 
+// The back button and Escape leave the sheet open: the cross is its one way out.
+const stayOpen = () => undefined;
+
 /** The sheet of every category, with its search and the recent choices; it closes by its cross only. */
 export function CategoriesModal() {
   const { visible, closeModal } = useCategoriesContext();
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={closeModal}>
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={stayOpen}>
       <KeyboardAvoidingView behavior={keyboardAvoidingBehavior} style={styles.fill}>
         <View style={styles.sheet} testID="categories-modal">
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
