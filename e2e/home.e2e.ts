@@ -120,15 +120,22 @@ describe('the home screen', () => {
 
   // Each strip's step at 390 px: a highlight card and its gap, an agenda slide, a news page.
   it.each([
-    ['highlights-carousel', 390 - 6.3 * 8 + 8],
-    ['agenda-strip', Math.round(390 / 1.5) + 30],
-    ['news-strip', 390],
-  ])('%s comes to rest on a whole card after a swipe', async (testID, step) => {
+    ['highlights-carousel', 'highlight-401', 390 - 6.3 * 8 + 8],
+    ['agenda-strip-carousel', 'agenda-event-401', Math.round(390 / 1.5) + 30],
+    ['news-strip', 'news-5101', 390],
+  ])('%s comes to rest on a whole card after a swipe', async (testID, firstCard, step) => {
     await app.visitAsMember(DEMO_CPF, DEMO_PASSWORD, { viewport: { width: 390, height: 844 } });
     const page = app.page;
     await page.goto('/');
+    await page.getByTestId(firstCard).waitFor();
+    // The promotion's terms sheet lies over the page until accepted.
+    const sheet = page.getByTestId('prize-draw-terms-sheet');
+    if (await sheet.isVisible()) {
+      await page.getByTestId('prize-draw-terms-checkbox').click();
+      await page.getByTestId('prize-draw-terms-continue').click();
+      await sheet.waitFor({ state: 'detached' });
+    }
     const list = page.getByTestId(testID);
-    await list.waitFor();
     await drawn(page);
     // A little under one step and a little over one and a half: the strip rests one step on, then two.
     expect(await restAfterSwipe(page, list, step * 0.7)).toBeCloseTo(step, 0);
