@@ -2,7 +2,7 @@ import { Icon } from '@/ui/icons/Icon';
 import { KeyboardAvoidingView, Modal, Pressable, ScrollView, View } from 'react-native';
 
 import { GutterContainer } from '@/ui/layout';
-import { keyboardAvoidingBehavior } from '@/ui/layout/keyboardBehavior';
+import { sheetKeyboardBehavior } from '@/ui/layout/keyboardBehavior';
 import { makeStyles } from '@/ui/theme';
 
 import { useCategoriesContext } from './categoriesContext';
@@ -20,7 +20,7 @@ export function CategoriesModal() {
   const { visible, closeModal } = useCategoriesContext();
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={stayOpen}>
-      <KeyboardAvoidingView behavior={keyboardAvoidingBehavior} style={styles.fill}>
+      <KeyboardAvoidingView behavior={sheetKeyboardBehavior} style={styles.fill}>
         <View style={styles.sheet} testID="categories-modal">
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
             <GutterContainer style={styles.closeRow}>
