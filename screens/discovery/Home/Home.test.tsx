@@ -14,6 +14,7 @@ import {
   SESSIONS_ENDED_STORE,
   fixtureMember,
   homeHighlightsOf,
+  whiteLabelThemes,
   type Fault,
 } from '@/sandbox/fixtures';
 import { defaultAvatarAddress } from '@/services/api/assets';
@@ -117,14 +118,20 @@ describe('the top bar', () => {
     within(screen.getByTestId('home-avatar')).UNSAFE_getByProps({ contentFit: 'cover' }).props.source;
 
   it("shows the white label's logo, and the app's own once that logo fails to load", async () => {
+    // A member of the partner company, whose theme file names a logo of its own.
     const address = `${sandbox.current.url}/assets/images/whitelabels/rq-company.svg`;
     await chunkedStorage.set(
       STORE_KEYS.appTheme,
-      JSON.stringify({ ...defaultWhiteLabelTheme, logo: address }),
+      JSON.stringify({ ...defaultWhiteLabelTheme, ...whiteLabelThemes['rq-company'], logo: address }),
     );
-    await signedIn();
+    addClubMember('39053344705', 'senha1234', {
+      id: 7302,
+      email: 'bia@vertice.example.com.br',
+      subscriptions: [{ hasClub: true, offerId: 'rq-company', subscriptionId: 'S-7302', main: true }],
+    });
+    await signedIn('39053344705', 'senha1234');
     await openHome();
-    expect(logoSource()).toEqual({ uri: address });
+    await waitFor(() => expect(logoSource()).toEqual({ uri: expect.stringContaining('rq-company.svg') }));
     act(() => logo().props.onError({ error: 'not found' }));
     expect(logoSource()).toBe(APP_LOGO);
   });
