@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_CPF, DEMO_PASSWORD, DIRECT_LINK_HIGHLIGHT_URL, remoteConfigValues } from '@/sandbox/fixtures';
 
 import { ARTIFACTS, drawn, eventually, withApp } from './harness';
+import { restAfterSwipe } from './scrollRest';
 
 const SHOTS = process.env.HOME_SHOTS_DIR;
 const shot = async (page: Page, name: string) => {
@@ -78,6 +79,11 @@ describe('the home screen', () => {
     await page.getByText(sendsInvoices ? 'ENVIAR NOTAS' : 'RESGATAR DESCONTO').waitFor();
     await drawn(page);
     await shot(page, '3-home');
+    // The page ends where the floating bar begins: no tile lies under its button.
+    const area = (await page.getByTestId('home-scroll-area').boundingBox())!;
+    const bar = (await page.getByTestId('redeem-action-bar').boundingBox())!;
+    expect(area.y + area.height).toBeLessThanOrEqual(bar.y + 0.5);
+    expect(bar.y + bar.height).toBeCloseTo(844, 0);
 
     let before = (await received('catalogue')).length;
     await page.getByTestId('suggestion-restaurantes').click();
@@ -104,8 +110,36 @@ describe('the home screen', () => {
     await page.getByTestId('suggestions-more').click();
     await modal.getByText('Cafeterias').first().waitFor();
     await shot(page, '6-recent');
+    // Escape leaves the sheet as it is: its cross is the one way out.
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(500);
+    expect(await modal.isVisible()).toBe(true);
     await page.getByTestId('categories-modal-close').click();
     await modal.waitFor({ state: 'detached' });
+  });
+
+  // Each strip's step at 390 px: a highlight card and its gap, an agenda slide, a news page.
+  it.each([
+    ['highlights-carousel', 'highlight-401', 390 - 6.3 * 8 + 8],
+    ['agenda-strip-carousel', 'agenda-event-401', Math.round(390 / 1.5) + 30],
+    ['news-strip', 'news-5101', 390],
+  ])('%s comes to rest on a whole card after a swipe', async (testID, firstCard, step) => {
+    await app.visitAsMember(DEMO_CPF, DEMO_PASSWORD, { viewport: { width: 390, height: 844 } });
+    const page = app.page;
+    await page.goto('/');
+    await page.getByTestId(firstCard).waitFor();
+    // The promotion's terms sheet lies over the page until accepted.
+    const sheet = page.getByTestId('prize-draw-terms-sheet');
+    if (await sheet.isVisible()) {
+      await page.getByTestId('prize-draw-terms-checkbox').click();
+      await page.getByTestId('prize-draw-terms-continue').click();
+      await sheet.waitFor({ state: 'detached' });
+    }
+    const list = page.getByTestId(testID);
+    await drawn(page);
+    // A little under one step and a little over one and a half: the strip rests one step on, then two.
+    expect(await restAfterSwipe(page, list, step * 0.7)).toBeCloseTo(step, 0);
+    expect(await restAfterSwipe(page, list, step * 0.9)).toBeCloseTo(2 * step, 0);
   });
 
   it('opens a direct-link highlight outside the app with the campaign suffix', async () => {

@@ -6,6 +6,7 @@ import { DEMO_CPF, DEMO_PASSWORD } from '@/sandbox/fixtures';
 
 import { ARTIFACTS, drawn, eventually, withApp } from './harness';
 import { unitPageShown } from './roads';
+import { restAfterSwipe } from './scrollRest';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(ARTIFACTS, `maps-${name}.png`) });
@@ -95,6 +96,17 @@ describe('the discount map', () => {
     await page.getByTestId('maps').waitFor();
     await page.getByTestId('map-card-1001').click();
     await unitPageShown(app, 1001, 'Café Paulistano');
+  });
+
+  it('rests its card strip on a whole card after a swipe', async () => {
+    const page = await openMaps();
+    await page.getByTestId('map-card-1001').waitFor();
+    await drawn(page);
+    // A card is the window less 6 units wide, and 1 unit of gap follows it.
+    const step = 390 - 6 * 8 + 8;
+    const strip = page.getByTestId('partners-map-cards');
+    expect(await restAfterSwipe(page, strip, step * 0.7)).toBeCloseTo(step, 0);
+    await shot(page, '3-card-strip-rested');
   });
 
   it('narrows the map by tags chosen on the tag filters and back', async () => {

@@ -8,6 +8,7 @@ import { fakeClipboard } from '@/platform/testing/fakeClipboard';
 import { fakeLocationManager } from '@/platform/testing/fakeBackgroundLocation';
 import { fakeDeviceInfo } from '@/platform/testing/fakeDeviceInfo';
 import { fakeDeviceMetrics } from '@/platform/testing/fakeDeviceMetrics';
+import { fakeFacebookSignIn } from '@/platform/testing/fakeFacebookSignIn';
 import { fakeGeolocation } from '@/platform/testing/fakeGeolocation';
 import { fakeImageSize } from '@/platform/testing/fakeImageSize';
 import { fakeKeyValueStore } from '@/platform/testing/fakeKeyValueStore';
@@ -54,6 +55,10 @@ jest.mock('@/platform/geolocation', () => ({
 }));
 jest.mock('@/platform/backgroundLocation', () => ({
   locationManager: jest.requireActual('@/platform/testing/fakeBackgroundLocation').fakeLocationManager,
+}));
+jest.mock('@/platform/facebookSignIn', () => ({
+  ...jest.requireActual('@/platform/facebookSignIn.types'),
+  facebookSignIn: jest.requireActual('@/platform/testing/fakeFacebookSignIn').fakeFacebookSignIn,
 }));
 jest.mock('@/platform/appState', () => ({
   appState: jest.requireActual('@/platform/testing/fakeAppState').fakeAppState,
@@ -135,4 +140,5 @@ afterEach(() => {
   fakeToasts.reset();
   fakeWebView.reset();
   fakeImageSize.reset();
+  fakeFacebookSignIn.reset();
 });

@@ -39,9 +39,9 @@ JSON.parse = function (text, reviver) {
 };
 `;
 
-// The partners map's markers (a unit's or a group's), and whether the map shows markers and cards:
-// expressions for the page.
-const MAP_MARKERS = `'[data-testid^="map-marker-"], [data-testid="map-cluster"]'`;
+// The partners map's unit markers, and whether the map shows markers and cards: expressions for the
+// page.
+const MAP_MARKERS = `'[data-testid^="map-marker-"]'`;
 export const MAP_MARKER_COUNT = `document.querySelectorAll(${MAP_MARKERS}).length`;
 export const MAP_DRAWN = `document.querySelector(${MAP_MARKERS}) && document.querySelector('[data-testid^="map-card-"]')`;
 

@@ -1,4 +1,7 @@
 import type { KeyboardAvoidingViewProps } from 'react-native';
 
-// Android resizes the window for the keyboard by itself.
+// The browser shrinks what it shows for an on-screen keyboard by itself.
 export const keyboardAvoidingBehavior: KeyboardAvoidingViewProps['behavior'] = undefined;
+
+/** How a sheet over the screen keeps its search field above the keyboard. */
+export const sheetKeyboardBehavior: KeyboardAvoidingViewProps['behavior'] = undefined;

@@ -1,9 +1,14 @@
 import type { ScrollViewProps, ViewStyle } from 'react-native';
 
-// The browser snaps with CSS scroll snapping: every item is a snap point at its start.
-const listStyle = { scrollSnapType: 'x mandatory' } as ViewStyle;
-const itemStyle = { scrollSnapAlign: 'start', scrollSnapStop: 'always' } as ViewStyle;
+import type { SnapOptions } from './snapScroll';
 
-export function snapScroll(_slot: number): { list: ScrollViewProps; item: ViewStyle } {
-  return { list: { style: listStyle }, item: itemStyle };
+// The browser has no interval snapping: CSS scroll snapping makes every item a snap point at its
+// start, the list's leading space kept by its scroll padding.
+export function snapScroll(
+  _slot: number,
+  { leading = 0, oneAtATime = true }: SnapOptions = {},
+): { list: ScrollViewProps; item: ViewStyle } {
+  const list = { scrollSnapType: 'x mandatory', scrollPaddingLeft: leading } as ViewStyle;
+  const item = { scrollSnapAlign: 'start', scrollSnapStop: oneAtATime ? 'always' : 'normal' } as ViewStyle;
+  return { list: { style: list }, item };
 }

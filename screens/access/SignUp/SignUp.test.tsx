@@ -2,7 +2,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { TrackerHit } from '@/app/providers/analytics/trackerHit';
+import { FacebookUnavailable } from '@/platform/facebookSignIn';
 import { fakeAnalytics } from '@/platform/testing/fakeAnalytics';
+import { fakeFacebookSignIn } from '@/platform/testing/fakeFacebookSignIn';
 import { DEMO_CPF } from '@/sandbox/fixtures';
 import { chunkedStorage } from '@/services/storage';
 import { STORE_KEYS } from '@/services/storeKeys';
@@ -297,5 +299,80 @@ describe('sign-up opened with a social identity', () => {
     });
     expect(await screen.findByTestId('stub-SignIn')).toBeTruthy();
     expect(stubParams('SignIn')).toEqual({});
+  });
+});
+
+describe('sign-up with Facebook', () => {
+  const blockShown = () => screen.queryByText('Criar conta com') !== null;
+
+  it.each([
+    ['a device that offers it, without a social identity', true, undefined, true],
+    ['a device that does not offer it', false, undefined, false],
+    [
+      'a device that offers it, opened with a social identity',
+      true,
+      { name: 'Ana', idSocial: 'fb-1' },
+      false,
+    ],
+  ])('shows its block on %s', async (_case, offered, params, shown) => {
+    fakeFacebookSignIn.offer(offered);
+    await openSignUp(params);
+    expect(blockShown()).toBe(shown);
+    expect(screen.queryByText('Ou') !== null).toBe(shown);
+    expect(screen.queryByRole('button', { name: 'Facebook' }) !== null).toBe(shown);
+  });
+
+  async function pressFacebook() {
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Facebook' }));
+    });
+    await settle();
+  }
+
+  it('hands the Facebook identity to the social completion', async () => {
+    fakeFacebookSignIn.answer({
+      id: 'fb-4242',
+      name: 'Bruno Lima',
+      email: 'bruno@example.com',
+      photo: 'https://graph.example/bruno/picture',
+    });
+    await renderScreen('SignUp', { stubs: ['SignUpSocial'] });
+    await screen.findByTestId('sign-up');
+    await pressFacebook();
+    await screen.findByTestId('stub-SignUpSocial');
+    expect(stubParams('SignUpSocial')).toEqual({
+      name: 'Bruno Lima',
+      id: 'fb-4242',
+      network: 'facebook',
+      email: 'bruno@example.com',
+      photo: 'https://graph.example/bruno/picture',
+    });
+  });
+
+  it('stays as it is when the member gives up on Facebook', async () => {
+    fakeFacebookSignIn.answer(null);
+    await openSignUp();
+    fillIn({ fullName: ANA.fullName });
+    await pressFacebook();
+    expect(fakeFacebookSignIn.calls).toBe(1);
+    expect(screen.queryByText('Oops...')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Facebook indisponível')).not.toBeOnTheScreen();
+    expect(field('fullName').props.value).toBe(ANA.fullName);
+  });
+
+  it.each([
+    ['a build without the Facebook SDK', new FacebookUnavailable(), 'Facebook indisponível', 'Entendi'],
+    ['a failed Facebook sign-in', new Error('rede'), 'Oops...', 'Tentar novamente'],
+  ])('says so on %s, and the modal closes', async (_case, failure, title, action) => {
+    fakeFacebookSignIn.answer(failure);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await openSignUp();
+    await pressFacebook();
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByText(new RegExp(`^${action}$`, 'i')));
+    });
+    await waitFor(() => expect(screen.queryByText(title)).not.toBeOnTheScreen(), { timeout: 5000 });
+    warn.mockRestore();
   });
 });

@@ -5,6 +5,7 @@ import { useAnalyticsContext } from '@/app/providers/AnalyticsProvider';
 import { useCompleteProfileModal, useFunnel, useSession } from '@/app/providers/GlobalStateProvider';
 import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import type { ScreenProps } from '@/navigation/types';
+import { facebookSignIn, FacebookUnavailable } from '@/platform/facebookSignIn';
 import { associateSocialNetwork, saveUserToTulvo } from '@/services/api/account';
 import { HttpFailure } from '@/services/httpFailure';
 import { useKitTheme } from '@/ui/theme';
@@ -136,6 +137,30 @@ export default function SignUp({ navigation, route }: ScreenProps<'SignUp'>) {
   }, [check, values, dispatchRecord, loginAfterSignUp, setNextProgressPayload, navigation]);
   const signUp = useOneSubmitAtATime(submitSignUp);
 
+  // The Facebook identity goes on to the social completion, which comes back here with it.
+  const submitWithFacebook = useCallback(async () => {
+    let profile;
+    try {
+      profile = await facebookSignIn.signIn();
+    } catch (error) {
+      if (error instanceof FacebookUnavailable) setFeedback('facebook');
+      else {
+        console.warn('O login com o Facebook falhou', error);
+        setFeedback('any');
+      }
+      return;
+    }
+    if (!profile) return;
+    navigation.navigate('SignUpSocial', {
+      name: profile.name,
+      id: profile.id,
+      network: 'facebook',
+      email: profile.email,
+      photo: profile.photo,
+    });
+  }, [navigation]);
+  const signUpWithFacebook = useOneSubmitAtATime(submitWithFacebook);
+
   return (
     <SignUpProvider
       value={{
@@ -167,6 +192,7 @@ export default function SignUp({ navigation, route }: ScreenProps<'SignUp'>) {
         focusPhoneField: () => phoneFieldRef.current?.focus(),
         focusPasswordField: () => passwordFieldRef.current?.focus(),
         signUp,
+        signUpWithFacebook,
         returnToPreviousScreen: () => navigation.goBack(),
         hideFeedback: () => setFeedback(null),
         goToSignInScreen: () => navigation.navigate('SignIn'),

@@ -3,6 +3,7 @@ import { Divider, ShadowButton, Spacer, UppercaseText } from '@/ui/layout';
 import { SignUpFrame } from '../shared/SignUpFrame';
 import { SignUpFeedback } from './components/SignUpFeedback';
 import { SignUpFields } from './components/SignUpFields';
+import { SocialSignUpBlock } from './components/SocialSignUp';
 import { useSignUpContext } from './signUpContext';
 
 const FIRST_VISIT = ' ESSA É A SUA PRIMEIRA VEZ ACESSANDO O RIRUD QUELTA, POR FAVOR, COMPLETE O CADASTRO.';
@@ -26,7 +27,9 @@ export function SignUpView() {
           </UppercaseText>
           <Spacer size={3} fixedSize />
         </>
-      ) : null}
+      ) : (
+        <SocialSignUpBlock />
+      )}
       <SignUpFields />
       <Spacer size={4} fixedSize />
       <ShadowButton

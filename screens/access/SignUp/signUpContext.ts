@@ -6,7 +6,8 @@ import type { ScreenPalettes } from '@/ui/theme';
 
 import type { SignUpErrors, SignUpFieldError } from './signUpDecision';
 
-export type SignUpFeedback = 'any' | null;
+/** "facebook": this build cannot sign in with Facebook. */
+export type SignUpFeedback = 'any' | 'facebook' | null;
 
 type FieldRef = RefObject<TextInput | null>;
 
@@ -40,6 +41,7 @@ export interface SignUpContextValue {
   focusPhoneField(): void;
   focusPasswordField(): void;
   signUp(): Promise<void>;
+  signUpWithFacebook(): Promise<void>;
   returnToPreviousScreen(): void;
   hideFeedback(): void;
   goToSignInScreen(): void;

@@ -14,8 +14,10 @@ import {
   SESSIONS_ENDED_STORE,
   fixtureMember,
   homeHighlightsOf,
+  whiteLabelThemes,
   type Fault,
 } from '@/sandbox/fixtures';
+import { defaultAvatarAddress } from '@/services/api/assets';
 import { login } from '@/services/api/club';
 import { readStoredUser, storeUser } from '@/services/session';
 import { chunkedStorage } from '@/services/storage';
@@ -24,9 +26,11 @@ import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
 import { stubParams } from '@/testing/screenStub';
 import { settle } from '@/testing/settle';
+import { defaultWhiteLabelTheme } from '@/ui/theme';
 
 const sandbox = withSandbox();
 const STUBS = ['Mural', 'Places', 'OnBoarding', 'Profile', 'ProfileMenu', 'Search', 'RirudVintra'] as const;
+const APP_LOGO = require('@/v2/images/logo/rirud_secundario.png');
 const UTM = 'utm_source=app-vux&utm_medium=app&utm_campaign=app-vux';
 
 const { fault } = sandbox;
@@ -103,6 +107,64 @@ describe('the highlights', () => {
     expect(screen.queryByTestId('highlights-placeholder')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('highlights-retry'));
     await screen.findByTestId('highlight-401');
+  });
+});
+
+describe('the top bar', () => {
+  // The pictures as the top bar hands them to the picture library.
+  const logo = () => screen.UNSAFE_getByProps({ testID: 'home-logo', contentFit: 'contain' });
+  const logoSource = () => logo().props.source;
+  const avatarSource = () =>
+    within(screen.getByTestId('home-avatar')).UNSAFE_getByProps({ contentFit: 'cover' }).props.source;
+
+  it("shows the white label's logo, and the app's own once that logo fails to load", async () => {
+    // A member of the partner company, whose theme file names a logo of its own.
+    const address = `${sandbox.current.url}/assets/images/whitelabels/rq-company.svg`;
+    await chunkedStorage.set(
+      STORE_KEYS.appTheme,
+      JSON.stringify({ ...defaultWhiteLabelTheme, ...whiteLabelThemes['rq-company'], logo: address }),
+    );
+    addClubMember('39053344705', 'senha1234', {
+      id: 7302,
+      email: 'bia@vertice.example.com.br',
+      subscriptions: [{ hasClub: true, offerId: 'rq-company', subscriptionId: 'S-7302', main: true }],
+    });
+    await signedIn('39053344705', 'senha1234');
+    await openHome();
+    await waitFor(() => expect(logoSource()).toEqual({ uri: expect.stringContaining('rq-company.svg') }));
+    act(() => logo().props.onError({ error: 'not found' }));
+    expect(logoSource()).toBe(APP_LOGO);
+  });
+
+  it("shows the app's own logo for a theme without one", async () => {
+    await signedIn();
+    await openHome();
+    expect(logoSource()).toBe(APP_LOGO);
+  });
+
+  it.each([
+    ['with a picture', 'https://fotos.exemplo.com.br/ana.jpg', 'https://fotos.exemplo.com.br/ana.jpg'],
+    ['without one', null, 'default'],
+    ['with an empty one', '', 'default'],
+  ])("shows the member's avatar %s, and opens the profile menu from it", async (_case, img, shown) => {
+    addClubMember('39053344705', 'senha1234', {
+      id: 7301,
+      name: 'Ana Souza',
+      email: 'ana@exemplo.com.br',
+      img,
+    });
+    await signedIn('39053344705', 'senha1234');
+    await openHome();
+    expect(avatarSource()).toEqual({ uri: shown === 'default' ? defaultAvatarAddress() : shown });
+    fireEvent.press(screen.getByRole('button', { name: 'Menu do perfil' }));
+    await screen.findByTestId('stub-ProfileMenu');
+  });
+
+  it('opens the search from its glyph', async () => {
+    await signedIn();
+    await openHome();
+    fireEvent.press(screen.getByRole('button', { name: 'Buscar' }));
+    await screen.findByTestId('stub-Search');
   });
 });
 

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { View } from 'react-native';
 
 import { CategorySuggestions } from '@/screens/discovery/shared/categories/CategorySuggestions';
@@ -21,27 +21,32 @@ const HomeOverlays = lazy(() => import('./components/HomeOverlays'));
 export function HomeLayout() {
   const { theme } = useKitTheme();
   const { completeProfileModalVisible, rirudVintraModal, strips } = useHomeContext();
+  // The page ends above the floating bar, so no tile ever lies under it.
+  const [barHeight, setBarHeight] = useState(0);
+  const barShown = !rirudVintraModal;
   return (
     <View style={[styles.root, { backgroundColor: theme.tertiaryColor }]} testID="home">
-      <ScreenScrollContainer>
-        <HomeHighlightsHeader />
-        {completeProfileModalVisible ? <CompleteProfileBanner /> : null}
-        <View style={{ backgroundColor: theme.primaryColor }} testID="home-sections">
-          <PrizeDrawHomeBanner />
-          <CategorySuggestions />
-          <MoviesStrip {...strips} />
-          <CulturalAgendaCarousel {...strips} />
-          <NewsStrip {...strips} />
-          <Suspense fallback={null}>
-            <HomeOverlays part="categories" />
-          </Suspense>
-          <View style={styles.end} />
-        </View>
-      </ScreenScrollContainer>
+      <View style={[styles.root, { marginBottom: barShown ? barHeight : 0 }]} testID="home-scroll-area">
+        <ScreenScrollContainer>
+          <HomeHighlightsHeader />
+          {completeProfileModalVisible ? <CompleteProfileBanner /> : null}
+          <View style={{ backgroundColor: theme.primaryColor }} testID="home-sections">
+            <PrizeDrawHomeBanner />
+            <CategorySuggestions />
+            <MoviesStrip {...strips} />
+            <CulturalAgendaCarousel {...strips} />
+            <NewsStrip {...strips} />
+            <Suspense fallback={null}>
+              <HomeOverlays part="categories" />
+            </Suspense>
+            <View style={styles.end} />
+          </View>
+        </ScreenScrollContainer>
+      </View>
       <Suspense fallback={null}>
         <HomeOverlays part="terms" />
       </Suspense>
-      {rirudVintraModal ? null : <HomeActionBar />}
+      {barShown ? <HomeActionBar onHeight={setBarHeight} /> : null}
       <Suspense fallback={null}>
         <HomeOverlays part="completeProfile" />
       </Suspense>
@@ -52,5 +57,5 @@ export function HomeLayout() {
 
 const styles = makeStyles(({ spacing }) => ({
   root: { flex: 1 },
-  end: { height: spacing(11) },
+  end: { height: spacing(3) },
 }));

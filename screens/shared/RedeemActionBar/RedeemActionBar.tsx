@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { useAnalyticsContext } from '@/app/providers/AnalyticsProvider';
 import { useRequest } from '@/hooks/useRequest';
@@ -21,6 +21,8 @@ export interface RedeemActionBarProps {
   from?: RedeemFrom;
   /** the promotion's mode: the button sends invoices instead */
   rirudVintra?: boolean;
+  /** told the bar's size, for a screen that keeps its content clear of it */
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 async function loadRecord(from: RedeemFrom, signal: AbortSignal): Promise<RedeemRecord | null> {
@@ -34,7 +36,7 @@ async function loadRecord(from: RedeemFrom, signal: AbortSignal): Promise<Redeem
 }
 
 /** The floating button from which a member starts a redemption, a purchase or the promotion's invoices. */
-export function RedeemActionBar({ from, rirudVintra = false }: RedeemActionBarProps) {
+export function RedeemActionBar({ from, rirudVintra = false, onLayout }: RedeemActionBarProps) {
   const navigation = useNavigation<NavigationProp<GeneralContentStackParamList>>();
   const { theme } = useKitTheme();
   const { dispatchRecord } = useAnalyticsContext();
@@ -66,7 +68,12 @@ export function RedeemActionBar({ from, rirudVintra = false }: RedeemActionBarPr
   };
 
   return (
-    <GutterContainer pointerEvents="box-none" style={styles.bar} testID="redeem-action-bar">
+    <GutterContainer
+      pointerEvents="box-none"
+      style={styles.bar}
+      onLayout={onLayout}
+      testID="redeem-action-bar"
+    >
       <ShadowButton
         text={target.text}
         textSize={target.kind === 'purchase' ? 'smaller' : 'small'}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { Highlight } from '@/types/partners';
-import { HorizontalList, PageDots } from '@/ui/lists';
+import { HorizontalList, PageDots, snapScroll } from '@/ui/lists';
 import { EmptyState } from '@/ui/modals/EmptyState';
 import { Section } from '@/ui/sections/Section';
 import { Shimmer, ShimmerBlock } from '@/ui/shimmer';
@@ -22,6 +22,7 @@ export function HomeHighlightsHeader() {
   const [page, setPage] = useState(0);
   const slotWidth = screenWidth - spacing(6.3);
   const failed = highlightsStatus === 'error';
+  const snap = snapScroll(slotWidth + spacing(1), { leading: spacing(3), oneAtATime: false });
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setPage(
@@ -57,10 +58,11 @@ export function HomeHighlightsHeader() {
             data={highlight}
             keyExtractor={(item, index) => `${item.id}-${index}`}
             renderItem={({ item }) => (
-              <HighlightCard highlight={item} width={slotWidth} onPress={() => goToMuralScreen(item)} />
+              <View style={snap.item}>
+                <HighlightCard highlight={item} width={slotWidth} onPress={() => goToMuralScreen(item)} />
+              </View>
             )}
-            snapToInterval={slotWidth + spacing(1)}
-            decelerationRate="fast"
+            {...snap.list}
             bounces={false}
             overScrollMode="never"
             onScroll={onScroll}

@@ -11,6 +11,7 @@ import { makeStyles, useKitTheme } from '@/ui/theme';
 
 import { AgendaEventCard } from './AgendaEventCard';
 import { useStripNavigation } from './stripNavigation';
+import { StripMessage } from './StripMessage';
 import type { HomeStripLoads } from './useHomeStrips';
 
 const AGENDA = 'AGENDA CULTURAL';
@@ -26,8 +27,8 @@ export function CulturalAgendaCarousel({ agenda: list }: Pick<HomeStripLoads, 'a
   const navigation = useStripNavigation();
   const [index, setIndex] = useState(0);
 
-  // With nothing to show (the agenda failed or is empty), the section stays out of the way.
-  if (list.status === 'error' || (list.status === 'success' && list.data?.length === 0)) return null;
+  // A failed agenda leaves the section out; an empty one keeps its way to the whole agenda.
+  if (list.status === 'error') return null;
   const events = list.data;
   const title = theme.id !== undefined && theme.id !== null ? `Eventos ${theme.title} + ${AGENDA}` : AGENDA;
   const slideWidth = agendaSlideWidth(screenWidth);
@@ -35,7 +36,13 @@ export function CulturalAgendaCarousel({ agenda: list }: Pick<HomeStripLoads, 'a
   return (
     <View testID="agenda-strip">
       <Section title={title} titleColor={theme.primaryColor} background={theme.tertiaryColor} shadow="both">
-        {events ? (
+        {events?.length === 0 ? (
+          <StripMessage
+            text="Nenhum evento na agenda no momento."
+            color={theme.primaryColor}
+            background={theme.tertiaryColor}
+          />
+        ) : events ? (
           <SnapCarousel<CatalogueEvent>
             testID="agenda-strip-carousel"
             data={events}

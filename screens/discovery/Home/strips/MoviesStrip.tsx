@@ -43,7 +43,13 @@ export function MoviesStrip({ movies: list }: Pick<HomeStripLoads, 'movies'>) {
         }}
       >
         {message ? (
-          <StripMessage text={message} color={theme.primaryColor} background={theme.tertiaryColor} />
+          <StripMessage
+            text={message}
+            color={theme.primaryColor}
+            background={theme.tertiaryColor}
+            onRetry={list.status === 'error' ? list.reload : undefined}
+            retryLabel="Tentar carregar os filmes de novo"
+          />
         ) : movies.length > 0 ? (
           <HorizontalList<Movie>
             data={movies}

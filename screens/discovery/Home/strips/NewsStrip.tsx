@@ -29,11 +29,13 @@ export function NewsStrip({
   const navigation = useStripNavigation();
   const [chosen, setChosen] = useState<NewsTab | null>(null);
 
-  const specificNews = specific.status === 'success' ? (specific.data ?? []) : [];
+  // The strip waits for both files, so it never shows the portal's tab only to switch away from it.
+  const waiting = general.status === 'loading' || specific.status === 'loading';
+  const specificNews = !waiting && specific.status === 'success' ? (specific.data ?? []) : [];
   const hasSpecific = specificNews.length > 0;
   const tab: NewsTab = hasSpecific ? (chosen ?? 'specific') : 'general';
 
-  if (general.status === 'success' && general.data?.length === 0) return null;
+  if (!waiting && general.status === 'success' && general.data?.length === 0) return null;
 
   const colour = theme.primaryColor;
   const generalPage = ({ item }: { item: NewsItem }) => (
@@ -67,15 +69,17 @@ export function NewsStrip({
         dotsColor={colour}
       />
     );
-  } else if (general.status === 'error') {
+  } else if (!waiting && general.status === 'error') {
     body = (
       <StripMessage
         text="Não conseguimos carregar as notícias agora."
         color={colour}
         background={theme.tertiaryColor}
+        onRetry={general.reload}
+        retryLabel="Tentar carregar as notícias de novo"
       />
     );
-  } else if (general.data) {
+  } else if (!waiting && general.data) {
     body = (
       <Carousel<NewsItem>
         data={general.data}

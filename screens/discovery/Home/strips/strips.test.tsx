@@ -112,6 +112,16 @@ describe('the movies strip', () => {
     fireEvent.press(screen.getByTestId('movies-strip-more'));
     await screen.findByTestId('stub-Movies');
   });
+
+  it('loads the movies again when the member asks after a failure', async () => {
+    await fault({ backend: 'catalogue', path: '/movies', count: 1, mode: 'status', status: 500 });
+    await renderStrip(MoviesStrip);
+    fireEvent.press(await screen.findByLabelText('Tentar carregar os filmes de novo'));
+    await screen.findByTestId('movies-strip-901');
+    // The retry asks for the movies once more, and for nothing the other strips already hold.
+    expect(requested('catalogue').filter((path) => path === '/movies')).toHaveLength(2);
+    expect(new Set(requested('catalogue')).size).toBe(requested('catalogue').length - 1);
+  });
 });
 
 describe('the cultural agenda', () => {
@@ -157,6 +167,16 @@ describe('the cultural agenda', () => {
     await settle();
     expect(screen.queryByTestId('agenda-strip')).not.toBeOnTheScreen();
   });
+
+  it('keeps the section and its way to the agenda when no event is coming', async () => {
+    await fault({ backend: 'catalogue', path: '/events/some', mode: 'body', body: [], count: 1 });
+    await renderStrip(CulturalAgendaCarousel);
+    await screen.findByText('Nenhum evento na agenda no momento.');
+    expect(screen.getByText('AGENDA CULTURAL')).toBeTruthy();
+    expect(screen.queryByTestId('page-dot')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('agenda-strip-more'));
+    await screen.findByTestId('stub-Events');
+  });
 });
 
 describe('the news strip', () => {
@@ -193,6 +213,26 @@ describe('the news strip', () => {
     await screen.findByTestId('stub-SpecificNews');
   });
 
+  it("waits for the white label's file before showing any news, then opens on its tab", async () => {
+    await fault({
+      backend: 'club',
+      path: '/api/repository/whilelabel/news',
+      mode: 'delay',
+      ms: 600,
+      count: 1,
+    });
+    await renderStrip(NewsStrip, 'rq-club');
+    await waitFor(() => expect(requested('club')).toContain('/portal/noticias/news.json'));
+    await settle(300);
+    // The portal's news have arrived, but the strip still waits.
+    expect(screen.getAllByTestId('news-card-placeholder')).toHaveLength(4);
+    expect(screen.queryByTestId('news-5101')).not.toBeOnTheScreen();
+    await screen.findByTestId('news-tab-specific');
+    const [first] = whiteLabelNewsOf('1')!;
+    expect(screen.getByTestId(`news-${first.id}`)).toBeOnTheScreen();
+    expect(screen.queryByTestId('news-5101')).not.toBeOnTheScreen();
+  });
+
   it("leads from the portal's tab to the portal's list once the member chooses it", async () => {
     await renderStrip(NewsStrip, 'rq-club');
     fireEvent.press(await screen.findByTestId('news-tab-general'));
@@ -201,7 +241,7 @@ describe('the news strip', () => {
     await screen.findByTestId('stub-News');
   });
 
-  it('shows four placeholders while loading and a message when the portal news fail', async () => {
+  it('shows four placeholders while loading, and a message with a retry when the portal news fail', async () => {
     await fault({ backend: 'club', path: '/portal/noticias', mode: 'delay', ms: 400, count: 1 });
     await renderStrip(NewsStrip);
     expect(screen.getAllByTestId('news-card-placeholder')).toHaveLength(4);
@@ -212,6 +252,8 @@ describe('the news strip', () => {
     await renderStrip(NewsStrip);
     await screen.findByText('Não conseguimos carregar as notícias agora.');
     expect(screen.queryByTestId('news-card-placeholder')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Tentar carregar as notícias de novo'));
+    await screen.findByTestId('news-5101');
   });
 
   it('leaves out the whole section when the portal has no news, even with white-label news', async () => {

@@ -5,6 +5,7 @@ import type { LatLng } from '@/platform/map';
 import { assetAddress } from '@/services/siteAddresses';
 import type { PartnerUnit } from '@/types/partners';
 import { PartnerCard } from '@/ui/cards';
+import { snapScroll } from '@/ui/lists';
 import { makeStyles, spacing, type WhiteLabelTheme, useKitTheme } from '@/ui/theme';
 
 import { pointOfUnit } from './mapMarkers';
@@ -26,6 +27,7 @@ export function CardStrip({ data, onPress, onCardShown }: CardStripProps) {
   const { theme, screenWidth } = useKitTheme();
   const cardWidth = screenWidth - spacing(6);
   const step = cardWidth + GAP;
+  const snap = snapScroll(step, { leading: spacing(3), oneAtATime: false });
 
   // The card in view, by its place in the strip and its unit.
   const shownIndex = useRef(0);
@@ -72,15 +74,18 @@ export function CardStrip({ data, onPress, onCardShown }: CardStripProps) {
         keyExtractor={keyOf}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.gutters}
-        snapToInterval={step}
-        decelerationRate="fast"
+        {...snap.list}
         getItemLayout={getItemLayout}
         initialNumToRender={3}
         maxToRenderPerBatch={4}
         windowSize={5}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
-        renderItem={({ item }) => <UnitCard unit={item} width={cardWidth} theme={theme} onPress={onPress} />}
+        renderItem={({ item }) => (
+          <View style={snap.item}>
+            <UnitCard unit={item} width={cardWidth} theme={theme} onPress={onPress} />
+          </View>
+        )}
       />
     </View>
   );

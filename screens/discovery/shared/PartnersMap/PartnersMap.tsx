@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { useDevicePosition } from '@/app/providers/globalState/position';
 import type { GeneralContentStackParamList } from '@/navigation/types';
@@ -14,7 +14,7 @@ import { makeStyles, spacing, type WhiteLabelTheme, useKitTheme } from '@/ui/the
 
 import { categoryGlyph } from '../categories/categoryIconMap';
 import { CardStrip } from './CardStrip';
-import { areaAround, isInArea, markersIn, placeUnits, pointOfUnit, zoomOfArea } from './mapMarkers';
+import { areaAround, isInArea, markersIn, placeUnits, pointOfUnit } from './mapMarkers';
 
 export const CAMERA_MOVE_MS = 450;
 export const MIN_ZOOM = 14;
@@ -101,12 +101,6 @@ export function PartnersMap({ data, onPartnerUnitPress }: PartnersMapProps) {
     mapRef.current?.animateCamera(point, CAMERA_MOVE_MS, zoom);
   }, []);
 
-  const zoomInto = useCallback(
-    (point: LatLng) =>
-      moveTo(point, Math.min(MAX_ZOOM, (shownArea ? zoomOfArea(shownArea, screenWidth) : START_ZOOM) + 2)),
-    [moveTo, shownArea, screenWidth],
-  );
-
   return (
     <View style={styles.root} testID="partners-map">
       {created && camera ? (
@@ -119,29 +113,17 @@ export function PartnersMap({ data, onPartnerUnitPress }: PartnersMapProps) {
           maxZoom={MAX_ZOOM}
           onVisibleAreaChange={setArea}
         >
-          {drawnMarkers.map((entry) =>
-            entry.kind === 'unit' ? (
-              <MapMarker
-                key={entry.key}
-                coordinate={entry.point}
-                onPress={() => openUnit(entry.unit)}
-                testID={`map-marker-${entry.unit.id}`}
-                accessibilityLabel={entry.unit.fantasyName}
-              >
-                <UnitMarkerView category={entry.unit.category} theme={theme} />
-              </MapMarker>
-            ) : (
-              <MapMarker
-                key={entry.key}
-                coordinate={entry.point}
-                onPress={() => zoomInto(entry.point)}
-                testID="map-cluster"
-                accessibilityLabel={`${entry.count} parceiros por perto: aproximar`}
-              >
-                <ClusterView count={entry.count} theme={theme} />
-              </MapMarker>
-            ),
-          )}
+          {drawnMarkers.map((entry) => (
+            <MapMarker
+              key={entry.key}
+              coordinate={entry.point}
+              onPress={() => openUnit(entry.unit)}
+              testID={`map-marker-${entry.unit.id}`}
+              accessibilityLabel={entry.unit.fantasyName}
+            >
+              <UnitMarkerView category={entry.unit.category} theme={theme} />
+            </MapMarker>
+          ))}
           {device ? (
             <MapMarker key="self" coordinate={device} zIndex={SELF_MARKER_Z} testID="self-location-marker">
               <SelfLocationMarker theme={theme} />
@@ -189,17 +171,6 @@ const UnitMarkerView = memo(function UnitMarkerView({
   );
 });
 
-/** Neighbouring units drawn as one: their count on the brand colour. */
-const ClusterView = memo(function ClusterView({ count, theme }: { count: number; theme: WhiteLabelTheme }) {
-  return (
-    <View
-      style={[styles.cluster, { backgroundColor: theme.primaryColor, borderColor: theme.contrastTextColor }]}
-    >
-      <Text style={[styles.clusterText, { color: theme.contrastTextColor }]}>{count}</Text>
-    </View>
-  );
-});
-
 /** The member's own position: a pale halo with a dot in its middle. */
 const SelfLocationMarker = memo(function SelfLocationMarker({ theme }: { theme: WhiteLabelTheme }) {
   return (
@@ -214,7 +185,7 @@ const SelfLocationMarker = memo(function SelfLocationMarker({ theme }: { theme: 
   );
 });
 
-const styles = makeStyles(({ typography }) => ({
+const styles = makeStyles(() => ({
   root: { flex: 1, overflow: 'hidden' },
   map: { flex: 1 },
   fill: { width: '100%', height: '100%' },
@@ -226,16 +197,6 @@ const styles = makeStyles(({ typography }) => ({
     borderRadius: spacing(3),
     backgroundColor: '#ffffff',
   },
-  cluster: {
-    minWidth: spacing(5),
-    height: spacing(5),
-    borderRadius: spacing(2.5),
-    borderWidth: 2,
-    paddingHorizontal: spacing(1),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  clusterText: { fontFamily: typography.fontFamily.bold, fontSize: 14 },
   selfOuter: {
     width: spacing(4),
     height: spacing(4),

@@ -34,31 +34,21 @@ describe('markers of an area', () => {
     expect(markersIn(placed, area).map((m) => m.key)).toEqual(['1', '2']);
   });
 
-  it('groups neighbours into counted markers once the area holds too many, losing none', () => {
+  it('gives every unit of a crowded view a marker of its own, keyed by its id', () => {
     const crowd = Array.from({ length: 500 }, (_, i) =>
-      unit(i + 1, String(-23.559 + (i % 25) * 0.0008), String(-46.639 + Math.floor(i / 25) * 0.0009)),
+      unit(i + 1, String(-23.559 + (i % 25) * 0.0007), String(-46.639 + Math.floor(i / 25) * 0.0009)),
     );
-    const markers = markersIn(placeUnits(crowd), area, { maxMarkers: 120 });
-    expect(markers.length).toBeLessThanOrEqual(120);
-    const counted = markers.reduce((sum, m) => sum + (m.kind === 'cluster' ? m.count : 1), 0);
-    expect(counted).toBe(500);
-    expect(new Set(markers.map((m) => m.key)).size).toBe(markers.length);
+    const markers = markersIn(placeUnits(crowd), area);
+    expect(markers.map((m) => m.key)).toEqual(crowd.map((u) => String(u.id)));
+    expect(markers.every((m) => m.unit === crowd[Number(m.key) - 1])).toBe(true);
   });
 
-  it('keeps the same groups when the map is dragged a little', () => {
-    const crowd = Array.from({ length: 300 }, (_, i) =>
-      unit(i + 1, String(-23.559 + (i % 20) * 0.001), String(-46.639 + Math.floor(i / 20) * 0.0013)),
-    );
-    const placed = placeUnits(crowd);
-    const shifted = {
-      northEast: { latitude: -23.5399, longitude: -46.6199 },
-      southWest: { latitude: -23.5599, longitude: -46.6399 },
-    };
-    const keys = (a: typeof area) =>
-      markersIn(placed, a, { margin: 2 })
-        .map((m) => m.key)
-        .sort();
-    expect(keys(shifted)).toEqual(keys(area));
+  it('leaves out the margin, never the view, once the margin would hold too many', () => {
+    const inView = [unit(1, '-23.55', '-46.63'), unit(2, '-23.545', '-46.625')];
+    const inMargin = Array.from({ length: 5 }, (_, i) => unit(10 + i, '-23.535', String(-46.63 + i * 0.001)));
+    const placed = placeUnits([...inView, ...inMargin]);
+    expect(markersIn(placed, area, { maxAround: 7 })).toHaveLength(7);
+    expect(markersIn(placed, area, { maxAround: 6 }).map((m) => m.key)).toEqual(['1', '2']);
   });
 
   it('estimates the area a map shows around a point: wider at a lower zoom', () => {

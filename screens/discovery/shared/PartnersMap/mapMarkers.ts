@@ -8,9 +8,11 @@ export interface PlacedUnit {
   point: LatLng;
 }
 
-export type MarkerEntry =
-  | { kind: 'unit'; key: string; unit: PartnerUnit; point: LatLng }
-  | { kind: 'cluster'; key: string; point: LatLng; count: number };
+export interface MarkerEntry {
+  key: string;
+  unit: PartnerUnit;
+  point: LatLng;
+}
 
 /** The point of a unit, or null when its coordinates cannot be read as a place on the globe. */
 export const pointOfUnit = (unit: PartnerUnit): LatLng | null => coordinateOf(unit.latitude, unit.longitude);
@@ -44,30 +46,24 @@ export function areaAround(center: LatLng, zoom: number, width: number, height: 
   };
 }
 
-/** The zoom at which a map `width` points wide shows `area` from side to side. */
-export function zoomOfArea(area: VisibleArea, width: number): number {
-  const lngSpan = Math.max(1e-9, area.northEast.longitude - area.southWest.longitude);
-  return Math.log2((360 * width) / (TILE * lngSpan));
-}
-
 export interface MarkerOptions {
   /** how much of the area's size is added on every side, so a short move shows markers at once */
   margin?: number;
-  /** above this many units in the area, neighbours are drawn as one marker with their count */
-  maxMarkers?: number;
-  /** across the area, how many groups at most when grouping */
-  columns?: number;
+  /** above this many units with the margin, only those in the area itself are drawn */
+  maxAround?: number;
 }
 
+const entryOf = ({ unit, point }: PlacedUnit): MarkerEntry => ({ key: String(unit.id), unit, point });
+
 /**
- * The markers to draw for an area: every unit in it (with a margin) while they are few; beyond
- * `maxMarkers`, units that share a cell of a grid fixed on the globe become one marker with their
- * count, so a map of thousands of units draws a few hundred views at most.
+ * The markers to draw for an area, one per unit: every unit in it and in a margin around it, so a
+ * short drag shows markers at once; where the margin would hold more than `maxAround` units, only
+ * those in the area itself, so a crowded city keeps its markers to what a member can see.
  */
 export function markersIn(
   placed: readonly PlacedUnit[],
   area: VisibleArea,
-  { margin = 0.5, maxMarkers = 120, columns = 6 }: MarkerOptions = {},
+  { margin = 0.5, maxAround = 400 }: MarkerOptions = {},
 ): MarkerEntry[] {
   const latSpan = area.northEast.latitude - area.southWest.latitude;
   const lngSpan = area.northEast.longitude - area.southWest.longitude;
@@ -82,26 +78,6 @@ export function markersIn(
     },
   };
   const inside = placed.filter(({ point }) => isInArea(point, around));
-  if (inside.length <= maxMarkers) {
-    return inside.map(({ unit, point }) => ({ kind: 'unit', key: String(unit.id), unit, point }));
-  }
-  // A cell a power-of-two share of the globe: the grid does not shift while the map is dragged.
-  const level = Math.max(0, Math.round(Math.log2((360 * columns) / Math.max(1e-9, lngSpan))));
-  const cell = 360 / 2 ** level;
-  const cells = new Map<string, PlacedUnit[]>();
-  for (const entry of inside) {
-    const key = `${level}:${Math.floor(entry.point.longitude / cell)}:${Math.floor(entry.point.latitude / cell)}`;
-    const members = cells.get(key);
-    if (members) members.push(entry);
-    else cells.set(key, [entry]);
-  }
-  return [...cells].map(([key, members]): MarkerEntry => {
-    if (members.length === 1) {
-      const [{ unit, point }] = members;
-      return { kind: 'unit', key: String(unit.id), unit, point };
-    }
-    const latitude = members.reduce((sum, m) => sum + m.point.latitude, 0) / members.length;
-    const longitude = members.reduce((sum, m) => sum + m.point.longitude, 0) / members.length;
-    return { kind: 'cluster', key: `cluster:${key}`, point: { latitude, longitude }, count: members.length };
-  });
+  if (inside.length <= maxAround) return inside.map(entryOf);
+  return inside.filter(({ point }) => isInArea(point, area)).map(entryOf);
 }

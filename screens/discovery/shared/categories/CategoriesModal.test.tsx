@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Pressable } from 'react-native';
+import { Modal, Pressable } from 'react-native';
 
 import { fakeGeolocation } from '@/platform/testing/fakeGeolocation';
 import { fakePermissions } from '@/platform/testing/fakePermissions';
@@ -13,7 +13,7 @@ import { STORE_KEYS } from '@/services/storeKeys';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
 import { ScreenStub, stubParams, type StubProps } from '@/testing/screenStub';
-import { settleWork } from '@/testing/settle';
+import { settle, settleWork } from '@/testing/settle';
 
 withSandbox();
 
@@ -169,10 +169,16 @@ describe('the categories modal', () => {
     expect(await chunkedStorage.get(STORE_KEYS.recentCategories)).toBe('[Cinemas');
   });
 
-  it('closes by its cross with the search emptied', async () => {
+  it('closes by its cross only, not by the back button, with the search emptied', async () => {
     await openHome();
     await openModal();
     search('Ca');
+    // What the device's back button (and Escape in a browser) asks of a modal.
+    const sheet = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible)!;
+    act(() => sheet.props.onRequestClose());
+    await settle(50);
+    expect(screen.getByTestId('categories-modal')).toBeOnTheScreen();
+    expect(screen.getByTestId('categories-search').props.value).toBe('Ca');
     fireEvent.press(screen.getByTestId('categories-modal-close'));
     await waitFor(() => expect(screen.queryByTestId('categories-modal')).not.toBeOnTheScreen());
     await openModal();

@@ -2,7 +2,7 @@ import { Icon } from '@/ui/icons/Icon';
 import { KeyboardAvoidingView, Modal, Pressable, ScrollView, View } from 'react-native';
 
 import { GutterContainer } from '@/ui/layout';
-import { keyboardAvoidingBehavior } from '@/ui/layout/keyboardBehavior';
+import { sheetKeyboardBehavior } from '@/ui/layout/keyboardBehavior';
 import { makeStyles } from '@/ui/theme';
 
 import { useCategoriesContext } from './categoriesContext';
@@ -12,12 +12,15 @@ import { RecentCategorySearches } from './components/RecentCategorySearches';
 
 const TOP_GAP = 50;
 
+// The back button and Escape leave the sheet open: the cross is its one way out.
+const stayOpen = () => undefined;
+
 /** The sheet of every category, with its search and the recent choices; it closes by its cross only. */
 export function CategoriesModal() {
   const { visible, closeModal } = useCategoriesContext();
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={closeModal}>
-      <KeyboardAvoidingView behavior={keyboardAvoidingBehavior} style={styles.fill}>
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={stayOpen}>
+      <KeyboardAvoidingView behavior={sheetKeyboardBehavior} style={styles.fill}>
         <View style={styles.sheet} testID="categories-modal">
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
             <GutterContainer style={styles.closeRow}>
