@@ -15,3 +15,4 @@ export { PagedList, type PagedListProps } from './PagedList';
 export { SeparatedList, type SeparatedListProps } from './SeparatedList';
 export { SnapCarousel, type SnapCarouselProps } from './SnapCarousel';
 export { snappedIndex, type SnapRest } from './snapIndex';
+export { itemsToFill, WindowedList, type WindowedListProps } from './WindowedList';
