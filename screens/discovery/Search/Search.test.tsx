@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 
 import type { TrackerHit } from '@/app/providers/analytics/trackerHit';
-import { DEMO_CPF, DEMO_PASSWORD } from '@/sandbox/fixtures';
+import { catalogueUnits, DEMO_CPF, DEMO_PASSWORD } from '@/sandbox/fixtures';
 import { login } from '@/services/api/club';
 import { probeSandbox } from '@/services/api/testing/sandboxProbe';
 import { chunkedStorage } from '@/services/storage';
@@ -11,7 +11,7 @@ import { STORE_KEYS } from '@/services/storeKeys';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
 import { stubParams } from '@/testing/screenStub';
-import { settle } from '@/testing/settle';
+import { settle, settleWork } from '@/testing/settle';
 
 import { FULL_SEARCH_DELAY_MS, NEWS_SEARCH_DELAY_MS } from './Search';
 
@@ -31,7 +31,7 @@ async function openSearch() {
   await renderScreen('Search', { stubs: ['PartnerDetails', 'EventDetails', 'NewsDetails'] });
   await screen.findByTestId('search');
   // The member record's refresh at start lands before the test goes on.
-  await settle(300);
+  await settleWork();
 }
 
 /** Types the text one keystroke at a time, `gap` ms apart, as a member does. */
@@ -55,10 +55,44 @@ const afterFullSearch = async () => {
   await settle(FULL_SEARCH_DELAY_MS);
   await until(() => screen.queryByTestId('search-skeleton') === null);
   expect(screen.queryByTestId('search-skeleton')).not.toBeOnTheScreen();
-  await settle(100);
+  await settleWork();
 };
 
+/** Lets the held request go on and waits until its answer has landed. */
+async function releaseHeld() {
+  const state = sandbox.current.state;
+  const held = state.requests.filter((request) => !request.outcome);
+  sandbox.release();
+  await state.until(() => held.every((request) => request.outcome), 'the held request answered');
+  await settleWork();
+}
+
 const sectionTitles = () => screen.getAllByRole('header').map((header) => String(header.props.children));
+/**
+ * The places search answers only the two Cine Guaíba units, so the news below them are among the first
+ * rows the list draws (the test renderer draws no more than those).
+ */
+const onlyCineGuaiba = () =>
+  fault({
+    backend: 'catalogue',
+    mode: 'body',
+    path: '/search/?whiteLabelId',
+    body: catalogueUnits
+      .filter((unit) => unit.fantasyName === 'Cine Guaíba')
+      .map((unit) => ({
+        type: 'partner',
+        id: unit.id,
+        fantasyName: unit.fantasyName,
+        logo: unit.logo,
+        distance: null,
+        slug: 'cinemas',
+        discountAmount: unit.discountAmount,
+        tag: unit.tag,
+        latitude: unit.latitude,
+        longitude: unit.longitude,
+      })),
+  });
+
 const namesOf = (testID: string) =>
   screen.queryAllByTestId(testID).map((card) => String(card.props.accessibilityLabel));
 
@@ -155,11 +189,14 @@ describe('search', () => {
     expect(within(concert).getByText('R$ 40,00')).toBeTruthy();
     expect(within(concert).getByText('30%')).toBeTruthy();
 
-    await type('cine');
+    await type('Cine G');
     await afterFullSearch();
-    const cinema = screen.getAllByTestId('search-result-partner')[0];
+    const cinema = screen.getAllByLabelText('Cine Guaíba')[0];
     expect(within(cinema).getByText('Até 50%')).toBeTruthy();
     expect(within(cinema).getByText('Cinemas')).toBeTruthy();
+    await onlyCineGuaiba();
+    await type('cine');
+    await afterFullSearch();
     const news = screen.getAllByTestId('search-result-news');
     expect(news.map((card) => card.props.accessibilityLabel)).toEqual([
       'Cinema "ao ar livre" no parque: sessões de verão',
@@ -228,23 +265,24 @@ describe('search', () => {
   it('never lets an older answer overwrite a newer one', async () => {
     await openSearch();
     // The first places search answers late, after the second one.
-    await fault({ backend: 'catalogue', mode: 'delay', ms: 2500, path: '/search/?whiteLabelId', count: 1 });
+    await fault({ backend: 'catalogue', mode: 'hold', path: '/search/?whiteLabelId', count: 1 });
     await type('Café');
-    await settle(FULL_SEARCH_DELAY_MS + 200);
+    await sandbox.current.state.until((state) => state.held.length === 1, 'the first places search held');
     await type('Cine G', 60);
     await afterFullSearch();
     expect(namesOf('search-result-partner')).toEqual(['Cine Guaíba', 'Cine Guaíba']);
-    await settle(2500);
+    await releaseHeld();
     expect(placeSearches()).toHaveLength(2);
     expect(namesOf('search-result-partner')).toEqual(['Cine Guaíba', 'Cine Guaíba']);
   });
 
   it('lets the news of the full search stand when the earlier news preview answers after it', async () => {
     await openSearch();
-    await fault({ backend: 'newsSearch', mode: 'delay', ms: 1500, count: 1 });
+    await fault({ backend: 'newsSearch', mode: 'hold', count: 1 });
+    await onlyCineGuaiba();
     await type('cine');
     await afterFullSearch();
-    await settle(1500);
+    await releaseHeld();
     expect(newsSearches()).toHaveLength(2);
     expect(namesOf('search-result-news')).toEqual(['Cinema "ao ar livre" no parque: sessões de verão']);
   });
@@ -259,7 +297,7 @@ describe('search', () => {
     ['an event', 'search-result-event', 'EventDetails', { id: 302 }],
   ])('opens %s', async (_label, card, route, params) => {
     await openSearch();
-    await type(card === 'search-result-event' ? 'Concerto' : 'Cine');
+    await type(card === 'search-result-event' ? 'Concerto' : 'Cine G');
     await afterFullSearch();
     await act(async () => {
       fireEvent.press(screen.getAllByTestId(card)[0]);
@@ -270,6 +308,7 @@ describe('search', () => {
 
   it('opens a news article with the whole entry', async () => {
     await openSearch();
+    await onlyCineGuaiba();
     await type('cine');
     await afterFullSearch();
     await act(async () => {
