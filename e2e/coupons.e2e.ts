@@ -20,6 +20,22 @@ async function openByAddress(page: Page, address: string) {
 }
 
 const card = (page: Page, title: string) => page.getByTestId(/^voucher-card-/).and(page.getByLabel(title, { exact: true }));
+/** The list draws only the cards near view: scrolls down, as a member does, until `count` cards of `title` are drawn. */
+async function scrollToCoupon(page: Page, title: string, count = 1) {
+  const cards = card(page, title);
+  await page.getByTestId('coupon-list').hover();
+  await eventually(
+    async () => {
+      if ((await cards.count()) >= count) return true;
+      await page.mouse.wheel(0, 600);
+      return false;
+    },
+    Boolean,
+    { what: `cupom ${title} na lista` },
+  );
+  await cards.nth(count - 1).scrollIntoViewIfNeeded();
+  return cards.nth(count - 1);
+}
 const actionText = async (page: Page) => (await page.getByTestId('voucher-action').innerText()).trim();
 /** The hours, minutes and seconds of a countdown text, in seconds. */
 const secondsIn = (text: string) => {
@@ -58,7 +74,7 @@ describe('the club coupons', () => {
     ]);
 
     // A free coupon, activated.
-    await card(page, 'Hambúrguer artesanal em dobro').click();
+    await (await scrollToCoupon(page, 'Hambúrguer artesanal em dobro')).click();
     await page.getByTestId('partner-voucher-details').waitFor();
     expect(await actionText(page)).toBe('ATIVAR ESTE CUPOM');
     await drawn(page, page.getByTestId('voucher-action'));
@@ -98,7 +114,7 @@ describe('the club coupons', () => {
 
     // Back by the browser from another activation: the list has that one too.
     // Its free slot comes after the used one: equal titles keep their order.
-    await card(page, 'Ingresso de cinema com 40% de desconto').last().click();
+    await (await scrollToCoupon(page, 'Ingresso de cinema com 40% de desconto', 2)).click();
     await page.getByLabel('Ativar este cupom', { exact: true }).click();
     await page.getByText(/Cupom ativado!/).waitFor();
     const cinemaCode = await page.getByText(/^CINE-[0-9A-F]{6}$/).innerText();

@@ -1,4 +1,4 @@
-import { dayKey, dayTitle, groupByDay, UNKNOWN_DAY_TITLE } from './dayGroups';
+import { dayGroupsByParts, dayKey, dayTitle, groupByDay, UNKNOWN_DAY_TITLE } from './dayGroups';
 
 // The member's days are São Paulo's (UTC-3): an instant late in the evening there is already the next
 // day in UTC.
@@ -93,5 +93,59 @@ describe('grouping records by day', () => {
 
   it('gives no groups for no records', () => {
     expect(groupByDay([], () => undefined, now)).toEqual([]);
+  });
+});
+
+describe('day groups a part at a time', () => {
+  const now = new Date('2026-12-27T15:00:00Z');
+  const at = (id: number, updatedAt: unknown) => ({ id, updatedAt });
+  const instant = (record: { updatedAt: unknown }) => record.updatedAt;
+  const shape = (groups: { key: string | null; title: string; items: { id: number }[] }[]) =>
+    groups.map((group) => [group.key, group.title, group.items.map((record) => record.id)]);
+
+  // Newest first with undated records among them; and the same records out of order.
+  const newestFirst = [
+    at(1, '2026-12-27T13:00:00Z'),
+    at(2, '2026-12-27T10:00:00Z'),
+    at(3, 'sem data'),
+    at(4, '2026-12-27T02:00:00Z'), // still the 26th in São Paulo
+    at(5, '2026-12-26T12:00:00Z'),
+    at(6, '2026-12-20T12:00:00Z'),
+    at(7, undefined),
+    at(8, '2026-11-02T12:00:00Z'),
+  ];
+  const outOfOrder = [newestFirst[5], newestFirst[0], newestFirst[6], newestFirst[3], newestFirst[1], newestFirst[7], newestFirst[2], newestFirst[4]];
+
+  it.each([
+    ['newest first', newestFirst],
+    ['out of order', outOfOrder],
+  ])('%s: taken whole, the groups are those of the whole list', (_, records) => {
+    const parts = dayGroupsByParts(records, instant, now, SP);
+    expect(parts.size).toBe(records.length);
+    expect(shape(parts.take(records.length))).toEqual(shape(groupByDay(records, instant, now, SP)));
+    expect(shape(parts.take(records.length + 50))).toEqual(shape(groupByDay(records, instant, now, SP)));
+  });
+
+  it('newest first: each part is the start of the whole, grouped no further than asked', () => {
+    const parts = dayGroupsByParts(newestFirst, instant, now, SP);
+    expect(shape(parts.take(0))).toEqual([]);
+    expect(shape(parts.take(1))).toEqual([['2026-12-27', 'Hoje', [1]]]);
+    expect(shape(parts.take(3))).toEqual([
+      ['2026-12-27', 'Hoje', [1, 2]],
+      ['2026-12-26', 'Ontem', [4]],
+    ]);
+    // The undated come last, once every dated record is in.
+    expect(shape(parts.take(6))).toEqual([
+      ['2026-12-27', 'Hoje', [1, 2]],
+      ['2026-12-26', 'Ontem', [4, 5]],
+      ['2026-12-20', '20 de dezembro', [6]],
+      ['2026-11-02', '02 de novembro', [8]],
+    ]);
+    expect(shape(parts.take(7)).at(-1)).toEqual([null, UNKNOWN_DAY_TITLE, [3]]);
+  });
+
+  it('out of order: any part holds every group, as no part could be told apart from the rest', () => {
+    const parts = dayGroupsByParts(outOfOrder, instant, now, SP);
+    expect(shape(parts.take(1))).toEqual(shape(groupByDay(outOfOrder, instant, now, SP)));
   });
 });

@@ -75,19 +75,23 @@ function keyDate(key: string): Date | null {
   return match ? new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3]))) : null;
 }
 
-/**
- * "Hoje", "Ontem", the weekday's name for two to six days ago, else the day as "05 de março". A day
- * after today (a clock ahead of ours) is named by its date.
- */
-export function dayTitle(key: string, now: Date = new Date(), timeZone?: string): string {
+/** The title of day `key` counted from `today`, both as UTC midnights. */
+function titleFrom(key: string, today: Date | null): string {
   const day = keyDate(key);
-  const today = keyDate(dayKey(now, timeZone) ?? '');
   if (!day || !today) return UNKNOWN_DAY_TITLE;
   const ago = Math.round((today.getTime() - day.getTime()) / 86_400_000);
   if (ago === 0) return 'Hoje';
   if (ago === 1) return 'Ontem';
   if (ago >= 2 && ago <= 6) return WEEKDAYS[day.getUTCDay()];
   return `${pad(day.getUTCDate())} de ${MONTHS[day.getUTCMonth()]}`;
+}
+
+/**
+ * "Hoje", "Ontem", the weekday's name for two to six days ago, else the day as "05 de março". A day
+ * after today (a clock ahead of ours) is named by its date.
+ */
+export function dayTitle(key: string, now: Date = new Date(), timeZone?: string): string {
+  return titleFrom(key, keyDate(dayKey(now, timeZone) ?? ''));
 }
 
 export interface DayGroup<T> {
@@ -121,9 +125,67 @@ export function groupByDay<T>(
     if (b === null) return -1;
     return a < b ? 1 : -1;
   });
+  // Today is worked out once: a year of records has hundreds of days.
+  const today = keyDate(dayKey(now, timeZone) ?? '');
   return keys.map((key) => ({
     key,
-    title: key === null ? UNKNOWN_DAY_TITLE : dayTitle(key, now, timeZone),
+    title: key === null ? UNKNOWN_DAY_TITLE : titleFrom(key, today),
     items: groups.get(key)!,
   }));
+}
+
+/** Day groups worked out a part at a time, for a long list drawn as it scrolls. */
+export interface DayGroupParts<T> {
+  /** how many records there are to group */
+  size: number;
+  /**
+   * The groups of the first `count` records: the first groups of `groupByDay` over all of them, the
+   * last one perhaps still missing some records. With `count` at `size` or more, every group.
+   */
+  take(count: number): DayGroup<T>[];
+}
+
+/**
+ * `groupByDay` a part at a time. A list that comes newest first (the records with a readable instant
+ * never newer than the one before) is grouped only as far as asked; any other is grouped whole once.
+ */
+export function dayGroupsByParts<T>(
+  records: readonly T[],
+  instantOf: (record: T) => unknown,
+  now: Date = new Date(),
+  timeZone?: string,
+): DayGroupParts<T> {
+  const dated: { record: T; date: Date }[] = [];
+  const undated: T[] = [];
+  let newestFirst = true;
+  for (const record of records) {
+    const date = readInstant(instantOf(record));
+    if (!date) undated.push(record);
+    else {
+      if (dated.length > 0 && date.getTime() > dated[dated.length - 1].date.getTime()) newestFirst = false;
+      dated.push({ record, date });
+    }
+  }
+  if (!newestFirst) {
+    const whole = groupByDay(records, instantOf, now, timeZone);
+    return { size: records.length, take: () => whole };
+  }
+  const today = keyDate(dayKey(now, timeZone) ?? '');
+  const keys: string[] = [];
+  return {
+    size: records.length,
+    take(count) {
+      const groups: DayGroup<T>[] = [];
+      const upTo = Math.min(count, dated.length);
+      for (let at = 0; at < upTo; at++) {
+        keys[at] ??= dayKey(dated[at].date, timeZone)!;
+        const last = groups[groups.length - 1];
+        if (last?.key === keys[at]) last.items.push(dated[at].record);
+        else groups.push({ key: keys[at], title: titleFrom(keys[at], today), items: [dated[at].record] });
+      }
+      if (count > dated.length && undated.length > 0)
+        groups.push({ key: null, title: UNKNOWN_DAY_TITLE, items: undated.slice(0, count - dated.length) });
+      return groups;
+    },
+  };
 }

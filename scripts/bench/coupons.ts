@@ -67,8 +67,17 @@ async function oneVisit(browser: BareBrowser, sandbox: Sandbox, record: string, 
       { backend: 'club', mode: 'body', path: '/api/user/getCoupons/', body: coupons, count: 2 },
     );
     await page.evaluate(`history.pushState(null, '', '/cupons'); dispatchEvent(new PopStateEvent('popstate'));`);
-    await page.waitFor(`document.querySelectorAll('[data-testid^="coupon-badge-"]').length === ${count}`);
+    await page.waitFor(`document.querySelector('[data-testid="coupon-badge-0"]')`);
     await page.waitFor(CLOSE_INFO);
+    // The list draws only the cards near view: scrolled to its end, its last coupon shows, so the
+    // whole book is in the list; then back at the top, where the member starts.
+    await page.waitFor(
+      `(() => { const list = document.querySelector('[data-testid="coupon-list"]'); list.scrollTop = list.scrollHeight; return document.querySelector('[data-testid="coupon-badge-${count - 1}"]'); })()`,
+      60_000,
+      200,
+    );
+    await page.evaluate(`document.querySelector('[data-testid="coupon-list"]').scrollTop = 0`);
+    await page.waitFor(`document.querySelector('[data-testid="coupon-badge-0"]')`);
     await new Promise((resolve) => setTimeout(resolve, 1000));
     await page.send('Performance.enable');
     return await busyPerSecond(page);

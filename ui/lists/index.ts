@@ -16,3 +16,4 @@ export { SeparatedList, type SeparatedListProps } from './SeparatedList';
 export { SnapCarousel, type SnapCarouselProps } from './SnapCarousel';
 export { snappedIndex, type SnapRest } from './snapIndex';
 export { snapScroll, type SnapOptions } from './snapScroll';
+export { itemsToFill, WindowedList, type WindowedListProps } from './WindowedList';

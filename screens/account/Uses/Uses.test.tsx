@@ -113,4 +113,46 @@ describe('the uses screen', () => {
     expect(await screen.findByText('PAGAMENTOS EM ABERTO')).toBeTruthy();
     await settle(50);
   });
+
+  it('draws a long year a screen at a time, and groups more as the end comes near', async () => {
+    // 150 uses newest first, two a day: the oldest ones are far below the first screens.
+    const now = Date.now();
+    const uses = Array.from({ length: 150 }, (_, n) => ({
+      id: 90000 - n,
+      createdAt: new Date(now - 3_600_000 - n * 12 * 3_600_000).toISOString(),
+      status: 1,
+      partnerUnitId: 1000 + n,
+      PartnerUnit: { id: 1000 + n, fantasyName: `Unidade ${String(n).padStart(3, '0')}` },
+    }));
+    await fault({ backend: 'club', mode: 'body', path: '/api/get/validations', body: uses });
+    await openUses();
+    await screen.findByText('Unidade 000');
+    // Before the list is measured: what fills the window by a low guess, far from the 150.
+    expect(rowNames().length).toBeLessThan(15);
+
+    const list = screen.getByTestId('uses-list');
+    const tall = async () => {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 50000 } } });
+      fireEvent(list, 'contentSizeChange', 390, 50000);
+      for (let drawn = -1; drawn !== rowNames().length; ) {
+        drawn = rowNames().length;
+        await settle(150);
+      }
+    };
+    // Even in a window tall enough for all, only the first part of the year is grouped yet.
+    await tall();
+    const first = rowNames();
+    expect(first[0]).toBe('Unidade 000');
+    expect(first.length).toBeGreaterThanOrEqual(20);
+    expect(first.length).toBeLessThan(150);
+    expect(first).toEqual(uses.slice(0, first.length).map((use) => use.PartnerUnit.fantasyName));
+
+    // The end near: the next page joins, in order, under its day titles.
+    await act(async () => fireEvent(list, 'endReached', { distanceFromEnd: 0 }));
+    await tall();
+    const more = rowNames();
+    expect(more.length).toBeGreaterThan(first.length);
+    expect(more).toEqual(uses.slice(0, more.length).map((use) => use.PartnerUnit.fantasyName));
+    expect(titles().length).toBeGreaterThan(more.length / 2 - 1);
+  });
 });

@@ -1,9 +1,10 @@
-import { useMemo } from 'react';
-import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import { assetAddress } from '@/services/api/assets';
 import { PartnerCard } from '@/ui/cards';
 import { GutterContainer } from '@/ui/layout';
+import { WindowedList } from '@/ui/lists';
 import { Tabs } from '@/ui/sections';
 import { makeStyles, useKitTheme } from '@/ui/theme';
 import { coordinateOf } from '@/utils/coordinates';
@@ -16,8 +17,7 @@ import {
   rowAmount,
   rowName,
   rowTarget,
-  usesGroups,
-  usesLines,
+  usesLineParts,
   type UsesLine,
   type UsesTab,
 } from './usesGroups';
@@ -64,6 +64,13 @@ function UsesTabs() {
   );
 }
 
+/** Records grouped for the first drawing (three screens hold about twenty), and then a page at a time. */
+const FIRST_RECORDS = 30;
+const PAGE_RECORDS = 100;
+
+/** Low guesses of a line's height with its gap (a title is about 56, a card 133). */
+const lineHeight = (line: UsesLine) => (line.kind === 'title' ? 50 : 120);
+
 const EMPTY: Record<UsesTab, string> = {
   default: 'Você ainda não utilizou descontos do Rizid.',
   payments: 'Você ainda não fez pagamentos.',
@@ -75,7 +82,14 @@ export function UsesView() {
   const { tab, device, loadingUses, loadingPayments, returnToPreviousScreen } = context;
   const list = tab === 'payments' ? context.payments : context.uses;
   const loading = tab === 'payments' ? loadingPayments : loadingUses;
-  const lines = useMemo(() => (list ? usesLines(usesGroups(list, tab)) : []), [list, tab]);
+  const parts = useMemo(() => (list ? usesLineParts(list, tab) : null), [list, tab]);
+  // Records grouped so far: the first screens' worth, a page more as the end comes near.
+  const [grouped, setGrouped] = useState({ parts, count: FIRST_RECORDS });
+  const count = grouped.parts === parts ? grouped.count : FIRST_RECORDS;
+  const lines = useMemo(() => (parts ? parts.lines(count) : []), [parts, count]);
+  const groupMore = () => {
+    if (parts && count < parts.size) setGrouped({ parts, count: count + PAGE_RECORDS });
+  };
 
   const emptyText =
     list && list.length > 0
@@ -131,15 +145,14 @@ export function UsesView() {
         ) : null}
       </AccountHeader>
       <UsesTabs />
-      <FlatList
+      <WindowedList
         data={lines}
         keyExtractor={(line) => line.key}
         renderItem={renderLine}
         // Only what is in view (and a little around it) is drawn: a year of uses can hold thousands.
-        initialNumToRender={12}
-        maxToRenderPerBatch={12}
-        windowSize={5}
-        showsVerticalScrollIndicator={false}
+        estimatedHeight={lineHeight}
+        onEndReached={groupMore}
+        onEndReachedThreshold={2}
         ListHeaderComponent={
           emptyText ? (
             <Text style={[styles.empty, { color: theme.textPrimaryColor }]}>{emptyText}</Text>

@@ -1,6 +1,6 @@
 import type { UseRecord } from '@/types/uses';
 
-import { rowName, rowTarget, usesGroups } from './usesGroups';
+import { rowName, rowTarget, usesGroups, usesLineParts, usesLines } from './usesGroups';
 
 const ZONE = 'America/Sao_Paulo';
 // Tuesday 10 March 2026, 00:30 in São Paulo (03:30 UTC).
@@ -71,5 +71,27 @@ describe('the uses by day', () => {
     const row = record(1, null, changes);
     expect(rowName(row)).toBe(name);
     expect(rowTarget(row)).toBe(target);
+  });
+});
+
+describe('the lines a part at a time', () => {
+  // Newest first, an open payment among them, and one without a date.
+  const records = [
+    record(9, '2026-03-10T03:10:00.000Z'),
+    record(8, '2026-03-10T02:50:00.000Z', { situation: 1, discountedValue: 10 }),
+    record(7, '2026-03-09T12:00:00.000Z'),
+    record(6, null),
+    record(5, '2026-03-01T12:00:00.000Z'),
+  ];
+
+  it.each(['default', 'payments'] as const)('on the %s tab, each part starts the whole list and the last is all of it', (tab) => {
+    const whole = usesLines(usesGroups(records, tab, NOW, ZONE));
+    const parts = usesLineParts(records, tab, NOW, ZONE);
+    expect(parts.size).toBe(records.length);
+    expect(parts.lines(records.length)).toEqual(whole);
+    for (let count = 0; count <= records.length; count++)
+      expect(parts.lines(count)).toEqual(whole.slice(0, parts.lines(count).length));
+    // A part of two records holds two rows at most (on the payments tab the open one and one more).
+    expect(parts.lines(2).filter((line) => line.kind === 'row')).toHaveLength(2);
   });
 });

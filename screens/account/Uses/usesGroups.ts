@@ -1,5 +1,5 @@
 import type { UseRecord } from '@/types/uses';
-import { groupByDay } from '@/utils/dayGroups';
+import { dayGroupsByParts, groupByDay, type DayGroup } from '@/utils/dayGroups';
 
 export type UsesTab = 'default' | 'payments';
 
@@ -34,6 +34,44 @@ export function usesGroups(
     timeZone,
   ).map((group) => ({ key: group.key ?? 'undated', title: group.title, items: group.items }));
   return open.length > 0 ? [{ key: OPEN, title: 'Pagamentos em aberto', items: open }, ...days] : days;
+}
+
+/** The tab's lines a part at a time: `lines(count)` holds the lines of its first `count` records. */
+export interface UsesLineParts {
+  size: number;
+  lines(count: number): UsesLine[];
+}
+
+/**
+ * `usesLines(usesGroups(…))` a part at a time: the lines of the first records are the first lines of
+ * the whole list, so a long list is grouped only as far as it is drawn.
+ */
+export function usesLineParts(
+  records: readonly UseRecord[],
+  tab: UsesTab,
+  now = new Date(),
+  timeZone?: string,
+): UsesLineParts {
+  const isOpen = (record: UseRecord) => tab === 'payments' && record.situation === 1;
+  const open = records.filter(isOpen);
+  const days = dayGroupsByParts(
+    open.length > 0 ? records.filter((record) => !isOpen(record)) : records,
+    (record) => record.createdAt,
+    now,
+    timeZone,
+  );
+  const asGroup = (group: DayGroup<UseRecord>): UsesGroup => ({
+    key: group.key ?? 'undated',
+    title: group.title,
+    items: group.items,
+  });
+  return {
+    size: open.length + days.size,
+    lines(count) {
+      const groups = days.take(count - open.length).map(asGroup);
+      return usesLines(open.length > 0 ? [{ key: OPEN, title: 'Pagamentos em aberto', items: open }, ...groups] : groups);
+    },
+  };
 }
 
 /** The groups as the lines of one list, each title before its records. */

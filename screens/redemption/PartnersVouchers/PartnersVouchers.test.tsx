@@ -32,6 +32,17 @@ async function openCoupons(
 
 const fault = (given: Fault) => sandbox.current.state.faults.push(given);
 const requests = (path: string) => sandbox.current.state.requests.filter((r) => r.url.startsWith(path));
+// The list draws what is in or near view: a window as tall as the whole book shows every card.
+async function tallWindow() {
+  const list = screen.getByTestId('coupon-list');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 20000 } } });
+  fireEvent(list, 'contentSizeChange', 390, 20000);
+  // The cards join in batches: wait until a batch adds none.
+  for (let drawn = -1; drawn !== cardTitles().length; ) {
+    drawn = cardTitles().length;
+    await settle(150);
+  }
+}
 const cardTitles = () =>
   screen.queryAllByTestId(/^voucher-card-/).map((card) => card.props.accessibilityLabel as string);
 // The info modal has opened by itself three times already: the list is not covered by it.
@@ -42,6 +53,7 @@ describe('the demo member’s coupon book', () => {
     await skipInfoModal();
     await openCoupons();
     await screen.findByTestId('coupon-list');
+    await tallWindow();
     const titles = cardTitles();
     expect(titles.filter((t) => t.startsWith('Rodízio de pizza'))).toEqual([
       // userLimit 3 without time limit: the active slot and two free ones, from the offer's book.

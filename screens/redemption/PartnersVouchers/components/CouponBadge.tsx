@@ -13,7 +13,7 @@ import { useCouponClock } from './couponClock';
  * A value of the slot read from the list's clock while its card is in or near view; out of view it
  * keeps what it read last, so the cards out of sight cost nothing at a tick.
  */
-function useSlotReading<T>(slot: CouponSlot, read: (now: number) => T): T {
+function useSlotReading<T>(position: number, read: (now: number) => T): T {
   const { clock, view } = useCouponClock();
   const subscribe = useCallback(
     (listener: () => void) => {
@@ -28,9 +28,9 @@ function useSlotReading<T>(slot: CouponSlot, read: (now: number) => T): T {
   );
   const last = useRef<{ value: T } | null>(null);
   const snapshot = useCallback(() => {
-    if (last.current === null || view.inView(slot.index)) last.current = { value: read(clock.now()) };
+    if (last.current === null || view.inView(position)) last.current = { value: read(clock.now()) };
     return last.current.value;
-  }, [slot, clock, view, read]);
+  }, [position, clock, view, read]);
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
@@ -44,31 +44,41 @@ const lookOf = (badge: Badge | null) => (badge ? `${badge.colour}|${badge.icon ?
  * changes, and the text alone at each tick of a running countdown, so a countdown redraws itself and
  * nothing around it.
  */
-export function CouponBadge({ slot, theme }: { slot: CouponSlot; theme: WhiteLabelTheme }) {
+export function CouponBadge({ slot, position, theme }: { slot: CouponSlot; position: number; theme: WhiteLabelTheme }) {
   const readLook = useCallback((now: number) => lookOf(couponStatusBadge(slot, now)), [slot]);
-  const look = useSlotReading(slot, readLook);
+  const look = useSlotReading(position, readLook);
   if (!look) return null;
   const [colour, icon] = look.split('|') as [Badge['colour'], Badge['icon'] | ''];
   return (
     <View style={styles.badge} pointerEvents="none" testID={`coupon-badge-${slot.index}`}>
       <View style={[styles.face, { backgroundColor: theme[colour] }]} accessibilityRole="text">
         {icon ? <Icon id={icon} size={16} style={[styles.icon, { color: theme.contrastTextColor }]} /> : null}
-        <BadgeText slot={slot} color={theme.contrastTextColor} />
+        <BadgeText slot={slot} position={position} color={theme.contrastTextColor} />
       </View>
     </View>
   );
 }
 
-function BadgeText({ slot, color }: { slot: CouponSlot; color: string }) {
+function BadgeText({ slot, position, color }: { slot: CouponSlot; position: number; color: string }) {
   const readText = useCallback((now: number) => couponStatusBadge(slot, now)?.text ?? '', [slot]);
-  const text = useSlotReading(slot, readText);
+  const text = useSlotReading(position, readText);
   return <Text style={[styles.text, { color }]}>{text.toUpperCase()}</Text>;
 }
 
-/** The slot's picture, at half opacity while a badge shows over it, and the badge. */
-export function CouponPicture({ slot, image, theme }: { slot: CouponSlot; image?: string; theme: WhiteLabelTheme }) {
+/** The slot's picture, at half opacity while a badge shows over it, and the badge; `position` is its place in the list. */
+export function CouponPicture({
+  slot,
+  position,
+  image,
+  theme,
+}: {
+  slot: CouponSlot;
+  position: number;
+  image?: string;
+  theme: WhiteLabelTheme;
+}) {
   const readDimmed = useCallback((now: number) => couponStatusBadge(slot, now) !== null, [slot]);
-  const dimmed = useSlotReading(slot, readDimmed);
+  const dimmed = useSlotReading(position, readDimmed);
   return (
     <>
       {image ? (
@@ -80,7 +90,7 @@ export function CouponPicture({ slot, image, theme }: { slot: CouponSlot; image?
           style={styles.fill}
         />
       ) : null}
-      <CouponBadge slot={slot} theme={theme} />
+      <CouponBadge slot={slot} position={position} theme={theme} />
     </>
   );
 }

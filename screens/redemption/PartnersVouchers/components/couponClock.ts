@@ -19,6 +19,3 @@ export function useCouponClock(): CouponClock {
   if (!clock) throw new Error('PartnersVouchers: a coupon badge was drawn outside the list');
   return clock;
 }
-
-/** The screen's scroll area tells the list where it stands; set by the view, read by the list. */
-export const CouponWindowContext = createContext<ViewWindow | null>(null);
