@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 import { assetAddress } from '@/services/api/assets';
 import { PartnerCard } from '@/ui/cards';
 import { GutterContainer } from '@/ui/layout';
+import { EmptyState } from '@/ui/modals';
 import { Tabs } from '@/ui/sections';
 import { makeStyles, useKitTheme } from '@/ui/theme';
 import { coordinateOf } from '@/utils/coordinates';
@@ -64,6 +65,12 @@ function UsesTabs() {
   );
 }
 
+// A failed load is said to be one, not shown as a list with nothing in it.
+const FAILED: Record<UsesTab, string> = {
+  default: 'Não foi possível carregar suas utilizações.',
+  payments: 'Não foi possível carregar seus pagamentos.',
+};
+
 const EMPTY: Record<UsesTab, string> = {
   default: 'Você ainda não utilizou descontos do Rizid.',
   payments: 'Você ainda não fez pagamentos.',
@@ -72,7 +79,8 @@ const EMPTY: Record<UsesTab, string> = {
 export function UsesView() {
   const { theme } = useKitTheme();
   const context = useUsesContext();
-  const { tab, device, loadingUses, loadingPayments, returnToPreviousScreen } = context;
+  const { tab, device, loadingUses, loadingPayments, returnToPreviousScreen, reload } = context;
+  const failed = tab === 'payments' ? context.failedPayments : context.failedUses;
   const list = tab === 'payments' ? context.payments : context.uses;
   const loading = tab === 'payments' ? loadingPayments : loadingUses;
   const lines = useMemo(() => (list ? usesLines(usesGroups(list, tab)) : []), [list, tab]);
@@ -141,7 +149,18 @@ export function UsesView() {
         windowSize={5}
         showsVerticalScrollIndicator={false}
         ListHeaderComponent={
-          emptyText ? (
+          failed && !loading ? (
+            <EmptyState
+              backgroundColor={theme.whiteBackground}
+              mainInfo={{ text: FAILED[tab], color: theme.textPrimaryColor }}
+              action={{
+                text: 'Tentar de novo',
+                textColor: theme.contrastTextColor,
+                backgroundColor: theme.primaryColor,
+                onPress: () => reload(tab),
+              }}
+            />
+          ) : emptyText ? (
             <Text style={[styles.empty, { color: theme.textPrimaryColor }]}>{emptyText}</Text>
           ) : null
         }
