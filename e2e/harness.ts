@@ -78,6 +78,71 @@ function watch(page: Page, session: AppSession) {
   });
 }
 
+/** Gives a session on a running sandbox and browser its visits, control calls and signed-in visits. */
+function addVisits(
+  session: AppSession,
+  contextOptions: BrowserContextOptions,
+  /** given, every screen a visit shows is noted, and its pressables checked for a role and a name */
+  note?: (walkNote: WalkNote) => void,
+) {
+  session.newVisit = async (options = contextOptions) => {
+    await session.context?.close();
+    session.context = await session.browser.newContext({ baseURL: session.sandbox.url, ...options });
+    if (note) {
+      await session.context.exposeBinding('__walkNote', (_source, walkNote: WalkNote) => note(walkNote));
+      await session.context.addInitScript({ content: walkWatcherScript() });
+    }
+    session.page = await session.context.newPage();
+    watch(session.page, session);
+    return session.page;
+  };
+  session.control = async (pathname, body) => {
+    const res = await fetch(`${session.sandbox.url}/__control/${pathname}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return res.json();
+  };
+  session.visitAsMember = async (cpf, password, options) => {
+    const login = await fetch(`${session.sandbox.url}/club/api/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ username: cpf, password, appDistro: 'main' }),
+    });
+    if (login.status !== 200) throw new Error(`login do sandbox respondeu ${login.status}`);
+    const record = (await login.json()) as Record<string, unknown>;
+    await session.newVisit(options);
+    await session.context.addInitScript(([key, user]) => window.localStorage.setItem(key, user), [
+      STORE_KEYS.userInfo,
+      JSON.stringify(record),
+    ] as const);
+    return record;
+  };
+}
+
+/**
+ * A session of one browser on one sandbox outside a test file (the benchmarks walk the same roads as
+ * the walks). Errors are collected but fail nothing.
+ */
+export function sessionOn(
+  sandbox: Sandbox,
+  browser: Browser,
+  contextOptions: BrowserContextOptions = {},
+): AppSession {
+  const session = {
+    sandbox,
+    browser,
+    errors: [],
+    outside: [],
+    routesOpened: new Set<string>(),
+    unnamed: new Map<string, UnnamedPressable>(),
+    allowErrors: () => undefined,
+  } as Omit<AppSession, 'context' | 'page' | 'newVisit' | 'control' | 'visitAsMember'> as AppSession;
+  addVisits(session, contextOptions);
+  return session;
+}
+
 export interface LaunchOptions {
   /** extra Chromium flags, worked out when the browser starts (e.g. a fake camera's video file) */
   args?: () => string[];
@@ -127,39 +192,7 @@ export function withApp(contextOptions: BrowserContextOptions = {}, launch: Laun
         ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
       ],
     });
-    session.newVisit = async (options = contextOptions) => {
-      await session.context?.close();
-      session.context = await session.browser.newContext({ baseURL: session.sandbox.url, ...options });
-      // Every screen a visit shows is noted, and its pressables checked for a role and a name.
-      await session.context.exposeBinding('__walkNote', (_source, walkNote: WalkNote) => note(walkNote));
-      await session.context.addInitScript({ content: walkWatcherScript() });
-      session.page = await session.context.newPage();
-      watch(session.page, session);
-      return session.page;
-    };
-    session.control = async (pathname, body) => {
-      const res = await fetch(`${session.sandbox.url}/__control/${pathname}`, {
-        method: body === undefined ? 'GET' : 'POST',
-        headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      return res.json();
-    };
-    session.visitAsMember = async (cpf, password, options) => {
-      const login = await fetch(`${session.sandbox.url}/club/api/login`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ username: cpf, password, appDistro: 'main' }),
-      });
-      if (login.status !== 200) throw new Error(`login do sandbox respondeu ${login.status}`);
-      const record = (await login.json()) as Record<string, unknown>;
-      await session.newVisit(options);
-      await session.context.addInitScript(([key, user]) => window.localStorage.setItem(key, user), [
-        STORE_KEYS.userInfo,
-        JSON.stringify(record),
-      ] as const);
-      return record;
-    };
+    addVisits(session, contextOptions, note);
     await session.newVisit();
   });
 

@@ -12,7 +12,7 @@ import {
 import { qrModulesOf } from './fixtures/runtimeQr';
 import { writeQrVideo } from './fixtures/qrVideo';
 import { drawn, eventually, withApp } from './harness';
-import { openCategoryFromHome, requestsOf, scrollToCard, signedInAtHome, unitPageShown } from './roads';
+import { CHECK_IN_UNIT_ON_ROAD, pressRedeemFromHome, requestsOf, signedInAtHome } from './roads';
 
 const SHOTS = process.env.REDEEM_SHOTS;
 const VIEWPORT = { width: 390, height: 844 };
@@ -58,11 +58,7 @@ describe('redeeming a discount', () => {
 
   it('checks in with the QR code, rates the visit with four stars, two tags and both comments, and is back on Home', async () => {
     const page = app.page;
-    await openCategoryFromHome(app, 'restaurantes');
-    const card = await scrollToCard(page, 'Cantina Bella Paulista – Bela Vista');
-    await card.click();
-    await unitPageShown(app, CHECK_IN_UNIT_ID, 'Cantina Bella Paulista');
-    await page.getByTestId('partner-details').last().getByText('RESGATAR DESCONTO').click();
+    await pressRedeemFromHome(app, CHECK_IN_UNIT_ON_ROAD);
 
     await page.getByTestId('redeem-discount').waitFor();
     await drawn(page);
@@ -132,11 +128,12 @@ describe('redeeming a discount', () => {
 
   it('shows the codes of a coupon-code unit and copies one', async () => {
     const page = app.page;
-    await openCategoryFromHome(app, 'pizzarias');
-    const card = await scrollToCard(page, 'Nápoles Paulistana – Perdizes');
-    await card.click();
-    await unitPageShown(app, 2011, 'Nápoles Paulistana – Perdizes');
-    await page.getByTestId('partner-details').last().getByText('RESGATAR DESCONTO').click();
+    await pressRedeemFromHome(app, {
+      category: 'pizzarias',
+      card: 'Nápoles Paulistana – Perdizes',
+      id: 2011,
+      title: 'Nápoles Paulistana – Perdizes',
+    });
 
     const result = page.getByTestId('discount-result');
     await result.waitFor();

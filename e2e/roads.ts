@@ -1,6 +1,6 @@
 import type { BrowserContextOptions, Page } from 'playwright-core';
 
-import { DEMO_CPF, DEMO_PASSWORD, PRIZE_DRAW_TERMS_STORE } from '@/sandbox/fixtures';
+import { CHECK_IN_UNIT_ID, DEMO_CPF, DEMO_PASSWORD, PRIZE_DRAW_TERMS_STORE } from '@/sandbox/fixtures';
 
 import { eventually, settled, type AppSession } from './harness';
 
@@ -97,4 +97,29 @@ export async function openCategoryFromHome(app: AppSession, slug: string) {
     (urls) => urls.some((url) => url.startsWith(`/discounts/partner/category/${slug}?`)),
     { what: `lista da categoria ${slug} pedida` },
   );
+}
+
+/** A unit as a member finds it from Home: its category tile, its card in the list, its page's title. */
+export interface UnitOnRoad {
+  category: string;
+  card: string;
+  id: number;
+  title: string;
+}
+
+/** The unit whose check-in code the fake cameras show. */
+export const CHECK_IN_UNIT_ON_ROAD: UnitOnRoad = {
+  category: 'restaurantes',
+  card: 'Cantina Bella Paulista – Bela Vista',
+  id: CHECK_IN_UNIT_ID,
+  title: 'Cantina Bella Paulista',
+};
+
+/** From Home to the unit's page, then its redeem bar's "Resgatar desconto", as a member presses. */
+export async function pressRedeemFromHome(app: AppSession, unit: UnitOnRoad) {
+  await openCategoryFromHome(app, unit.category);
+  const card = await scrollToCard(app.page, unit.card);
+  await card.click();
+  await unitPageShown(app, unit.id, unit.title);
+  await app.page.getByTestId('partner-details').last().getByText('RESGATAR DESCONTO').click();
 }

@@ -7,18 +7,18 @@ import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { findChromium } from '../../e2e/harness';
+import { findChromium, sessionOn, type AppSession } from '../../e2e/harness';
+import { CHECK_IN_UNIT_ON_ROAD, pressRedeemFromHome, signedInAtHome } from '../../e2e/roads';
 import { qrModulesOf } from '../../e2e/fixtures/runtimeQr';
 import { writeQrVideo } from '../../e2e/fixtures/qrVideo';
 import { CHECK_IN_UNIT_ID, checkInCodeOf } from '../../sandbox/fixtures';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
-import { STORE_KEYS } from '../../services/storeKeys';
 import { median } from './firstLoad';
-import { signedInRecord } from './memberVisit';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const RUNS = 7;
 const TARGET = 1.2;
+const VISIT = { viewport: { width: 390, height: 844 }, permissions: ['camera'] };
 
 // In the page: when the camera's video first played, when the gallery showed a read, and when the
 // check-in request was handed to the network.
@@ -54,10 +54,7 @@ async function until(page: Page, done: (scan: Scan) => boolean, what: string): P
 }
 
 async function galleryRead(browser: Browser, sandbox: Sandbox): Promise<number> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    permissions: ['camera'],
-  });
+  const context = await browser.newContext(VISIT);
   await context.addInitScript(WATCH);
   const page = await context.newPage();
   await page.goto(`${sandbox.url}/__kit`);
@@ -67,28 +64,23 @@ async function galleryRead(browser: Browser, sandbox: Sandbox): Promise<number> 
   return scan.read - scan.playing;
 }
 
-async function checkInSent(browser: Browser, sandbox: Sandbox, record: string): Promise<number> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    permissions: ['camera'],
+/**
+ * A member signed in on an earlier visit (a fresh login per visit: resetting the sandbox ends its
+ * sessions) walks from Home to the unit's redeem button and the method choice, then "Fazer check-in".
+ */
+async function checkInSent(app: AppSession): Promise<number> {
+  app.sandbox.state.reset();
+  await signedInAtHome(app, VISIT, () => app.context.addInitScript(WATCH));
+  const page = app.page;
+  await pressRedeemFromHome(app, CHECK_IN_UNIT_ON_ROAD);
+  await page.getByTestId('redeem-discount').waitFor();
+  // The figure starts at the camera's video, whatever played on the way.
+  await page.evaluate(() => {
+    (window as unknown as { __scan: Scan }).__scan = { playing: 0, read: 0, sent: 0 };
   });
-  await context.addInitScript(([key, user]) => window.localStorage.setItem(key, user), [
-    STORE_KEYS.userInfo,
-    record,
-  ] as const);
-  await context.addInitScript(WATCH);
-  const page = await context.newPage();
-  // The unit page by its web address, then its redeem button to the method choice, as a member presses.
-  await page.goto(`${sandbox.url}/unidades/${CHECK_IN_UNIT_ID}`);
-  await page
-    .getByTestId('partner-details')
-    .last()
-    .getByText('RESGATAR DESCONTO')
-    .click({ timeout: 60_000 });
-  await page.getByTestId('redeem-discount').waitFor({ timeout: 60_000 });
   await page.getByRole('button', { name: 'Fazer check-in' }).click();
   const scan = await until(page, (s) => s.playing > 0 && s.sent > 0, 'pedido de check-in');
-  await context.close();
+  await app.context.close();
   return scan.sent - scan.playing;
 }
 
@@ -128,13 +120,12 @@ export async function redeemFigures() {
     ],
   });
   try {
-    const record = await signedInRecord(sandbox);
+    const app = sessionOn(sandbox, browser, VISIT);
     const gallery: number[] = [];
     const screen: number[] = [];
     for (let run = 0; run < RUNS; run++) {
       gallery.push(await galleryRead(browser, sandbox));
-      screen.push(await checkInSent(browser, sandbox, record));
-      sandbox.state.reset();
+      screen.push(await checkInSent(app));
     }
     console.log(
       `\nCheck-in, from the camera's first frame of the QR code; Chromium's fake camera at 390x844, median of ${RUNS} runs alternated`,
