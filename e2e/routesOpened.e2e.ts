@@ -10,6 +10,7 @@ import { ROUTES_OPENED } from './harness';
  * each walk file leaves the routes its visits showed in ROUTES_OPENED.
  */
 const NOT_WALKED: Readonly<Record<string, string>> = {
+  Agreements: "no screen leads to the employee's eligibility check: it is asked for by its key only",
   SignUpSocial: 'nothing in the app obtains a social identity, so no screen opens it',
   WebView: 'a registry entry no route mounts: the route "WebViews" shows it',
   Dependencies: 'being built',
