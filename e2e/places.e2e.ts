@@ -119,6 +119,13 @@ describe('the places lists', () => {
     await drawn(page, page.getByText('Indique um estabelecimento para entrar no Rizid!'));
     await shot(page, '5-closing-block');
 
+    // A category whose partners have all left the club.
+    await app.control('fault', {
+      backend: 'catalogue',
+      mode: 'body',
+      path: '/discounts/partner/category/lavanderias',
+      body: [],
+    });
     await openAddress(page, '/descontos/servicos/lavanderias');
     await drawn(page, page.getByText('Não encontramos nenhum resultado para sua busca.'));
     await expect(page.getByTestId('redeem-action-bar').count()).resolves.toBe(0);

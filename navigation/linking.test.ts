@@ -130,6 +130,8 @@ describe('a later address', () => {
     ['a path that names no screen', '/nada-aqui'],
     ['a route named plainly, without its parameters', '/GeneralContent/EventDetails'],
     ['an access screen named plainly', '/Auth/CompleteRegistration'],
+    ["the dependents' list by its route name", '/Dependencies'],
+    ["the dependent's form by its route name", '/GeneralContent/AddDepentent'],
   ])('%s opens Home', (_label, path) => {
     expect(leaf(later()(path))).toEqual({ name: 'Home', params: undefined });
   });

@@ -35,6 +35,7 @@ export const screenLoaders: { readonly [K in ScreenKey]?: ScreenLoader<K> } = {
   SpecificNewsDetails: () => import('@/screens/details/WhiteLabelArticle/WhiteLabelArticle'),
   Ratings: () => import('@/screens/details/Ratings/Ratings'),
   WebView: () => import('@/screens/details/WebView/WebView'),
+  WebViews: () => import('@/screens/details/WebViews/WebViews'),
   Places: () => import('@/screens/discovery/Places/Places'),
   PlacesRedirect: () => import('@/screens/discovery/PlacesRedirect/PlacesRedirect'),
   Maps: () => import('@/screens/discovery/Maps/Maps'),
@@ -80,4 +81,12 @@ export const screenLoaders: { readonly [K in ScreenKey]?: ScreenLoader<K> } = {
   PolicyAndPrivacy: () => import('@/screens/account/PolicyAndPrivacy/PolicyAndPrivacy'),
   HelpCentre: () => import('@/screens/account/HelpCentre/HelpCentre'),
   IndicateEstablishment: () => import('@/screens/account/IndicateEstablishment/IndicateEstablishment'),
+  Dependencies: () =>
+    import('@/screens/account/shared/dependentsScreens').then((screens) => ({
+      default: screens.Dependencies,
+    })),
+  AddDepentent: () =>
+    import('@/screens/account/shared/dependentsScreens').then((screens) => ({
+      default: screens.AddDepentent,
+    })),
 };

@@ -30,5 +30,9 @@ export function toRemoteMessage(notification: Notifications.Notification): Remot
     content.title || content.body
       ? { title: content.title ?? undefined, body: content.body ?? undefined }
       : null;
-  return { messageId, notificationId, notification: visible, data };
+  const sentTime =
+    typeof firebase?.sentTime === 'number' && Number.isFinite(firebase.sentTime)
+      ? firebase.sentTime
+      : undefined;
+  return { messageId, notificationId, sentTime, notification: visible, data };
 }

@@ -1,9 +1,7 @@
-import { decodeEntities as decodeOnDevices, decodeEntities as decodeInBrowsers } from './htmlEntities';
+import { decodeEntities } from './htmlEntities';
 
-describe.each([
-  ['on Android and iOS', decodeOnDevices],
-  ['in the browser', decodeInBrowsers],
-])('decodeEntities %s', (_where, decodeEntities) => {
+// The web build's decoder (the browser's own parser) is run in Chromium by e2e/htmlEntities.e2e.ts.
+describe('decodeEntities on Android and iOS', () => {
   it.each([
     ['Festival de Inverno &amp; Jazz', 'Festival de Inverno & Jazz'],
     ['Cinema &quot;ao ar livre&quot;', 'Cinema "ao ar livre"'],

@@ -5,6 +5,8 @@ export interface RemoteMessage {
   messageId: string;
   /** the sender's own id of the notification, when it gave one */
   notificationId?: string;
+  /** when the sender sent it, in ms since the epoch; a message kept while the device was away comes later */
+  sentTime?: number;
   /** the visible part; absent for data-only messages */
   notification?: { title?: string; body?: string; [field: string]: unknown } | null;
   data?: NotificationData | null;

@@ -51,6 +51,8 @@ export function toRemoteMessage(value: unknown): RemoteMessage | null {
   return {
     messageId: value.messageId,
     notificationId: typeof value.notificationId === 'string' ? value.notificationId : undefined,
+    sentTime:
+      typeof value.sentTime === 'number' && Number.isFinite(value.sentTime) ? value.sentTime : undefined,
     notification: isRecord(value.notification) ? value.notification : null,
     data: isRecord(value.data) ? value.data : null,
   };

@@ -20,6 +20,17 @@ export interface Dependent {
   name: string;
   cpf: string;
   createdAt: string;
+  /** YYYY-MM-DD */
+  birthday?: string;
+}
+
+/** A dependent the member registers: the club gives it its id and date. */
+export interface NewDependent {
+  name: string;
+  /** eleven digits */
+  cpf: string;
+  /** YYYY-MM-DD */
+  birthday: string;
 }
 
 /** Fixed values set in memory on every load; never stored. */

@@ -223,6 +223,29 @@ describe('messages arriving while the app is open', () => {
     expect(await chunkedStorage.get(STORE_KEYS.notifications)).toBe('{"broken": ');
   });
 
+  it('are listed under the time they were sent, or their arrival when that time is missing or to come', async () => {
+    fakePermissions.set('notification', 'granted');
+    await storeMember(DEMO_CPF);
+    await start();
+    const yesterday = Date.now() - 26 * 3600 * 1000;
+    const before = Date.now();
+    await act(async () => {
+      fakePushMessaging.deliver(message({ messageId: 'sent', notificationId: 'sent', sentTime: yesterday }));
+      fakePushMessaging.deliver(message({ messageId: 'none', notificationId: 'none' }));
+      fakePushMessaging.deliver(
+        message({ messageId: 'ahead', notificationId: 'ahead', sentTime: Date.now() + 3600 * 1000 }),
+      );
+    });
+    await settle(100);
+    const list = (await stored(STORE_KEYS.notifications)) as Record<string, { createdAt: string }>;
+    expect(list.sent.createdAt).toBe(new Date(yesterday).toISOString());
+    for (const key of ['none', 'ahead']) {
+      const at = Date.parse(list[key].createdAt);
+      expect(at).toBeGreaterThanOrEqual(before);
+      expect(at).toBeLessThanOrEqual(Date.now());
+    }
+  });
+
   it('arriving together are all kept', async () => {
     fakePermissions.set('notification', 'granted');
     await storeMember(DEMO_CPF);

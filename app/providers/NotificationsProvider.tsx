@@ -117,12 +117,26 @@ async function readJsonOrNull(key: string): Promise<unknown> {
   }
 }
 
+/**
+ * When a message was sent: its own sent time, so one kept by the push service while the device was away
+ * is listed under the day it was sent; the arrival time when it carries none, or one still to come.
+ */
+export function sentAt(message: RemoteMessage, now: Date): Date {
+  const sent = message.sentTime;
+  return typeof sent === 'number' && Number.isFinite(sent) && sent > 0 && sent <= now.getTime()
+    ? new Date(sent)
+    : now;
+}
+
 /** The record kept for a message, under its notification id or else its message id. */
 function toRecord(message: RemoteMessage, now: Date): { key: string; record: NotificationRecord } | null {
   if (!isRecord(message.data) || !isRecord(message.notification)) return null;
   const key = message.notificationId || message.messageId;
   if (!key) return null;
-  return { key, record: { ...message.data, ...message.notification, createdAt: now.toISOString() } };
+  return {
+    key,
+    record: { ...message.data, ...message.notification, createdAt: sentAt(message, now).toISOString() },
+  };
 }
 
 const tapOfMessage = (message: RemoteMessage): Tap => ({

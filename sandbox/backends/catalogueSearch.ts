@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
+import { agendaEvents } from '../fixtures/agenda';
 import { catalogueEvents, catalogueTags, catalogueUnits, partnerOf } from '../fixtures/catalogue';
+import { placeUnits } from '../fixtures/places';
 import { unitSearchSlugs } from '../fixtures/search';
 import { plainText } from '../fixtures/text';
 import type { SandboxState } from '../state';
@@ -9,15 +11,39 @@ import { distanceLabel } from './catalogue';
 /** A name as the search index keeps it: plain letters and digits, anything else one "_". */
 const indexed = (name: string) => plainText(name).replace(/[^a-z0-9]+/g, '_');
 
-/** Whether the indexed name holds the folded term, where each "_" stands for any run of characters. */
+/**
+ * Whether the indexed name holds the folded term. Each "_" of the term stands for the one letter the app
+ * folded away ("e", an accented vowel), and may take the "_" of a gap beside it: "caf_bon" holds
+ * "cafe_bonjardim", while "t_atro" (teatro) does not reach across words into "pet_shop_quatro".
+ */
 function holdsTerm(name: string, term: string) {
   const pattern = term
     .toLowerCase()
     .split('_')
     .map((part) => part.replace(/[^a-z0-9]/g, ''))
-    .join('.*');
+    .join('.{1,2}');
   return new RegExp(pattern).test(indexed(name));
 }
+
+/**
+ * Every unit the screens show, once: the catalogue's own, then the partner lists' (Home, the category
+ * lists and the map read those), so a search finds what the lists show and opens a page that exists.
+ */
+function searchableUnits() {
+  const catalogue = catalogueUnits.map((unit) => ({
+    unit,
+    tagSlugs: partnerOf(unit).PartnerTags.map((link) => link.Tag.slug),
+  }));
+  const known = new Set(catalogueUnits.map((unit) => unit.id));
+  const listed = placeUnits
+    .filter((unit) => !known.has(unit.id))
+    .map((unit) => ({ unit, tagSlugs: unit.partner.PartnerTags.map((link) => link.Tag.slug) }));
+  return [...catalogue, ...listed];
+}
+
+/** A unit is found by its name, its tag ("Cinema", "Teatro") or its category ("restaurantes"). */
+const unitHolds = (unit: { fantasyName: string; tag: string; category: string }, term: string) =>
+  [unit.fantasyName, unit.tag, unit.category].some((text) => holdsTerm(text, term));
 
 const listOf = (value: unknown): string[] =>
   (Array.isArray(value) ? value : [value]).filter((v): v is string => typeof v === 'string' && v !== '');
@@ -31,7 +57,10 @@ export function catalogueSearch(app: FastifyInstance, _state: SandboxState) {
     const name = typeof query.name === 'string' ? query.name : '';
     if (query.type === 'events') {
       const wanted = plainText(name);
-      return catalogueEvents
+      const agenda = agendaEvents().filter(
+        (event) => !catalogueEvents.some((known) => known.id === event.id),
+      );
+      return [...catalogueEvents, ...agenda]
         .filter((event) => plainText(event.name).includes(wanted))
         .map(({ id, name: eventName, date, logo, minPrice, discountAmount }) => ({
           type: 'event',
@@ -45,13 +74,10 @@ export function catalogueSearch(app: FastifyInstance, _state: SandboxState) {
     }
     if (query.type !== 'places') return reply.code(400).send({ message: 'Tipo de busca desconhecido' });
     const tags = listOf(query.tags);
-    const found = catalogueUnits
-      .filter((unit) => holdsTerm(unit.fantasyName, name))
-      .filter(
-        (unit) =>
-          tags.length === 0 || partnerOf(unit).PartnerTags.some((link) => tags.includes(link.Tag.slug)),
-      )
-      .map((unit) => ({
+    const found = searchableUnits()
+      .filter(({ unit }) => unitHolds(unit, name))
+      .filter(({ tagSlugs }) => tags.length === 0 || tagSlugs.some((slug) => tags.includes(slug)))
+      .map(({ unit }) => ({
         type: 'partner',
         id: unit.id,
         fantasyName: unit.fantasyName,

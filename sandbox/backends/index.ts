@@ -13,6 +13,7 @@ import { club } from './club';
 import { clubAccess } from './clubAccess';
 import { clubAccount } from './clubAccount';
 import { clubContent } from './clubContent';
+import { clubDependents } from './clubDependents';
 import { clubDevices } from './clubDevices';
 import { clubMember } from './clubMember';
 import { clubReferrals } from './clubReferrals';
@@ -56,6 +57,7 @@ export const backends: Backend[] = [
   { name: 'club', prefix: '/club', routes: clubMember },
   { name: 'club', prefix: '/club', routes: clubReferrals },
   { name: 'club', prefix: '/club', routes: clubUses },
+  { name: 'club', prefix: '/club', routes: clubDependents },
   { name: 'funnel', prefix: '/funnel/prd', routes: funnel },
   { name: 'remoteConfig', prefix: '/remote-config', routes: remoteConfig },
   { name: 'tracker', prefix: '/tracker', routes: tracker },

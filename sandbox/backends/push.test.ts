@@ -90,6 +90,7 @@ describe('push service', () => {
       eventsOf(other).then(openStream),
     ]);
 
+    const before = Date.now();
     const sent = await client.post(`${settings.PUSH_URL}/send`, {
       topic: 'rq-club',
       notificationId: 'n-1',
@@ -98,14 +99,24 @@ describe('push service', () => {
     });
     expect(sent.status).toBe(200);
     expect(sent.data.delivered).toBe(1);
-    await expect(stream.next()).resolves.toEqual({
+    const first = (await stream.next()) as { sentTime: number };
+    expect(first).toEqual({
       messageId: sent.data.messageId,
       notificationId: 'n-1',
+      sentTime: expect.any(Number),
       topic: 'rq-club',
       notification: { title: 'Novo cupom', body: 'Aproveite' },
       data: { url: 'https://clube.example.com/cupons' },
     });
     await expect(otherStream.collect(100)).resolves.toEqual([]);
+    expect(first.sentTime).toBeGreaterThanOrEqual(before);
+    // A sender may date a message it kept back, but not one still to come.
+    const yesterday = Date.now() - 86400000;
+    await client.post(`${settings.PUSH_URL}/send`, { topic: 'rq-club', sentTime: yesterday });
+    await expect(stream.next()).resolves.toMatchObject({ sentTime: yesterday });
+    const ahead = Date.now() + 86400000;
+    await client.post(`${settings.PUSH_URL}/send`, { topic: 'rq-club', sentTime: ahead });
+    expect(((await stream.next()) as { sentTime: number }).sentTime).toBeLessThan(ahead);
     stream.close();
     otherStream.close();
   });

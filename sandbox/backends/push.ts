@@ -13,6 +13,8 @@ export interface PushStore {
 export interface PushMessage {
   messageId: string;
   notificationId?: string;
+  /** ms since the epoch; a sender may date a message it kept back (the device was away) */
+  sentTime: number;
   topic: string;
   notification?: Record<string, unknown>;
   data?: Record<string, unknown>;
@@ -130,6 +132,10 @@ export function push(app: FastifyInstance, state: SandboxState) {
     const message: PushMessage = {
       messageId: `sbx-msg-${store.sent.length + 1}-${randomBytes(4).toString('hex')}`,
       notificationId: typeof body.notificationId === 'string' ? body.notificationId : undefined,
+      sentTime:
+        typeof body.sentTime === 'number' && Number.isFinite(body.sentTime) && body.sentTime <= Date.now()
+          ? body.sentTime
+          : Date.now(),
       topic: body.topic,
       notification: isRecord(body.notification) ? body.notification : undefined,
       data: isRecord(body.data) ? body.data : undefined,

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { catalogueTags } from '@/sandbox/fixtures';
+import { catalogueTags, placeUnits } from '@/sandbox/fixtures';
 import { withSandbox } from '@/testing/sandbox';
 
 import { fetchTags, searchEvents, searchPlaces } from './catalogue';
@@ -35,6 +35,31 @@ describe('catalogue search', () => {
     );
     expect(found.map((place) => place.fantasyName)).toEqual(['Cine Guaíba', 'Cine Guaíba']);
     expect(found.every((place) => /km|m$/.test(String(place.distance)))).toBe(true);
+  });
+
+  describe('reads the catalogue the lists and the agenda show', () => {
+    const listed = (category: string) =>
+      placeUnits.filter((unit) => unit.category === category).map((unit) => unit.id);
+
+    // Before, "teatro" also found a pet shop: the folded term reached across the words of its name.
+    it.each([
+      ['cinema', 'cinemas', /cine/i],
+      ['restaurante', 'restaurantes', /restaurant/i],
+      ['teatro', 'teatros', /teatro/i],
+    ])(
+      '"%s" finds every unit the %s list shows, and only units of that kind',
+      async (text, category, kind) => {
+        const found = await searchPlaces({ text, whiteLabelId: 1, sorted: 'alphabetical' });
+        expect(found.map((place) => place.id)).toEqual(expect.arrayContaining(listed(category)));
+        expect(
+          found.filter((place) => !kind.test(`${place.fantasyName} ${place.tag} ${place.slug}`)),
+        ).toEqual([]);
+      },
+    );
+
+    it("finds the agenda's events", async () => {
+      expect((await searchEvents('samba')).map((event) => event.name)).toEqual(['Samba na Praça']);
+    });
   });
 
   it.each([

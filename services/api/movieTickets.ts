@@ -37,10 +37,11 @@ const isTicket = (entry: unknown): entry is MovieTicket =>
  * The member's movie tickets. Another status than 200 rejects as a refusal, an answer without the list
  * as malformed; entries that are not tickets are left out.
  */
-export async function fetchMovieTickets(member: Credentials): Promise<MovieTicket[]> {
+export async function fetchMovieTickets(member: Credentials, signal?: AbortSignal): Promise<MovieTicket[]> {
   const answer = await graphqlRequest<{ movieTickets?: unknown }>({
     query: MOVIE_TICKETS_QUERY,
     headers: authorization(member),
+    signal,
   });
   if (answer.status !== 200) throw new HttpFailure('refused', { status: answer.status, data: answer.data });
   const list = answer.data?.data?.movieTickets;

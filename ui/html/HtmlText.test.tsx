@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { visibleText as textOf } from '@/testing/visibleText';
@@ -53,6 +54,18 @@ describe('HtmlText', () => {
     draw('Apresente o cartão no caixa.');
     const text = screen.getByText('Apresente o cartão no caixa.');
     expect(text.props.style).toEqual(buildTagStyles(BASE, BOLD_FONT_WEIGHT).p);
+  });
+
+  it('sets paragraphs and list items in the bold face for a bold body, italics still italic', () => {
+    render(
+      <HtmlText style={BASE} boldBody>
+        {'<p>Sessões de <i>quinta</i></p><ul><li>Meia-entrada</li></ul>'}
+      </HtmlText>,
+    );
+    const faceOf = (text: string | RegExp) => StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
+    expect(faceOf('Sessões de quinta')).toBe(theme.typography.fontFamily.bold);
+    expect(faceOf('quinta')).toBe(theme.typography.fontFamily.regularItalic);
+    expect(faceOf(/Meia-entrada/)).toBe(theme.typography.fontFamily.bold);
   });
 
   it.each([

@@ -16,6 +16,8 @@ export interface HtmlTextProps {
   style: StyleProp<TextStyle>;
   /** called with the address of a pressed link */
   onLinkPress?: (address: string) => void;
+  /** paragraphs and lists in the bold face too, not only strong and b */
+  boldBody?: boolean;
   testID?: string;
 }
 
@@ -25,12 +27,15 @@ export function orderedMarker(position: number, nestedInList: boolean): string {
 }
 
 /** An HTML fragment from a back end drawn as native text. */
-export function HtmlText({ children, style, onLinkPress, testID }: HtmlTextProps) {
+export function HtmlText({ children, style, onLinkPress, boldBody = false, testID }: HtmlTextProps) {
   const base = StyleSheet.flatten(style) ?? {};
   const baseKey = JSON.stringify(base);
   // Rebuilt only when the look changes, not on every drawing with an inline style.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const tagStyles = useMemo(() => buildTagStyles(base, BOLD_FONT_WEIGHT), [baseKey]);
+  const tagStyles = useMemo(
+    () => buildTagStyles(base, BOLD_FONT_WEIGHT, boldBody ? 'bold' : 'regular'),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [baseKey, boldBody],
+  );
   // Server fields are not always text; a number or a missing field must not break the screen.
   const value = useMemo(() => foldWhitespace(String(children ?? '')), [children]);
 

@@ -8,12 +8,15 @@ const { fontFamily } = theme.typography;
 export function buildTagStyles(
   base: TextStyle,
   boldWeight: TextStyle['fontWeight'],
+  /** the face of paragraphs, lists and blocks: regular unless a page sets its whole body in bold */
+  plainFace: 'regular' | 'bold' = 'regular',
 ): Record<string, TextStyle> {
   const lineColor = base.color;
   const bold: TextStyle = { ...base, fontFamily: fontFamily.bold, fontWeight: boldWeight };
-  const plain: TextStyle = { ...base, fontFamily: fontFamily.regular, fontWeight: 'normal' };
+  const plain: TextStyle =
+    plainFace === 'bold' ? bold : { ...base, fontFamily: fontFamily.regular, fontWeight: 'normal' };
   return {
-    div: { ...base, fontFamily: fontFamily.regular },
+    div: plainFace === 'bold' ? bold : { ...base, fontFamily: fontFamily.regular },
     p: plain,
     ol: plain,
     ul: plain,

@@ -8,13 +8,14 @@ const entries = (promotionSwitch: string, pendingPayments = 0) => {
 };
 
 describe('the profile menu entries', () => {
-  it("lists the ten entries and opens each one's screen", () => {
+  it("lists the eleven entries and opens each one's screen", () => {
     const { list, open, confirmDeleteAccount } = entries('false');
     expect(list.map(({ text }) => text)).toEqual([
       'Cartão do assinante',
       'Notificações',
       'Meus ingressos',
       'Utilizações',
+      'Meus dependentes',
       'Configurações',
       'Indique um amigo',
       'Indique um estabelecimento',
@@ -28,6 +29,7 @@ describe('the profile menu entries', () => {
       'Notifications',
       'MovieTickets',
       'Uses',
+      'Dependencies',
       'Settings',
       'RecommendToFriends',
       'IndicateEstablishment',
@@ -43,7 +45,7 @@ describe('the profile menu entries', () => {
 
   it('the switch "true" puts the promotion third, with the uses\' count', () => {
     const { list, open } = entries('true', 3);
-    expect(list).toHaveLength(11);
+    expect(list).toHaveLength(12);
     expect(list[2]).toMatchObject({ text: 'Rizid Ondara', icon: 'voucher-outlined', badgeCount: 3 });
     list[2].onPress();
     expect(open).toHaveBeenCalledWith('RirudVintra');

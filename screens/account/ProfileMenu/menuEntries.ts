@@ -17,6 +17,7 @@ export function pendingPaymentsOf(orders: readonly PaymentOrder[] | null | undef
 type Target = Extract<
   ScreenKey,
   | 'GenerateCard'
+  | 'Dependencies'
   | 'Notifications'
   | 'MovieTickets'
   | 'Uses'
@@ -53,6 +54,7 @@ export function menuEntries({
       badgeCount: pendingPayments,
       onPress: () => open('Uses'),
     },
+    { text: 'Meus dependentes', icon: 'persons', onPress: () => open('Dependencies') },
     { text: 'Configurações', icon: 'settings', onPress: () => open('Settings') },
     { text: 'Indique um amigo', icon: 'person-more', onPress: () => open('RecommendToFriends') },
     {

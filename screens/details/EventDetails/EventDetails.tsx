@@ -16,7 +16,7 @@ import { routeId } from '@/utils/ids';
 import { useTrackerRecord } from '../shared/useTrackerRecord';
 import { EventDetailsProvider, type EventDetailsStatus } from './eventDetailsContext';
 import { EventDetailsView } from './EventDetailsView';
-import { mapPlaceOf } from './eventTexts';
+import { mapPlaceOf, placeDescriptionOf } from './eventTexts';
 
 /** Loads one event of the agenda by its catalogue id and hands it, with its actions, to the view. */
 export default function EventDetails({ navigation, route }: ScreenProps<'EventDetails'>) {
@@ -43,6 +43,7 @@ export default function EventDetails({ navigation, route }: ScreenProps<'EventDe
           ? 'ready'
           : 'loading';
   const place = isRecord(eventDetail?.eventPlace) ? eventDetail.eventPlace : undefined;
+  const placeDescription = placeDescriptionOf(place);
 
   const share = useCallback(() => {
     const address = eventDetail ? eventShareAddress(eventDetail) : null;
@@ -83,6 +84,8 @@ export default function EventDetails({ navigation, route }: ScreenProps<'EventDe
         eventDetail,
         images,
         place,
+        placeDescription,
+        showAddress: placeDescription !== '',
         iconRef,
         returnToPreviousScreen,
         showOptions,

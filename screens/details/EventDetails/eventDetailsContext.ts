@@ -19,6 +19,10 @@ export interface EventDetailsContextValue {
   images: string[];
   /** the event's place, when it has one */
   place: Partial<EventPlace> | undefined;
+  /** the place's address on up to three lines */
+  placeDescription: string;
+  /** the address text is not empty */
+  showAddress: boolean;
   /** anchor of the header's menu icon */
   iconRef: RefObject<View | null>;
   returnToPreviousScreen(): void;

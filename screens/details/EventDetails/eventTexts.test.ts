@@ -1,4 +1,12 @@
-import { batchTexts, discountText, districtLine, mapPlaceOf, streetLine } from './eventTexts';
+import {
+  batchParagraphs,
+  batchTexts,
+  discountText,
+  districtLine,
+  mapPlaceOf,
+  placeDescriptionOf,
+  streetLine,
+} from './eventTexts';
 
 describe('ticket batches', () => {
   // Local noon, so the day shown does not depend on the machine's time zone.
@@ -67,6 +75,61 @@ describe('the address lines', () => {
   ])('leaves missing parts out of %j', (given, street, district) => {
     expect(streetLine(given)).toBe(street);
     expect(districtLine(given)).toBe(district);
+  });
+});
+
+describe('the place row text', () => {
+  const place = {
+    address: 'Rua Rui Barbosa',
+    number: '153',
+    neighborhood: 'Bela Vista',
+    city: 'São Paulo',
+    uf: 'SP',
+    zipcode: '01326-010',
+  };
+
+  // A line shows only when all its parts are there.
+  it.each([
+    ['the whole address', place, 'Rua Rui Barbosa, 153\nBela Vista, São Paulo - SP\n01326-010'],
+    ['no number', { ...place, number: '' }, 'Bela Vista, São Paulo - SP\n01326-010'],
+    ['no state', { ...place, uf: undefined }, 'Rua Rui Barbosa, 153\n01326-010'],
+    ['only a postal code', { zipcode: '01326-010' }, '01326-010'],
+    ['nothing', {}, ''],
+    ['no place', undefined, ''],
+  ])('with %s', (_label, given, text) => {
+    expect(placeDescriptionOf(given)).toBe(text);
+  });
+});
+
+describe('the batches of the rules accordion', () => {
+  const localNoon = (year: number, month: number, day: number) =>
+    new Date(year, month - 1, day, 12).toISOString();
+  const batch = {
+    lot: '1º lote',
+    section: 'Plateia',
+    startDate: localNoon(2025, 3, 5),
+    endDate: localNoon(2025, 3, 12),
+    fullValue: 120,
+    clubValue: 1234.5,
+  };
+
+  it('gives one paragraph per batch, a blank line apart, with two-digit years', () => {
+    expect(
+      batchParagraphs([batch, { ...batch, lot: '2º lote', section: 'Balcão', startDate: 'em breve' }]),
+    ).toBe(
+      [
+        'De 05/03/25 a 12/03/25\nLote 1º lote, Plateia\nPreço cheio: R$ 120,00\nPreço do Rizid: R$ 1.234,50',
+        'Lote 2º lote, Balcão\nPreço cheio: R$ 120,00\nPreço do Rizid: R$ 1.234,50',
+      ].join('\n\n'),
+    );
+  });
+
+  it('leaves the period out when the end is no date, rather than printing it', () => {
+    expect(batchParagraphs([{ ...batch, endDate: '' }])).not.toMatch(/^De /);
+  });
+
+  it('is empty for no batches', () => {
+    expect(batchParagraphs([])).toBe('');
   });
 });
 

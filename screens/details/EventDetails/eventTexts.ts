@@ -38,13 +38,52 @@ export function mapPlaceOf(place: Partial<EventPlace> | undefined) {
   };
 }
 
-const shortDate = (value: unknown): string | null => {
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A date-time as a local day/month and a four-digit year, or a two-digit one; null when it is no date. */
+const shortDate = (value: unknown, year: 'full' | 'short' = 'full'): string | null => {
   if (typeof value !== 'string' && typeof value !== 'number') return null;
   const date = toDate(value);
   if (!isValid(date)) return null;
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
+  const shown = year === 'full' ? String(date.getFullYear()) : two(date.getFullYear() % 100);
+  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${shown}`;
 };
+
+/**
+ * The place's address on up to three lines, each only when all its parts are there: street and number;
+ * neighbourhood, city and state; postal code.
+ */
+export function placeDescriptionOf(place: Partial<EventPlace> | undefined): string {
+  if (!place) return '';
+  const { address, number, neighborhood, city, uf, zipcode } = place;
+  const lines = [
+    present(address) && present(number) ? `${address}, ${number}` : null,
+    present(neighborhood) && present(city) && present(uf) ? `${neighborhood}, ${city} - ${uf}` : null,
+    present(zipcode) ? String(zipcode) : null,
+  ];
+  return lines.filter((line) => line !== null).join('\n');
+}
+
+/**
+ * The ticket batches as paragraphs of the rules accordion, separated by a blank line: the period with
+ * two-digit years (left out unless both dates are dates), lot and section, both prices.
+ */
+export function batchParagraphs(batches: readonly Partial<EventPricing>[]): string {
+  return batches
+    .map((batch) => {
+      const start = shortDate(batch.startDate, 'short');
+      const end = shortDate(batch.endDate, 'short');
+      return [
+        start && end ? `De ${start} a ${end}` : null,
+        `Lote ${batch.lot ?? ''}, ${batch.section ?? ''}`,
+        `Preço cheio: ${formatPrice(batch.fullValue)}`,
+        `Preço do Rizid: ${formatPrice(batch.clubValue)}`,
+      ]
+        .filter((line) => line !== null)
+        .join('\n');
+    })
+    .join('\n\n');
+}
 
 export interface BatchTexts {
   /** "Lote: …" and "Setor: …" on two lines */

@@ -24,6 +24,8 @@ import { stubParams } from '@/testing/screenStub';
 import { textLines } from '@/testing/textLines';
 import { settle } from '@/testing/settle';
 
+/** The globe of Font Awesome 5's free set, as its font draws it. */
+const GLOBE_GLYPH = String.fromCodePoint(0xf0ac);
 const sandbox = withSandbox();
 
 const SUFFIX = 'utm_source=app-vux&utm_medium=app&utm_campaign=app-vux';
@@ -124,6 +126,8 @@ describe('the partner unit page', () => {
     expect(screen.getAllByTestId(/^partner-contact-/).map((node) => node.props.testID)).toEqual([
       'partner-contact-Site',
     ]);
+    // The site is the globe of the common glyph set, not the club font's link glyph.
+    expect(screen.getByTestId('partner-contact-Site')).toHaveTextContent(GLOBE_GLYPH);
     expect(screen.queryByText(/  -  $/)).not.toBeOnTheScreen();
     expect(screen.queryByTestId('partner-gallery')).not.toBeOnTheScreen();
     expect(screen.queryByTestId('partner-description')).not.toBeOnTheScreen();
@@ -399,6 +403,30 @@ describe('switching units', () => {
     await settle(1800);
     expect(requestsTo('appApi').some((r) => r.url === `/partner/unit/${pinheiros}`)).toBe(true);
     expect(textLines('partner-units')).toEqual(['Moema']);
+  });
+
+  it("opens a newly chosen unit's gallery at its first photo", async () => {
+    await openUnit(
+      belaVista,
+      STUBS.filter((key) => key !== 'PartnerUnitList'),
+    );
+    await shown();
+    const dots = () => screen.getByTestId('partner-gallery-dots').props.accessibilityLabel;
+    const step = Math.round(390 * 0.8) + 16;
+    fireEvent.scroll(screen.getByTestId('partner-gallery-strip'), {
+      nativeEvent: {
+        contentOffset: { x: step * 2, y: 0 },
+        contentSize: { width: step * 5, height: 180 },
+        layoutMeasurement: { width: 390, height: 180 },
+      },
+    });
+    expect(dots()).toBe('Foto 3 de 5');
+
+    await press('partner-units');
+    await screen.findByTestId(`partner-unit-${moema}`);
+    await press(`partner-unit-${moema}`);
+    await waitFor(() => expect(textLines('partner-units')).toEqual(['Moema']));
+    expect(dots()).toBe('Foto 1 de 2');
   });
 
   it('asks with the position the device has when a unit loads; a later position reloads nothing', async () => {

@@ -65,7 +65,8 @@ export function PartnerDetailsView() {
         <Spacer size={1} fixedSize />
         <PartnerRulesSection />
         <Spacer size={1} fixedSize />
-        <PartnerPhotoGallery />
+        {/* A newly chosen unit's gallery starts at its first photo. */}
+        <PartnerPhotoGallery key={unit.unitId} />
         <Spacer size={1} fixedSize />
         <PartnerProgramme />
         <Spacer size={11} fixedSize />

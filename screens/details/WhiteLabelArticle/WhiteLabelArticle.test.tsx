@@ -7,7 +7,9 @@ import { settings } from '@/services/settings';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
 import { stubParams } from '@/testing/screenStub';
+import { flatStyle } from '@/testing/flatStyle';
 import { settle } from '@/testing/settle';
+import { theme } from '@/ui/theme';
 
 import { articleDate } from './articleDate';
 
@@ -64,7 +66,12 @@ describe('the article', () => {
     expect(screen.getByText(articleDate(item.publishedDate, item.createdAt))).toBeTruthy();
     expect(screen.getByText(item.legend)).toBeTruthy();
     expect(screen.getByTestId('specific-news-image')).toBeTruthy();
-    await screen.findByText(/parceria com as salas de cinema/);
+    const paragraph = await screen.findByText(/parceria com as salas de cinema/);
+    // The whole body is set in the bold face, its paragraphs included.
+    expect(flatStyle(paragraph)).toMatchObject({
+      fontFamily: theme.typography.fontFamily.bold,
+      fontSize: 14,
+    });
     expect(spinnerShown()).toBe(false);
     expect(bodyRequests().map((r) => r.url)).toEqual(['/api/repository/whilelabel/news/contents/7101.json']);
     expect(bodyRequests()[0].headers.authorization).toBeUndefined();

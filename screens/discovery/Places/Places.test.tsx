@@ -185,6 +185,13 @@ describe('opened by a category address', () => {
 
 describe('empty, failed and unknown lists', () => {
   it('says nothing was found, without the redeem bar, and clears the filters without reloading', async () => {
+    // A category whose partners have all left the club.
+    sandbox.current.state.faults.push({
+      backend: 'catalogue',
+      mode: 'body',
+      path: '/discounts/partner/category/lavanderias',
+      body: [],
+    });
     await openPlaces({
       type: 'category',
       title: 'Lavanderias',

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 
 import type { TrackerHit } from '@/app/providers/analytics/trackerHit';
-import { DEMO_CPF, DEMO_PASSWORD } from '@/sandbox/fixtures';
+import { catalogueUnits, DEMO_CPF, DEMO_PASSWORD } from '@/sandbox/fixtures';
 import { login } from '@/services/api/club';
 import { probeSandbox } from '@/services/api/testing/sandboxProbe';
 import { chunkedStorage } from '@/services/storage';
@@ -59,6 +59,31 @@ const afterFullSearch = async () => {
 };
 
 const sectionTitles = () => screen.getAllByRole('header').map((header) => String(header.props.children));
+/**
+ * The places search answers only the two Cine Guaíba units, so the news below them are among the first
+ * rows the list draws (the test renderer draws no more than those).
+ */
+const onlyCineGuaiba = () =>
+  fault({
+    backend: 'catalogue',
+    mode: 'body',
+    path: '/search/?whiteLabelId',
+    body: catalogueUnits
+      .filter((unit) => unit.fantasyName === 'Cine Guaíba')
+      .map((unit) => ({
+        type: 'partner',
+        id: unit.id,
+        fantasyName: unit.fantasyName,
+        logo: unit.logo,
+        distance: null,
+        slug: 'cinemas',
+        discountAmount: unit.discountAmount,
+        tag: unit.tag,
+        latitude: unit.latitude,
+        longitude: unit.longitude,
+      })),
+  });
+
 const namesOf = (testID: string) =>
   screen.queryAllByTestId(testID).map((card) => String(card.props.accessibilityLabel));
 
@@ -155,11 +180,14 @@ describe('search', () => {
     expect(within(concert).getByText('R$ 40,00')).toBeTruthy();
     expect(within(concert).getByText('30%')).toBeTruthy();
 
-    await type('cine');
+    await type('Cine G');
     await afterFullSearch();
-    const cinema = screen.getAllByTestId('search-result-partner')[0];
+    const cinema = screen.getAllByLabelText('Cine Guaíba')[0];
     expect(within(cinema).getByText('Até 50%')).toBeTruthy();
     expect(within(cinema).getByText('Cinemas')).toBeTruthy();
+    await onlyCineGuaiba();
+    await type('cine');
+    await afterFullSearch();
     const news = screen.getAllByTestId('search-result-news');
     expect(news.map((card) => card.props.accessibilityLabel)).toEqual([
       'Cinema "ao ar livre" no parque: sessões de verão',
@@ -242,6 +270,7 @@ describe('search', () => {
   it('lets the news of the full search stand when the earlier news preview answers after it', async () => {
     await openSearch();
     await fault({ backend: 'newsSearch', mode: 'delay', ms: 1500, count: 1 });
+    await onlyCineGuaiba();
     await type('cine');
     await afterFullSearch();
     await settle(1500);
@@ -259,7 +288,7 @@ describe('search', () => {
     ['an event', 'search-result-event', 'EventDetails', { id: 302 }],
   ])('opens %s', async (_label, card, route, params) => {
     await openSearch();
-    await type(card === 'search-result-event' ? 'Concerto' : 'Cine');
+    await type(card === 'search-result-event' ? 'Concerto' : 'Cine G');
     await afterFullSearch();
     await act(async () => {
       fireEvent.press(screen.getAllByTestId(card)[0]);
@@ -270,6 +299,7 @@ describe('search', () => {
 
   it('opens a news article with the whole entry', async () => {
     await openSearch();
+    await onlyCineGuaiba();
     await type('cine');
     await afterFullSearch();
     await act(async () => {

@@ -41,6 +41,7 @@ export function PartnerPhotoGallery() {
         GALERIA DE FOTOS
       </Text>
       <FlatList
+        testID="partner-gallery-strip"
         horizontal
         data={images}
         keyExtractor={(item, index) => `${index}-${item}`}

@@ -1,26 +1,27 @@
-import { Text, View } from 'react-native';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Pressable, Text, View } from 'react-native';
 
 import { ReadMoreHtml } from '@/ui/html';
-import { IconButton } from '@/ui/icons/IconButton';
+import { IconButton, sizes } from '@/ui/icons/IconButton';
 import type { IconId } from '@/ui/icons/iconGlyphMap';
 import { Icon } from '@/ui/icons/Icon';
 import { OutlineButton, ProgressiveImage, Spacer } from '@/ui/layout';
 import { BareHorizontalList } from '@/ui/lists';
-import { __zeplinSpToPx, makeStyles } from '@/ui/theme';
+import { __zeplinSpToPx, makeStyles, spacing } from '@/ui/theme';
 
 import { usePartnerDetailsContext } from '../partnerDetailsContext';
 import { contactsOf, sellsThroughPage, tagPrefix, unitName, type ContactKind } from '../unitFacts';
 import { pageStyles } from './pageStyles';
 import { readMoreCallers } from './ReadMoreToggles';
 
-// No globe glyph in the club's font: the link glyph stands for the site.
-const GLYPHS: Record<ContactKind, IconId> = {
+// The club's font has no globe: the site's globe comes from the common glyph set.
+const GLYPHS: Record<Exclude<ContactKind, 'Site'>, IconId> = {
   Facebook: 'facebook',
   Instagram: 'instagram',
   WhatsApp: 'whatsapp',
   Phone: 'phone',
-  Site: 'link',
 };
+const SITE_BUTTON = spacing(sizes.small);
 const LABELS: Record<ContactKind, string> = {
   Facebook: 'Facebook',
   Instagram: 'Instagram',
@@ -36,19 +37,32 @@ function ContactGroup({ heading, kinds }: { heading: string; kinds: ContactKind[
     <View style={styles.half}>
       <Text style={[pageStyles.heading, { color: theme.primaryColor }]}>{heading}</Text>
       <View style={[pageStyles.row, styles.glyphs]}>
-        {kinds.map((kind) => (
-          <IconButton
-            key={kind}
-            id={GLYPHS[kind]}
-            size="small"
-            backgroundColor="transparent"
-            iconColor={theme.primaryColor}
-            onPress={() => openContact(kind)}
-            accessibilityLabel={LABELS[kind]}
-            accessibilityRole="link"
-            testID={`partner-contact-${kind}`}
-          />
-        ))}
+        {kinds.map((kind) =>
+          kind === 'Site' ? (
+            <Pressable
+              key={kind}
+              onPress={() => openContact(kind)}
+              accessibilityLabel={LABELS[kind]}
+              accessibilityRole="link"
+              testID={`partner-contact-${kind}`}
+              style={({ pressed }) => [styles.siteButton, pressed ? styles.pressed : null]}
+            >
+              <FontAwesome5 name="globe" size={14} color={theme.primaryColor} />
+            </Pressable>
+          ) : (
+            <IconButton
+              key={kind}
+              id={GLYPHS[kind]}
+              size="small"
+              backgroundColor="transparent"
+              iconColor={theme.primaryColor}
+              onPress={() => openContact(kind)}
+              accessibilityLabel={LABELS[kind]}
+              accessibilityRole="link"
+              testID={`partner-contact-${kind}`}
+            />
+          ),
+        )}
       </View>
     </View>
   );
@@ -132,4 +146,6 @@ const styles = makeStyles(({ spacing, typography }) => ({
   half: { flex: 1 },
   glyphs: { marginTop: spacing(0.5), marginLeft: -spacing(1) },
   purchase: { marginTop: spacing(3) },
+  siteButton: { width: SITE_BUTTON, height: SITE_BUTTON, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.75 },
 }));

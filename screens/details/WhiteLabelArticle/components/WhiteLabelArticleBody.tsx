@@ -59,6 +59,7 @@ export function SpecificNewsArticle() {
               <HtmlText
                 style={[styles.body, { color: theme.textPrimaryColor }]}
                 onLinkPress={openLink}
+                boldBody
                 testID="specific-news-body"
               >
                 {content}
