@@ -13,8 +13,6 @@ const NOT_WALKED: Readonly<Record<string, string>> = {
   Agreements: "no screen leads to the employee's eligibility check: it is asked for by its key only",
   SignUpSocial: 'nothing in the app obtains a social identity, so no screen opens it',
   WebView: 'a registry entry no route mounts: the route "WebViews" shows it',
-  Dependencies: 'being built',
-  AddDepentent: 'being built',
   WebViews: 'being built',
 };
 
