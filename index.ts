@@ -3,6 +3,8 @@ import './app/gestureHandler';
 import { releaseBootSplash } from './app/bootSplash';
 
 import { registerRootComponent } from 'expo';
+// Once Expo's chunk loader is in: a screen's chunk and the shared one it needs load together.
+import './platform/chunkLoader';
 // Next, once Expo's chunk loader is in: the first screens' chunks are asked for at once.
 import './navigation/startFirstScreens';
 import { AppRegistry } from 'react-native';

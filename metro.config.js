@@ -8,6 +8,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { installFirstLoadChunks } = require('./scripts/firstLoadChunks');
+
 function settingsFingerprint() {
   const hash = crypto.createHash('sha256');
   for (const name of Object.keys(process.env)
@@ -29,5 +31,17 @@ config.resolver.assetExts.push('woff2');
 config.cacheStores = [
   new FileStore({ root: path.join(os.tmpdir(), 'rizid-quelta-metro', settingsFingerprint()) }),
 ];
+
+// The web's common chunk is loaded before the app starts: it holds what the splash (the first screen
+// of every visit, see navigation/firstScreens.ts) needs, not all that the later screens share. The
+// screens it leads to, and Home's own later parts, carry their own copies of the rest.
+installFirstLoadChunks(__dirname, {
+  splash: 'screens/access/Splash/Splash.tsx',
+  firstScreens: [
+    'screens/access/WelcomeOnBoarding/WelcomeOnBoarding.tsx',
+    'screens/discovery/Home/Home.tsx',
+    'screens/discovery/Home/components/HomeOverlays.tsx',
+  ],
+});
 
 module.exports = config;

@@ -51,6 +51,92 @@ const rule = (message, create) => ({
 
 const importedFrom = (node) => (typeof node.source?.value === 'string' ? node.source.value : null);
 
+const ROOT = path.join(__dirname, '..');
+const SCREEN_LOADERS = path.join(ROOT, 'navigation', 'screenLoaders.ts');
+const SOURCE_ENDINGS = ['.ts', '.tsx', '.web.ts', '.web.tsx', '/index.ts', '/index.tsx', ''];
+
+/** The file an import names, for the alias and relative imports of the tree; null for packages. */
+function resolveImport(from, specifier) {
+  let base;
+  if (specifier.startsWith('@/')) base = path.join(ROOT, specifier.slice(2));
+  else if (specifier.startsWith('.')) base = path.resolve(path.dirname(from), specifier);
+  else return null;
+  for (const ending of SOURCE_ENDINGS) {
+    const file = base + ending;
+    if (fs.existsSync(file) && fs.statSync(file).isFile()) return file;
+  }
+  return null;
+}
+
+const IMPORT_TEXT = /(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)/g;
+
+/** Whether a module of the tree reaches the screen loaders through its imports (the loaders included). */
+function reachesScreenLoaders(file, seen = new Set()) {
+  if (file === SCREEN_LOADERS) return true;
+  // Only navigation may import the loaders; what lies below it cannot lead back to them.
+  if (seen.has(file) || !file.startsWith(path.join(ROOT, 'navigation') + path.sep)) return false;
+  seen.add(file);
+  const text = fs.readFileSync(file, 'utf8');
+  for (const match of text.matchAll(IMPORT_TEXT)) {
+    const next = resolveImport(file, match[1] ?? match[2]);
+    if (next && reachesScreenLoaders(next, seen)) return true;
+  }
+  return false;
+}
+
+const isRequest = (fn) =>
+  fn &&
+  ['FunctionDeclaration', 'FunctionExpression', 'ArrowFunctionExpression'].includes(fn.type) &&
+  (fn.async || fn.returnType?.typeAnnotation?.typeName?.name === 'Promise');
+
+const paramName = (param) => {
+  if (param.type === 'AssignmentPattern') return paramName(param.left);
+  if (param.type === 'TSParameterProperty') return paramName(param.parameter);
+  return param.type === 'Identifier' ? param.name : null;
+};
+
+const FUNCTION_TYPES = ['FunctionDeclaration', 'FunctionExpression', 'ArrowFunctionExpression'];
+// Which argument of each loading hook's request is the signal.
+const SIGNAL_ARGUMENT = { useRequest: 0, usePagedRequest: 1 };
+
+/** The functions an expression may give: itself, either branch of a choice, a memo's or callback's. */
+function functionsOf(context, node, seen = new Set()) {
+  if (!node || seen.has(node)) return [];
+  seen.add(node);
+  if (FUNCTION_TYPES.includes(node.type)) return [node];
+  if (node.type === 'ConditionalExpression')
+    return [...functionsOf(context, node.consequent, seen), ...functionsOf(context, node.alternate, seen)];
+  if (node.type === 'LogicalExpression') return functionsOf(context, node.right, seen);
+  if (node.type === 'CallExpression' && node.callee.type === 'Identifier') {
+    const [first] = node.arguments;
+    if (node.callee.name === 'useCallback') return functionsOf(context, first, seen);
+    if (node.callee.name === 'useMemo' && first && FUNCTION_TYPES.includes(first.type)) {
+      if (first.body.type !== 'BlockStatement') return functionsOf(context, first.body, seen);
+      return first.body.body
+        .filter((statement) => statement.type === 'ReturnStatement')
+        .flatMap((statement) => functionsOf(context, statement.argument, seen));
+    }
+    return [];
+  }
+  if (node.type === 'Identifier') {
+    let scope = context.sourceCode.getScope(node);
+    while (scope) {
+      const variable = scope.set.get(node.name);
+      if (variable) {
+        return variable.defs.flatMap((def) =>
+          def.node.type === 'FunctionDeclaration'
+            ? [def.node]
+            : def.node.type === 'VariableDeclarator'
+              ? functionsOf(context, def.node.init, seen)
+              : [],
+        );
+      }
+      scope = scope.upper;
+    }
+  }
+  return [];
+}
+
 const plugin = {
   rules: {
     'no-http-client': rule(
@@ -154,6 +240,81 @@ const plugin = {
         };
       },
     ),
+    'request-takes-signal': rule(
+      "A request of services/api takes the caller's `signal?: AbortSignal` and hands it to the transport.",
+      (context) => {
+        const check = (fn, node) => {
+          if (!isRequest(fn)) return;
+          const signal = context.sourceCode.getDeclaredVariables(fn).find((v) => v.name === 'signal');
+          // Taken and handed on: a parameter nothing reads cancels nothing.
+          if (
+            !signal ||
+            !signal.defs.some((def) => def.type === 'Parameter') ||
+            signal.references.length === 0
+          )
+            context.report({ node, messageId: 'refused' });
+        };
+        return {
+          'ExportNamedDeclaration > FunctionDeclaration'(node) {
+            check(node, node.id ?? node);
+          },
+          'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator'(node) {
+            check(node.init, node.id);
+          },
+        };
+      },
+    ),
+    'load-hands-signal': rule(
+      "A screen's load takes the hook's signal and hands it to its requests, so a superseded one is cancelled.",
+      (context) => {
+        // The requests this file imports from services/api; a load that calls none (a store read)
+        // has nothing to cancel.
+        const requests = [];
+        const callsRequest = (fn) =>
+          requests.some((variable) =>
+            variable.references.some(
+              ({ identifier }) => identifier.range[0] >= fn.range[0] && identifier.range[1] <= fn.range[1],
+            ),
+          );
+        return {
+          ImportDeclaration(node) {
+            if (!importedFrom(node)?.startsWith('@/services/api/')) return;
+            requests.push(...context.sourceCode.getDeclaredVariables(node));
+          },
+          CallExpression(node) {
+            if (node.callee.type !== 'Identifier' || !(node.callee.name in SIGNAL_ARGUMENT)) return;
+            const index = SIGNAL_ARGUMENT[node.callee.name];
+            for (const fn of functionsOf(context, node.arguments[0])) {
+              if (!callsRequest(fn)) continue;
+              const param = fn.params[index];
+              const name = param && paramName(param);
+              const variable =
+                name && context.sourceCode.getDeclaredVariables(fn).find((v) => v.name === name);
+              if (!variable || variable.references.length === 0)
+                context.report({ node: fn, messageId: 'refused' });
+            }
+          },
+        };
+      },
+    ),
+    'no-loader-circle': rule(
+      'Screens are loaded by navigation/screenLoaders.ts: a screen importing what reaches it closes a circle.',
+      (context) => {
+        const check = (node, specifier) => {
+          if (typeof specifier !== 'string') return;
+          const file = resolveImport(context.filename, specifier);
+          if (file && reachesScreenLoaders(file)) context.report({ node, messageId: 'refused' });
+        };
+        return {
+          'ImportDeclaration, ExportNamedDeclaration, ExportAllDeclaration'(node) {
+            check(node, importedFrom(node));
+          },
+          ImportExpression(node) {
+            check(node, node.source.value);
+          },
+        };
+      },
+    ),
     'no-platform-os': rule(
       'Device differences live in platform/ (a .web.ts sibling), not in a Platform.OS branch.',
       (context) => ({
@@ -229,7 +390,16 @@ const houseRules = [
       ],
     },
   },
-  { files: ['screens/**'], ignores: TESTS, rules: { 'house/kit-theme-door': 'error' } },
+  {
+    files: ['screens/**'],
+    ignores: TESTS,
+    rules: {
+      'house/kit-theme-door': 'error',
+      'house/no-loader-circle': 'error',
+      'house/load-hands-signal': 'error',
+    },
+  },
+  { files: ['services/api/**'], ignores: TESTS, rules: { 'house/request-takes-signal': 'error' } },
   // The transport loads the HTTP library for the clients of services; the web camera reads back the
   // picture it has just taken (a data address), which is no request to a back end.
   owners('no-http-client', [

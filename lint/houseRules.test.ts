@@ -80,6 +80,27 @@ describe.each<[string, string, string, string[], string]>([
     'themeDoor.clean.tsx',
   ],
   [
+    'a request takes the signal and hands it on',
+    'requestSignal.breaks.ts',
+    'services/api/fixture.ts',
+    ['house/request-takes-signal@3', 'house/request-takes-signal@7', 'house/request-takes-signal@10'],
+    'requestSignal.clean.ts',
+  ],
+  [
+    "a screen's load hands the hook's signal on",
+    'loadSignal.breaks.tsx',
+    'screens/discovery/Fixture/useFixture.ts',
+    ['house/load-hands-signal@8', 'house/load-hands-signal@9', 'house/load-hands-signal@11'],
+    'loadSignal.clean.tsx',
+  ],
+  [
+    'no screen reaches the screen loaders back',
+    'loaderCircle.breaks.ts',
+    'screens/discovery/Fixture/fixtureCircle.ts',
+    ['house/no-loader-circle@1', 'house/no-loader-circle@5', 'house/no-loader-circle@6'],
+    'loaderCircle.clean.ts',
+  ],
+  [
     'no Platform.OS outside platform',
     'platformOs.breaks.ts',
     'ui/fixturePlatform.ts',
@@ -99,7 +120,7 @@ describe.each<[string, string, string, string[], string]>([
 describe('the owners of each rule', () => {
   it.each([
     ['the lazy screen loaders import screens', 'screenLoader.ts', 'navigation/screenLoaders.ts'],
-    ['services send HTTP', 'httpClient.breaks.ts', 'services/api/fixture.ts'],
+    ['services send HTTP', 'httpClient.breaks.ts', 'services/fixtureClient.ts'],
     ['services make addresses', 'addressBuilding.breaks.ts', 'services/fixtureAddresses.ts'],
     ['the session reads the member record', 'memberRecord.breaks.ts', 'services/session.ts'],
     ['platform tells the devices apart', 'platformOs.breaks.ts', 'platform/fixturePlatform.ts'],

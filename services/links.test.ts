@@ -1,12 +1,9 @@
-import { URL as WhatwgURL } from 'node:url';
-
 import { fakeLinking } from '@/platform/testing/fakeLinking';
 
 import {
   isAllowedExternalLink,
   openExternalLink,
   openWithCampaignSuffix,
-  parseUrl,
   pathOnSite,
   withCampaignSuffix,
 } from './links';
@@ -58,52 +55,6 @@ describe('external links', () => {
   it('resolves false when no app takes the address', async () => {
     fakeLinking.refuse(true);
     await expect(openExternalLink('https://parceiro.example.com/')).resolves.toBe(false);
-  });
-});
-
-describe('parseUrl', () => {
-  // Wherever it accepts an address it must read it exactly as a browser does.
-  it.each([
-    'https://clube.example.com',
-    'https://CLUBE.example.com:443/noticias/a?b=c#d',
-    'http://localhost:8081/site/momentos/praia/',
-    'http://127.0.0.1:8081/x',
-    'https://clube.example.com/a/./b/../c',
-    'https://clube.example.com/a/%2e%2e/b',
-    'https://clube.example.com/noticias/../cupons',
-    'https://clube.example.com/../../x',
-    'https://clube.example.com/a/..',
-    'https://clube.example.com?q',
-    'https://clube.example.com#_x',
-    'https://clube.example.com.evil.example/noticias/',
-    'https://evil.example/?https://clube.example.com/noticias/',
-    'https://evil.example#@clube.example.com/',
-    'https://clube.example.com:8443/x',
-    'https://[::1]:8080/x',
-    'https://clube.example.com./x',
-  ])('reads %s as a browser does', (url) => {
-    const parsed = parseUrl(url);
-    const whatwg = new WhatwgURL(url);
-    expect(parsed).not.toBeNull();
-    expect(parsed).toMatchObject({
-      scheme: whatwg.protocol.slice(0, -1),
-      host: whatwg.host,
-      path: whatwg.pathname,
-      query: whatwg.search,
-      hash: whatwg.hash,
-    });
-  });
-
-  it.each([
-    ['a user name', 'https://user:pw@clube.example.com/'],
-    ['an encoded host', 'https://clube%2eexample.com/'],
-    ['a non-ASCII host', 'https://clübe.example.com/'],
-    ['a space inside', 'https://clube.example.com/a b'],
-    ['a port out of range', 'https://clube.example.com:70000/'],
-    ['no host', 'https:///x'],
-    ['one slash', 'https:/clube.example.com/x'],
-  ])('refuses %s', (_label, url) => {
-    expect(parseUrl(url)).toBeNull();
   });
 });
 

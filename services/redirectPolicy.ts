@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
+import { HIERARCHICAL, parseUrl, type ParsedUrl } from '@/services/addressParser';
 import { settings } from '@/services/settings';
 
 // Re-issues of one call (redirects and misdirected 401 answers) stop after this many; the caller then
@@ -18,54 +19,43 @@ function backendBases(): string[] {
   ];
 }
 
-type Address = { scheme: string; authority: string; rest: string };
-
-function parseAddress(address: string): Address | null {
-  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^#]*)/i.exec(address);
-  if (!match) return null;
-  const scheme = match[1].toLowerCase();
-  let authority = match[2].toLowerCase();
-  if (
-    (scheme === 'http' && authority.endsWith(':80')) ||
-    (scheme === 'https' && authority.endsWith(':443'))
-  ) {
-    authority = authority.replace(/:\d+$/, '');
-  }
-  return { scheme, authority, rest: match[3] };
+// Only a web address has an origin; one the parser refuses (user info, backslashes, control
+// characters, odd hosts) has none, so nothing is re-issued to it and no token goes with it.
+function originOf(address: string): ParsedUrl | null {
+  const parsed = parseUrl(address);
+  return parsed && HIERARCHICAL.has(parsed.scheme) ? parsed : null;
 }
 
-function sameOrigin(a: Address | null, b: Address | null): boolean {
-  return !!a && !!b && a.scheme === b.scheme && a.authority === b.authority;
+function sameOrigin(a: ParsedUrl | null, b: ParsedUrl | null): boolean {
+  return !!a && !!b && a.scheme === b.scheme && a.host === b.host;
 }
 
-const pathOf = (address: Address) => address.rest.replace(/\?.*$/, '') || '/';
-
-function isUnderBase(target: Address, base: Address | null): boolean {
+function isUnderBase(target: ParsedUrl, base: ParsedUrl | null): boolean {
   if (!base || !sameOrigin(target, base)) return false;
-  const basePath = pathOf(base);
-  const path = pathOf(target);
+  const basePath = base.path;
+  const { path } = target;
   if (!path.startsWith(basePath)) return false;
   return basePath.endsWith('/') || path.length === basePath.length || path[basePath.length] === '/';
 }
 
 /** A re-issue goes to the origin it was sent to, or under one of the club's configured bases. */
 export function mayReissueTo(target: string, sentTo: string): boolean {
-  const to = parseAddress(target);
-  if (!to || (to.scheme !== 'http' && to.scheme !== 'https')) return false;
-  if (sameOrigin(to, parseAddress(sentTo))) return true;
-  return backendBases().some((base) => isUnderBase(to, parseAddress(base)));
+  const to = originOf(target);
+  if (!to) return false;
+  if (sameOrigin(to, originOf(sentTo))) return true;
+  return backendBases().some((base) => isUnderBase(to, originOf(base)));
+}
+
+/** True for an address under the club API or its GraphQL service, where the member's token is given. */
+export function isClubAddress(address: string): boolean {
+  const to = originOf(address);
+  if (!to) return false;
+  return [settings.API_BASE_URL, settings.GRAPHQL_URL].some((base) => isUnderBase(to, originOf(base)));
 }
 
 /** Whether the two addresses belong to different origins (the bearer token stays with its own). */
-/** True for an address under the club API or its GraphQL service, where the member's token is given. */
-export function isClubAddress(address: string): boolean {
-  const to = parseAddress(address);
-  if (!to) return false;
-  return [settings.API_BASE_URL, settings.GRAPHQL_URL].some((base) => isUnderBase(to, parseAddress(base)));
-}
-
 export const crossesOrigin = (target: string, sentTo: string) =>
-  !sameOrigin(parseAddress(target), parseAddress(sentTo));
+  !sameOrigin(originOf(target), originOf(sentTo));
 
 /** The "location" of an answer made absolute against the address that gave it. */
 function resolveLocation(location: string, from: string): string | null {
@@ -73,14 +63,13 @@ function resolveLocation(location: string, from: string): string | null {
   const target = location.replace(/[\t\n\r]/g, '').trim();
   if (!target) return null;
   if (/^[a-z][a-z0-9+.-]*:/i.test(target)) return target;
-  const base = parseAddress(from);
+  const base = originOf(from);
   if (!base) return null;
   if (target.startsWith('//')) return `${base.scheme}:${target}`;
-  const origin = `${base.scheme}://${base.authority}`;
+  const origin = `${base.scheme}://${base.host}`;
   if (target.startsWith('/')) return origin + target;
-  const path = base.rest.replace(/\?.*$/, '');
-  if (target.startsWith('?')) return origin + (path || '/') + target;
-  return origin + (path.slice(0, path.lastIndexOf('/') + 1) || '/') + target;
+  if (target.startsWith('?')) return origin + base.path + target;
+  return origin + base.path.slice(0, base.path.lastIndexOf('/') + 1) + target;
 }
 
 /**
@@ -89,16 +78,14 @@ function resolveLocation(location: string, from: string): string | null {
  * percent-encode encoded.
  */
 function comparable(address: string): string {
-  const collapsed = address.replace(/#.*$/, '').replace(/\/+/g, '/').replace('/', '//');
-  const parsed = parseAddress(collapsed);
-  if (!parsed) return collapsed;
-  let rest = parsed.rest;
+  let collapsed = address.replace(/#.*$/, '').replace(/\/+/g, '/').replace('/', '//');
   try {
-    rest = rest.replace(/[^\w\-.~!$&'()*+,;=:@/?%[\]]/gu, (c) => encodeURIComponent(c));
+    collapsed = collapsed.replace(/[^\w\-.~!$&'()*+,;=:@/?%[\]]/gu, (c) => encodeURIComponent(c));
   } catch {
     // a lone surrogate: compare as it stands
   }
-  return `${parsed.scheme}://${parsed.authority}${rest || '/'}`;
+  const parsed = originOf(collapsed);
+  return parsed ? `${parsed.scheme}://${parsed.host}${parsed.path}${parsed.query}` : collapsed;
 }
 
 /** The address the transport finally reached (after any redirect it followed by itself). */

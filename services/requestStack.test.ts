@@ -258,16 +258,26 @@ describe('stack list updates', () => {
   );
 
   it('loses no request whose save is still being written when a replay reads the list', async () => {
-    // A slow store write of the saved entry keeps the save open while the replay starts.
+    // The store write of the saved entry is held open while the replay starts and goes as far as it can.
     const setItem = fakeKeyValueStore.setItem;
+    let writing = () => undefined as void;
+    const entered = new Promise<void>((resolve) => (writing = resolve));
+    let finishWrite = () => undefined as void;
+    const finished = new Promise<void>((resolve) => (finishWrite = resolve));
     fakeKeyValueStore.setItem = async (key, value) => {
-      if (key.startsWith(SAVED_REQUEST__)) await new Promise((resolve) => setTimeout(resolve, 30));
+      if (key.startsWith(SAVED_REQUEST__)) {
+        writing();
+        await finished;
+      }
       return setItem(key, value);
     };
     try {
       const saving = requestStack.save(hit('slow'));
-      await new Promise((resolve) => setTimeout(resolve, 5));
-      await executeStack();
+      await entered;
+      const replay = executeStack();
+      await new Promise((resolve) => setImmediate(resolve));
+      finishWrite();
+      await replay;
       await saving;
     } finally {
       fakeKeyValueStore.setItem = setItem;

@@ -12,7 +12,7 @@ import { fakeNetInfo } from '@/platform/testing/fakeNetInfo';
 
 import { renderInApp } from './renderInApp';
 import { ScreenStub, type StubProps } from './screenStub';
-import { settle } from './settle';
+import { settle, settleWork } from './settle';
 
 type Route = RoutesOf<StackName>;
 
@@ -58,6 +58,6 @@ export async function renderScreen<R extends Route>(
 /** Unmounts the screen, lets the writes its providers started land, then empties the store. */
 export async function unmountScreen() {
   cleanup();
-  await settle(200);
+  await settleWork();
   fakeKeyValueStore.reset();
 }

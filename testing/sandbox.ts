@@ -3,6 +3,8 @@ import axios from 'axios';
 import type { Fault } from '@/sandbox/fixtures';
 import { startSandbox, type Sandbox } from '@/sandbox/server';
 
+import { runningSandboxes as started } from './sandboxRegistry';
+
 /** The sandbox of a test file, with the one way its tests make a back end misbehave. */
 export interface TestSandbox {
   readonly current: Sandbox;
@@ -31,6 +33,7 @@ export function withSandbox(): TestSandbox {
   let previous: string | undefined;
   beforeAll(async () => {
     holder.current = await startSandbox();
+    started.add(holder.current);
     previous = process.env.EXPO_PUBLIC_BACKEND_ORIGIN;
     process.env.EXPO_PUBLIC_BACKEND_ORIGIN = holder.current.url;
   });
@@ -40,6 +43,7 @@ export function withSandbox(): TestSandbox {
   afterAll(async () => {
     if (previous === undefined) delete process.env.EXPO_PUBLIC_BACKEND_ORIGIN;
     else process.env.EXPO_PUBLIC_BACKEND_ORIGIN = previous;
+    if (holder.current) started.delete(holder.current);
     await holder.current?.close();
   });
   return holder;

@@ -8,7 +8,7 @@ import { call } from '@/services/apiClient';
 import { settings } from '@/services/settings';
 import { requestStack } from '@/services/requestStack';
 import { withSandbox } from '@/testing/sandbox';
-import { settle } from '@/testing/settle';
+import { settleWork } from '@/testing/settle';
 
 import { APIProvider, useAPIContext } from './APIProvider';
 
@@ -70,7 +70,7 @@ describe('APIProvider', () => {
     await saveHitsOffline('Abertura do App');
 
     act(() => fakeNetInfo.emit({ isConnected: true, isInternetReachable: false }));
-    await settle(50);
+    await settleWork();
     expect(trackerHits()).toEqual([]);
     expect(await requestStack.keys()).toHaveLength(1);
 
@@ -99,11 +99,11 @@ describe('APIProvider', () => {
       fakeNetInfo.emit(ONLINE);
     });
     expect(shown()).toBe('true|true');
-    await settle(20);
+    await settleWork();
     act(() => fakeNetInfo.emit(ONLINE));
 
     await waitFor(() => expect(shown()).toBe('true|false'));
-    await settle(50);
+    await settleWork();
     expect(trackerHits()).toEqual([{ eventName: 'um' }, { eventName: 'dois' }]);
   });
 

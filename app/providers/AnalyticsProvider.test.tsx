@@ -30,7 +30,7 @@ import { chunkedStorage } from '@/services/storage';
 import { STORE_KEYS } from '@/services/storeKeys';
 import type { TrackerHit } from '@/types/tracker';
 import { withSandbox } from '@/testing/sandbox';
-import { measureLayoutRoot, settle } from '@/testing/settle';
+import { measureLayoutRoot, settleWork } from '@/testing/settle';
 
 import { AnalyticsProvider, useAnalyticsContext, type AnalyticsContextValue } from './AnalyticsProvider';
 
@@ -98,7 +98,7 @@ async function start() {
   );
   measureLayoutRoot();
   await screen.findByTestId('probe');
-  await settle();
+  await settleWork();
 }
 
 beforeEach(() => {
@@ -107,7 +107,7 @@ beforeEach(() => {
 afterEach(async () => {
   // The outer providers' start-up writes (the member refresh) may land after the store was reset.
   cleanup();
-  await settle(200);
+  await settleWork();
   fakeKeyValueStore.reset();
   fakePushMessaging.token = DEFAULT_PUSH_TOKEN;
 });
@@ -220,7 +220,7 @@ describe('app open and app state', () => {
   it('records nothing for app-state changes before a member is loaded', async () => {
     await start();
     act(() => fakeAppState.change('background'));
-    await settle();
+    await settleWork();
     expect(hitsNamed('Estado do App')).toHaveLength(0);
     expect(hitsNamed('Abertura do App')).toHaveLength(0);
   });
@@ -251,7 +251,7 @@ describe('app open and app state', () => {
     await storeSignedInMember();
     await act(() => globalState.updateUserInfo());
     await waitFor(() => expect(globalState.userInfo).not.toBeNull());
-    await settle(200);
+    await settleWork();
     expect(hitsNamed('Abertura do App')).toHaveLength(1);
   });
 });
@@ -284,7 +284,7 @@ describe('device registration and promotion check', () => {
     await start();
     // Every load of the record at start replaces it, and each replacement registers.
     await waitFor(() => expect(requestsTo('club', '/api/saveData')).not.toHaveLength(0));
-    await settle(200);
+    await settleWork();
     const before = requestsTo('club', '/api/saveData').length;
     fakePermissions.set('notification', 'granted');
     await act(() => permissions.updatePermissionsStatus());
@@ -296,7 +296,7 @@ describe('device registration and promotion check', () => {
 
   it('registers nothing without a member', async () => {
     await start();
-    await settle(200);
+    await settleWork();
     expect(requestsTo('club', '/api/saveData')).toHaveLength(0);
     expect(requestsTo('promotion', '/prd/giveVoucherFirstOpenMonth')).toHaveLength(0);
   });
@@ -330,7 +330,7 @@ describe('device registration and promotion check', () => {
     await waitFor(() =>
       expect(requestsTo('promotion', '/prd/giveVoucherFirstOpenMonth')).not.toHaveLength(0),
     );
-    await settle(200);
+    await settleWork();
     expect(globalState.rirudVintraModal).toBe(false);
     expect(await chunkedStorage.get(STORE_KEYS.toastMessage)).toBeNull();
   });

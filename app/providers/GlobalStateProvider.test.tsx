@@ -30,7 +30,7 @@ import { settings } from '@/services/settings';
 import { chunkedStorage } from '@/services/storage';
 import { STORE_KEYS } from '@/services/storeKeys';
 import { renderWithLayout } from '@/testing/renderWithLayout';
-import { settle } from '@/testing/settle';
+import { settleWork } from '@/testing/settle';
 import { withSandbox } from '@/testing/sandbox';
 import { defaultWhiteLabelTheme } from '@/ui/theme';
 import { SESSION_EXPIRED_MESSAGE } from '@/app/providers/globalState/session';
@@ -116,7 +116,7 @@ async function startSignedIn() {
   await waitFor(() => expect(state.userInfo?.id).toBe(login.id));
   await waitFor(() => expect(state.paymentOrders).not.toBeNull());
   await waitFor(() => expect(fakeKeyValueStore.entries.has(STORE_KEYS.userInfoRefreshedAt)).toBe(true));
-  await settle(80);
+  await settleWork();
   return login;
 }
 
@@ -146,7 +146,7 @@ describe('loading the stored record', () => {
     };
     await start();
     await waitFor(() => expect(state.userInfo?.id).toBe(1001));
-    await settle(80);
+    await settleWork();
     expect(sandbox.current.state.requests.filter((r) => r.backend === 'assets')).toEqual([]);
   });
 
@@ -169,7 +169,7 @@ describe('loading the stored record', () => {
     await start();
     await waitFor(() => expect(state.userInfo).not.toBeNull());
     expect(state.completeProfileModalVisible).toBe(opens);
-    await settle(80);
+    await settleWork();
   });
 });
 
@@ -325,7 +325,7 @@ describe('refreshing the record from the club API', () => {
       await state.updateUserInfo();
     });
     await waitFor(() => expect(clubRequests('/paymentOrder/1002/list.json')).toHaveLength(1));
-    await settle(80);
+    await settleWork();
 
     expect(state.userInfo?.id).toBe(1002);
     expect(clubRequests('/api/user')).toHaveLength(1);
@@ -402,7 +402,7 @@ describe('sign-out', () => {
       await act(async () => {
         await pending;
       });
-      await settle(100);
+      await settleWork();
 
       expect(state.userInfo).toBeNull();
       expect(state.paymentOrders).toBeNull();
@@ -475,7 +475,7 @@ describe('a session the club refuses', () => {
     await act(async () => {
       await send().catch(() => undefined);
     });
-    await settle(80);
+    await settleWork();
     expect(state.userInfo).not.toBeNull();
     expect(await chunkedStorage.get(STORE_KEYS.userInfo)).not.toBeNull();
     expect(state.expiredSessions).toBe(0);
@@ -516,7 +516,7 @@ describe('payment orders', () => {
     await storeLogin();
     await start();
     await waitFor(() => expect(fakeKeyValueStore.entries.has(STORE_KEYS.userInfoRefreshedAt)).toBe(true));
-    await settle(80);
+    await settleWork();
     expect(state.paymentOrders).toBeNull();
 
     await act(async () => {
@@ -637,7 +637,7 @@ describe('funnel progress', () => {
       state.setNextProgressPayload({ step: 'pagamento', name: 'Ana', email: 'ana@example.com' });
     });
     await waitFor(() => expect(funnelPosts()).toHaveLength(2));
-    await settle(100);
+    await settleWork();
 
     expect(funnelPosts().map((r) => r.body)).toEqual([
       { step: 'dados', name: 'Ana', document: '52998224725', origin: 'app' },
@@ -679,7 +679,7 @@ describe('funnel progress', () => {
       state.setNextProgressPayload({ step: 'endereco' });
     });
     await waitFor(() => expect(funnelPosts()).toHaveLength(2));
-    await settle(80);
+    await settleWork();
     expect(funnelPosts()[1].body).toEqual({ step: 'endereco', origin: 'app' });
   });
 });
@@ -726,7 +726,7 @@ describe('device position', () => {
 describe('background location', () => {
   it('follows the geopush flag and stops when the provider goes away', async () => {
     const view = await start();
-    await settle(80);
+    await settleWork();
     expect(fakeLocationManager.calls).not.toContain('start');
     expect(fakeLocationManager.listenerCount()).toBe(1);
 
@@ -771,7 +771,7 @@ describe('remote configuration texts', () => {
     fakeRemoteConfig.failing = failing;
     await start();
     await waitFor(() => expect(fakeRemoteConfig.fetches).toBe(1));
-    await settle(20);
+    await settleWork();
     expect(fakeRemoteConfig.fetchedFrom).toBe(settings.REMOTE_CONFIG_URL);
     expect([
       state.activeAssinaturaBotao,
@@ -823,7 +823,7 @@ describe('narrow parts', () => {
     await start(tree);
     await waitFor(() => expect(fakeGeolocation.active).toHaveLength(1));
     await waitFor(() => expect(fakeRemoteConfig.fetches).toBe(1));
-    await settle(80);
+    await settleWork();
     const before = { ...renders };
 
     for (let step = 1; step <= 10; step += 1) {
@@ -839,7 +839,7 @@ describe('narrow parts', () => {
   it('opening the side menu does not redraw a reader of the scroll flag alone', async () => {
     const { renders, tree } = counted({ scroll: ScrollFlagReader, everyFlag: EveryFlagReader });
     await start(tree);
-    await settle(80);
+    await settleWork();
     const before = { ...renders };
 
     await act(async () => state.setSideMenuVisible(true));

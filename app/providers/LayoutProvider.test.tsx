@@ -9,13 +9,14 @@ import { fakeKeyValueStore } from '@/platform/testing/fakeKeyValueStore';
 import { whiteLabelThemes } from '@/sandbox/fixtures';
 import { chunkedStorage } from '@/services/storage';
 import { withSandbox } from '@/testing/sandbox';
+import { settleWork } from '@/testing/settle';
 import { defaultWhiteLabelTheme, useKitTheme, type KitTheme } from '@/ui/theme';
 
 import { LayoutProvider, useLayoutContext, type LayoutContextValue } from './LayoutProvider';
 
 const sandbox = withSandbox();
 
-const control = (path: string, body: unknown) => axios.post(`${sandbox.current.url}/__control/${path}`, body);
+const { fault } = sandbox;
 const assetRequests = () => sandbox.current.state.requests.filter((r) => r.backend === 'assets');
 const storedTheme = async () => {
   const text = await chunkedStorage.get('APP_THEME');
@@ -43,10 +44,8 @@ async function start(size = { width: 390, height: 844 }) {
   );
   fireEvent(screen.getByTestId('layout-root'), 'layout', { nativeEvent: { layout: size } });
   await screen.findByTestId('probe');
-  // Let the start-up reads settle so they cannot race the test's own steps.
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+  // Let the start-up reads land so they cannot race the test's own steps.
+  await settleWork();
 }
 
 describe('measuring the root view', () => {
@@ -61,9 +60,7 @@ describe('measuring the root view', () => {
         <Child />
       </LayoutProvider>,
     );
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await settleWork();
     expect(screen.getByTestId('layout-root')).toBeTruthy();
     expect(mounted).not.toHaveBeenCalled();
 
@@ -229,9 +226,9 @@ describe('loadTheme', () => {
     ['the asset host answers 500', { mode: 'status', status: 500 }],
     ['the connection drops', { mode: 'drop' }],
     ['the answer is not a JSON object', { mode: 'malformed' }],
-  ])('keeps the current white label when %s', async (_label, fault) => {
+  ])('keeps the current white label when %s', async (_label, faultOf) => {
     const before = await startWithCompany();
-    await control('fault', { backend: 'assets', ...fault });
+    await fault({ backend: 'assets', ...faultOf });
     let result: unknown = 'not settled';
     await act(async () => {
       result = await layout.loadTheme('rq-club');
@@ -285,15 +282,17 @@ describe('removeTheme', () => {
 
   it('does not let a load still running at sign-out bring the theme back', async () => {
     await start();
-    await control('fault', { backend: 'assets', mode: 'delay', ms: 300, count: 1 });
+    await fault({ backend: 'assets', mode: 'hold', count: 1 });
     let loading: Promise<unknown> = Promise.resolve();
     await act(async () => {
       loading = layout.loadTheme('rq-company');
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // The theme's file is on its way when the member signs out.
+      await sandbox.current.state.until((state) => state.held.length === 1, 'the theme file held');
       await layout.removeTheme();
     });
     let result: unknown = 'not settled';
     await act(async () => {
+      sandbox.release();
       result = await loading;
     });
     expect(result).toBeUndefined();

@@ -18,7 +18,7 @@ import { chunkedStorage } from '@/services/storage';
 import { STORE_KEYS } from '@/services/storeKeys';
 import { AppProviders } from '@/app/AppProviders';
 import { withSandbox } from '@/testing/sandbox';
-import { measureLayoutRoot, settle } from '@/testing/settle';
+import { measureLayoutRoot, settleWork } from '@/testing/settle';
 
 import { useNotificationsContext, type NotificationsContextValue } from './NotificationsProvider';
 
@@ -64,7 +64,7 @@ async function start() {
   );
   measureLayoutRoot();
   await screen.findByTestId('probe');
-  await settle(100);
+  await settleWork();
 }
 
 const stored = async (key: string) => {
@@ -85,7 +85,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   cleanup();
-  await settle(200);
+  await settleWork();
   fakeKeyValueStore.reset();
 });
 
@@ -178,7 +178,7 @@ describe('messages arriving while the app is open', () => {
     await storeMember(DEMO_CPF);
     await start();
     await act(async () => fakePushMessaging.deliver(message()));
-    await settle();
+    await settleWork();
 
     expect(fakeLocalNotifications.shown).toEqual([
       {
@@ -195,7 +195,7 @@ describe('messages arriving while the app is open', () => {
     await act(async () =>
       fakePushMessaging.deliver(message({ messageId: 'm-2', notificationId: undefined })),
     );
-    await settle();
+    await settleWork();
     expect(Object.keys((await stored(STORE_KEYS.notifications)) as object)).toEqual(['n-1', 'm-2']);
   });
 
@@ -207,7 +207,7 @@ describe('messages arriving while the app is open', () => {
     await storeMember(DEMO_CPF);
     await start();
     await act(async () => fakePushMessaging.deliver(incoming));
-    await settle();
+    await settleWork();
     expect(fakeLocalNotifications.shown).toEqual([]);
     expect(await stored(STORE_KEYS.notifications)).toBeNull();
   });
@@ -218,7 +218,7 @@ describe('messages arriving while the app is open', () => {
     await chunkedStorage.set(STORE_KEYS.notifications, '{"broken": ');
     await start();
     await act(async () => fakePushMessaging.deliver(message()));
-    await settle();
+    await settleWork();
     expect(fakeLocalNotifications.shown).toHaveLength(1);
     expect(await chunkedStorage.get(STORE_KEYS.notifications)).toBe('{"broken": ');
   });
@@ -236,7 +236,7 @@ describe('messages arriving while the app is open', () => {
         message({ messageId: 'ahead', notificationId: 'ahead', sentTime: Date.now() + 3600 * 1000 }),
       );
     });
-    await settle(100);
+    await settleWork();
     const list = (await stored(STORE_KEYS.notifications)) as Record<string, { createdAt: string }>;
     expect(list.sent.createdAt).toBe(new Date(yesterday).toISOString());
     for (const key of ['none', 'ahead']) {
@@ -254,7 +254,7 @@ describe('messages arriving while the app is open', () => {
       for (const id of ['a', 'b', 'c'])
         fakePushMessaging.deliver(message({ messageId: id, notificationId: id }));
     });
-    await settle(100);
+    await settleWork();
     expect(Object.keys((await stored(STORE_KEYS.notifications)) as object).sort()).toEqual(['a', 'b', 'c']);
   });
 });
@@ -281,7 +281,7 @@ describe('taps', () => {
     await start();
     await act(async () => fakePushMessaging.open(message({ data })));
     expect(notifications.neededRoute).toEqual(route);
-    await settle(200);
+    await settleWork();
     expect(openedHits()).toHaveLength(recorded);
   });
 
@@ -295,7 +295,7 @@ describe('taps', () => {
   ])('%s', async (_label, url, opened) => {
     await start();
     await act(async () => fakePushMessaging.open(message({ data: { url: url() } })));
-    await settle();
+    await settleWork();
     expect(notifications.neededRoute).toBe(false);
     expect(fakeLinking.opened).toEqual(opened ? [url()] : []);
   });

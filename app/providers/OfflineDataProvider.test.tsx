@@ -14,7 +14,7 @@ import { clubConfigOf } from '@/sandbox/fixtures';
 import { chunkedStorage } from '@/services/storage';
 import { STORE_KEYS } from '@/services/storeKeys';
 import { renderWithLayout } from '@/testing/renderWithLayout';
-import { settle } from '@/testing/settle';
+import { settleWork } from '@/testing/settle';
 import { withSandbox } from '@/testing/sandbox';
 import { freezeClock } from '@/testing/freezeClock';
 
@@ -74,16 +74,16 @@ async function startAndRunOnce() {
   await handOver();
   await waitFor(() => expect(fakeKeyValueStore.entries.has(STAMP)).toBe(true));
   await waitFor(() => expect(offline.negotiatingData).toBe(false));
-  await settle(60);
+  await settleWork();
 }
 
 describe('before the recorder is handed in', () => {
   it('runs nothing and listens to no app-state change', async () => {
     await start();
-    await settle(60);
+    await settleWork();
     expect(fakeAppState.listenerCount()).toBe(0);
     await act(async () => fakeAppState.change('active'));
-    await settle(60);
+    await settleWork();
     expect(configRequests()).toHaveLength(0);
     expect(offline.negotiatingData).toBe(false);
   });
@@ -106,7 +106,7 @@ describe('cold start', () => {
     fakeAppState.change('background');
     await start();
     await handOver();
-    await settle(60);
+    await settleWork();
     expect(configRequests()).toHaveLength(0);
     await act(async () => fakeAppState.change('active'));
     await waitFor(() => expect(configRequests()).toHaveLength(1));
@@ -129,7 +129,7 @@ describe('when a run is due', () => {
     const before = configRequests().length;
 
     await act(async () => fakeAppState.change(next));
-    await settle(60);
+    await settleWork();
 
     expect(configRequests().length - before).toBe(runs);
   });
@@ -138,7 +138,7 @@ describe('when a run is due', () => {
     await start();
     const dispatchRecord = await handOver();
     await waitFor(() => expect(fakeKeyValueStore.entries.has(STAMP)).toBe(true));
-    await settle(60);
+    await settleWork();
     fakeKeyValueStore.failOn('getItem');
     await act(async () => fakeAppState.change('active'));
     await waitFor(() =>
@@ -175,7 +175,7 @@ describe('a run', () => {
 
     // the next try only after the interval
     await act(async () => fakeAppState.change('active'));
-    await settle(60);
+    await settleWork();
     expect(configRequests()).toHaveLength(1);
   });
 
@@ -200,7 +200,7 @@ describe('a run', () => {
 
     await act(async () => fakeAppState.change('active'));
     await waitFor(() => expect(configRequests()).toHaveLength(2));
-    await settle(60);
+    await settleWork();
     expect(global.generalData?.evaluationTagsByID?.['77']).toBeUndefined();
 
     await chunkedStorage.set(STAMP, '1');
@@ -224,7 +224,7 @@ describe('a run', () => {
       fakeAppState.change('active');
     });
     await waitFor(() => expect(offline.negotiatingData).toBe(false), { timeout: 2000 });
-    await settle(60);
+    await settleWork();
 
     expect(configRequests()).toHaveLength(1);
   });

@@ -6,7 +6,7 @@ import type { PermissionResult } from '@/platform/permissions';
 import { fakePermissions } from '@/platform/testing/fakePermissions';
 import { chunkedStorage } from '@/services/storage';
 import { STORE_KEYS } from '@/services/storeKeys';
-import { settle } from '@/testing/settle';
+import { settleWork } from '@/testing/settle';
 
 import {
   PermissionsProvider,
@@ -56,7 +56,7 @@ describe('determining the status', () => {
         <Probe />
       </PermissionsProvider>,
     );
-    await settle(20);
+    await settleWork();
     expect(permissions.permissionsStatus).toBeNull();
     expect(screen.getByTestId('status')).toHaveTextContent('location:off notification:off geopush:off');
 

@@ -13,6 +13,8 @@ export function createFakeKeyValueStore() {
   const failing = new Set<Operation>();
   let writesUntilFailure = 0;
   let held: Promise<void> | null = null;
+  // What the store has been asked to do, so a test can wait until the work under way has landed.
+  const activity = { started: 0, pending: 0 };
   const check = (op: Operation) => {
     if (failing.has(op)) throw new Error(`armazenamento indisponível (${op})`);
   };
@@ -28,10 +30,13 @@ export function createFakeKeyValueStore() {
     failOn(op: Operation): void;
     failOnWrite(n: number): void;
     holdWrites(): () => void;
+    /** operations started so far, and those not yet settled */
+    activity: Readonly<typeof activity>;
     heal(): void;
     reset(): void;
   } = {
     entries,
+    activity,
     failOn: (op) => failing.add(op),
     failOnWrite: (n) => {
       writesUntilFailure = n;
@@ -91,7 +96,32 @@ export function createFakeKeyValueStore() {
       return [...entries.keys()];
     },
   };
+  // Every operation is counted while it runs.
+  for (const op of Object.keys(store) as (keyof typeof store)[]) {
+    const method = store[op];
+    if (!OPERATIONS.has(op) || typeof method !== 'function') continue;
+    (store as unknown as Record<string, unknown>)[op] = async (...args: unknown[]) => {
+      activity.started += 1;
+      activity.pending += 1;
+      try {
+        return await (method as (...a: unknown[]) => Promise<unknown>)(...args);
+      } finally {
+        activity.pending -= 1;
+      }
+    };
+  }
   return store;
 }
+
+const OPERATIONS = new Set<string>([
+  'getItem',
+  'setItem',
+  'removeItem',
+  'multiGet',
+  'multiSet',
+  'multiRemove',
+  'clear',
+  'getAllKeys',
+]);
 
 export const fakeKeyValueStore = createFakeKeyValueStore();

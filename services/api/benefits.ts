@@ -10,13 +10,18 @@ import { routeId } from '@/utils/ids';
 // Every status below 500 is an answer; no answer, a time-out or 500 and more reject.
 
 /** Tells the club the member showed the card at the unit; its answer is not read. */
-export async function registerManualValidation(member: Credentials, partnerUnitId: number): Promise<void> {
+export async function registerManualValidation(
+  member: Credentials,
+  partnerUnitId: number,
+  signal?: AbortSignal,
+): Promise<void> {
   if (routeId(partnerUnitId) === null) throw new HttpFailure('invalid');
   await call({
     method: 'post',
     url: '/api/repository/qrCodeValidation/manualCard',
     headers: authorization(member),
     data: { partnerUnitId },
+    signal,
   });
 }
 
@@ -34,12 +39,14 @@ export async function fetchVouchers(
   member: Credentials,
   kind: VoucherKind,
   key: number,
+  signal?: AbortSignal,
 ): Promise<VoucherReply> {
   if (routeId(key) === null) throw new HttpFailure('invalid');
   const answer = await call<unknown>({
     method: 'get',
     url: `/api/partner/getVoucher/${kind}/${pathSegment(key)}`,
     headers: authorization(member),
+    signal,
   });
   const body = isRecord(answer.data) ? answer.data : {};
   const list = Array.isArray(body.userVoucher) ? body.userVoucher.filter(isVoucher) : [];

@@ -1,5 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
-
+import { lazyHttpClient, type HttpClient } from '@/platform/httpTransport';
 import { toHttpFailure } from '@/services/httpFailure';
 
 /**
@@ -7,10 +6,10 @@ import { toHttpFailure } from '@/services/httpFailure';
  * use: a call cut short on the device may still be charged on the server, and the member would be told
  * it failed. Its rejections are HttpFailures, holding nothing of the request.
  */
-export function createChargingClient(): AxiosInstance {
-  const client = axios.create({ timeout: 0 });
-  client.interceptors.response.use(undefined, (error: unknown) => Promise.reject(toHttpFailure(error)));
-  return client;
+export function createChargingClient(): HttpClient {
+  return lazyHttpClient({ timeout: 0 }, (client) => {
+    client.interceptors.response.use(undefined, (error: unknown) => Promise.reject(toHttpFailure(error)));
+  });
 }
 
 /** The header that names one payment attempt, so a repeated send of it is answered, not charged again. */

@@ -15,12 +15,17 @@ const isSuccess = (status: number) => status >= 200 && status < 300;
  * positive whole id and a unit with an id; anything else below 500 is a refusal, so nothing counts as
  * redeemed behind it.
  */
-export async function readCheckIn(member: Credentials, url: string): Promise<CheckInOutcome> {
+export async function readCheckIn(
+  member: Credentials,
+  url: string,
+  signal?: AbortSignal,
+): Promise<CheckInOutcome> {
   const answer = await call<unknown>({
     method: 'post',
     url: '/api/repository/qrCodeValidation/read',
     headers: authorization(member),
     data: { url },
+    signal,
   });
   const body = isRecord(answer.data) ? answer.data : {};
   const validationId = routeId(body.id);

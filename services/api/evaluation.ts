@@ -17,6 +17,7 @@ export async function writeEvaluation(
   member: Credentials,
   evaluation: EvaluationWrite,
   keepWhenUnsent: boolean,
+  signal?: AbortSignal,
 ): Promise<EvaluationOutcome> {
   if (routeId(evaluation.validationId) === null) throw new HttpFailure('invalid');
   const answer = await call(
@@ -25,6 +26,7 @@ export async function writeEvaluation(
       url: '/api/repository/qrCodeValidation/write',
       headers: authorization(member),
       data: evaluation,
+      signal,
     },
     keepWhenUnsent,
   );

@@ -26,11 +26,15 @@ function asFriend(value: unknown): ReferredFriend | null {
  * The friends who subscribed through the member's link, in the order sent. Only a list is one: any
  * other body (the club's 4xx answers carry a message) rejects as a refusal with its status.
  */
-export async function fetchReferredFriends(member: Credentials): Promise<ReferredFriend[]> {
+export async function fetchReferredFriends(
+  member: Credentials,
+  signal?: AbortSignal,
+): Promise<ReferredFriend[]> {
   const answer = await call<unknown>({
     method: 'get',
     url: '/api/get/referFriends',
     headers: authorization(member),
+    signal,
   });
   if (answer.status !== 200 || !Array.isArray(answer.data)) throw refusalOf(answer);
   return answer.data.map(asFriend).filter((friend): friend is ReferredFriend => friend !== null);
@@ -41,13 +45,17 @@ export async function fetchReferredFriends(member: Credentials): Promise<Referre
  * carries a key of its own, kept with it in the offline stack: the club records one payout per key, so
  * a replay after a lost answer pays nothing twice. A 4xx answer rejects as a refusal.
  */
-export async function requestBonus(member: MemberCredentials): Promise<BonusRequestOutcome> {
+export async function requestBonus(
+  member: MemberCredentials,
+  signal?: AbortSignal,
+): Promise<BonusRequestOutcome> {
   const answer = await call<unknown>(
     {
       method: 'post',
       url: '/api/rescueBonus',
       headers: { ...authorization(member), 'Idempotency-Key': createUUID() },
       data: { clientQueltaSource: member.id },
+      signal,
     },
     true,
   );
@@ -57,12 +65,17 @@ export async function requestBonus(member: MemberCredentials): Promise<BonusRequ
 }
 
 /** Sends a partner suggestion as typed; a 4xx answer rejects as a refusal. */
-export async function suggestPartner(member: Credentials, description: string): Promise<void> {
+export async function suggestPartner(
+  member: Credentials,
+  description: string,
+  signal?: AbortSignal,
+): Promise<void> {
   const answer = await call<unknown>({
     method: 'post',
     url: '/api/referapartner',
     headers: authorization(member),
     data: { description },
+    signal,
   });
   if (answer.status >= 300) throw refusalOf(answer);
 }

@@ -12,27 +12,35 @@ const wholeId = (value: unknown): value is number => typeof value === 'number' &
 const isUse = (entry: unknown): entry is UseRecord =>
   isRecord(entry) && wholeId(entry.id) && isRecord(entry.PartnerUnit) && wholeId(entry.PartnerUnit.id);
 
-async function getList(url: string, headers: Record<string, string>): Promise<unknown[]> {
-  const answer = await call({ method: 'get', url, headers });
+async function getList(
+  url: string,
+  headers: Record<string, string>,
+  signal?: AbortSignal,
+): Promise<unknown[]> {
+  const answer = await call({ method: 'get', url, headers, signal });
   if (!Array.isArray(answer.data))
     throw new HttpFailure('malformed', { status: answer.status, data: answer.data });
   return answer.data;
 }
 
 /** The member's redemptions at partner units. */
-export async function fetchUses(member: Credentials): Promise<UseRecord[]> {
-  return (await getList('/api/get/validations', authorization(member))).filter(isUse);
+export async function fetchUses(member: Credentials, signal?: AbortSignal): Promise<UseRecord[]> {
+  return (await getList('/api/get/validations', authorization(member), signal)).filter(isUse);
 }
 
 /**
  * The member's card payments, highest id first, each as one record: its validation's fields with the
  * payment's own laid over them.
  */
-export async function fetchCardPayments(member: Credentials): Promise<UseRecord[]> {
-  const list = await getList('/api/get/creditCardPaymentsList', {
-    ...authorization(member),
-    'Cache-Control': 'no-cache, no-store, must-revalidate',
-  });
+export async function fetchCardPayments(member: Credentials, signal?: AbortSignal): Promise<UseRecord[]> {
+  const list = await getList(
+    '/api/get/creditCardPaymentsList',
+    {
+      ...authorization(member),
+      'Cache-Control': 'no-cache, no-store, must-revalidate',
+    },
+    signal,
+  );
   return list
     .filter(isRecord)
     .map(({ ClientQueltaValidation: validation, ...payment }) => ({

@@ -1,21 +1,16 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useContext, type ReactNode } from 'react';
-import {
-  Image,
-  StatusBar,
-  View,
-  type StatusBarProps,
-  type StatusBarStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, View, type StatusBarProps, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { statusBarPlatform } from '@/platform/statusBar';
-import { isLight } from '@/ui/icons/colors';
 import type { IconButtonProps } from '@/ui/icons/IconButton';
 import { IconList } from '@/ui/icons/IconList';
 import { makeStyles, useKitTheme } from '@/ui/theme';
+
+import { KitStatusBar, statusBarColour, type ContentStyleChooser } from './KitStatusBar';
+
+export { kitContentStyle, statusBarColour, type ContentStyleChooser } from './KitStatusBar';
 
 const headerBarBackground = require('@/v2/images/headerBarBackground.png');
 const bottomShadow = require('@/v2/images/bottomShadow.png');
@@ -35,21 +30,6 @@ export interface HeaderBarProps {
   contentStyle?: StyleProp<ViewStyle>;
   cornerShadow?: boolean;
   showShadow?: boolean;
-}
-
-/** Chooses the status bar's content for the colour behind it. */
-export type ContentStyleChooser = (colour: string) => StatusBarStyle;
-
-/** Dark content on light colours, light on dark, the platform's own when the colour cannot be judged. */
-export const kitContentStyle: ContentStyleChooser = (colour) => {
-  const light = isLight(colour);
-  return light === null ? 'default' : light ? 'dark-content' : 'light-content';
-};
-
-/** The status bar's colour: the one `statusBarProps` gives, unless empty, else the bar's. */
-export function statusBarColour(backgroundColor: string, statusBarProps?: StatusBarProps): string {
-  const given = statusBarProps?.backgroundColor;
-  return typeof given === 'string' && given !== '' ? given : backgroundColor;
 }
 
 interface HeaderBarBaseProps extends HeaderBarProps {
@@ -87,7 +67,11 @@ export function HeaderBarBase({
   const colour = statusBarColour(backgroundColor, statusBarProps);
 
   const statusBar = (
-    <StatusBar animated {...statusBarProps} backgroundColor={colour} barStyle={chooseContentStyle(colour)} />
+    <KitStatusBar
+      backgroundColor={backgroundColor}
+      statusBarProps={statusBarProps}
+      chooseContentStyle={chooseContentStyle}
+    />
   );
   if (onlyStatusBar) return statusBar;
 

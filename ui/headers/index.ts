@@ -2,3 +2,4 @@ export { headerBarStyles, kitContentStyle, statusBarColour, type HeaderBarProps 
 export { HeaderBar, type HeaderBarWithFilterProps } from './HeaderBar';
 export { NewHeaderBar } from './NewHeaderBar';
 export { backArrow } from './backArrow';
+export { KitStatusBar, type KitStatusBarProps } from './KitStatusBar';

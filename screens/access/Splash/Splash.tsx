@@ -20,7 +20,6 @@ export default function Splash({ navigation, route }: ScreenProps<'Splash'>) {
   const { started } = useSession();
   const { neededRoute } = useNotificationsContext();
   const params = route.params;
-  const latest = useRef(0);
   // The address a visit started with names where it means to be; it is read by the first decision and
   // serves once.
   const addressRoute = useRef<AddressRoute | null | undefined>(undefined);
@@ -43,15 +42,17 @@ export default function Splash({ navigation, route }: ScreenProps<'Splash'>) {
     };
   }, [navigation]);
 
+  // A store read, not a request: on the request hooks it would open the startup gate (platform/
+  // startupGate) behind the logo and fetch what the first screen does not need before that screen.
+  // The effect's own cleanup drops a decision that a newer one has superseded.
   useEffect(() => {
-    const run = ++latest.current;
     let cancelled = false;
     (async () => {
       // The next screen draws with the member's record and kept theme in place, as the providers read
       // them at start; a record that cannot be read is no record: the visitor signs in again.
       const [storedUser] = await Promise.all([readStoredUserOrNone(), started, storedThemeRead]);
       // Only the newest decision may move, and only while the splash is still mounted.
-      if (cancelled || run !== latest.current) return;
+      if (cancelled) return;
       // Shown again, it starts afresh: the request, params and address it first opened are behind the member.
       const again = shownAgain > 0;
       const inContentStack = navigation.getParent() !== undefined;

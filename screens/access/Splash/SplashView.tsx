@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderBar } from '@/ui/headers';
+import { KitStatusBar } from '@/ui/headers/KitStatusBar';
 import { ProgressiveImage } from '@/ui/layout';
 import { spacing } from '@/ui/theme';
 
@@ -13,7 +13,7 @@ export function SplashView() {
   const { background } = useSplashContext();
   return (
     <View style={[styles.root, { backgroundColor: background }]} testID="splash">
-      <HeaderBar onlyStatusBar backgroundColor={background} />
+      <KitStatusBar backgroundColor={background} />
       <ProgressiveImage
         source={require('@/v2/images/logo/rirud_principal.png')}
         style={styles.logo}

@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { HeaderBar } from '@/ui/headers';
+import { KitStatusBar } from '@/ui/headers/KitStatusBar';
 import { ProgressiveImage, RoundedButton, Spacer } from '@/ui/layout';
 import { clampPageIndex, PagedList } from '@/ui/lists';
 import { __zeplinSpToPx, makeStyles, theme } from '@/ui/theme';
@@ -87,7 +87,7 @@ export function WelcomeOnBoardingView() {
 
   return (
     <View style={styles.root} testID="welcome-onboarding">
-      <HeaderBar onlyStatusBar backgroundColor={primary} />
+      <KitStatusBar backgroundColor={primary} />
       <ScrollView style={styles.root} contentContainerStyle={styles.content} bounces={false}>
         <View style={{ height: screenHeight / 1.5 }} testID="welcome-pager">
           <PagedList<WelcomePage>

@@ -20,7 +20,7 @@ export default function ConvertedFriends({ navigation }: ScreenProps<'ConvertedF
 
   const token = userInfo?.tokenJWTRirud;
   const request = useMemo(
-    () => (userInfo ? () => fetchReferredFriends(userInfo) : null),
+    () => (userInfo ? (signal: AbortSignal) => fetchReferredFriends(userInfo, signal) : null),
     // A refreshed record with the same token needs no new load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [token],

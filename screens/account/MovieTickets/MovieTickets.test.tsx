@@ -7,7 +7,7 @@ import type { Fault } from '@/sandbox/fixtures';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
 import { stubParams } from '@/testing/screenStub';
-import { settle } from '@/testing/settle';
+import { settleWork } from '@/testing/settle';
 
 import { signInDemo } from '../testing/signedIn';
 
@@ -37,7 +37,7 @@ describe('the movie tickets', () => {
     expect(ticketQueries()[0].headers.authorization).toMatch(/^Bearer /);
 
     await act(async () => fireEvent.press(screen.getByTestId('movie-ticket-503')));
-    await settle(50);
+    await settleWork();
     expect(screen.queryByTestId('stub-DiscountResult')).not.toBeOnTheScreen();
 
     await act(async () => fireEvent.press(screen.getByTestId('movie-ticket-501')));

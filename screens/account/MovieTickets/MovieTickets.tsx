@@ -25,9 +25,9 @@ export default function MovieTickets({ navigation }: ScreenProps<'MovieTickets'>
     () =>
       token === undefined
         ? null
-        : async () => {
+        : async (signal: AbortSignal) => {
             if (canCall !== true) throw new Offline('offline');
-            return fetchMovieTickets({ tokenJWTRirud: token });
+            return fetchMovieTickets({ tokenJWTRirud: token }, signal);
           },
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [token],

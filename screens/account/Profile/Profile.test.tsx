@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeNetInfo } from '@/platform/testing/fakeNetInfo';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
-import { settle } from '@/testing/settle';
+import { settle, settleWork } from '@/testing/settle';
 
 import { field, receivedAt, sandboxRecord, signInDemo, typeAndLeave } from '../testing/signedIn';
 
@@ -166,7 +166,7 @@ describe('the postal-code lookup', () => {
     await act(async () => {
       fireEvent.changeText(field('postalCode'), '0453813');
     });
-    await settle(600);
+    await settleWork();
     expect(shown('addressStreet')).toBe('Rua Augusta');
   });
 

@@ -14,7 +14,7 @@ import { chunkedStorage } from '@/services/storage';
 import { STORE_KEYS } from '@/services/storeKeys';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
-import { settle } from '@/testing/settle';
+import { settle, settleWork } from '@/testing/settle';
 import type { UserInfo } from '@/types/userInfo';
 
 import { receivedAt, signInDemo } from '../testing/signedIn';
@@ -141,7 +141,7 @@ describe('signing out', () => {
     await pressSignOut();
     await answer('Sim');
     await screen.findByTestId('stub-WelcomeOnBoarding');
-    await settle(200);
+    await settleWork();
 
     const member = user as UserInfo;
     const traces = [

@@ -28,11 +28,14 @@ export default function Uses({ navigation, route }: ScreenProps<'Uses'>) {
   const token = userInfo?.tokenJWTRirud;
 
   const usesRequest = useMemo(
-    () => (token === undefined ? null : () => fetchUses({ tokenJWTRirud: token })),
+    () => (token === undefined ? null : (signal: AbortSignal) => fetchUses({ tokenJWTRirud: token }, signal)),
     [token],
   );
   const paymentsRequest = useMemo(
-    () => (token === undefined ? null : () => fetchCardPayments({ tokenJWTRirud: token })),
+    () =>
+      token === undefined
+        ? null
+        : (signal: AbortSignal) => fetchCardPayments({ tokenJWTRirud: token }, signal),
     [token],
   );
   const uses = useRequest(usesRequest, [usesRequest]);

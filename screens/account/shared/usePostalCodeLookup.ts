@@ -1,8 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { FormFields } from '@/hooks/useFormFields';
 import { lookUpPostalCode } from '@/services/api/postalCode';
+import { createSharedRuns } from '@/utils/sharedRuns';
 
 import type { AddressKey, LookedUpKey } from './addressFields';
 
@@ -30,42 +31,36 @@ export function usePostalCodeLookup<K extends string>(form: FormFields<K | Addre
   const [automaticAddress, setAutomaticAddress] = useState(true);
   const [unfilled, setUnfilled] = useState<Partial<Record<LookedUpKey, true>>>({});
   const [running, setRunning] = useState(0);
-  const inFlight = useRef(new Map<string, Promise<void>>());
+  const [shared] = useState(createSharedRuns);
   const { current, dispatch } = form;
 
   const lookupPostalCode = useCallback((): Promise<void> => {
     const code = current().postalCode ?? '';
     if (!/^\d{8}$/.test(code)) return Promise.resolve();
-    const pending = inFlight.current.get(code);
-    if (pending) return pending;
-
-    Keyboard.dismiss();
-    const sent = current();
-    setRunning((n) => n + 1);
-    const lookup = lookUpPostalCode(code)
-      .then(
-        (address) => {
-          const now = current();
-          if (now.postalCode !== code) return;
-          const missing: Partial<Record<LookedUpKey, true>> = {};
-          for (const [field, source] of FILLED) {
-            const text = typeof address[source] === 'string' ? address[source].trim() : '';
-            if (!text) missing[field] = true;
-            else if ((now[field] ?? '') === (sent[field] ?? '')) dispatch({ field, value: text });
-          }
-          setUnfilled(missing);
-        },
-        () => {
-          if (current().postalCode === code) setAutomaticAddress(false);
-        },
-      )
-      .finally(() => {
-        inFlight.current.delete(code);
-        setRunning((n) => n - 1);
-      });
-    inFlight.current.set(code, lookup);
-    return lookup;
-  }, [current, dispatch]);
+    return shared(code, () => {
+      Keyboard.dismiss();
+      const sent = current();
+      setRunning((n) => n + 1);
+      return lookUpPostalCode(code)
+        .then(
+          (address) => {
+            const now = current();
+            if (now.postalCode !== code) return;
+            const missing: Partial<Record<LookedUpKey, true>> = {};
+            for (const [field, source] of FILLED) {
+              const text = typeof address[source] === 'string' ? address[source].trim() : '';
+              if (!text) missing[field] = true;
+              else if ((now[field] ?? '') === (sent[field] ?? '')) dispatch({ field, value: text });
+            }
+            setUnfilled(missing);
+          },
+          () => {
+            if (current().postalCode === code) setAutomaticAddress(false);
+          },
+        )
+        .finally(() => setRunning((n) => n - 1));
+    });
+  }, [current, dispatch, shared]);
 
   return { lookupPostalCode, automaticAddress, unfilled, lookingUp: running > 0 };
 }

@@ -10,7 +10,7 @@ import { agendaEvents } from '@/sandbox/fixtures';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
 import { ScreenStub, stubParams, type StubProps } from '@/testing/screenStub';
-import { settle } from '@/testing/settle';
+import { settleWork } from '@/testing/settle';
 
 const sandbox = withSandbox();
 
@@ -131,7 +131,7 @@ describe('the agenda', () => {
     expect(stubParams('TagsFilters')).toMatchObject({ appliedFilters: ['teatros'] });
     await act(async () => fireEvent.press(screen.getByTestId('apply')));
     await screen.findByTestId('events');
-    await settle(300);
+    await settleWork();
     expect(tagsApplied()).toHaveLength(2);
     const asked = sandbox.current.state.requests.filter((r) => r.url === '/events/all');
     expect(asked).toHaveLength(1);

@@ -169,8 +169,10 @@ describe('a tapped highlight', () => {
   it('a direct link opens outside the app with the campaign suffix after its own query', async () => {
     await signedIn();
     await openHome();
+    // Found before act: inside it, the answer that draws the card would wait for act to end.
+    const highlight = await screen.findByTestId('highlight-404', {}, { timeout: 3000 });
     await act(async () => {
-      fireEvent.press(await screen.findByTestId('highlight-404'));
+      fireEvent.press(highlight);
     });
     await waitFor(() => expect(fakeLinking.opened).toEqual([`${DIRECT_LINK_HIGHLIGHT_URL}&${UTM}`]));
   });

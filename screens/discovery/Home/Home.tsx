@@ -20,6 +20,7 @@ import { HomeProvider, type TermsAcceptance, type TermsSheetHandle } from './hom
 import { HomeLayout } from './HomeLayout';
 import { useClubMembershipCheck } from './useClubMembershipCheck';
 import { usePrizeDrawWinnerCheck } from './usePrizeDrawWinnerCheck';
+import { useHomeStrips } from './strips/useHomeStrips';
 import { useStoredToast } from './useStoredToast';
 
 /** The member's landing screen: highlights, checks of the session and the promotion, and its pieces. */
@@ -36,6 +37,7 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
     (signal) => fetchHomeHighlights(whiteLabelAtFirstShow, signal),
     [whiteLabelAtFirstShow],
   );
+  const strips = useHomeStrips();
 
   const signOut = useCallback(() => {
     void removeUserInfo().then(() => navigation.navigate('OnBoarding'));
@@ -106,6 +108,7 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
         highlight: highlights.data,
         highlightsStatus: highlights.status,
         reloadHighlights: highlights.reload,
+        strips,
         completeProfileModalVisible,
         hideCompleteProfileModal,
         rirudVintraModal,

@@ -1,25 +1,26 @@
+import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
-import { CategoriesModal } from '@/screens/discovery/shared/categories/CategoriesModal';
-import { CategoriesProvider } from '@/screens/discovery/shared/categories/CategoriesProvider';
 import { CategorySuggestions } from '@/screens/discovery/shared/categories/CategorySuggestions';
 import { ScreenScrollContainer } from '@/ui/layout';
 import { makeStyles, useKitTheme } from '@/ui/theme';
 
 import { CompleteProfileBanner } from './components/CompleteProfileBanner';
-import { CompleteProfileModal } from './components/CompleteProfileModal';
 import { HomeActionBar } from './components/HomeActionBar';
 import { HomeHighlightsHeader } from './components/HomeHighlightsHeader';
 import { PrizeDrawHomeBanner } from './components/promotion/PrizeDrawHomeBanner';
-import { PrizeDrawTermsSheet } from './components/promotion/PrizeDrawTermsSheet';
 import { PrizeDrawWinnerModal } from './components/promotion/PrizeDrawWinnerModal';
 import { useHomeContext } from './homeContext';
 import { CulturalAgendaCarousel, MoviesStrip, NewsStrip } from './strips';
 
+// What opens only on the member's request or a flag comes in a chunk of its own after the first strips,
+// so the member's first load does not carry it.
+const HomeOverlays = lazy(() => import('./components/HomeOverlays'));
+
 /** The home page: the scroll of sections, and over it the sheet, the floating bar and the modals. */
 export function HomeLayout() {
   const { theme } = useKitTheme();
-  const { completeProfileModalVisible, rirudVintraModal } = useHomeContext();
+  const { completeProfileModalVisible, rirudVintraModal, strips } = useHomeContext();
   return (
     <View style={[styles.root, { backgroundColor: theme.tertiaryColor }]} testID="home">
       <ScreenScrollContainer>
@@ -28,18 +29,22 @@ export function HomeLayout() {
         <View style={{ backgroundColor: theme.primaryColor }} testID="home-sections">
           <PrizeDrawHomeBanner />
           <CategorySuggestions />
-          <MoviesStrip />
-          <CulturalAgendaCarousel />
-          <NewsStrip />
-          <CategoriesProvider>
-            <CategoriesModal />
-          </CategoriesProvider>
+          <MoviesStrip {...strips} />
+          <CulturalAgendaCarousel {...strips} />
+          <NewsStrip {...strips} />
+          <Suspense fallback={null}>
+            <HomeOverlays part="categories" />
+          </Suspense>
           <View style={styles.end} />
         </View>
       </ScreenScrollContainer>
-      <PrizeDrawTermsSheet />
+      <Suspense fallback={null}>
+        <HomeOverlays part="terms" />
+      </Suspense>
       {rirudVintraModal ? null : <HomeActionBar />}
-      <CompleteProfileModal />
+      <Suspense fallback={null}>
+        <HomeOverlays part="completeProfile" />
+      </Suspense>
       <PrizeDrawWinnerModal />
     </View>
   );

@@ -5,6 +5,8 @@ import type { Highlight } from '@/types/partners';
 import type { UserInfo } from '@/types/userInfo';
 import { createScreenContext } from '@/ui/createScreenContext';
 
+import type { HomeStripLoads } from './strips/useHomeStrips';
+
 /** The terms sheet's handle. */
 export interface TermsSheetHandle {
   close(): void;
@@ -20,6 +22,8 @@ export interface HomeContextValue {
   highlight: Highlight[] | undefined;
   highlightsStatus: RequestStatus;
   reloadHighlights(): void;
+  /** the movies, agenda and news strips' loads */
+  strips: HomeStripLoads;
   completeProfileModalVisible: boolean;
   hideCompleteProfileModal(): void;
   rirudVintraModal: boolean;

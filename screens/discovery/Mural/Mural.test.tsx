@@ -8,7 +8,7 @@ import { settings, UTM_SUFFIX } from '@/services/settings';
 import { flatStyle } from '@/testing/flatStyle';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
-import { settle } from '@/testing/settle';
+import { settleWork } from '@/testing/settle';
 import type { Highlight } from '@/types/partners';
 
 const sandbox = withSandbox();
@@ -35,7 +35,7 @@ const linkEvents = () =>
 async function openMural(data: Partial<Highlight>) {
   await renderScreen('Mural', { params: { data: data as Highlight } });
   await screen.findByTestId('mural');
-  await settle(100);
+  await settleWork();
 }
 
 /** The shape of the box the picture is drawn in (the host view that holds the image). */
@@ -116,7 +116,7 @@ describe('mural post', () => {
     await act(async () => {
       fireEvent.press(screen.getByText(text));
     });
-    await settle(100);
+    await settleWork();
     expect(fakeLinking.opened).toEqual([]);
   });
 
@@ -125,7 +125,7 @@ describe('mural post', () => {
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Quero participar'));
     });
-    await settle(100);
+    await settleWork();
     expect(fakeLinking.opened).toEqual([]);
   });
 

@@ -6,7 +6,7 @@ import { probeSandbox } from '@/services/api/testing/sandboxProbe';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
 import { stubParams } from '@/testing/screenStub';
-import { settle } from '@/testing/settle';
+import { settleWork } from '@/testing/settle';
 
 const sandbox = withSandbox();
 const { received } = probeSandbox(sandbox);
@@ -52,7 +52,7 @@ async function reachEnd(times = 1) {
   await act(async () => {
     for (let i = 0; i < times; i += 1) fireEvent(screen.getByTestId('news-list'), 'endReached');
   });
-  await settle(150);
+  await settleWork();
 }
 
 const shown = (count: number) => async () => {
@@ -94,7 +94,7 @@ describe('portal news', () => {
       for (let i = 0; i < 4; i += 1) fireEvent(screen.getByTestId('news-list'), 'endReached');
     });
     await shown(21)();
-    await settle(400);
+    await settleWork();
     expect(fileReads()).toHaveLength(2);
     expect(rowTitles()).toHaveLength(21);
     expect(new Set(rowTitles()).size).toBe(21);

@@ -10,7 +10,8 @@ import { NewsProvider, type NewsContextValue } from './newsContext';
 import { NewsView } from './NewsView';
 
 // Each page step reads the whole file again and takes the next part of it.
-const portalPage = async (page: number) => newsPage(await fetchPortalNews(), page, PORTAL_FIRST_PAGE);
+const portalPage = async (page: number, signal: AbortSignal) =>
+  newsPage(await fetchPortalNews(signal), page, PORTAL_FIRST_PAGE);
 
 /** The portal's news, two pages at first and one more each time the member nears the end. */
 export default function News({ navigation }: ScreenProps<'News'>) {

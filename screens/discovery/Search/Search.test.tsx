@@ -11,7 +11,7 @@ import { STORE_KEYS } from '@/services/storeKeys';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
 import { stubParams } from '@/testing/screenStub';
-import { settle } from '@/testing/settle';
+import { settle, settleWork } from '@/testing/settle';
 
 import { FULL_SEARCH_DELAY_MS, NEWS_SEARCH_DELAY_MS } from './Search';
 
@@ -31,7 +31,7 @@ async function openSearch() {
   await renderScreen('Search', { stubs: ['PartnerDetails', 'EventDetails', 'NewsDetails'] });
   await screen.findByTestId('search');
   // The member record's refresh at start lands before the test goes on.
-  await settle(300);
+  await settleWork();
 }
 
 /** Types the text one keystroke at a time, `gap` ms apart, as a member does. */
@@ -55,8 +55,17 @@ const afterFullSearch = async () => {
   await settle(FULL_SEARCH_DELAY_MS);
   await until(() => screen.queryByTestId('search-skeleton') === null);
   expect(screen.queryByTestId('search-skeleton')).not.toBeOnTheScreen();
-  await settle(100);
+  await settleWork();
 };
+
+/** Lets the held request go on and waits until its answer has landed. */
+async function releaseHeld() {
+  const state = sandbox.current.state;
+  const held = state.requests.filter((request) => !request.outcome);
+  sandbox.release();
+  await state.until(() => held.every((request) => request.outcome), 'the held request answered');
+  await settleWork();
+}
 
 const sectionTitles = () => screen.getAllByRole('header').map((header) => String(header.props.children));
 /**
@@ -256,24 +265,24 @@ describe('search', () => {
   it('never lets an older answer overwrite a newer one', async () => {
     await openSearch();
     // The first places search answers late, after the second one.
-    await fault({ backend: 'catalogue', mode: 'delay', ms: 2500, path: '/search/?whiteLabelId', count: 1 });
+    await fault({ backend: 'catalogue', mode: 'hold', path: '/search/?whiteLabelId', count: 1 });
     await type('Café');
-    await settle(FULL_SEARCH_DELAY_MS + 200);
+    await sandbox.current.state.until((state) => state.held.length === 1, 'the first places search held');
     await type('Cine G', 60);
     await afterFullSearch();
     expect(namesOf('search-result-partner')).toEqual(['Cine Guaíba', 'Cine Guaíba']);
-    await settle(2500);
+    await releaseHeld();
     expect(placeSearches()).toHaveLength(2);
     expect(namesOf('search-result-partner')).toEqual(['Cine Guaíba', 'Cine Guaíba']);
   });
 
   it('lets the news of the full search stand when the earlier news preview answers after it', async () => {
     await openSearch();
-    await fault({ backend: 'newsSearch', mode: 'delay', ms: 1500, count: 1 });
+    await fault({ backend: 'newsSearch', mode: 'hold', count: 1 });
     await onlyCineGuaiba();
     await type('cine');
     await afterFullSearch();
-    await settle(1500);
+    await releaseHeld();
     expect(newsSearches()).toHaveLength(2);
     expect(namesOf('search-result-news')).toEqual(['Cinema "ao ar livre" no parque: sessões de verão']);
   });

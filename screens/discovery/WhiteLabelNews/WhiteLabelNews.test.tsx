@@ -9,7 +9,7 @@ import { STORE_KEYS } from '@/services/storeKeys';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
 import { stubParams } from '@/testing/screenStub';
-import { settle } from '@/testing/settle';
+import { settleWork } from '@/testing/settle';
 import { mergeWhiteLabelTheme } from '@/ui/theme';
 
 import { newsListDate } from '../shared/newsDate';
@@ -50,14 +50,14 @@ async function openAs(offer: string) {
   );
   await renderScreen('SpecificNews', { stubs: ['SpecificNewsDetails'] });
   await screen.findByTestId('specific-news');
-  await settle(200);
+  await settleWork();
 }
 
 async function reachEnd() {
   await act(async () => {
     fireEvent(screen.getByTestId('specific-news-list'), 'endReached');
   });
-  await settle(150);
+  await settleWork();
 }
 
 afterEach(unmountScreen);

@@ -18,7 +18,10 @@ export default function SpecificNews({ navigation }: ScreenProps<'SpecificNews'>
   // Without a white label there is no file to read.
   const readPage = useMemo(
     () =>
-      themeId === null ? null : async (page: number) => newsPage(await fetchWhiteLabelNews(themeId), page),
+      themeId === null
+        ? null
+        : async (page: number, signal: AbortSignal) =>
+            newsPage(await fetchWhiteLabelNews(themeId, signal), page),
     [themeId],
   );
   const pages = usePagedRequest<SpecificNewsItem>(readPage, [readPage]);

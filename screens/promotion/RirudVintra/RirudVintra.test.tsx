@@ -11,7 +11,7 @@ import { login } from '@/services/api/club';
 import { storeUser } from '@/services/session';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
-import { settle } from '@/testing/settle';
+import { settleWork } from '@/testing/settle';
 import { stubParams } from '@/testing/screenStub';
 
 const sandbox = withSandbox();
@@ -192,7 +192,7 @@ describe('the "Enviar Notas" bar', () => {
     await loaded();
     const bar = async () => {
       if (barShown) await screen.findByText('ENVIAR NOTAS');
-      else await settle(100);
+      else await settleWork();
       return screen.queryByText('ENVIAR NOTAS') !== null;
     };
     expect(screen.queryByText('ENVIAR NOTAS')).not.toBeOnTheScreen();

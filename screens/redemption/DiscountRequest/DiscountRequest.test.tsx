@@ -7,7 +7,7 @@ import type { Fault } from '@/sandbox/fixtures';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
 import { stubParams } from '@/testing/screenStub';
-import { settle } from '@/testing/settle';
+import { settleWork } from '@/testing/settle';
 
 import { signInDemo } from '../../account/testing/signedIn';
 
@@ -31,9 +31,12 @@ async function openPanel(params?: { type?: 'place'; id?: number }) {
   await act(async () => fireEvent.press(screen.getByTestId('redeem-method-card')));
 }
 
+/** Types into the search and waits, past the typing pause, for the request the text sends to land. */
 async function type(text: string) {
+  const before = catalogueCalls('/').length;
   await act(async () => fireEvent.changeText(screen.getByTestId('partner-search-input'), text));
-  await settle(400);
+  await sandbox.current.state.until(() => catalogueCalls('/').length > before, `the search for "${text}"`);
+  await settleWork();
 }
 
 const shownNames = () =>
@@ -85,7 +88,7 @@ describe('the partner search panel', () => {
   it('shows only the latest search, even when an earlier answer comes last', async () => {
     await openPanel();
     await screen.findByText('LOCAIS PRÓXIMOS');
-    await settle(200);
+    await settleWork();
     await fault({
       backend: 'catalogue',
       mode: 'body',
@@ -96,7 +99,12 @@ describe('the partner search panel', () => {
     });
     await type('caf');
     await type('cine');
-    await settle(1200);
+    // The slow answer to "caf" comes after the one to "cine".
+    await sandbox.current.state.until(
+      () => catalogueCalls(ALL_UNITS).every((request) => request.outcome === 'answered'),
+      'both searches answered',
+    );
+    await settleWork();
     expect(screen.queryByText('Cafeteria Antiga')).not.toBeOnTheScreen();
     expect(screen.getAllByText('Cine Guaíba').length).toBeGreaterThan(0);
   });

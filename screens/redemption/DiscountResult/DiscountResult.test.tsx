@@ -11,7 +11,7 @@ import { storeUser } from '@/services/session';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
 import { stubParams } from '@/testing/screenStub';
-import { settle } from '@/testing/settle';
+import { settleWork } from '@/testing/settle';
 
 const sandbox = withSandbox();
 const CARD_UNIT = 71; // Cantina Bella Paulista – Bela Vista, subscriber card
@@ -77,7 +77,7 @@ describe('the benefit result of a unit opened without a check-in', () => {
     // Obtaining codes draws the screen again several times.
     await press(await screen.findByText('Pressione para obter cupons'));
     await screen.findByText(/^RQ\d{4}-01/);
-    await settle(200);
+    await settleWork();
     expect(manualValidations()).toHaveLength(1);
     expect(manualValidations()[0].body).toEqual({ partnerUnitId: CODE_UNIT });
     expect(manualValidations()[0].headers.authorization).toMatch(/^Bearer sbx\./);
@@ -86,7 +86,7 @@ describe('the benefit result of a unit opened without a check-in', () => {
   it('registers no manual validation for a unit that failed to load, and shows nothing of it', async () => {
     await fault({ backend: 'catalogue', mode: 'status', status: 500, path: `/partnerApp/unit/${CARD_UNIT}` });
     await openResult({ type: 'place', id: CARD_UNIT });
-    await settle(300);
+    await settleWork();
     expect(manualValidations()).toHaveLength(0);
     expect(screen.queryByTestId('discount-body-holder')).not.toBeOnTheScreen();
   });
@@ -119,7 +119,7 @@ describe('the benefit result of a unit opened without a check-in', () => {
     const code = await screen.findByText(/^RQ\d{4}-01/);
     fakeClipboard.refuse();
     await press(code);
-    await settle(50);
+    await settleWork();
     expect(fakeClipboard.texts).toEqual([]);
     expect(fakeToasts.shown).toEqual([]);
   });
@@ -206,7 +206,7 @@ describe('the benefit result after a check-in', () => {
     expect(await screen.findByTestId('stub-Evaluation')).toBeTruthy();
     expect(screen.getAllByTestId('stub-Evaluation')).toHaveLength(1);
     expect(stubParams('Evaluation')).toEqual({ placeId: CARD_UNIT, evaluationId: 9001, preset: 4 });
-    await settle(100);
+    await settleWork();
     expect(manualValidations()).toHaveLength(0);
   });
 

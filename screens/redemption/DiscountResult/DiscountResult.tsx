@@ -50,7 +50,9 @@ export default function DiscountResult({ navigation, route }: ScreenProps<'Disco
 
   const request = useMemo(() => {
     if (thingType === 'movieTicket' || id === null) return null;
-    return thingType === 'event' ? () => fetchEvent(id) : () => fetchUnit(id);
+    return thingType === 'event'
+      ? (signal: AbortSignal) => fetchEvent(id, signal)
+      : (signal: AbortSignal) => fetchUnit(id, signal);
   }, [thingType, id]);
   const load = useRequest<Thing | null>(request, [request]);
 

@@ -17,7 +17,7 @@ import { login } from '@/services/api/club';
 import { storeUser } from '@/services/session';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
-import { settle } from '@/testing/settle';
+import { settleWork } from '@/testing/settle';
 
 const sandbox = withSandbox();
 const WRITE = '/api/repository/qrCodeValidation/write';
@@ -196,7 +196,7 @@ describe('the experience evaluation', () => {
     await act(async () => fakeNetInfo.emit({ isConnected: true, isInternetReachable: true }));
     await waitFor(() => expect(writes()).toHaveLength(2));
     await act(async () => fakeNetInfo.emit({ isConnected: true, isInternetReachable: true }));
-    await settle(300);
+    await settleWork();
     expect(writes()).toHaveLength(2);
     const stored = sandbox.current.state.store<SandboxValidation[]>(VALIDATIONS_STORE, () => [])[0];
     expect(stored.evaluation).toMatchObject({ validationId: 9001, scoreClient: 3 });
@@ -240,7 +240,7 @@ describe('the experience evaluation', () => {
     await press(screen.getByTestId(testID));
     await screen.findByTestId('stub-Home');
     await waitFor(() => expect(events().filter((e) => e.event === 'Abandono de fluxo')).toHaveLength(skips));
-    await settle(200);
+    await settleWork();
     expect(events().filter((event) => event.event === 'Abandono de fluxo')).toHaveLength(skips);
     expect(writes()).toHaveLength(0);
   });

@@ -67,7 +67,10 @@ export default function Evaluation({ navigation, route }: ScreenProps<'Evaluatio
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const load = useRequest(() => (placeId === null ? Promise.resolve(null) : fetchUnit(placeId)), [placeId]);
+  const load = useRequest(
+    (signal) => (placeId === null ? Promise.resolve(null) : fetchUnit(placeId, signal)),
+    [placeId],
+  );
   useEffect(() => {
     if (load.status === 'error') console.warn('Evaluation: the unit did not load', String(load.error));
   }, [load.status, load.error]);

@@ -10,7 +10,7 @@ import { storeUser } from '@/services/session';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
 import { stubParams } from '@/testing/screenStub';
-import { settle } from '@/testing/settle';
+import { settle, settleWork } from '@/testing/settle';
 import type { CouponSlot } from '@/types/coupons';
 import type { UserInfo } from '@/types/userInfo';
 
@@ -159,7 +159,7 @@ describe('what the coupon shows', () => {
     fireEvent.press(screen.getByText('Whatsapp'));
     await waitFor(() => expect(fakeLinking.opened).toEqual([`https://wa.me/55119876501011?${UTM}`]));
     fireEvent.press(screen.getByText('Site'));
-    await settle(50);
+    await settleWork();
     expect(fakeLinking.opened).toHaveLength(1);
   });
 

@@ -9,7 +9,7 @@ import { STORE_KEYS } from '@/services/storeKeys';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
 import { stubParams } from '@/testing/screenStub';
-import { settle } from '@/testing/settle';
+import { settle, settleWork } from '@/testing/settle';
 import type { UserInfo } from '@/types/userInfo';
 
 const sandbox = withSandbox();
@@ -98,7 +98,7 @@ describe('the demo member’s coupon book', () => {
     await screen.findByText(/Grandes atrações estão/);
     expect(screen.queryByTestId('coupon-state-tabs')).not.toBeOnTheScreen();
     // An empty book never opens the info modal by itself.
-    await settle(100);
+    await settleWork();
     expect(screen.queryByText('Como funciona')).not.toBeOnTheScreen();
     expect(await chunkedStorage.get(STORE_KEYS.couponsInfoModalShown)).toBeNull();
   });
@@ -137,7 +137,7 @@ describe('the info modal on the first three loads', () => {
     await screen.findByTestId('coupon-list');
     if (opens) await screen.findByText('Como funciona');
     else {
-      await settle(100);
+      await settleWork();
       expect(screen.queryByText('Como funciona')).not.toBeOnTheScreen();
     }
     await waitFor(async () => expect(await chunkedStorage.get(STORE_KEYS.couponsInfoModalShown)).toBe(after));

@@ -55,16 +55,16 @@ export default function PartnersVouchers({ navigation, route }: ScreenProps<'Par
 
   // The first load waits for the first reachability report instead of taking "not known yet" for offline.
   const started = canCall !== null;
-  const load = useRequest(async () => {
+  const load = useRequest(async (signal) => {
     if (!started) return null;
     if (reachable.current !== true) throw new Offline();
     // The stored record: the one in memory may not be read yet when the screen opens.
     const user = await readStoredUserOrNone();
     if (!user) throw new HttpFailure('invalid');
-    const activations = await fetchUserCoupons(user);
+    const activations = await fetchUserCoupons(user, 'no-store', signal);
     const [general, ...offers] = await Promise.all([
-      bookOrEmpty(fetchCouponBook('general', user)),
-      ...offerIdsOf(user).map((id) => bookOrEmpty(fetchCouponBook(id, user))),
+      bookOrEmpty(fetchCouponBook('general', user, signal)),
+      ...offerIdsOf(user).map((id) => bookOrEmpty(fetchCouponBook(id, user, signal))),
     ]);
     return { activations, slots: expandCouponSlots(general, offers, activations) };
   }, [started]);

@@ -19,7 +19,7 @@ import { storeUser } from '@/services/session';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
 import { stubParams } from '@/testing/screenStub';
-import { settle } from '@/testing/settle';
+import { settleWork } from '@/testing/settle';
 
 const sandbox = withSandbox();
 const READ = '/api/repository/qrCodeValidation/read';
@@ -91,7 +91,7 @@ describe('the QR check-in', () => {
   ])('ignores %s without a request, an event or a message', async (_case, text) => {
     await openReader();
     await hold(text(), 3);
-    await settle(100);
+    await settleWork();
     expect(reads()).toHaveLength(0);
     expect(named('Tentativa de leitura de QRCode')).toHaveLength(0);
     expect(screen.queryByText('Erro de leitura')).not.toBeOnTheScreen();
@@ -132,7 +132,7 @@ describe('the QR check-in', () => {
 
       // The code stays in front of the camera while the modal shows: nothing is sent.
       await hold(code(), 5);
-      await settle(50);
+      await settleWork();
       expect(reads()).toHaveLength(1);
 
       fireEvent.press(screen.getByTestId('check-in-retry'));

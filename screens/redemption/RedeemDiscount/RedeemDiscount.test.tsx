@@ -8,7 +8,7 @@ import { login } from '@/services/api/club';
 import { storeUser } from '@/services/session';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
-import { settle } from '@/testing/settle';
+import { settleWork } from '@/testing/settle';
 
 const sandbox = withSandbox();
 const methodEvents = () =>
@@ -47,7 +47,7 @@ describe('the redemption method choice', () => {
     const pay = screen.getByRole('button', { name: 'Pagar pelo App' });
     expect(pay.props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(pay);
-    await settle(50);
+    await settleWork();
     expect(screen.getByTestId('redeem-discount')).toBeTruthy();
     expect(screen.queryByTestId('qr-code-reader')).not.toBeOnTheScreen();
     expect(screen.queryByTestId('stub-GenerateCard')).not.toBeOnTheScreen();

@@ -10,7 +10,7 @@ import { storeUser } from '@/services/session';
 import { renderInApp } from '@/testing/renderInApp';
 import { withSandbox } from '@/testing/sandbox';
 import { ScreenStub, stubParams } from '@/testing/screenStub';
-import { settle } from '@/testing/settle';
+import { settle, settleWork } from '@/testing/settle';
 
 import { RedeemActionBar, type RedeemActionBarProps } from './RedeemActionBar';
 
@@ -75,7 +75,7 @@ describe('the redeem action bar', () => {
   ] as const)('%s: "Resgatar desconto" opens the right screen', async (_label, props, target, params) => {
     await showBar(props);
     if ('from' in props) await waitFor(() => expect(unitRequests()).toHaveLength(1));
-    await settle(50);
+    await settleWork();
     await press(/resgatar desconto/i);
     await waitFor(() => expect(screen.getByTestId(`stub-${target}`)).toBeTruthy());
     expect(stubParams(target)).toEqual(params);
@@ -83,7 +83,7 @@ describe('the redeem action bar', () => {
 
   it('asks the catalogue for nothing without a unit or event', async () => {
     await showBar({ rirudVintra: false });
-    await settle(50);
+    await settleWork();
     expect(unitRequests()).toEqual([]);
   });
 

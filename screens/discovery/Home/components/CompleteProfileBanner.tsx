@@ -1,5 +1,5 @@
 import { GutterContainer } from '@/ui/layout';
-import { MessageBox } from '@/ui/modals';
+import { MessageBox } from '@/ui/modals/MessageBox';
 import { makeStyles, useKitTheme } from '@/ui/theme';
 import { View } from 'react-native';
 

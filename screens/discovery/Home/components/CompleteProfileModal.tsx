@@ -1,4 +1,4 @@
-import { AlertModal } from '@/ui/modals';
+import { AlertModal } from '@/ui/modals/AlertModal';
 
 import { useHomeContext } from '../homeContext';
 import { COMPLETE_PROFILE_TEXT } from './CompleteProfileBanner';

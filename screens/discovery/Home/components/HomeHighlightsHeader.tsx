@@ -3,8 +3,8 @@ import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-n
 
 import type { Highlight } from '@/types/partners';
 import { HorizontalList, PageDots } from '@/ui/lists';
-import { EmptyState } from '@/ui/modals';
-import { Section } from '@/ui/sections';
+import { EmptyState } from '@/ui/modals/EmptyState';
+import { Section } from '@/ui/sections/Section';
 import { Shimmer, ShimmerBlock } from '@/ui/shimmer';
 import { makeStyles, spacing, useKitTheme } from '@/ui/theme';
 

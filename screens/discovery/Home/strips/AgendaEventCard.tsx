@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { eventPriceText } from '@/ui/cards';
+import { eventPriceText } from '@/ui/cards/EventCard';
 import { GutterContainer, ProgressiveImage } from '@/ui/layout';
 import { __zeplinSpToPx, makeStyles, theme as baseTheme } from '@/ui/theme';
 

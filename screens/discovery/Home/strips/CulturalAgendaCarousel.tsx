@@ -1,32 +1,29 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useRequest } from '@/hooks/useRequest';
 import { assetAddress } from '@/services/api/assets';
-import { fetchSomeEvents } from '@/services/api/catalogue';
 import type { CatalogueEvent } from '@/types/events';
 import { GutterContainer, OutlineButton } from '@/ui/layout';
 import { PageDots, SnapCarousel } from '@/ui/lists';
-import { Section } from '@/ui/sections';
+import { Section } from '@/ui/sections/Section';
 import { Shimmer, ShimmerBlock } from '@/ui/shimmer';
 import { makeStyles, useKitTheme } from '@/ui/theme';
 
 import { AgendaEventCard } from './AgendaEventCard';
 import { useStripNavigation } from './stripNavigation';
+import type { HomeStripLoads } from './useHomeStrips';
 
 const AGENDA = 'AGENDA CULTURAL';
-const LIMIT = 10;
 const PLACEHOLDERS = [0, 1, 2];
 
 /** Each slide's width: round(W / 1.5) + 30 for a window W wide. */
 export const agendaSlideWidth = (windowWidth: number) => Math.round(windowWidth / 1.5) + 30;
 
 /** "AGENDA CULTURAL": the coming events, leading to each event and to the agenda. */
-export function CulturalAgendaCarousel() {
+export function CulturalAgendaCarousel({ agenda: list }: Pick<HomeStripLoads, 'agenda'>) {
   const { theme } = useKitTheme();
   const { screenWidth } = useKitTheme();
   const navigation = useStripNavigation();
-  const list = useRequest((signal) => fetchSomeEvents(LIMIT, signal), []);
   const [index, setIndex] = useState(0);
 
   // With nothing to show (the agenda failed or is empty), the section stays out of the way.

@@ -1,26 +1,24 @@
 import { View } from 'react-native';
 
-import { useRequest } from '@/hooks/useRequest';
 import { assetAddress } from '@/services/api/assets';
-import { fetchMovieList } from '@/services/api/catalogue';
 import type { Movie } from '@/types/movies';
-import { MoviePosterCard } from '@/ui/cards';
+import { MoviePosterCard } from '@/ui/cards/MoviePosterCard';
 import { HorizontalList } from '@/ui/lists';
-import { Section } from '@/ui/sections';
+import { Section } from '@/ui/sections/Section';
 import { Shimmer, ShimmerBlock } from '@/ui/shimmer';
 import { makeStyles, useKitTheme } from '@/ui/theme';
 
 import { useStripNavigation } from './stripNavigation';
 import { StripMessage } from './StripMessage';
+import type { HomeStripLoads } from './useHomeStrips';
 
 const SHOWN = 5;
 const PLACEHOLDERS = [0, 1, 2];
 
 /** "FILMES": the first movies in theatres, leading to each movie and to the whole list. */
-export function MoviesStrip() {
+export function MoviesStrip({ movies: list }: Pick<HomeStripLoads, 'movies'>) {
   const { theme } = useKitTheme();
   const navigation = useStripNavigation();
-  const list = useRequest((signal) => fetchMovieList(signal), []);
   const movies = (list.data ?? []).slice(0, SHOWN);
   const message =
     list.status === 'error'

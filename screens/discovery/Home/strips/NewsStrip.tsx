@@ -1,13 +1,11 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useRequest } from '@/hooks/useRequest';
 import { assetAddress } from '@/services/api/assets';
-import { fetchPortalNews, fetchWhiteLabelNews } from '@/services/api/club';
 import type { NewsItem, SpecificNewsItem } from '@/types/news';
 import { GutterContainer, OutlineButton } from '@/ui/layout';
 import { Carousel } from '@/ui/lists';
-import { Section } from '@/ui/sections';
+import { Section } from '@/ui/sections/Section';
 import { makeStyles, useKitTheme } from '@/ui/theme';
 import { decodeEntities } from '@/platform/htmlEntities';
 import { longDate } from '@/utils/plainText';
@@ -15,27 +13,20 @@ import { longDate } from '@/utils/plainText';
 import { NewsCard } from './NewsCard';
 import { useStripNavigation } from './stripNavigation';
 import { StripMessage } from './StripMessage';
+import type { HomeStripLoads } from './useHomeStrips';
 
-const SHOWN = 3;
 const PLACEHOLDERS = [0, 1, 2, 3];
 const GENERAL_TITLE = 'FIQUE LIGADO !';
 
 type NewsTab = 'general' | 'specific';
 
 /** "FIQUE LIGADO !": a few portal news and, for a white label with news of its own, a tab of those. */
-export function NewsStrip() {
+export function NewsStrip({
+  portalNews: general,
+  whiteLabelNews: specific,
+}: Pick<HomeStripLoads, 'portalNews' | 'whiteLabelNews'>) {
   const { theme } = useKitTheme();
   const navigation = useStripNavigation();
-  const whiteLabelId = typeof theme.id === 'number' ? theme.id : undefined;
-  const general = useRequest(async (signal) => (await fetchPortalNews(signal)).slice(0, SHOWN), []);
-  // Asked again when the member's white label changes; without one there is nothing to ask.
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- nothing is sent without a white label
-  const specific = useRequest(
-    whiteLabelId === undefined
-      ? null
-      : async (signal) => (await fetchWhiteLabelNews(whiteLabelId, signal)).slice(0, SHOWN),
-    [whiteLabelId],
-  );
   const [chosen, setChosen] = useState<NewsTab | null>(null);
 
   const specificNews = specific.status === 'success' ? (specific.data ?? []) : [];

@@ -1,4 +1,4 @@
-import { EmptyState } from '@/ui/modals';
+import { EmptyState } from '@/ui/modals/EmptyState';
 
 /** What a strip says in place of its cards when it has none to show. */
 export function StripMessage({

@@ -16,6 +16,7 @@ import { longDate } from '@/utils/plainText';
 import { CulturalAgendaCarousel } from './CulturalAgendaCarousel';
 import { MoviesStrip } from './MoviesStrip';
 import { NewsStrip } from './NewsStrip';
+import { useHomeStrips, type HomeStripLoads } from './useHomeStrips';
 
 const sandbox = withSandbox();
 const { fault } = sandbox;
@@ -47,12 +48,14 @@ function WithTheme({ offerId }: { offerId?: string }) {
 }
 
 /** A strip alone on a screen of a stack that also holds the screens it leads to. */
-async function renderStrip(Strip: ComponentType, offerId?: string) {
+async function renderStrip(Strip: ComponentType<HomeStripLoads>, offerId?: string) {
   function Host() {
+    // Loaded as Home's container loads them.
+    const loads = useHomeStrips();
     return (
       <>
         <WithTheme offerId={offerId} />
-        <Strip />
+        <Strip {...loads} />
       </>
     );
   }
@@ -81,7 +84,8 @@ describe('the movies strip', () => {
     expect(screen.getAllByTestId(/^movies-strip-\d+$/)).toHaveLength(5);
     expect(screen.getByText('FILMES')).toBeTruthy();
     expect(screen.getByText('VER MAIS')).toBeTruthy();
-    expect(requested('catalogue')).toEqual(['/movies']);
+    // Home loads every strip; this one's list is asked once.
+    expect(requested('catalogue').filter((url) => url === '/movies')).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('movies-strip-902'));
     await screen.findByTestId('stub-MovieDetails');
@@ -119,7 +123,9 @@ describe('the cultural agenda', () => {
     expect(cards.map((card) => Number(card.props.testID.slice('agenda-event-'.length)))).toEqual(
       events.map((event) => event.id),
     );
-    expect(requested('catalogue')).toEqual(['/events/some?limit=10']);
+    expect(requested('catalogue').filter((url) => url.startsWith('/events'))).toEqual([
+      '/events/some?limit=10',
+    ]);
     expect(screen.getByText('AGENDA CULTURAL')).toBeTruthy();
     expect(within(screen.getByTestId('agenda-strip')).getAllByTestId('page-dot')).toHaveLength(events.length);
     expect(within(screen.getByTestId('agenda-event-401')).getByText('Gratuito')).toBeTruthy();

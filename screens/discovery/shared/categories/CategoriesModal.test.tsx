@@ -13,7 +13,7 @@ import { STORE_KEYS } from '@/services/storeKeys';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
 import { ScreenStub, stubParams, type StubProps } from '@/testing/screenStub';
-import { settle } from '@/testing/settle';
+import { settleWork } from '@/testing/settle';
 
 withSandbox();
 
@@ -150,7 +150,7 @@ describe('the categories modal', () => {
     );
 
     screen.unmount();
-    await settle(100);
+    await settleWork();
     await visitHome();
     await openModal();
     await waitFor(() => expect(recentNames()).toEqual(['Saúde', 'Academias', 'Cinemas']));
@@ -164,7 +164,7 @@ describe('the categories modal', () => {
     await chunkedStorage.set(STORE_KEYS.recentCategories, '[Cinemas');
     await openHome();
     await openModal();
-    await settle(100);
+    await settleWork();
     expect(recentNames()).toEqual([]);
     expect(await chunkedStorage.get(STORE_KEYS.recentCategories)).toBe('[Cinemas');
   });

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { useCategoriesModal, useDevicePosition } from '@/app/providers/GlobalStateProvider';
-import { Section } from '@/ui/sections';
+import { Section } from '@/ui/sections/Section';
 import { makeStyles, useKitTheme } from '@/ui/theme';
 
 import { categoryGlyph } from './categoryIconMap';

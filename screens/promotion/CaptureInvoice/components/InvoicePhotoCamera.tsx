@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { PhotoCamera, type PhotoCameraHandle } from '@/platform/photoCamera';
 import { GutterContainer } from '@/ui/layout';
+import { Image } from '@/ui/layout/image';
 import { MessageBox } from '@/ui/modals/MessageBox';
 import { __zeplinSpToPx, makeStyles, useKitTheme } from '@/ui/theme';
 

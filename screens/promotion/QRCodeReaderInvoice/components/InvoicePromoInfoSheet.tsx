@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { ScrollView, Text } from 'react-native';
 
 import { invoiceCampaignPageAddress, invoiceInfoPictureAddress } from '@/services/api/promotion';
 import { openExternalLink } from '@/services/links';
+import { Image } from '@/ui/layout/image';
 import { BottomSheet } from '@/ui/sheets';
 import { __zeplinSpToPx, makeStyles, theme } from '@/ui/theme';
 

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { Text, View } from 'react-native';
 
 import { GutterContainer } from '@/ui/layout';
+import { Image } from '@/ui/layout/image';
 import { SeparatedList } from '@/ui/lists';
 import { Section } from '@/ui/sections';
 import { __zeplinSpToPx, makeStyles, theme, useKitTheme } from '@/ui/theme';

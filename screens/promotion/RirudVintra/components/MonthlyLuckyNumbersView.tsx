@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { Text, View } from 'react-native';
 
 import type { ShownPrizeDraw } from '@/types/promotion';
 import { GutterContainer } from '@/ui/layout';
+import { Image } from '@/ui/layout/image';
 import { SeparatedList } from '@/ui/lists';
 import { Section } from '@/ui/sections';
 import { __zeplinSpToPx, makeStyles } from '@/ui/theme';

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Image } from 'expo-image';
 import { Pressable, Text, View } from 'react-native';
 
+import { Image } from '@/ui/layout/image';
 import { HorizontalList } from '@/ui/lists';
 import { __zeplinSpToPx, makeStyles, useKitTheme } from '@/ui/theme';
 

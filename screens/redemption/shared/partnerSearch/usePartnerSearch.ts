@@ -53,13 +53,13 @@ export function usePartnerSearch(
 
   const request = useMemo(() => {
     if (!visible) return null;
-    return async (): Promise<PartnerUnit[]> => {
+    return async (signal: AbortSignal): Promise<PartnerUnit[]> => {
       try {
         if (viewing === 'specific') {
-          const unit = unitId === null ? null : await fetchUnit(unitId);
+          const unit = unitId === null ? null : await fetchUnit(unitId, signal);
           return unit ? [unit] : [];
         }
-        const units = await fetchAllUnits();
+        const units = await fetchAllUnits(signal);
         return viewing === 'search' ? unitsNamed(units, typed) : nearestUnits(units, device);
       } catch (error) {
         console.warn('Busca de parceiros falhou', error);

@@ -1,4 +1,4 @@
-import { Section } from '@/ui/sections';
+import { Section } from '@/ui/sections/Section';
 import { useKitTheme } from '@/ui/theme';
 
 import { categoryGlyph } from '../categoryIconMap';

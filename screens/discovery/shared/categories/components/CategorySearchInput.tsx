@@ -1,5 +1,5 @@
 import { useKitTheme } from '@/ui/theme';
-import { ClearableSearchField } from '@/ui/forms';
+import { ClearableSearchField } from '@/ui/forms/ClearableSearchField';
 
 import { useCategoriesContext } from '../categoriesContext';
 

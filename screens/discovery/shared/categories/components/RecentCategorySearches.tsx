@@ -2,7 +2,7 @@ import { Icon } from '@/ui/icons/Icon';
 import { Pressable, Text } from 'react-native';
 
 import { GutterContainer } from '@/ui/layout';
-import { Section } from '@/ui/sections';
+import { Section } from '@/ui/sections/Section';
 import { __zeplinSpToPx, makeStyles, useKitTheme } from '@/ui/theme';
 
 import { useCategoriesContext } from '../categoriesContext';

@@ -1,0 +1,31 @@
+import { subscribe } from 'node:diagnostics_channel';
+import type { ClientRequest } from 'node:http';
+
+import type { Sandbox } from '@/sandbox/server';
+
+// The sandboxes of this test file, kept apart from the server so that helpers of every test file can
+// ask what is under way without loading it.
+export const runningSandboxes = new Set<Sandbox>();
+
+// HTTP requests this process has sent and not yet seen end, watched at the platform's HTTP layer: a
+// request on its way has not reached the sandbox yet.
+const openClientRequests = new Set<ClientRequest>();
+subscribe('http.client.request.start', (message) => {
+  const { request } = message as { request: ClientRequest };
+  openClientRequests.add(request);
+  request.once('close', () => openClientRequests.delete(request));
+});
+
+/**
+ * Requests still under way: sent and not yet ended, or received by the file's sandboxes and neither
+ * answered nor seen aborted. Requests a "hold" fault keeps waiting are left out.
+ */
+export function requestsUnderWay(): number {
+  let received = 0;
+  let held = 0;
+  for (const { state } of runningSandboxes) {
+    received += state.requests.filter((request) => !request.outcome).length;
+    held += state.held.length;
+  }
+  return Math.max(received, openClientRequests.size) - held;
+}
