@@ -68,7 +68,6 @@ const SCREENS: ScreenRow[] = [
   },
   {
     key: 'PartnersVouchers',
-    notCancelled: 'its request function takes no cancelling signal yet',
     backend: 'club',
     path: '/api/get/couponsByUser',
     failed: /Houve algum erro/,
@@ -83,7 +82,6 @@ const SCREENS: ScreenRow[] = [
   {
     key: 'News',
     publicCall: true,
-    notCancelled: 'its request function takes no cancelling signal yet',
     backend: 'club',
     path: '/portal/noticias/news.json',
     failed: /Não foi possível carregar as notícias/,
@@ -92,7 +90,6 @@ const SCREENS: ScreenRow[] = [
   {
     key: 'SpecificNews',
     publicCall: true,
-    notCancelled: 'its request function takes no cancelling signal yet',
     backend: 'club',
     path: '/api/repository/whilelabel/news/1.json',
     failed: /Não foi possível carregar as notícias/,
@@ -134,7 +131,6 @@ const SCREENS: ScreenRow[] = [
   {
     // The form does not need the unit: without its name it still takes the member's rating.
     key: 'Evaluation',
-    notCancelled: "the unit is loaded without the screen's cancelling signal",
     params: { placeId: 71, evaluationId: 1 },
     leave: 'Pular',
     backend: 'catalogue',
