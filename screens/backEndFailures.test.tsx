@@ -33,8 +33,6 @@ interface ScreenRow {
   publicCall?: boolean;
   /** faults of the table that do not apply to this request, each with why */
   notApplying?: Readonly<Record<string, string>>;
-  /** why the screen's request is not dropped when the member leaves it while it hangs (a known fault) */
-  notCancelled?: string;
 }
 
 const SCREENS: ScreenRow[] = [
@@ -147,7 +145,6 @@ const SCREENS: ScreenRow[] = [
   },
   {
     key: 'MovieTickets',
-    notCancelled: 'its request function takes no cancelling signal yet',
     backend: 'graphql',
     path: '/',
     failed: /Oops\.\.\./,
@@ -155,7 +152,6 @@ const SCREENS: ScreenRow[] = [
   },
   {
     key: 'Uses',
-    notCancelled: 'its request function takes no cancelling signal yet',
     backend: 'club',
     path: '/api/get/validations',
     failed: /Não foi possível carregar/,
@@ -163,7 +159,6 @@ const SCREENS: ScreenRow[] = [
   },
   {
     key: 'ConvertedFriends',
-    notCancelled: 'its request function takes no cancelling signal yet',
     backend: 'club',
     path: '/api/get/referFriends',
     failed: /Não foi possível carregar seus amigos indicados/,
@@ -304,7 +299,5 @@ describe.each(SCREENS)('$key, when its request to $backend $path', (row) => {
       15000,
     );
   };
-  if (row.notCancelled)
-    it.failing(`never answers: left, its request is not dropped (${row.notCancelled})`, dropped);
-  else it('never answers: left, its request is dropped', dropped);
+  it('never answers: left, its request is dropped', dropped);
 });
