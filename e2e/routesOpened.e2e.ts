@@ -16,9 +16,11 @@ const NOT_WALKED: Readonly<Record<string, string>> = {
   WebViews: 'being built',
 };
 
+// The walks: the e2e files that open the app through the harness (a size guard opens no screen).
 const walkFiles = fs
   .readdirSync(__dirname)
-  .filter((file) => file.endsWith('.e2e.ts') && file !== path.basename(__filename));
+  .filter((file) => file.endsWith('.e2e.ts') && file !== path.basename(__filename))
+  .filter((file) => fs.readFileSync(path.join(__dirname, file), 'utf8').includes('withApp('));
 
 const opened = (file: string): string[] | undefined => {
   const record = path.join(ROUTES_OPENED, `${file}.json`);
