@@ -8,4 +8,5 @@ module.exports = {
   transformIgnorePatterns: require('./jest.config').transformIgnorePatterns,
   testTimeout: 120000,
   maxWorkers: 1,
+  testSequencer: '<rootDir>/e2e/lastOfAll.js',
 };

@@ -14,9 +14,13 @@ import {
 import { startSandbox, type Sandbox } from '@/sandbox/server';
 import { STORE_KEYS } from '@/services/storeKeys';
 
+import { walkWatcherScript, type UnnamedPressable, type WalkNote } from './a11y';
+
 const ROOT = path.resolve(__dirname, '..');
 const WEB_ROOT = path.join(ROOT, 'dist');
 export const ARTIFACTS = path.join(ROOT, 'e2e-artifacts');
+/** Where each walk file leaves the screens it opened: `<file name>.json`, a list of route names. */
+export const ROUTES_OPENED = path.join(ARTIFACTS, 'routes-opened');
 
 export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -41,6 +45,10 @@ export interface AppSession {
   errors: string[];
   /** addresses the page asked for that are not the sandbox's: the app must need nothing from outside */
   outside: string[];
+  /** the routes this file's visits have shown */
+  routesOpened: Set<string>;
+  /** pressables seen without a role or a name during the current test, once each */
+  unnamed: Map<string, UnnamedPressable>;
   /** opens a fresh context and page (a first visit), keeping the sandbox */
   newVisit(options?: BrowserContextOptions): Promise<Page>;
   control(pathname: string, body?: unknown): Promise<unknown>;
@@ -71,10 +79,19 @@ function watch(page: Page, session: AppSession) {
 }
 
 /** Gives a session on a running sandbox and browser its visits, control calls and signed-in visits. */
-function addVisits(session: AppSession, contextOptions: BrowserContextOptions) {
+function addVisits(
+  session: AppSession,
+  contextOptions: BrowserContextOptions,
+  /** given, every screen a visit shows is noted, and its pressables checked for a role and a name */
+  note?: (walkNote: WalkNote) => void,
+) {
   session.newVisit = async (options = contextOptions) => {
     await session.context?.close();
     session.context = await session.browser.newContext({ baseURL: session.sandbox.url, ...options });
+    if (note) {
+      await session.context.exposeBinding('__walkNote', (_source, walkNote: WalkNote) => note(walkNote));
+      await session.context.addInitScript({ content: walkWatcherScript() });
+    }
     session.page = await session.context.newPage();
     watch(session.page, session);
     return session.page;
@@ -113,10 +130,15 @@ export function sessionOn(
   browser: Browser,
   contextOptions: BrowserContextOptions = {},
 ): AppSession {
-  const session = { sandbox, browser, errors: [], outside: [], allowErrors: () => undefined } as Omit<
-    AppSession,
-    'context' | 'page' | 'newVisit' | 'control' | 'visitAsMember'
-  > as AppSession;
+  const session = {
+    sandbox,
+    browser,
+    errors: [],
+    outside: [],
+    routesOpened: new Set<string>(),
+    unnamed: new Map<string, UnnamedPressable>(),
+    allowErrors: () => undefined,
+  } as Omit<AppSession, 'context' | 'page' | 'newVisit' | 'control' | 'visitAsMember'> as AppSession;
   addVisits(session, contextOptions);
   return session;
 }
@@ -131,7 +153,20 @@ export interface LaunchOptions {
  * Every test fails on an uncaught page error or a console error, and leaves a screenshot.
  */
 export function withApp(contextOptions: BrowserContextOptions = {}, launch: LaunchOptions = {}): AppSession {
-  const session = { errors: [] as string[], outside: [] as string[] } as AppSession;
+  const session = {
+    errors: [] as string[],
+    outside: [] as string[],
+    routesOpened: new Set<string>(),
+    unnamed: new Map<string, UnnamedPressable>(),
+  } as AppSession;
+  const unnamedInFile = new Map<string, UnnamedPressable>();
+  const note = ({ routes, unnamed }: WalkNote) => {
+    for (const route of routes) session.routesOpened.add(route);
+    for (const found of unnamed) {
+      session.unnamed.set(`${found.route} ${found.html}`, found);
+      unnamedInFile.set(`${found.route} ${found.html}`, found);
+    }
+  };
   let allowed: RegExp[] = [];
   session.allowErrors = (pattern) => {
     allowed.push(pattern);
@@ -157,23 +192,38 @@ export function withApp(contextOptions: BrowserContextOptions = {}, launch: Laun
         ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
       ],
     });
-    addVisits(session, contextOptions);
+    addVisits(session, contextOptions, note);
     await session.newVisit();
   });
 
   beforeEach(async () => {
     session.errors.length = 0;
+    session.unnamed.clear();
     allowed = [];
   });
 
   afterEach(async () => {
     const name = (expect.getState().currentTestName ?? 'test').replace(/[^\w-]+/g, '_').slice(0, 120);
     await session.page?.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) }).catch(() => undefined);
+    // The screen the test ended on, as it stands now.
+    const last = await session.page?.evaluate(() => window.__walkScan?.()).catch(() => undefined);
+    if (last) note(last);
     expect(session.errors.filter((error) => !allowed.some((pattern) => pattern.test(error)))).toEqual([]);
     expect(session.outside).toEqual([]);
+    expect([...session.unnamed.values()]).toEqual([]);
   });
 
   afterAll(async () => {
+    const file = path.basename(expect.getState().testPath ?? 'walk');
+    fs.mkdirSync(ROUTES_OPENED, { recursive: true });
+    fs.writeFileSync(
+      path.join(ROUTES_OPENED, `${file}.json`),
+      JSON.stringify([...session.routesOpened].sort()),
+    );
+    const unnamedFile = path.join(ARTIFACTS, `unnamed-pressables-${file}.json`);
+    if (unnamedInFile.size > 0)
+      fs.writeFileSync(unnamedFile, JSON.stringify([...unnamedInFile.values()], null, 1));
+    else fs.rmSync(unnamedFile, { force: true });
     await session.context?.close();
     await session.browser?.close();
     await session.sandbox?.close();

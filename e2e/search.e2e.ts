@@ -54,6 +54,34 @@ describe('search, news and mural', () => {
       ),
     );
 
+  // First of the file: the news walk below lays its own answers over the white label's news files.
+  it("opens an article of the club's own news, its body fetched apart, and goes back to the list", async () => {
+    const page = await openHome();
+    // The strip opens on the club's own news.
+    await press(page, 'news-strip-more');
+    const list = page.getByTestId('specific-news');
+    const first = list.getByTestId('news-list-item').and(page.getByRole('button')).first();
+    await drawn(page, first);
+    const title = (await first.getAttribute('aria-label')) ?? '';
+    expect(title).not.toBe('');
+    const asked = (await app.control('requests?backend=club')) as Logged[];
+    await first.click();
+
+    const article = page.getByTestId('specific-news-details');
+    await drawn(page, article.getByText(title, { exact: true }).first());
+    const after = ((await app.control('requests?backend=club')) as Logged[]).slice(asked.length);
+    expect(
+      after.map((r) => r.url).filter((url) => url.startsWith('/api/repository/whilelabel/news/contents/')),
+    ).toHaveLength(1);
+    // The body the sandbox keeps for the club's first article.
+    await drawn(page, article.getByText(/O clube renovou por mais dois anos/));
+    await shot(page, 'news-4-club-article');
+
+    await page.getByLabel('Voltar', { exact: true }).filter({ visible: true }).click();
+    await list.waitFor();
+    await article.waitFor({ state: 'detached' });
+  });
+
   it('searches once when the member stops typing, and shows the sections', async () => {
     const page = await openHome();
     await press(page, 'home-search');

@@ -34,11 +34,22 @@ export default function ToastHost() {
   return <Toast config={toastConfig} />;
 }
 
+/**
+ * A toast is pressed to close it: a screen reader reads it as a button named by its message, and not
+ * at all while it waits off the screen.
+ */
+const toastNaming = ({ text1, text2, isVisible }: ToastConfigParams<unknown>) => ({
+  accessibilityRole: 'button' as const,
+  accessibilityLabel: [text1, text2].filter(Boolean).join('. '),
+  'aria-hidden': !isVisible,
+});
+
 /** The toast host's renderers by type. */
 export const toastConfig: ToastConfig = {
   success: (props) => (
     <BaseToast
       {...props}
+      touchableContainerProps={toastNaming(props)}
       style={[styles.success, { borderLeftColor: GREEN_BAR }]}
       contentContainerStyle={styles.successContent}
       text1Style={styles.successText}
@@ -46,7 +57,14 @@ export const toastConfig: ToastConfig = {
       text1NumberOfLines={0}
     />
   ),
-  error: (props) => <ErrorToast {...props} text1Style={styles.errorText1} text2Style={styles.errorText2} />,
+  error: (props) => (
+    <ErrorToast
+      {...props}
+      touchableContainerProps={toastNaming(props)}
+      text1Style={styles.errorText1}
+      text2Style={styles.errorText2}
+    />
+  ),
   tomatoToast: ({ text1, props }: ToastConfigParams<{ uuid?: string }>) => (
     <View style={styles.tomato}>
       <Text>{text1}</Text>

@@ -176,6 +176,56 @@ const FIGURES: Record<string, (browser: Browser) => Promise<void>> = {
   uses: () => usesFigures(exportedApp()),
 };
 
+interface Verdict {
+  figures: string;
+  figure: string;
+  value: string;
+  target: string;
+  met: boolean;
+}
+
+// Each set prints its judged figures as "<figure>: <value> (target: <target>) OK|ABOVE TARGET"; the run
+// gathers those lines as they are printed, under the heading line above them, for the closing table.
+const VERDICT = /^\s*(.+?): (.+) \(target: ([^)]+)\) (OK|ABOVE TARGET)$/;
+
+function gatherVerdicts(figures: string, into: Verdict[]): () => void {
+  const print = console.log;
+  let heading = '';
+  console.log = (...args: unknown[]) => {
+    print(...args);
+    for (const line of args.map(String).join(' ').split('\n')) {
+      const found = VERDICT.exec(line);
+      if (found) {
+        const [, figure, value, target, met] = found;
+        into.push({
+          figures,
+          figure: heading ? `${heading} ${figure}` : figure,
+          value,
+          target,
+          met: met === 'OK',
+        });
+      } else if (/:\s*$/.test(line)) heading = line.trim().replace(/:$/, '');
+    }
+  };
+  return () => {
+    console.log = print;
+  };
+}
+
+function printVerdicts(verdicts: Verdict[], failed: { figures: string; error: string }[]) {
+  console.log('\nEvery judged figure of this run:');
+  const width = Math.max(...verdicts.map((v) => `${v.figures}: ${v.figure}`.length), 10);
+  for (const v of verdicts)
+    console.log(
+      `${`${v.figures}: ${v.figure}`.padEnd(width)}  ${v.value.padStart(8)}  target ${v.target.padEnd(16)} ${v.met ? 'met' : 'NOT MET'}`,
+    );
+  for (const f of failed) console.log(`${f.figures.padEnd(width)}  did not complete: ${f.error}`);
+  const met = verdicts.filter((v) => v.met).length;
+  console.log(
+    `${met} of ${verdicts.length} targets met${failed.length ? `; ${failed.length} set(s) did not complete` : ''}`,
+  );
+}
+
 async function main() {
   const only = process.argv.slice(2);
   const unknown = only.filter((name) => !(name in FIGURES));
@@ -191,10 +241,27 @@ async function main() {
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     ],
   });
+  const verdicts: Verdict[] = [];
+  const failed: { figures: string; error: string }[] = [];
   try {
     for (const [name, figures] of Object.entries(FIGURES)) {
-      if (only.length === 0 || only.includes(name)) await figures(browser);
+      if (only.length > 0 && !only.includes(name)) continue;
+      const restore = gatherVerdicts(name, verdicts);
+      try {
+        await figures(browser);
+      } catch (error) {
+        // One set that cannot finish leaves the others' figures standing; the table names it.
+        console.error(error);
+        failed.push({
+          figures: name,
+          error: error instanceof Error ? error.message.split('\n')[0] : String(error),
+        });
+      } finally {
+        restore();
+      }
     }
+    printVerdicts(verdicts, failed);
+    if (failed.length > 0) process.exitCode = 1;
   } finally {
     await browser.close();
     if (appExport) fs.rmSync(appExport, { recursive: true, force: true });

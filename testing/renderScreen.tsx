@@ -24,13 +24,16 @@ export interface RenderScreenOptions<R extends Route> {
   stubView?: ComponentType<StubProps>;
   width?: number;
   height?: number;
+  /** a route of the same stack opened first, drawn by a stub: where the screen's back leads */
+  beneath?: ScreenKey;
 }
 
 // The route opens in the first stack that holds it, the only route of that stack.
-function startingAt(route: Route, params: object | undefined): InitialState {
+function startingAt(route: Route, params: object | undefined, beneath?: ScreenKey): InitialState {
   const stack = routeTable[route].stacks[0];
-  const opened = { name: route, params };
-  return stack === 'root' ? { routes: [opened] } : { routes: [{ name: stack, state: { routes: [opened] } }] };
+  const routes = [...(beneath ? [{ name: beneath }] : []), { name: route, params }];
+  const index = routes.length - 1;
+  return stack === 'root' ? { index, routes } : { routes: [{ name: stack, state: { index, routes } }] };
 }
 
 /**
@@ -39,13 +42,14 @@ function startingAt(route: Route, params: object | undefined): InitialState {
  */
 export async function renderScreen<R extends Route>(
   route: R,
-  { params, stubs = [], stubView = ScreenStub, width, height }: RenderScreenOptions<R> = {},
+  { params, stubs: given = [], stubView = ScreenStub, width, height, beneath }: RenderScreenOptions<R> = {},
 ) {
+  const stubs = beneath ? [...given, beneath] : given;
   // The screens' modules are loaded first, so a test's waits are spent on the screens themselves.
   await Promise.all(SCREEN_KEYS.map((key) => (stubs.includes(key) ? undefined : screenLoaders[key]?.())));
   const Stacks = createStacks((name) => (stubs.includes(name) ? () => stubView : screenOfRoute(name)));
   fakeNetInfo.emit({ isConnected: true, isInternetReachable: true });
-  const result = renderInApp(<Stacks />, { width, height, initialState: startingAt(route, params) });
+  const result = renderInApp(<Stacks />, { width, height, initialState: startingAt(route, params, beneath) });
   // The providers' start-up updates land inside act before the test goes on.
   await settle(0);
   return result;

@@ -21,14 +21,21 @@ export async function checkUrl(address: string, signal?: AbortSignal): Promise<C
   return asRecord<CheckUrlResult>(answer.data);
 }
 
-/** The HTML body of a white-label article; null when the answer, whatever its status, carries none. */
+/**
+ * The HTML body of a white-label article; null when the club has none for it (an answer of any status
+ * that carries none). A successful answer that is no record at all was not read: it rejects as malformed.
+ */
 export async function fetchWhiteLabelNewsContent(id: number, signal?: AbortSignal): Promise<string | null> {
   const answer = await call<unknown>({
     signal,
     method: 'get',
     url: `/api/repository/whilelabel/news/contents/${pathSegment(id)}.json`,
   });
-  const content = isRecord(answer.data) ? answer.data.content : undefined;
+  if (!isRecord(answer.data)) {
+    if (answer.status >= 200 && answer.status < 300) throw new HttpFailure('malformed');
+    return null;
+  }
+  const { content } = answer.data;
   return typeof content === 'string' ? content : null;
 }
 

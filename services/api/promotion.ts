@@ -1,5 +1,6 @@
 import { deviceInfo } from '@/platform/deviceInfo';
 import { pathSegment, plainHttp } from '@/services/api/shared';
+import { HttpFailure } from '@/services/httpFailure';
 import { authorization, type MemberCredentials } from '@/services/session';
 import { settings } from '@/services/settings';
 import { clubSiteAddress } from '@/services/siteAddresses';
@@ -126,7 +127,9 @@ const EMPTY_STATEMENT: PromotionStatement = {
 
 /**
  * The member's statement: balance, invoices, draws with lucky numbers, annual numbers. Only a 200 carries
- * one; another 2xx is an empty statement. Elements that are not records of their shape are dropped.
+ * one; another 2xx is an empty statement. A 200 that is no record was not read, and rejects as
+ * malformed rather than show a statement of zeros. Elements that are not records of their shape are
+ * dropped.
  */
 export async function fetchStatement(
   member: MemberCredentials,
@@ -136,7 +139,8 @@ export async function fetchStatement(
     `${settings.API_RIRUD_VINTRA_URL}/extract/${pathSegment(member.id)}`,
     { headers: authorization(member), signal },
   );
-  if (answer.status !== 200 || !isRecord(answer.data)) return EMPTY_STATEMENT;
+  if (answer.status !== 200) return EMPTY_STATEMENT;
+  if (!isRecord(answer.data)) throw new HttpFailure('malformed');
   const data = answer.data;
   return {
     sorteios: records(data.sorteios).flatMap((draw) => drawOf(draw) ?? []),

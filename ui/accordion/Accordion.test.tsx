@@ -114,7 +114,9 @@ describe('Accordion item glyph', () => {
         },
       ],
     });
-    const glyph = screen.getByText(glyphChar('ticket'));
+    // A reader and the keyboard reach the title row only: the glyph beside it is hidden from them.
+    expect(screen.queryByText(glyphChar('ticket'))).not.toBeOnTheScreen();
+    const glyph = screen.getByText(glyphChar('ticket'), { includeHiddenElements: true });
     expect(glyph).toHaveStyle({ color: '#13735e', fontSize: 18, marginRight: 16 });
     fireEvent.press(glyph);
     expect(title('Ingressos')).toBeExpanded();

@@ -79,8 +79,11 @@ export function AccordionItem({
       <View style={styles.header}>
         {icon ? (
           <Pressable
-            // The title row beside it does the same: one named control is enough for a reader.
+            // The title row beside it does the same: one named control is enough for a reader, and for
+            // the keyboard (on the web a pressable is focusable unless told otherwise).
             accessible={false}
+            focusable={false}
+            aria-hidden
             onPress={onPress}
             disabled={!onPress}
             style={(state) => [styles.iconBox, { height: titleHeight || undefined }, pressedStyle(state)]}

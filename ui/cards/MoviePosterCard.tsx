@@ -43,6 +43,8 @@ export function MoviePosterCard({
         role: _skeleton ? undefined : 'button',
         testID: 'movie-poster-card',
       })}
+      // A placeholder row is not pressable: nothing to open, and nothing for a screen reader to name.
+      disabled={_skeleton}
       onPress={onPress}
       style={(state) => [{ width }, pressedOpacity(!_skeleton)(state)]}
     >

@@ -43,6 +43,8 @@ export function NewsListItem({
         role: _skeleton ? undefined : 'button',
         testID: 'news-list-item',
       })}
+      // A placeholder row is not pressable: nothing to open, and nothing for a screen reader to name.
+      disabled={_skeleton}
       onPress={onPress}
       style={(state) => [styles.row, pressedOpacity(!_skeleton)(state)]}
     >

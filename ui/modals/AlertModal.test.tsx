@@ -37,7 +37,7 @@ describe('AlertModal opening and closing', () => {
     rerender(<AlertModal {...props} visible={false} />);
     // The exit plays before the modal goes.
     advance(100);
-    expect(screen.getByText('Oops...')).toBeTruthy();
+    expect(screen.getByText('Oops...', { includeHiddenElements: true })).toBeTruthy();
     advance(300);
     expect(screen.queryByText('Oops...')).not.toBeOnTheScreen();
     expect(screen.UNSAFE_queryByType(Modal)?.props.visible ?? false).toBe(false);
@@ -46,7 +46,7 @@ describe('AlertModal opening and closing', () => {
   it('fades in while rising, and falls while fading out', () => {
     const props: AlertModalProps = { visible: true, title: 'Oi', action: { text: 'OK', onPress: noop } };
     const { rerender } = render(<AlertModal {...props} />);
-    const motion = () => flatStyle(screen.getByTestId('alert-modal-motion'));
+    const motion = () => flatStyle(screen.getByTestId('alert-modal-motion', { includeHiddenElements: true }));
     const lift = () => (motion().transform as { translateY: number }[])[0].translateY;
 
     expect(motion().opacity).toBe(0);
@@ -71,6 +71,23 @@ describe('AlertModal opening and closing', () => {
     rerender(<AlertModal {...props} visible />);
     advance(1000);
     expect(screen.getByText('De novo')).toBeTruthy();
+  });
+
+  it('offers no control while it fades out, though its caller emptied it on closing', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(
+      <AlertModal visible title="Falha no login" action={{ text: 'Voltar', onPress }} />,
+    );
+    advance(400);
+    expect(screen.getByRole('button', { name: 'Voltar' })).toBeTruthy();
+    rerender(<AlertModal visible={false} action={{ text: '', onPress }} />);
+    advance(100);
+    // Still drawn for the exit, but neither a reader nor a press reaches a nameless button in it.
+    expect(screen.getByTestId('alert-modal-motion', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(
+      screen.getByTestId('alert-modal-motion', { includeHiddenElements: true }).props.pointerEvents,
+    ).toBe('none');
   });
 
   it('draws nothing while never shown', () => {

@@ -105,7 +105,13 @@ export function AlertModal({ visible, ...record }: AlertModalProps) {
         style={[styles.backdrop, { backgroundColor: backdropColor }]}
         testID="alert-modal-backdrop"
       />
-      <Animated.View style={[styles.fill, motion]} testID="alert-modal-motion">
+      <Animated.View
+        style={[styles.fill, motion]}
+        testID="alert-modal-motion"
+        // While it plays its exit the card is no control any more (its caller may already have emptied it).
+        aria-hidden={!visible}
+        pointerEvents={visible ? 'auto' : 'none'}
+      >
         <ScrollView
           testID="alert-modal-scroll"
           showsVerticalScrollIndicator

@@ -111,6 +111,10 @@ describe('SlideUpSheet header', () => {
       </SlideUpSheet>,
     );
     expect(screen.getByText('Mais próximos')).toBeTruthy();
-    expect(screen.getAllByRole('button')).toHaveLength(1);
+    // The mask behind the sheet, which closes it, and the header's "Limpar": no action below.
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Fechar',
+      'Limpar',
+    ]);
   });
 });

@@ -66,7 +66,13 @@ export function SlideUpSheet({
           { backgroundColor: color.mask, opacity: Animated.multiply(progress, MASK_OPACITY) },
         ]}
       >
-        <Pressable testID="slide-up-sheet-mask" style={StyleSheet.absoluteFill} onPress={onClose} />
+        <Pressable
+          testID="slide-up-sheet-mask"
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+        />
       </Animated.View>
       <Animated.View
         testID="slide-up-sheet-panel"

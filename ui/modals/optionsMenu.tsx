@@ -142,7 +142,13 @@ function AnchoredMenu({ menu }: { menu: OpenMenu }) {
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={close}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="options-menu-backdrop" />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={close}
+        testID="options-menu-backdrop"
+        accessibilityRole="button"
+        accessibilityLabel="Fechar"
+      />
       <View
         role="menu"
         testID="options-menu"

@@ -42,7 +42,12 @@ export function ListsSection() {
     </View>
   );
   const button = (label: string, onPress: () => void) => (
-    <Pressable key={label} onPress={onPress} style={[styles.button, { backgroundColor: theme.primaryColor }]}>
+    <Pressable
+      key={label}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: theme.primaryColor }]}
+    >
       <Text style={{ color: theme.white }}>{label}</Text>
     </Pressable>
   );
@@ -102,7 +107,11 @@ export function ListsSection() {
         </View>
       </Demo>
       <Demo label="PageDots: automatic style with 12 pages (press to move), plain with 3">
-        <Pressable onPress={() => setDotsIndex((dotsIndex + 1) % 12)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Página ${dotsIndex + 1} de 12: próxima`}
+          onPress={() => setDotsIndex((dotsIndex + 1) % 12)}
+        >
           <PageDots index={dotsIndex} quantity={12} color={theme.primaryColor} />
         </Pressable>
         <PageDots index={1} quantity={3} color={theme.secondColor} autoStyle={false} />

@@ -107,6 +107,7 @@ export function WelcomeOnBoardingView() {
           <Spacer size={2} fixedSize />
           {openSubscription ? <RoundedButton title="ASSINE O RIRUD" action={openSubscription} /> : null}
           <Pressable
+            accessibilityRole="link"
             onPress={openPrivacyPolicy}
             style={({ pressed }) => [styles.privacy, { opacity: pressed ? PRESSED_LINK_OPACITY : 1 }]}
           >

@@ -5,6 +5,7 @@ import { assetAddress } from '@/services/api/assets';
 import { PartnerCard } from '@/ui/cards';
 import { GutterContainer } from '@/ui/layout';
 import { WindowedList } from '@/ui/lists';
+import { EmptyState } from '@/ui/modals';
 import { Tabs } from '@/ui/sections';
 import { makeStyles, useKitTheme } from '@/ui/theme';
 import { coordinateOf } from '@/utils/coordinates';
@@ -71,6 +72,12 @@ const PAGE_RECORDS = 100;
 /** Low guesses of a line's height with its gap (a title is about 56, a card 133). */
 const lineHeight = (line: UsesLine) => (line.kind === 'title' ? 50 : 120);
 
+// A failed load is said to be one, not shown as a list with nothing in it.
+const FAILED: Record<UsesTab, string> = {
+  default: 'Não foi possível carregar suas utilizações.',
+  payments: 'Não foi possível carregar seus pagamentos.',
+};
+
 const EMPTY: Record<UsesTab, string> = {
   default: 'Você ainda não utilizou descontos do Rizid.',
   payments: 'Você ainda não fez pagamentos.',
@@ -79,7 +86,8 @@ const EMPTY: Record<UsesTab, string> = {
 export function UsesView() {
   const { theme } = useKitTheme();
   const context = useUsesContext();
-  const { tab, device, loadingUses, loadingPayments, returnToPreviousScreen } = context;
+  const { tab, device, loadingUses, loadingPayments, returnToPreviousScreen, reload } = context;
+  const failed = tab === 'payments' ? context.failedPayments : context.failedUses;
   const list = tab === 'payments' ? context.payments : context.uses;
   const loading = tab === 'payments' ? loadingPayments : loadingUses;
   const parts = useMemo(() => (list ? usesLineParts(list, tab) : null), [list, tab]);
@@ -154,7 +162,18 @@ export function UsesView() {
         onEndReached={groupMore}
         onEndReachedThreshold={2}
         ListHeaderComponent={
-          emptyText ? (
+          failed && !loading ? (
+            <EmptyState
+              backgroundColor={theme.whiteBackground}
+              mainInfo={{ text: FAILED[tab], color: theme.textPrimaryColor }}
+              action={{
+                text: 'Tentar de novo',
+                textColor: theme.contrastTextColor,
+                backgroundColor: theme.primaryColor,
+                onPress: () => reload(tab),
+              }}
+            />
+          ) : emptyText ? (
             <Text style={[styles.empty, { color: theme.textPrimaryColor }]}>{emptyText}</Text>
           ) : null
         }

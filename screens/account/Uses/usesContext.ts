@@ -11,6 +11,11 @@ export interface UsesContextValue {
   payments: UsesList;
   loadingUses: boolean;
   loadingPayments: boolean;
+  /** the tab's load failed while the app could call out: shown as a failure with a retry */
+  failedUses: boolean;
+  failedPayments: boolean;
+  /** asks for the list of the tab on show again */
+  reload(tab: UsesTab): void;
   tab: UsesTab;
   pendingPayments: number;
   device: { latitude: number; longitude: number } | null;

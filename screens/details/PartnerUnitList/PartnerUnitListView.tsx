@@ -31,7 +31,12 @@ export function PartnerUnitListView() {
   return (
     <View style={[styles.root, background]} testID="partner-unit-list">
       <PartnerUnitListHeader />
-      {units ? (
+      {units && units.length === 0 ? (
+        <EmptyState
+          backgroundColor={theme.greyishBackground}
+          mainInfo={{ text: 'Nenhuma unidade deste parceiro por enquanto.', color: theme.textPrimaryColor }}
+        />
+      ) : units ? (
         <ScreenScrollContainer>
           <Section background={theme.greyishBackground}>
             <GutterContainer>

@@ -20,9 +20,9 @@ export default function SpecificNewsDetails({ navigation, route }: ScreenProps<'
   const item = route.params ?? ({} as Partial<NonNullable<typeof route.params>>);
   const id = positiveId(item.id);
 
-  // A body that cannot be had leaves the article without one; nothing else is shown.
+  // An article the club has no body for shows without one; a body that could not be had says so.
   const body = useRequest(
-    async (signal) => (id === null ? null : fetchWhiteLabelNewsContent(id, signal).catch(() => null)),
+    async (signal) => (id === null ? null : fetchWhiteLabelNewsContent(id, signal)),
     [id],
   );
 
@@ -57,6 +57,8 @@ export default function SpecificNewsDetails({ navigation, route }: ScreenProps<'
       date: articleDate(item.publishedDate, item.createdAt),
       content: body.status === 'success' ? (body.data ?? null) : null,
       loading: id !== null && body.status === 'loading',
+      failed: body.status === 'error',
+      reload: body.reload,
       checking,
       openLink,
       returnToPreviousScreen: () => navigation.goBack(),
@@ -70,6 +72,7 @@ export default function SpecificNewsDetails({ navigation, route }: ScreenProps<'
       id,
       body.status,
       body.data,
+      body.reload,
       checking,
       openLink,
       navigation,

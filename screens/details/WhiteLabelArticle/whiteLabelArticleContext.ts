@@ -11,6 +11,9 @@ export interface SpecificNewsDetailsContextValue {
   /** the article's HTML body; null until loaded, or when it has none */
   content: string | null;
   loading: boolean;
+  /** the body could not be had: the article says so and offers to ask again */
+  failed: boolean;
+  reload(): void;
   /** a tapped link is being checked with the club */
   checking: boolean;
   returnToPreviousScreen(): void;

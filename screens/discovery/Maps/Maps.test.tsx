@@ -122,10 +122,11 @@ describe('the map', () => {
   });
 
   it('starts at the default centre of the settings when it knows neither a position nor a unit', async () => {
+    // A catalogue with no unit (a failed one shows its failure instead of the map).
     sandbox.current.state.faults.push({
       backend: 'catalogue',
-      mode: 'status',
-      status: 500,
+      mode: 'body',
+      body: [],
       path: '/partnerApp/allUnits/',
     });
     await openMaps();

@@ -61,10 +61,21 @@ export default function Maps({ navigation, route }: ScreenProps<'Maps'>) {
       othersFilters,
       data,
       filteredData,
+      failed: units.status === 'error',
+      reload: units.reload,
       returnToPreviousScreen,
       goToTagsFiltersScreen,
     }),
-    [filterOptions, othersFilters, data, filteredData, returnToPreviousScreen, goToTagsFiltersScreen],
+    [
+      filterOptions,
+      othersFilters,
+      data,
+      filteredData,
+      units.status,
+      units.reload,
+      returnToPreviousScreen,
+      goToTagsFiltersScreen,
+    ],
   );
 
   return (

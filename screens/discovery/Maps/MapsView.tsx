@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { ScreenScrollContainer } from '@/ui/layout';
+import { EmptyState } from '@/ui/modals';
 import { makeStyles, useKitTheme } from '@/ui/theme';
 
 import { PartnersMap } from '../shared/PartnersMap/PartnersMap';
@@ -10,7 +11,25 @@ import { MapsHeader } from './components/MapsHeader';
 import { useMapsContext } from './mapsContext';
 
 function MapsPartnersMap() {
-  const { filteredData } = useMapsContext();
+  const { theme } = useKitTheme();
+  const { filteredData, failed, reload } = useMapsContext();
+  // An empty map would read as "no partner here": a failed load says it failed.
+  if (failed)
+    return (
+      <EmptyState
+        backgroundColor={theme.greyishBackground}
+        mainInfo={{
+          text: 'Não foi possível carregar os parceiros. Verifique sua conexão e tente de novo.',
+          color: theme.textPrimaryColor,
+        }}
+        action={{
+          text: 'Tentar de novo',
+          textColor: theme.contrastTextColor,
+          backgroundColor: theme.primaryColor,
+          onPress: reload,
+        }}
+      />
+    );
   return <PartnersMap data={filteredData} />;
 }
 

@@ -13,6 +13,9 @@ export interface MapsContextValue {
   data: readonly PartnerUnit[];
   /** `data` after the tag filter and the quick filters */
   filteredData: readonly PartnerUnit[];
+  /** the units could not be loaded: the map says so and offers to ask again */
+  failed: boolean;
+  reload(): void;
   returnToPreviousScreen(): void;
   goToTagsFiltersScreen(): void;
 }

@@ -71,6 +71,12 @@ export function NewsListScreen({
             color: theme.textPrimaryColor,
           }}
         />
+      ) : entries.length === 0 ? (
+        // The whole file is in and holds nothing: said, not left as a blank page.
+        <EmptyState
+          backgroundColor={theme.whiteBackground}
+          mainInfo={{ text: 'Nenhuma notícia por enquanto.', color: theme.textPrimaryColor }}
+        />
       ) : (
         <SeparatedList<Entry>
           testID={`${testID}-list`}

@@ -32,6 +32,8 @@ export function SlideCard({ background, text, color, floatingButtonProps, extraA
             {floatingButtonProps ? <ShadowButton stretch={false} {...floatingButtonProps} /> : null}
             {extraAction ? (
               <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={extraAction.text}
                 onPress={extraAction.onPress}
                 style={({ pressed }) => [styles.extra, { opacity: pressed ? PRESSED_OPACITY : 1 }]}
               >

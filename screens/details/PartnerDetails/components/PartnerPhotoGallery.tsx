@@ -58,7 +58,7 @@ export function PartnerPhotoGallery() {
         renderItem={({ item, index }) => (
           <Pressable
             testID={`partner-photo-${index + 1}`}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`Foto ${index + 1} de ${images.length}`}
             onPress={goToImageScreenHOF(index)}
           >

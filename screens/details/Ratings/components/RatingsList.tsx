@@ -1,5 +1,7 @@
+import { Text } from 'react-native';
+
 import { SeparatedList } from '@/ui/lists';
-import { useKitTheme } from '@/ui/theme';
+import { __zeplinSpToPx, makeStyles, useKitTheme } from '@/ui/theme';
 
 import { useRatingsContext } from '../ratingsContext';
 import { RatingRow } from './RatingRow';
@@ -8,7 +10,7 @@ const PLACEHOLDER_ROWS = [0, 1, 2, 3];
 
 export function RatingsList() {
   const { theme } = useKitTheme();
-  const { data, loadingData } = useRatingsContext();
+  const { data, loadingData, error } = useRatingsContext();
   const colors = {
     text: { primary: theme.textPrimaryColor, secondary: theme.textPrimaryColor },
     image: theme.greyishBackground,
@@ -28,7 +30,12 @@ export function RatingsList() {
       />
     );
   }
-  if (!data || data.length === 0) return null;
+  if (error) return null;
+  // A unit nobody rated yet says so rather than leaving the page blank.
+  if (!data || data.length === 0)
+    return (
+      <Text style={[styles.line, { color: theme.textPrimaryColor }]}>Nenhuma avaliação por enquanto.</Text>
+    );
   return (
     <SeparatedList
       data={data}
@@ -40,3 +47,12 @@ export function RatingsList() {
     />
   );
 }
+
+const styles = makeStyles(({ spacing, typography }) => ({
+  line: {
+    textAlign: 'center',
+    marginTop: spacing(2),
+    fontFamily: typography.fontFamily.regular,
+    fontSize: __zeplinSpToPx(14),
+  },
+}));

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { HtmlText } from '@/ui/html';
 import { GutterContainer, ProgressiveImage, Spacer } from '@/ui/layout';
+import { EmptyState } from '@/ui/modals';
 import { Section } from '@/ui/sections';
 import { __zeplinSpToPx, makeStyles, useKitTheme } from '@/ui/theme';
 
@@ -11,7 +12,7 @@ import { useSpecificNewsDetailsContext } from '../whiteLabelArticleContext';
 /** The band with the title and date, then the picture with its legend and the article's body. */
 export function SpecificNewsArticle() {
   const { theme } = useKitTheme();
-  const { title, date, image, subtitle, content, openLink } = useSpecificNewsDetailsContext();
+  const { title, date, image, subtitle, content, failed, reload, openLink } = useSpecificNewsDetailsContext();
   // The picture keeps its own proportions, read once from the first load.
   const [ratio, setRatio] = useState<number | null>(null);
 
@@ -65,6 +66,18 @@ export function SpecificNewsArticle() {
               </HtmlText>
               <Spacer size={3} fixedSize />
             </>
+          ) : null}
+          {failed ? (
+            <EmptyState
+              backgroundColor={theme.whiteBackground}
+              mainInfo={{ text: 'Não foi possível carregar a notícia.', color: theme.textPrimaryColor }}
+              action={{
+                text: 'Tentar de novo',
+                textColor: theme.contrastTextColor,
+                backgroundColor: theme.primaryColor,
+                onPress: reload,
+              }}
+            />
           ) : null}
         </GutterContainer>
       </Section>
