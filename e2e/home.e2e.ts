@@ -118,16 +118,17 @@ describe('the home screen', () => {
     await modal.waitFor({ state: 'detached' });
   });
 
-  // Each strip's step at 390 px: a highlight card and its gap, an agenda slide, a news page.
-  it.each([
+  // Each strip's step at 390 px: a highlight card and its gap, an agenda slide, a news page. The news
+  // strip opens on the white label's tab once the member's theme has one, so any news card will do.
+  it.each<[string, string | RegExp, number]>([
     ['highlights-carousel', 'highlight-401', 390 - 6.3 * 8 + 8],
     ['agenda-strip-carousel', 'agenda-event-401', Math.round(390 / 1.5) + 30],
-    ['news-strip', 'news-5101', 390],
+    ['news-strip', /^news-\d+$/, 390],
   ])('%s comes to rest on a whole card after a swipe', async (testID, firstCard, step) => {
     await app.visitAsMember(DEMO_CPF, DEMO_PASSWORD, { viewport: { width: 390, height: 844 } });
     const page = app.page;
     await page.goto('/');
-    await page.getByTestId(firstCard).waitFor();
+    await page.getByTestId(firstCard).first().waitFor();
     // The promotion's terms sheet lies over the page until accepted.
     const sheet = page.getByTestId('prize-draw-terms-sheet');
     if (await sheet.isVisible()) {
