@@ -6,12 +6,11 @@ import type { ScreenProps } from './types';
 type ScreenLoader<K extends ScreenKey> = () => Promise<{ default: ComponentType<ScreenProps<K>> }>;
 
 /**
- * The module of each screen built so far, loaded when its route is first shown; a key left out shows the
- * shared placeholder. Each screen must take the props of its own key: one filed under another key, or
- * taking other params, fails to compile here. Only the registry imports this file, so no screen, which
+ * The module of every screen, loaded when its route is first shown. A key without its screen fails to
+ * compile here, and so does a screen filed under another key or taking other params. Only the registry imports this file, so no screen, which
  * imports the route types, ever sits in a circle with it.
  */
-export const screenLoaders: { readonly [K in ScreenKey]?: ScreenLoader<K> } = {
+export const screenLoaders: { readonly [K in ScreenKey]: ScreenLoader<K> } = {
   Splash: () => import('@/screens/access/Splash/Splash'),
   WelcomeOnBoarding: () => import('@/screens/access/WelcomeOnBoarding/WelcomeOnBoarding'),
   CompleteRegistration: () => import('@/screens/access/CompleteRegistration/CompleteRegistration'),

@@ -1,17 +1,13 @@
 import { lazyScreen } from './lazyScreen';
-import { placeholderFor } from './PlaceholderScreen';
 import type { AnyScreen } from './routeTable';
 import { registryKeyOfRoute, SCREEN_KEYS, type ScreenKey } from './routes';
 import { screenLoaders } from './screenLoaders';
 
-/**
- * Every key's screen, each loaded when its route is first shown. A key with no loader shows
- * the shared placeholder until its screen lands.
- */
+/** Every key's screen, each loaded when its route is first shown. */
 export const screenRegistry = Object.fromEntries(
   SCREEN_KEYS.map((key) => {
-    const load: (() => Promise<{ default: AnyScreen }>) | undefined = screenLoaders[key];
-    const screen = load ? lazyScreen(load) : placeholderFor(key);
+    const load: () => Promise<{ default: AnyScreen }> = screenLoaders[key];
+    const screen: AnyScreen = lazyScreen(load);
     return [key, () => screen];
   }),
 ) as Record<ScreenKey, () => AnyScreen>;
@@ -26,9 +22,6 @@ export async function preloadScreens(keys: readonly ScreenKey[]): Promise<void> 
     await screen.preload?.();
   }
 }
-
-/** Keys still shown by the placeholder. */
-export const PENDING_SCREENS: readonly ScreenKey[] = SCREEN_KEYS.filter((key) => !screenLoaders[key]);
 
 /** The screen a route of the app's stacks shows. */
 export const screenOfRoute = (route: ScreenKey) => screenRegistry[registryKeyOfRoute(route)];

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import type { WebViewParams } from '@/navigation/routeTable';
-import { PENDING_SCREENS, screenOfRoute, screenRegistry } from '@/navigation/screenRegistry';
+import { screenOfRoute, screenRegistry } from '@/navigation/screenRegistry';
 import { screenLoaders } from '@/navigation/screenLoaders';
 import { createStacks } from '@/navigation/stacks';
 import { fakeLinking } from '@/platform/testing/fakeLinking';
@@ -64,10 +64,8 @@ async function openVariant(params: WebViewParams) {
 const spinnerShown = () => screen.queryByTestId('web-view-loading') !== null;
 
 describe('the registry entry "WebViews"', () => {
-  it('has a screen of its own, not the placeholder, and no key is left on the placeholder but the dependents', () => {
+  it('has a screen of its own, apart from the one the route shows', () => {
     expect(screenRegistry.WebViews()).not.toBe(screenRegistry.WebView());
-    expect(PENDING_SCREENS).not.toContain('WebViews');
-    expect(PENDING_SCREENS).not.toContain('WebView');
   });
 
   it("draws on the theme's white background, which a white label can change", async () => {
