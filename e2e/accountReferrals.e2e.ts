@@ -1,24 +1,17 @@
-import fs from 'node:fs';
-import path from 'node:path';
-import type { Page } from 'playwright-core';
-
 import { ARTICLE_LINKED_UNIT, bonusPayoutsOf, DEMO_CPF, partnerSuggestionsOf } from '@/sandbox/fixtures';
 
-import { ARTIFACTS, drawn, eventually, withApp } from './harness';
-import { signedInAtHome, unitPageShown } from './roads';
+import { drawn, eventually, withApp } from './harness';
+import {
+  backFrom,
+  memberDeviceSubscribed,
+  menuEntry,
+  openMenu,
+  signedInAtHome,
+  unitPageShown,
+  walkShot,
+} from './roads';
 
-const SHOTS = process.env.SHOTS_DIR;
-async function shot(page: Page, name: string) {
-  await page.screenshot({ path: path.join(ARTIFACTS, `referrals-${name}.png`) });
-  if (SHOTS) {
-    fs.mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-  }
-}
-
-interface PushStore {
-  tokens: Record<string, string[]>;
-}
+const shot = walkShot('referrals');
 
 describe('the notification list, the referral and the smaller account screens', () => {
   const app = withApp({
@@ -26,22 +19,9 @@ describe('the notification list, the referral and the smaller account screens', 
     permissions: ['geolocation', 'notifications', 'clipboard-read', 'clipboard-write'],
   });
 
-  const menuEntry = (page: Page, text: string) => page.getByRole('button', { name: text, exact: true });
-  async function openMenu(page: Page) {
-    await page.getByTestId('home-avatar').click();
-    await drawn(page, page.getByTestId('profile-menu'));
-  }
-  const back = (page: Page, screen: string) =>
-    page.getByTestId(screen).getByRole('button', { name: 'Voltar', exact: true }).click();
+  const back = backFrom;
 
-  const memberDevice = async () => {
-    const store = await eventually(
-      async () => (await app.control('store/push')) as PushStore | null,
-      (value) => !!value && Object.values(value.tokens).some((topics) => topics.includes('__all_users')),
-      { what: 'aparelho inscrito no tópico de todos os membros' },
-    );
-    return store;
-  };
+  const memberDevice = () => memberDeviceSubscribed(app);
 
   it('walks from Home to each screen and does what a member asks there', async () => {
     const page = await signedInAtHome(app, undefined, () =>

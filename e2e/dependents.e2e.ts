@@ -1,43 +1,18 @@
-import fs from 'node:fs';
-import path from 'node:path';
-import type { Page } from 'playwright-core';
-
 import { DEMO_CPF, demoPushMessages } from '@/sandbox/fixtures';
 
-import { ARTIFACTS, drawn, eventually, withApp } from './harness';
-import { signedInAtHome } from './roads';
+import { drawn, eventually, withApp } from './harness';
+import { backFrom, memberDeviceSubscribed, menuEntry, openMenu, signedInAtHome, walkShot } from './roads';
 
-const SHOTS = process.env.SHOTS_DIR;
-async function shot(page: Page, name: string) {
-  await page.screenshot({ path: path.join(ARTIFACTS, `dependents-${name}.png`) });
-  if (SHOTS) {
-    fs.mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-  }
-}
-
-interface PushStore {
-  tokens: Record<string, string[]>;
-}
+const shot = walkShot('dependents');
 
 describe("the member's dependents and the notifications of several days", () => {
   const app = withApp({ viewport: { width: 390, height: 844 }, permissions: ['notifications'] });
 
-  const menuEntry = (page: Page, text: string) => page.getByRole('button', { name: text, exact: true });
-  async function openMenu(page: Page) {
-    await page.getByTestId('home-avatar').click();
-    await drawn(page, page.getByTestId('profile-menu'));
-  }
-  const back = (page: Page, screen: string) =>
-    page.getByTestId(screen).getByRole('button', { name: 'Voltar', exact: true }).click();
+  const back = backFrom;
 
   it('lists pushes sent today, yesterday and ten days ago under their days', async () => {
     const page = await signedInAtHome(app);
-    await eventually(
-      async () => (await app.control('store/push')) as PushStore | null,
-      (value) => !!value && Object.values(value.tokens).some((topics) => topics.includes('__all_users')),
-      { what: 'aparelho inscrito no tópico de todos os membros' },
-    );
+    await memberDeviceSubscribed(app);
     const now = Date.now();
     // Oldest first, as a device coming back would get them.
     const messages = demoPushMessages(app.sandbox.sitesUrl, now).reverse();

@@ -1,8 +1,10 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import type { BrowserContextOptions, Page } from 'playwright-core';
 
 import { CHECK_IN_UNIT_ID, DEMO_CPF, DEMO_PASSWORD, PRIZE_DRAW_TERMS_STORE } from '@/sandbox/fixtures';
 
-import { eventually, settled, type AppSession } from './harness';
+import { ARTIFACTS, drawn, eventually, settled, type AppSession } from './harness';
 
 interface Received {
   url: string;
@@ -123,3 +125,32 @@ export async function pressRedeemFromHome(app: AppSession, unit: UnitOnRoad) {
   await unitPageShown(app, unit.id, unit.title);
   await app.page.getByTestId('partner-details').last().getByText('RESGATAR DESCONTO').click();
 }
+
+/** A walk's screenshot, in the artifacts under its prefix and, when SHOTS_DIR is set, there too. */
+export const walkShot = (prefix: string) => async (page: Page, name: string) => {
+  await page.screenshot({ path: path.join(ARTIFACTS, `${prefix}-${name}.png`) });
+  const shots = process.env.SHOTS_DIR;
+  if (shots) {
+    fs.mkdirSync(shots, { recursive: true });
+    await page.screenshot({ path: path.join(shots, `${name}.png`) });
+  }
+};
+
+/** The profile menu, opened from Home's avatar, and one of its entries. */
+export const menuEntry = (page: Page, text: string) => page.getByRole('button', { name: text, exact: true });
+export async function openMenu(page: Page) {
+  await page.getByTestId('home-avatar').click();
+  await drawn(page, page.getByTestId('profile-menu'));
+}
+
+/** The back arrow of the screen shown. */
+export const backFrom = (page: Page, screen: string) =>
+  page.getByTestId(screen).getByRole('button', { name: 'Voltar', exact: true }).click();
+
+/** The push service's record, once the member's device is on every member's topic. */
+export const memberDeviceSubscribed = (app: AppSession) =>
+  eventually(
+    async () => (await app.control('store/push')) as { tokens: Record<string, string[]> } | null,
+    (value) => !!value && Object.values(value.tokens).some((topics) => topics.includes('__all_users')),
+    { what: 'aparelho inscrito no tópico de todos os membros' },
+  );
