@@ -15,7 +15,8 @@ async function openByAddress(page: Page, address: string) {
 async function shown(page: Page, appUrl: string): Promise<string> {
   if (!page.url().startsWith(appUrl)) return 'fora do app';
   for (const id of ['home', 'screen-error', 'splash']) {
-    if ((await page.getByTestId(id).count()) > 0 && (await page.getByTestId(id).first().isVisible())) return id;
+    if ((await page.getByTestId(id).count()) > 0 && (await page.getByTestId(id).first().isVisible()))
+      return id;
   }
   return 'outra';
 }

@@ -9,7 +9,10 @@ import { requestsOf, signedInAtHome } from './roads';
 async function detailsShown(app: AppSession, testID: string, path: string, title: string, before: number) {
   // Its title, however the screen cases it.
   const screen = app.page.getByTestId(testID).first();
-  await screen.getByText(new RegExp(`^${title}$`, 'i')).first().waitFor();
+  await screen
+    .getByText(new RegExp(`^${title}$`, 'i'))
+    .first()
+    .waitFor();
   await eventually(
     async () => (await requestsOf(app, 'catalogue')).slice(before),
     (urls) => urls.some((url) => url.split('?')[0] === path),

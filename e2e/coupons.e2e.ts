@@ -19,7 +19,8 @@ async function openByAddress(page: Page, address: string) {
   }, address);
 }
 
-const card = (page: Page, title: string) => page.getByTestId(/^voucher-card-/).and(page.getByLabel(title, { exact: true }));
+const card = (page: Page, title: string) =>
+  page.getByTestId(/^voucher-card-/).and(page.getByLabel(title, { exact: true }));
 /** The list draws only the cards near view: scrolls down, as a member does, until `count` cards of `title` are drawn. */
 async function scrollToCoupon(page: Page, title: string, count = 1) {
   const cards = card(page, title);
@@ -68,10 +69,9 @@ describe('the club coupons', () => {
     await shot(page, '2-list');
     const running = await card(page, 'Café da manhã completo com 20% de desconto').first().innerText();
     expect(running).toMatch(/CUPOM ATIVO ATÉ \d\d:\d\d:\d\d/);
-    expect((await requestsOf(app, 'club')).filter((url) => url.startsWith('/api/user/getCoupons/')).sort()).toEqual([
-      '/api/user/getCoupons/general',
-      '/api/user/getCoupons/rq-club',
-    ]);
+    expect(
+      (await requestsOf(app, 'club')).filter((url) => url.startsWith('/api/user/getCoupons/')).sort(),
+    ).toEqual(['/api/user/getCoupons/general', '/api/user/getCoupons/rq-club']);
 
     // A free coupon, activated.
     await (await scrollToCoupon(page, 'Hambúrguer artesanal em dobro')).click();
@@ -85,9 +85,13 @@ describe('the club coupons', () => {
     await drawn(page, page.getByText('FECHAR', { exact: true }));
     await shot(page, '4-activated');
     await page.getByText('FECHAR', { exact: true }).click();
-    const started = await eventually(() => actionText(page), (text) => text.includes(`CÓDIGO: ${code} POR `), {
-      what: 'código e contagem no botão',
-    });
+    const started = await eventually(
+      () => actionText(page),
+      (text) => text.includes(`CÓDIGO: ${code} POR `),
+      {
+        what: 'código e contagem no botão',
+      },
+    );
     // An hour on the page's clock: the countdown follows it, second by second.
     await page.clock.fastForward('01:00:00');
     const later = await eventually(
@@ -110,7 +114,9 @@ describe('the club coupons', () => {
     await drawn(page, card(page, 'Hambúrguer artesanal em dobro'));
     await card(page, 'Hambúrguer artesanal em dobro').scrollIntoViewIfNeeded();
     await shot(page, '6-list-active');
-    expect((await requestsOf(app, 'club')).filter((url) => url === '/api/get/couponsByUser')).toHaveLength(loads);
+    expect((await requestsOf(app, 'club')).filter((url) => url === '/api/get/couponsByUser')).toHaveLength(
+      loads,
+    );
 
     // Back by the browser from another activation: the list has that one too.
     // Its free slot comes after the used one: equal titles keep their order.
@@ -137,7 +143,12 @@ describe('the club coupons', () => {
     await page.getByText('R$ 43,50', { exact: true }).waitFor();
     await drawn(page, page.getByText('R$ 43,50', { exact: true }));
     await shot(page, '7-economy');
-    await page.getByTestId('economy').getByText('HOJE', { exact: true }).or(page.getByText('ONTEM', { exact: true })).first().scrollIntoViewIfNeeded();
+    await page
+      .getByTestId('economy')
+      .getByText('HOJE', { exact: true })
+      .or(page.getByText('ONTEM', { exact: true }))
+      .first()
+      .scrollIntoViewIfNeeded();
     await shot(page, '8-economy-days');
     await page.getByLabel('Fechar', { exact: true }).click();
     await page.getByTestId('coupon-list').waitFor();

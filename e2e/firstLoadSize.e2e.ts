@@ -56,20 +56,23 @@ describe("the first load's JavaScript", () => {
   it.each<[string, boolean, TextPlace, RegExp]>([
     ['a new visitor, up to the welcome pages', false, 'root', /\/WelcomeOnBoarding-[0-9a-f]+\.js$/],
     ["a signed-in member, up to Home's first strip", true, HOME_FIRST_STRIP, /\/Home-[0-9a-f]+\.js$/],
-  ])(`stays within ${MOST}x of a blank Expo app's for %s`, async (_label, signedIn, textPlace, screenChunk) => {
-    const { scripts: fetched } = await visit(browser!, served!.url, {
-      textPlace,
-      initScripts: signedIn ? [storedMember(STORE_KEYS.userInfo, member)] : [],
-      throttled: false,
-    });
-    const scripts = firstLoadSizes(workDir, fetched);
-    const files = scripts.map((script) => script.file);
+  ])(
+    `stays within ${MOST}x of a blank Expo app's for %s`,
+    async (_label, signedIn, textPlace, screenChunk) => {
+      const { scripts: fetched } = await visit(browser!, served!.url, {
+        textPlace,
+        initScripts: signedIn ? [storedMember(STORE_KEYS.userInfo, member)] : [],
+        throttled: false,
+      });
+      const scripts = firstLoadSizes(workDir, fetched);
+      const files = scripts.map((script) => script.file);
 
-    // The measure holds the first screens' own chunks, not just the page's script tags.
-    expect(files.some((file) => /\/Splash-[0-9a-f]+\.js$/.test(file))).toBe(true);
-    expect(files.some((file) => screenChunk.test(file))).toBe(true);
-    const total = gzipOf(scripts);
-    const report = `${kb(total)} against ${kb(blank)}: ${scripts.map((s) => `${path.basename(s.file)} ${kb(s.gzip)}`).join(', ')}`;
-    expect({ withinTarget: total <= MOST * blank, report }).toEqual({ withinTarget: true, report });
-  });
+      // The measure holds the first screens' own chunks, not just the page's script tags.
+      expect(files.some((file) => /\/Splash-[0-9a-f]+\.js$/.test(file))).toBe(true);
+      expect(files.some((file) => screenChunk.test(file))).toBe(true);
+      const total = gzipOf(scripts);
+      const report = `${kb(total)} against ${kb(blank)}: ${scripts.map((s) => `${path.basename(s.file)} ${kb(s.gzip)}`).join(', ')}`;
+      expect({ withinTarget: total <= MOST * blank, report }).toEqual({ withinTarget: true, report });
+    },
+  );
 });

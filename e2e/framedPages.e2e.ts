@@ -64,7 +64,11 @@ async function reportOf(page: Page, frameSelector: string): Promise<Report> {
     { what: 'página na moldura' },
   )) as Frame;
   const text = await eventually(
-    () => frame.locator('#relatorio').textContent().catch(() => ''),
+    () =>
+      frame
+        .locator('#relatorio')
+        .textContent()
+        .catch(() => ''),
     (value) => !!value,
     { what: 'relatório da página hostil' },
   );
@@ -81,7 +85,9 @@ async function expectAppUntouched(app: AppSession, report: Report, screen: strin
   expect(new URL(page.url()).origin).toBe(app.sandbox.url);
   await expect(page.getByTestId(screen).count()).resolves.toBe(1);
   await expect(page.locator('#entrada-falsa').count()).resolves.toBe(0);
-  await expect(page.evaluate(() => (window as { __hostil?: boolean }).__hostil ?? false)).resolves.toBe(false);
+  await expect(page.evaluate(() => (window as { __hostil?: boolean }).__hostil ?? false)).resolves.toBe(
+    false,
+  );
   expect(app.context.pages()).toHaveLength(1);
 }
 
@@ -116,9 +122,9 @@ describe('a hostile page of a framed site', () => {
     const report = await reportOf(page, 'iframe[data-testid="in-app-web-view"]');
     await expectAppUntouched(app, report, 'news-details');
     // The member record is still the app's, and the app still works: back leads Home.
-    await expect(page.evaluate((key) => localStorage.getItem(key) !== null, STORE_KEYS.userInfo)).resolves.toBe(
-      true,
-    );
+    await expect(
+      page.evaluate((key) => localStorage.getItem(key) !== null, STORE_KEYS.userInfo),
+    ).resolves.toBe(true);
     await page.getByTestId('news-details').getByLabel('Voltar').click();
     await page.getByTestId('home').waitFor();
   });

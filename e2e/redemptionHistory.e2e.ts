@@ -41,7 +41,10 @@ describe('the subscriber card, the partner search and the member history', () =>
     const strip = page.getByTestId('subscriber-cards');
     await strip.hover();
     await page.mouse.wheel(VIEWPORT.width, 0);
-    await eventually(() => counter(page), (text) => text === '2/2');
+    await eventually(
+      () => counter(page),
+      (text) => text === '2/2',
+    );
     await page.getByText('#S-1001A', { exact: true }).waitFor();
     await shot('generate-card-dependent');
     await page.getByTestId('generate-card-back').click();
@@ -50,7 +53,7 @@ describe('the subscriber card, the partner search and the member history', () =>
 
   it('searches a unit by name on the discount request and opens its result', async () => {
     const page = app.page;
-    await page.goto("/resgatar-desconto");
+    await page.goto('/resgatar-desconto');
     await drawn(page, page.getByTestId('discount-request'));
     await page.getByRole('tab', { name: 'Gerar cartão' }).click();
     await page.getByText('LOCAIS PRÓXIMOS').waitFor();

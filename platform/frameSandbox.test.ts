@@ -3,7 +3,11 @@ import { frameSandbox } from './frameSandbox';
 describe('frameSandbox', () => {
   const APP = 'http://localhost:8081';
   it.each([
-    ['another port of the same host', 'http://localhost:8082/site/recp.html', 'allow-scripts allow-same-origin'],
+    [
+      'another port of the same host',
+      'http://localhost:8082/site/recp.html',
+      'allow-scripts allow-same-origin',
+    ],
     ['another host', 'https://clube.example.com.br/noticias/x/', 'allow-scripts allow-same-origin'],
     ["the app's own origin", 'http://localhost:8081/site/noticias/x/', 'allow-scripts'],
     ["the app's origin in capitals and a default port", 'HTTP://LOCALHOST:8081/x', 'allow-scripts'],

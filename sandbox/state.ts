@@ -98,7 +98,11 @@ export class SandboxState {
    * Resolves once the condition holds over what the sandbox saw (requests received, held, ended);
    * rejects after `ms` with the condition's description.
    */
-  until(condition: (state: this) => boolean, description = 'the sandbox condition', ms = 4000): Promise<void> {
+  until(
+    condition: (state: this) => boolean,
+    description = 'the sandbox condition',
+    ms = 4000,
+  ): Promise<void> {
     if (condition(this)) return Promise.resolve();
     return new Promise((resolve, reject) => {
       const stop = () => {

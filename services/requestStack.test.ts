@@ -151,17 +151,20 @@ describe('a restart in the middle of a replay', () => {
   it.each([
     ['the replay', () => executeStack()],
     ['a retry of it', (key: string) => retry(key)],
-  ])('never sends a request found marked (sent before the restart) again, by %s', async (_label, replayIt) => {
-    const [sent] = await saveOffline('já enviado', 'seguinte');
-    // What a reload right after the request left leaves in the store.
-    await requestStack.markSending(sent, hit('já enviado'));
-    await replayIt(sent);
-    expect(trackerBodies()).not.toContainEqual({ eventName: 'já enviado' });
-    expect(await requestStack.load(sent)).toBeNull();
-    expect(await requestStack.keys()).not.toContain(sent);
-    await executeStack();
-    expect(trackerHits()).toEqual([{ eventName: 'seguinte' }]);
-  });
+  ])(
+    'never sends a request found marked (sent before the restart) again, by %s',
+    async (_label, replayIt) => {
+      const [sent] = await saveOffline('já enviado', 'seguinte');
+      // What a reload right after the request left leaves in the store.
+      await requestStack.markSending(sent, hit('já enviado'));
+      await replayIt(sent);
+      expect(trackerBodies()).not.toContainEqual({ eventName: 'já enviado' });
+      expect(await requestStack.load(sent)).toBeNull();
+      expect(await requestStack.keys()).not.toContain(sent);
+      await executeStack();
+      expect(trackerHits()).toEqual([{ eventName: 'seguinte' }]);
+    },
+  );
 });
 
 describe('entries without a listing', () => {

@@ -49,7 +49,7 @@ describe('chunkedStorage boundaries', () => {
     expect(raw().size).toBe(0);
   });
 
-  it('takes an earlier install\'s entry for a marker only when it holds the marker\'s fields alone', async () => {
+  it("takes an earlier install's entry for a marker only when it holds the marker's fields alone", async () => {
     const record = JSON.stringify({ id: 7, __NUM_OF_CHUNKS: 2 });
     raw().set('plain', record);
     expect(await chunkedStorage.get('plain')).toBe(record);

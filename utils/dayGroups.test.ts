@@ -114,7 +114,16 @@ describe('day groups a part at a time', () => {
     at(7, undefined),
     at(8, '2026-11-02T12:00:00Z'),
   ];
-  const outOfOrder = [newestFirst[5], newestFirst[0], newestFirst[6], newestFirst[3], newestFirst[1], newestFirst[7], newestFirst[2], newestFirst[4]];
+  const outOfOrder = [
+    newestFirst[5],
+    newestFirst[0],
+    newestFirst[6],
+    newestFirst[3],
+    newestFirst[1],
+    newestFirst[7],
+    newestFirst[2],
+    newestFirst[4],
+  ];
 
   it.each([
     ['newest first', newestFirst],

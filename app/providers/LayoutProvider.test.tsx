@@ -92,7 +92,8 @@ describe('measuring the root view', () => {
 
   it("hands the kit the same measures and the theme in force, following the screens' changes", async () => {
     await start();
-    const { DATABASE_APP_THEME_KEY, loadTheme, removeTheme, whiteLabelId, storedThemeRead, ...kitPart } = layout;
+    const { DATABASE_APP_THEME_KEY, loadTheme, removeTheme, whiteLabelId, storedThemeRead, ...kitPart } =
+      layout;
     expect(kit).toEqual(kitPart);
 
     await act(async () => {

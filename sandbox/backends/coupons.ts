@@ -75,7 +75,8 @@ export function coupons(app: FastifyInstance, state: SandboxState) {
     const store = storeOf(state);
     // An offer is named by the number its coupons carry; only the member's offers count.
     const offerBook = Object.entries(store.book.offers).find(
-      ([offerId, list]) => offersOf(found.record).includes(offerId) && list.some((c) => c.offer === body.offer),
+      ([offerId, list]) =>
+        offersOf(found.record).includes(offerId) && list.some((c) => c.offer === body.offer),
     );
     const inBook = body.offer === 'general' ? store.book.general : (offerBook?.[1] ?? []);
     const coupon = inBook.find((candidate) => candidate.id === body.couponsBookId);
@@ -88,7 +89,14 @@ export function coupons(app: FastifyInstance, state: SandboxState) {
       return reply.code(400).send({ message: 'Você já atingiu o limite deste cupom' });
     const id = store.nextId++;
     const code = `${coupon.Partner.fantasyName.slice(0, 4).toUpperCase()}-${randomBytes(3).toString('hex').toUpperCase()}`;
-    held.push({ id, code, status: 2, situation: 1, updatedAt: new Date().toISOString(), couponsBookId: coupon.id });
+    held.push({
+      id,
+      code,
+      status: 2,
+      situation: 1,
+      updatedAt: new Date().toISOString(),
+      couponsBookId: coupon.id,
+    });
     // Every copy of the coupon (the general book's and an offer's) shares one stock.
     for (const copy of everyCoupon(store)) if (copy.id === coupon.id) copy.available -= 1;
     return { code, codeId: id };
@@ -101,6 +109,9 @@ export function couponPictures(app: FastifyInstance, state: SandboxState) {
     const id = Number(/^(\d+)\.svg$/.exec((req.params as { file: string }).file)?.[1]);
     const coupon = everyCoupon(storeOf(state)).find((candidate) => candidate.id === id);
     if (!coupon) return reply.code(404).send({ message: 'Não encontrado' });
-    return reply.type('image/svg+xml').header('cache-control', 'max-age=86400').send(couponPictureSvg(coupon));
+    return reply
+      .type('image/svg+xml')
+      .header('cache-control', 'max-age=86400')
+      .send(couponPictureSvg(coupon));
   });
 }

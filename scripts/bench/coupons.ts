@@ -25,7 +25,12 @@ function answersOf(count: number) {
     activationType: 2,
     userLimit: 1,
     expirationTime: 48,
-    Partner: { id: 201, fantasyName: 'Café Paulistano', logo: 'images/partners/sp/cafe-paulistano.svg', Tag: { name: 'Cafeterias' } },
+    Partner: {
+      id: 201,
+      fantasyName: 'Café Paulistano',
+      logo: 'images/partners/sp/cafe-paulistano.svg',
+      Tag: { name: 'Cafeterias' },
+    },
   }));
   const activations = coupons.map((coupon, n) => ({
     id: 90000 + n,
@@ -46,7 +51,9 @@ const CLOSE_INFO = `(() => {
 
 async function busyPerSecond(page: BarePage): Promise<number> {
   const taskSeconds = async () => {
-    const { metrics } = (await page.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
+    const { metrics } = (await page.send('Performance.getMetrics')) as {
+      metrics: { name: string; value: number }[];
+    };
     return metrics.find((m) => m.name === 'TaskDuration')!.value;
   };
   const start = Date.now();
@@ -56,7 +63,12 @@ async function busyPerSecond(page: BarePage): Promise<number> {
   return ((after - before) * 1000) / ((Date.now() - start) / 1000);
 }
 
-async function oneVisit(browser: BareBrowser, sandbox: Sandbox, record: string, count: number): Promise<number> {
+async function oneVisit(
+  browser: BareBrowser,
+  sandbox: Sandbox,
+  record: string,
+  count: number,
+): Promise<number> {
   const { coupons, activations } = answersOf(count);
   const page = await memberPage(browser, record, { viewport: { width: 390, height: 844 } });
   try {
@@ -66,7 +78,9 @@ async function oneVisit(browser: BareBrowser, sandbox: Sandbox, record: string, 
       { backend: 'club', mode: 'body', path: '/api/get/couponsByUser', body: activations, count: 1 },
       { backend: 'club', mode: 'body', path: '/api/user/getCoupons/', body: coupons, count: 2 },
     );
-    await page.evaluate(`history.pushState(null, '', '/cupons'); dispatchEvent(new PopStateEvent('popstate'));`);
+    await page.evaluate(
+      `history.pushState(null, '', '/cupons'); dispatchEvent(new PopStateEvent('popstate'));`,
+    );
     await page.waitFor(`document.querySelector('[data-testid="coupon-badge-0"]')`);
     await page.waitFor(CLOSE_INFO);
     // The list draws only the cards near view: scrolled to its end, its last coupon shows, so the

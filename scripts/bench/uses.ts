@@ -103,18 +103,26 @@ async function openUses(page: BarePage): Promise<Drawing> {
   await page.waitFor(`document.querySelector('[data-testid="profile-menu"]')`);
   await new Promise((resolve) => setTimeout(resolve, 300));
   await page.evaluate(FIRST_ROWS_WATCH);
-  if (!(await page.evaluate<boolean>(OPEN_USES))) throw new Error('no "Utilizações" entry in the profile menu');
+  if (!(await page.evaluate<boolean>(OPEN_USES)))
+    throw new Error('no "Utilizações" entry in the profile menu');
   await page.waitFor('window.__usesRows');
   await new Promise((resolve) => setTimeout(resolve, 300));
   return page.evaluate(READ_DRAWING);
 }
 
-async function oneVisit(browser: BareBrowser, sandbox: Sandbox, record: string, count: Case): Promise<Drawing> {
+async function oneVisit(
+  browser: BareBrowser,
+  sandbox: Sandbox,
+  record: string,
+  count: Case,
+): Promise<Drawing> {
   const { uses, payments } = answersOf(count);
   const page = await memberPage(browser, record, { viewport: { width: 390, height: 844 } });
   try {
     await page.goto(`${sandbox.url}/`);
-    await page.waitFor(`document.querySelector('[data-testid="home-avatar"]') && !document.getElementById('boot-splash')`);
+    await page.waitFor(
+      `document.querySelector('[data-testid="home-avatar"]') && !document.getElementById('boot-splash')`,
+    );
     await new Promise((resolve) => setTimeout(resolve, 500));
     sandbox.state.faults.push(
       { backend: 'club', mode: 'body', path: PATHS[0], body: uses, count: 1 },
@@ -154,7 +162,9 @@ export async function usesFigures(webRoot: string) {
     console.log(
       `ratio of first frames 2,000/20 uses: ${ratio('render').toFixed(2)}x (target: within ${TARGET}x) ${ratio('render') <= TARGET ? 'OK' : 'ABOVE TARGET'}`,
     );
-    console.log(`ratio 2,000/20 uses from the answer to the first rows, decoding included: ${ratio('total').toFixed(2)}x`);
+    console.log(
+      `ratio 2,000/20 uses from the answer to the first rows, decoding included: ${ratio('total').toFixed(2)}x`,
+    );
   } finally {
     await browser.close();
     await sandbox.close();

@@ -34,7 +34,10 @@ async function get(path: string, signal: AbortSignal | undefined): Promise<unkno
 
 /** A partner unit by its id; null when the catalogue has none. */
 export async function fetchUnit(unitId: number | string, signal?: AbortSignal): Promise<PartnerUnit | null> {
-  return firstOf<PartnerUnit>(await get(`partnerApp/unit/${pathSegment(unitId)}`, signal), PARTNER_UNIT_SHAPE);
+  return firstOf<PartnerUnit>(
+    await get(`partnerApp/unit/${pathSegment(unitId)}`, signal),
+    PARTNER_UNIT_SHAPE,
+  );
 }
 
 /** A partner's units; with a position, each carries its distance label. */
@@ -100,7 +103,10 @@ export async function fetchHomeHighlights(
   signal?: AbortSignal,
 ): Promise<Highlight[]> {
   const label = whiteLabelId === null || whiteLabelId === undefined ? 'null' : pathSegment(whiteLabelId);
-  return shapedList<Highlight>(HIGHLIGHT_SHAPE, await get(`highlights/mobile/${label}?origin=homeApp`, signal));
+  return shapedList<Highlight>(
+    HIGHLIGHT_SHAPE,
+    await get(`highlights/mobile/${label}?origin=homeApp`, signal),
+  );
 }
 
 /** How the catalogue orders a partner list. */

@@ -98,7 +98,9 @@ describe('payment orders', () => {
       url: '/paymentOrder/1001/9001',
       headers: { 'cache-control': noCache, authorization: `Bearer ${member.tokenJWTRirud}` },
     });
-    expect(JSON.parse(await decryptWithPassphrase(text!, settings.PAYMENT_ORDER_ENCRYPTION_KEY))).toMatchObject({
+    expect(
+      JSON.parse(await decryptWithPassphrase(text!, settings.PAYMENT_ORDER_ENCRYPTION_KEY)),
+    ).toMatchObject({
       id: 9001,
       situation: 1,
     });

@@ -34,9 +34,22 @@ describe('the member’s activations', () => {
   });
 
   it('drop elements that are no activation; an answer that is no list rejects with its status', async () => {
-    await fault({ backend: 'club', mode: 'body', path: '/api/get/couponsByUser', count: 1, body: [{ id: 1 }, null, 'x', { code: 'A' }] });
+    await fault({
+      backend: 'club',
+      mode: 'body',
+      path: '/api/get/couponsByUser',
+      count: 1,
+      body: [{ id: 1 }, null, 'x', { code: 'A' }],
+    });
     expect((await fetchUserCoupons(demo())).map((a) => a.id)).toEqual([1]);
-    await fault({ backend: 'club', mode: 'body', path: '/api/get/couponsByUser', count: 1, status: 403, body: { message: 'Proibido' } });
+    await fault({
+      backend: 'club',
+      mode: 'body',
+      path: '/api/get/couponsByUser',
+      count: 1,
+      status: 403,
+      body: { message: 'Proibido' },
+    });
     expect(await failureOf(fetchUserCoupons(demo()))).toMatchObject({ kind: 'refused', status: 403 });
   });
 });
@@ -44,10 +57,14 @@ describe('the member’s activations', () => {
 describe('a coupon book', () => {
   it('general and the member’s offer, the offer id encoded as one path segment', async () => {
     const member = demo();
-    expect((await fetchCouponBook('general', member)).map((c) => c.id)).toEqual([501, 502, 503, 504, 505, 506]);
+    expect((await fetchCouponBook('general', member)).map((c) => c.id)).toEqual([
+      501, 502, 503, 504, 505, 506,
+    ]);
     expect((await fetchCouponBook(DEMO_OFFER_ID, member)).map((c) => c.id)).toEqual([506, 507]);
     await fetchCouponBook('../get/couponsByUser?x=1', member).catch(() => undefined);
-    expect(lastReceived('club')!.url).toBe(`/api/user/getCoupons/${encodeURIComponent('../get/couponsByUser?x=1')}`);
+    expect(lastReceived('club')!.url).toBe(
+      `/api/user/getCoupons/${encodeURIComponent('../get/couponsByUser?x=1')}`,
+    );
     expect(await failureOf(fetchCouponBook('..', member))).toMatchObject({ kind: 'invalid' });
   });
 
@@ -59,7 +76,10 @@ describe('a coupon book', () => {
 describe('an activation', () => {
   it('answers the code and the new activation, which the next list holds', async () => {
     const member = demo();
-    const answer = await activateCoupon({ offer: 'general', clientQueltaId: DEMO_ID, couponsBookId: 502 }, member);
+    const answer = await activateCoupon(
+      { offer: 'general', clientQueltaId: DEMO_ID, couponsBookId: 502 },
+      member,
+    );
     expect(answer.code).toMatch(/^HAMB-[0-9A-F]{6}$/);
     const listed = (await fetchUserCoupons(member)).find((a) => a.id === answer.codeId);
     expect(listed).toMatchObject({ code: answer.code, status: 2, CouponsBook: { id: 502 } });
@@ -81,13 +101,23 @@ describe('an activation', () => {
   });
 
   it('is refused for another member’s id', async () => {
-    const failure = await failureOf(activateCoupon({ offer: 'general', clientQueltaId: 1, couponsBookId: 502 }, demo()));
+    const failure = await failureOf(
+      activateCoupon({ offer: 'general', clientQueltaId: 1, couponsBookId: 502 }, demo()),
+    );
     expect(failure).toMatchObject({ kind: 'refused', status: 403 });
   });
 
   it('a 200 without a code is no activation', async () => {
-    await fault({ backend: 'club', mode: 'body', path: '/api/create/getCoupon', count: 1, body: { codeId: 5 } });
-    const failure = await failureOf(activateCoupon({ offer: 'general', clientQueltaId: DEMO_ID, couponsBookId: 502 }, demo()));
+    await fault({
+      backend: 'club',
+      mode: 'body',
+      path: '/api/create/getCoupon',
+      count: 1,
+      body: { codeId: 5 },
+    });
+    const failure = await failureOf(
+      activateCoupon({ offer: 'general', clientQueltaId: DEMO_ID, couponsBookId: 502 }, demo()),
+    );
     expect(failure.kind).toBe('malformed');
   });
 });
@@ -95,9 +125,14 @@ describe('an activation', () => {
 describe('an activation of an offer’s coupon', () => {
   it('names the offer by its number; the general book does not hold it', async () => {
     const member = demo();
-    const answer = await activateCoupon({ offer: DEMO_OFFER_NUMBER, clientQueltaId: DEMO_ID, couponsBookId: 507 }, member);
+    const answer = await activateCoupon(
+      { offer: DEMO_OFFER_NUMBER, clientQueltaId: DEMO_ID, couponsBookId: 507 },
+      member,
+    );
     expect(answer.code).toMatch(/^CINE-/);
-    const failure = await failureOf(activateCoupon({ offer: 'general', clientQueltaId: DEMO_ID, couponsBookId: 507 }, member));
+    const failure = await failureOf(
+      activateCoupon({ offer: 'general', clientQueltaId: DEMO_ID, couponsBookId: 507 }, member),
+    );
     expect(failure).toMatchObject({ kind: 'refused', status: 404 });
   });
 });

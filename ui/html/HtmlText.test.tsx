@@ -62,7 +62,8 @@ describe('HtmlText', () => {
         {'<p>Sessões de <i>quinta</i></p><ul><li>Meia-entrada</li></ul>'}
       </HtmlText>,
     );
-    const faceOf = (text: string | RegExp) => StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
+    const faceOf = (text: string | RegExp) =>
+      StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
     expect(faceOf('Sessões de quinta')).toBe(theme.typography.fontFamily.bold);
     expect(faceOf('quinta')).toBe(theme.typography.fontFamily.regularItalic);
     expect(faceOf(/Meia-entrada/)).toBe(theme.typography.fontFamily.bold);

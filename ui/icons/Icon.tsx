@@ -22,7 +22,10 @@ export function Icon({ id, size = 14, style, testID }: IconProps) {
   return (
     <Glyph
       testID={testID}
-      style={[style as StyleProp<TextStyle>, { fontFamily: ICON_FONT_FAMILY, fontSize: __zeplinSpToPx(size) }]}
+      style={[
+        style as StyleProp<TextStyle>,
+        { fontFamily: ICON_FONT_FAMILY, fontSize: __zeplinSpToPx(size) },
+      ]}
     >
       {glyphChar(id)}
     </Glyph>

@@ -15,8 +15,10 @@ import type { ViewWindow } from '@/utils/viewWindow';
 /** Screens of content kept drawn: the visible one and one above and below it. */
 const WINDOW_SCREENS = 3;
 
-export interface WindowedListProps<T>
-  extends Omit<FlatListProps<T>, 'initialNumToRender' | 'windowSize' | 'CellRendererComponent' | 'getItemLayout'> {
+export interface WindowedListProps<T> extends Omit<
+  FlatListProps<T>,
+  'initialNumToRender' | 'windowSize' | 'CellRendererComponent' | 'getItemLayout'
+> {
   /**
    * A low guess of an item's height: the first drawing holds the items that fill the window by these
    * guesses, and no more.
@@ -30,7 +32,11 @@ export interface WindowedListProps<T>
 }
 
 /** How many of `items`, from the first, fill `height` by their guessed heights (one at least). */
-export function itemsToFill<T>(items: readonly T[] | null | undefined, height: number, estimate: (item: T) => number): number {
+export function itemsToFill<T>(
+  items: readonly T[] | null | undefined,
+  height: number,
+  estimate: (item: T) => number,
+): number {
   let filled = 0;
   let count = 0;
   for (const item of items ?? []) {
@@ -57,7 +63,10 @@ export function WindowedList<T>({
 }: WindowedListProps<T>) {
   const scrollAllowed = useScrollAllowed();
   const { height } = useWindowDimensions();
-  const first = useMemo(() => itemsToFill(data as readonly T[] | null | undefined, height, estimatedHeight), [data, height, estimatedHeight]);
+  const first = useMemo(
+    () => itemsToFill(data as readonly T[] | null | undefined, height, estimatedHeight),
+    [data, height, estimatedHeight],
+  );
 
   // Each drawn cell tells the window where it lies in the scrolled content.
   const Cell = useMemo(

@@ -47,7 +47,9 @@ export function PaymentOrdersProvider({ children }: { children?: ReactNode }) {
           entries.map(async (entry) => {
             try {
               const text = await fetchPaymentOrderText(user, entry.id);
-              return text === null ? null : ((await paymentCrypto.decryptPaymentOrderInfo(text)) as PaymentOrder);
+              return text === null
+                ? null
+                : ((await paymentCrypto.decryptPaymentOrderInfo(text)) as PaymentOrder);
             } catch {
               return null;
             }

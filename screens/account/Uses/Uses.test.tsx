@@ -134,7 +134,7 @@ describe('the uses screen', () => {
     const tall = async () => {
       fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 50000 } } });
       fireEvent(list, 'contentSizeChange', 390, 50000);
-      for (let drawn = -1; drawn !== rowNames().length; ) {
+      for (let drawn = -1; drawn !== rowNames().length;) {
         drawn = rowNames().length;
         await settle(150);
       }

@@ -14,14 +14,7 @@ import { formatPrice } from '@/utils/formatters';
 
 import { AccountHeader } from '../shared/AccountHeader';
 import { useUsesContext } from './usesContext';
-import {
-  rowAmount,
-  rowName,
-  rowTarget,
-  usesLineParts,
-  type UsesLine,
-  type UsesTab,
-} from './usesGroups';
+import { rowAmount, rowName, rowTarget, usesLineParts, type UsesLine, type UsesTab } from './usesGroups';
 
 function UsesTabs() {
   const { theme } = useKitTheme();

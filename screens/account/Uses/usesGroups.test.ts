@@ -84,14 +84,17 @@ describe('the lines a part at a time', () => {
     record(5, '2026-03-01T12:00:00.000Z'),
   ];
 
-  it.each(['default', 'payments'] as const)('on the %s tab, each part starts the whole list and the last is all of it', (tab) => {
-    const whole = usesLines(usesGroups(records, tab, NOW, ZONE));
-    const parts = usesLineParts(records, tab, NOW, ZONE);
-    expect(parts.size).toBe(records.length);
-    expect(parts.lines(records.length)).toEqual(whole);
-    for (let count = 0; count <= records.length; count++)
-      expect(parts.lines(count)).toEqual(whole.slice(0, parts.lines(count).length));
-    // A part of two records holds two rows at most (on the payments tab the open one and one more).
-    expect(parts.lines(2).filter((line) => line.kind === 'row')).toHaveLength(2);
-  });
+  it.each(['default', 'payments'] as const)(
+    'on the %s tab, each part starts the whole list and the last is all of it',
+    (tab) => {
+      const whole = usesLines(usesGroups(records, tab, NOW, ZONE));
+      const parts = usesLineParts(records, tab, NOW, ZONE);
+      expect(parts.size).toBe(records.length);
+      expect(parts.lines(records.length)).toEqual(whole);
+      for (let count = 0; count <= records.length; count++)
+        expect(parts.lines(count)).toEqual(whole.slice(0, parts.lines(count).length));
+      // A part of two records holds two rows at most (on the payments tab the open one and one more).
+      expect(parts.lines(2).filter((line) => line.kind === 'row')).toHaveLength(2);
+    },
+  );
 });

@@ -69,7 +69,9 @@ export function usesLineParts(
     size: open.length + days.size,
     lines(count) {
       const groups = days.take(count - open.length).map(asGroup);
-      return usesLines(open.length > 0 ? [{ key: OPEN, title: 'Pagamentos em aberto', items: open }, ...groups] : groups);
+      return usesLines(
+        open.length > 0 ? [{ key: OPEN, title: 'Pagamentos em aberto', items: open }, ...groups] : groups,
+      );
     },
   };
 }

@@ -10,7 +10,9 @@ function amountOf(value: unknown): number {
 
 /** The activations of the list that are records with an id, in the order given. */
 export function activationsOf(data: unknown): UserCoupon[] {
-  return Array.isArray(data) ? (data.filter((a) => isRecord(a) && typeof a.id === 'number') as UserCoupon[]) : [];
+  return Array.isArray(data)
+    ? (data.filter((a) => isRecord(a) && typeof a.id === 'number') as UserCoupon[])
+    : [];
 }
 
 /** What the used coupons saved: the coupons' `value` of every activation whose `situation` is 3. */
@@ -22,6 +24,9 @@ export function savingsTotal(activations: readonly UserCoupon[]): number {
 }
 
 /** Every activation under the day it was made, newest day first. */
-export function savingsDays(activations: readonly UserCoupon[], now: Date = new Date()): DayGroup<UserCoupon>[] {
+export function savingsDays(
+  activations: readonly UserCoupon[],
+  now: Date = new Date(),
+): DayGroup<UserCoupon>[] {
   return groupByDay(activations, (activation) => activation.updatedAt, now);
 }

@@ -15,7 +15,10 @@ import { usePartnerVoucherDetailsContext } from './partnerVoucherDetailsContext'
 export function PartnerVoucherDetailsView() {
   const { theme, loading } = usePartnerVoucherDetailsContext();
   return (
-    <View style={[styles.screen, { backgroundColor: theme.greyishBackground }]} testID="partner-voucher-details">
+    <View
+      style={[styles.screen, { backgroundColor: theme.greyishBackground }]}
+      testID="partner-voucher-details"
+    >
       <VoucherDetailsHeader />
       <ScreenScrollContainer>
         <VoucherDetailCard />

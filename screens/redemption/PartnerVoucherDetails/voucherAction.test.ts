@@ -32,11 +32,29 @@ const actionAt = (given: CouponSlot, now = NOW) => voucherActionOf(couponStateAt
 describe('the button for each state of the slot', () => {
   const future = new Date(NOW + 2 * 24 * HOUR).toISOString();
   it.each([
-    ['not yet released, even when held', slot({ launchDate: future }, held(2)), 'Será liberado dia 29/12/2026', null, 'red__main'],
+    [
+      'not yet released, even when held',
+      slot({ launchDate: future }, held(2)),
+      'Será liberado dia 29/12/2026',
+      null,
+      'red__main',
+    ],
     ['sold out', slot({ available: 0 }), 'Esgotado', null, 'red__main'],
     ['free', slot(), 'Ativar este cupom', 'activate', 'secondColor'],
-    ['active without time limit', slot({ activationType: 1 }, held(2)), 'Código: PIZZA-9X4A', null, 'green__main'],
-    ['active for 36 hours from an hour ago', slot({}, held(2)), 'Código: PIZZA-9X4A por 35:00:00', 'copyCode', 'green__main'],
+    [
+      'active without time limit',
+      slot({ activationType: 1 }, held(2)),
+      'Código: PIZZA-9X4A',
+      null,
+      'green__main',
+    ],
+    [
+      'active for 36 hours from an hour ago',
+      slot({}, held(2)),
+      'Código: PIZZA-9X4A por 35:00:00',
+      'copyCode',
+      'green__main',
+    ],
     ['used', slot({}, held(3)), 'Já utilizado', null, 'primaryColor'],
   ])('%s', (_case, given, text, press, main) => {
     const action = actionAt(given);
@@ -45,7 +63,11 @@ describe('the button for each state of the slot', () => {
   });
 
   it('a free slot’s button has the activation colours; the others tell the state on a flat ground', () => {
-    expect(actionAt(slot()).colours).toEqual({ main: 'secondColor', shadow: 'primaryColor', text: 'primaryColor' });
+    expect(actionAt(slot()).colours).toEqual({
+      main: 'secondColor',
+      shadow: 'primaryColor',
+      text: 'primaryColor',
+    });
     expect(actionAt(slot({ available: 0 })).colours).toEqual({
       main: 'red__main',
       shadow: 'transparent',
@@ -80,7 +102,11 @@ describe('the activation request', () => {
   });
 
   it('names the member and the coupon', () => {
-    expect(activationBodyOf(slot({ offer: '7' }), 1001)).toEqual({ offer: 7, clientQueltaId: 1001, couponsBookId: 1 });
+    expect(activationBodyOf(slot({ offer: '7' }), 1001)).toEqual({
+      offer: 7,
+      clientQueltaId: 1001,
+      couponsBookId: 1,
+    });
   });
 });
 

@@ -1,6 +1,7 @@
 import type { CouponState } from '../shared/couponState';
 
-type ColourKey = 'red__main' | 'secondColor' | 'primaryColor' | 'green__main' | 'contrastTextColor' | 'transparent';
+type ColourKey =
+  'red__main' | 'secondColor' | 'primaryColor' | 'green__main' | 'contrastTextColor' | 'transparent';
 
 export interface VoucherAction {
   text: string;
@@ -10,7 +11,11 @@ export interface VoucherAction {
   icon?: 'clock';
 }
 
-const told = (main: ColourKey): VoucherAction['colours'] => ({ main, shadow: 'transparent', text: 'contrastTextColor' });
+const told = (main: ColourKey): VoucherAction['colours'] => ({
+  main,
+  shadow: 'transparent',
+  text: 'contrastTextColor',
+});
 
 /** The button at the bottom of a coupon's details, for the slot's state now. */
 export function voucherActionOf(state: CouponState): VoucherAction {

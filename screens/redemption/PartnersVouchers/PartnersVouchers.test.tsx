@@ -38,7 +38,7 @@ async function tallWindow() {
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 20000 } } });
   fireEvent(list, 'contentSizeChange', 390, 20000);
   // The cards join in batches: wait until a batch adds none.
-  for (let drawn = -1; drawn !== cardTitles().length; ) {
+  for (let drawn = -1; drawn !== cardTitles().length;) {
     drawn = cardTitles().length;
     await settle(150);
   }

@@ -27,7 +27,8 @@ function offerIdsOf(member: UserInfo): (string | number)[] {
   for (const subscription of member.subscriptions ?? []) {
     if (!isRecord(subscription) || subscription.canceledAt) continue;
     const id = subscription.offerId;
-    if ((typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id))) ids.push(id);
+    if ((typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id)))
+      ids.push(id);
   }
   return ids;
 }
@@ -55,19 +56,22 @@ export default function PartnersVouchers({ navigation, route }: ScreenProps<'Par
 
   // The first load waits for the first reachability report instead of taking "not known yet" for offline.
   const started = canCall !== null;
-  const load = useRequest(async (signal) => {
-    if (!started) return null;
-    if (reachable.current !== true) throw new Offline();
-    // The stored record: the one in memory may not be read yet when the screen opens.
-    const user = await readStoredUserOrNone();
-    if (!user) throw new HttpFailure('invalid');
-    const activations = await fetchUserCoupons(user, 'no-store', signal);
-    const [general, ...offers] = await Promise.all([
-      bookOrEmpty(fetchCouponBook('general', user, signal)),
-      ...offerIdsOf(user).map((id) => bookOrEmpty(fetchCouponBook(id, user, signal))),
-    ]);
-    return { activations, slots: expandCouponSlots(general, offers, activations) };
-  }, [started]);
+  const load = useRequest(
+    async (signal) => {
+      if (!started) return null;
+      if (reachable.current !== true) throw new Offline();
+      // The stored record: the one in memory may not be read yet when the screen opens.
+      const user = await readStoredUserOrNone();
+      if (!user) throw new HttpFailure('invalid');
+      const activations = await fetchUserCoupons(user, 'no-store', signal);
+      const [general, ...offers] = await Promise.all([
+        bookOrEmpty(fetchCouponBook('general', user, signal)),
+        ...offerIdsOf(user).map((id) => bookOrEmpty(fetchCouponBook(id, user, signal))),
+      ]);
+      return { activations, slots: expandCouponSlots(general, offers, activations) };
+    },
+    [started],
+  );
 
   const [filters, setFilters] = useState<CouponFilter[]>([]);
   const [infoModalVisible, setInfoModalVisible] = useState(false);
@@ -129,7 +133,11 @@ export default function PartnersVouchers({ navigation, route }: ScreenProps<'Par
     (value: CouponFilter, selected: boolean) => {
       if (status === 'loading') return;
       setFilters((current) =>
-        selected ? (current.includes(value) ? current : [...current, value]) : current.filter((f) => f !== value),
+        selected
+          ? current.includes(value)
+            ? current
+            : [...current, value]
+          : current.filter((f) => f !== value),
       );
     },
     [status],
@@ -156,7 +164,19 @@ export default function PartnersVouchers({ navigation, route }: ScreenProps<'Par
       showInfoModal: () => setInfoModalVisible(true),
       hideInfoModal: () => setInfoModalVisible(false),
     }),
-    [theme, fullData, data, userData, loading, error, infoModalVisible, filters, getData, filterData, navigation],
+    [
+      theme,
+      fullData,
+      data,
+      userData,
+      loading,
+      error,
+      infoModalVisible,
+      filters,
+      getData,
+      filterData,
+      navigation,
+    ],
   );
 
   return (

@@ -80,7 +80,9 @@ const countdown = (index: number) =>
   within(screen.getByTestId(`coupon-badge-${index}`)).getByText(/^CUPOM ATIVO ATÉ /);
 
 const layout = (testID: string, y: number, height: number) =>
-  fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y, width: 390, height } } });
+  fireEvent(screen.getByTestId(testID), 'layout', {
+    nativeEvent: { layout: { x: 0, y, width: 390, height } },
+  });
 
 /** The list in a window `height` tall over content `contentHeight` tall; `ms` for its batches of cards. */
 async function windowOf(height: number, contentHeight: number, ms: number) {
@@ -117,7 +119,9 @@ it('ten seconds of fifty running countdowns redraw the countdowns only, once a s
   // Each countdown drew ten times more: eleven props objects seen, the first and one per tick.
   expect(seen.map((set) => set.size)).toEqual(slots.map(() => 11));
   // The cards, the list and the screen did not draw again.
-  expect(slots.map((slot) => propsOf(card(slot.index)) === cardProps[slot.index])).toEqual(slots.map(() => true));
+  expect(slots.map((slot) => propsOf(card(slot.index)) === cardProps[slot.index])).toEqual(
+    slots.map(() => true),
+  );
   expect(propsOf(screen.getByTestId('coupon-list'))).toBe(listProps);
   expect(propsOf(screen.getByTestId('partners-vouchers'))).toBe(screenProps);
   // One commit a tick holds all fifty.
@@ -137,7 +141,9 @@ it('draws the cards of the first screen, then those near view; far ones join whe
   });
   await act(() => jest.advanceTimersByTimeAsync(300));
   // The screen in view and one below it, no more.
-  const near = screen.queryAllByTestId(/^voucher-card-/).map((card) => Number(card.props.testID.split('-').pop()));
+  const near = screen
+    .queryAllByTestId(/^voucher-card-/)
+    .map((card) => Number(card.props.testID.split('-').pop()));
   expect(Math.max(...near)).toBeLessThan(8);
   expect(screen.queryByTestId('voucher-card-40')).not.toBeOnTheScreen();
 
@@ -156,14 +162,22 @@ it('draws the cards of the first screen, then those near view; far ones join whe
 
   // Scrolled down a screen, the waiting one catches up at once.
   fireEvent.scroll(screen.getByTestId('coupon-list'), {
-    nativeEvent: { contentOffset: { x: 0, y: waiting * 400 - 400 }, layoutMeasurement: { width: 390, height: 800 }, contentSize: { width: 390, height: 20000 } },
+    nativeEvent: {
+      contentOffset: { x: 0, y: waiting * 400 - 400 },
+      layoutMeasurement: { width: 390, height: 800 },
+      contentSize: { width: 390, height: 20000 },
+    },
   });
   expect(stale).toBe(`CUPOM ATIVO ATÉ ${23 + waiting}:00:00`);
   expect(countdown(waiting).props.children).toBe(`CUPOM ATIVO ATÉ ${22 + waiting}:59:50`);
 
   // Far down, a card never drawn before is drawn with the time as it is now.
   fireEvent.scroll(screen.getByTestId('coupon-list'), {
-    nativeEvent: { contentOffset: { x: 0, y: 16000 }, layoutMeasurement: { width: 390, height: 800 }, contentSize: { width: 390, height: 20000 } },
+    nativeEvent: {
+      contentOffset: { x: 0, y: 16000 },
+      layoutMeasurement: { width: 390, height: 800 },
+      contentSize: { width: 390, height: 20000 },
+    },
   });
   await act(() => jest.advanceTimersByTimeAsync(300));
   expect(countdown(40).props.children).toBe('CUPOM ATIVO ATÉ 62:59:50');

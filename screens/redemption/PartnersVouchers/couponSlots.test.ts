@@ -63,7 +63,9 @@ describe('slots per coupon', () => {
   });
 
   it.each([[0], [undefined], ['muitos'], [-2]])('a user limit of %p shows no slot', (userLimit) => {
-    expect(expandCouponSlots([coupon(1, { userLimit: userLimit as number })], [], [activation(1)])).toEqual([]);
+    expect(expandCouponSlots([coupon(1, { userLimit: userLimit as number })], [], [activation(1)])).toEqual(
+      [],
+    );
   });
 
   it('activations of coupons in no book show no slot', () => {
@@ -100,7 +102,11 @@ describe('a coupon in two books', () => {
   });
 
   it('in two offers’ books is listed once, so its limit is not handed out twice', () => {
-    const slots = expandCouponSlots([], [[coupon(5, { offer: 1 })], [coupon(5, { offer: 2 })]], [activation(5)]);
+    const slots = expandCouponSlots(
+      [],
+      [[coupon(5, { offer: 1 })], [coupon(5, { offer: 2 })]],
+      [activation(5)],
+    );
     expect(slots).toHaveLength(1);
     expect(slots[0].offer).toBe(1);
   });
@@ -118,11 +124,19 @@ describe('the badge', () => {
   it.each([
     ['a free coupon', slot({}), null],
     ['a sold-out free coupon', slot({ available: 0 }), 'Esgotado'],
-    ['a coupon not yet released, even when held', slot({ launchDate: future }, activation(1)), 'Será liberado dia 30/12/2026'],
+    [
+      'a coupon not yet released, even when held',
+      slot({ launchDate: future }, activation(1)),
+      'Será liberado dia 30/12/2026',
+    ],
     ['a sold-out coupon the member holds', slot({ available: 0 }, activation(1)), 'Cupom ativo até 47:00:00'],
     ['an active coupon without time limit', slot({ activationType: 1 }, activation(1)), 'Cupom ativo'],
     // 36 hours from an hour ago: the hours are not folded into days.
-    ['a 36-hour activation of an hour ago', slot({ expirationTime: 36 }, activation(1)), 'Cupom ativo até 35:00:00'],
+    [
+      'a 36-hour activation of an hour ago',
+      slot({ expirationTime: 36 }, activation(1)),
+      'Cupom ativo até 35:00:00',
+    ],
     ['a used coupon', slot({}, activation(1, 3)), 'Já utilizado'],
     ['an activation of an unknown status', slot({}, activation(1, 7)), null],
   ])('%s: %p', (_case, given, text) => {
@@ -132,7 +146,10 @@ describe('the badge', () => {
   it('counts down to 00:00:00 at the window’s end and then shows the coupon expired', () => {
     const held = slot({ expirationTime: 2 }, activation(1, 2, { updatedAt: new Date(NOW).toISOString() }));
     const end = NOW + 2 * HOUR;
-    expect(couponStatusBadge(held, end - 1500)).toMatchObject({ text: 'Cupom ativo até 00:00:01', icon: 'clock' });
+    expect(couponStatusBadge(held, end - 1500)).toMatchObject({
+      text: 'Cupom ativo até 00:00:01',
+      icon: 'clock',
+    });
     expect(couponStatusBadge(held, end - 400)?.text).toBe('Cupom ativo até 00:00:00');
     for (const later of [end, end + 1000, end + 50 * HOUR]) {
       expect(couponStatusBadge(held, later)).toEqual({ text: 'Cupom expirado', colour: 'red__main' });
@@ -156,8 +173,14 @@ describe('the state chips', () => {
     [['used'], [2]],
     [['future'], [3, 4]],
     // Either chip keeps a slot: a free slot of a future coupon matches both, once.
-    [['available', 'future'], [0, 3, 4]],
-    [['used', 'toBeUsed'], [1, 2, 4]],
+    [
+      ['available', 'future'],
+      [0, 3, 4],
+    ],
+    [
+      ['used', 'toBeUsed'],
+      [1, 2, 4],
+    ],
   ])('%p keeps %p', (filters, indexes) => {
     expect(filterCouponsByState(slots, filters, NOW).map((slot) => slot.index)).toEqual(indexes);
   });

@@ -18,11 +18,14 @@ describe('a movie ticket', () => {
     expect(ticketExpired(ORDER, now)).toBe(expired);
   });
 
-  it.each([undefined, null, '', 'amanhã'])('with the order date %p shows no date and stays usable', (orderDate) => {
-    expect(purchasedAtText(orderDate)).toBe('');
-    expect(validUntilText(orderDate)).toBe('');
-    expect(ticketExpired(orderDate, new Date())).toBe(false);
-  });
+  it.each([undefined, null, '', 'amanhã'])(
+    'with the order date %p shows no date and stays usable',
+    (orderDate) => {
+      expect(purchasedAtText(orderDate)).toBe('');
+      expect(validUntilText(orderDate)).toBe('');
+      expect(ticketExpired(orderDate, new Date())).toBe(false);
+    },
+  );
 
   it.each([
     [{ wednesday: true }, 'QUA'],

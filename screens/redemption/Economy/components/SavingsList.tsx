@@ -17,7 +17,12 @@ export function SavingsList() {
   return (
     <>
       {days.map((day) => (
-        <Section key={day.key ?? 'none'} title={day.title} titleColor={theme.primaryColor} background={theme.whiteBackground}>
+        <Section
+          key={day.key ?? 'none'}
+          title={day.title}
+          titleColor={theme.primaryColor}
+          background={theme.whiteBackground}
+        >
           <SeparatedList
             data={day.items}
             scrollEnabled={false}

@@ -39,7 +39,14 @@ export function CardCounterHeader() {
 }
 
 const styles = makeStyles(({ spacing }) => ({
-  row: { flex: 1, width: '100%', flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: spacing(1) },
+  row: {
+    flex: 1,
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: spacing(1),
+  },
   counter: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
   glyph: { color: '#ffffff' },
 }));

@@ -24,15 +24,22 @@ export function VoucherActionButton() {
     return last.current;
   }, [data, clock]);
   const action = useSyncExternalStore(clock.subscribe, read, read);
-  const colour = (key: VoucherAction['colours']['main']) => (key === 'transparent' ? 'transparent' : theme[key]);
+  const colour = (key: VoucherAction['colours']['main']) =>
+    key === 'transparent' ? 'transparent' : theme[key];
   return (
     <View style={styles.bar} pointerEvents="box-none">
       <ShadowButton
         text={action.text}
         icon={action.icon}
         textSize="small"
-        colors={{ main: colour(action.colours.main), shadow: colour(action.colours.shadow), text: colour(action.colours.text) }}
-        onPress={action.press === 'activate' ? getVoucher : action.press === 'copyCode' ? copyCode : undefined}
+        colors={{
+          main: colour(action.colours.main),
+          shadow: colour(action.colours.shadow),
+          text: colour(action.colours.text),
+        }}
+        onPress={
+          action.press === 'activate' ? getVoucher : action.press === 'copyCode' ? copyCode : undefined
+        }
         testID="voucher-action"
       />
     </View>
@@ -40,5 +47,11 @@ export function VoucherActionButton() {
 }
 
 const styles = makeStyles(({ spacing }) => ({
-  bar: { position: 'absolute', left: spacing(3), right: spacing(3), bottom: spacing(4.5), flexDirection: 'row' },
+  bar: {
+    position: 'absolute',
+    left: spacing(3),
+    right: spacing(3),
+    bottom: spacing(4.5),
+    flexDirection: 'row',
+  },
 }));

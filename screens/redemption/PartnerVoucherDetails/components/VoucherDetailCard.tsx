@@ -56,7 +56,13 @@ export function VoucherDetailCard() {
 }
 
 const styles = makeStyles(({ spacing, typography }) => ({
-  picture: { width: '100%', aspectRatio: 2.2, borderRadius: spacing(1), overflow: 'hidden', marginTop: spacing(2) },
+  picture: {
+    width: '100%',
+    aspectRatio: 2.2,
+    borderRadius: spacing(1),
+    overflow: 'hidden',
+    marginTop: spacing(2),
+  },
   fill: { width: '100%', height: '100%' },
   title: {
     fontFamily: typography.fontFamily.bold,

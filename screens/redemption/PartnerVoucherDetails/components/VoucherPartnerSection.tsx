@@ -6,7 +6,8 @@ import { Section } from '@/ui/sections';
 
 import { usePartnerVoucherDetailsContext } from '../partnerVoucherDetailsContext';
 
-const text = (value: unknown): string | null => (typeof value === 'string' && value.trim() !== '' ? value : null);
+const text = (value: unknown): string | null =>
+  typeof value === 'string' && value.trim() !== '' ? value : null;
 
 /** The coupon's partner and its contact links. */
 export function VoucherPartnerSection() {

@@ -25,7 +25,10 @@ export function VoucherRulesAccordion() {
               title: 'Regras de uso',
               color: { title: theme.primaryColor, arrow: theme.secondColor, icon: theme.primaryColor },
               content: (
-                <HtmlText style={[styles.rules, { color: theme.textPrimaryColor }]} onLinkPress={sendLinkRecord}>
+                <HtmlText
+                  style={[styles.rules, { color: theme.textPrimaryColor }]}
+                  onLinkPress={sendLinkRecord}
+                >
                   {rules}
                 </HtmlText>
               ),

@@ -44,7 +44,15 @@ const lookOf = (badge: Badge | null) => (badge ? `${badge.colour}|${badge.icon ?
  * changes, and the text alone at each tick of a running countdown, so a countdown redraws itself and
  * nothing around it.
  */
-export function CouponBadge({ slot, position, theme }: { slot: CouponSlot; position: number; theme: WhiteLabelTheme }) {
+export function CouponBadge({
+  slot,
+  position,
+  theme,
+}: {
+  slot: CouponSlot;
+  position: number;
+  theme: WhiteLabelTheme;
+}) {
   const readLook = useCallback((now: number) => lookOf(couponStatusBadge(slot, now)), [slot]);
   const look = useSlotReading(position, readLook);
   if (!look) return null;
@@ -96,7 +104,15 @@ export function CouponPicture({
 }
 
 const styles = makeStyles(({ spacing, typography }) => ({
-  badge: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   face: {
     flexDirection: 'row',
     height: 44,

@@ -32,7 +32,11 @@ function CouponPlaceholders() {
   return (
     <View testID="coupon-list-loading">
       {PLACEHOLDERS.map((key, position) => (
-        <Section key={key} background={theme.whiteBackground} shadow={shadowAt(position, PLACEHOLDERS.length)}>
+        <Section
+          key={key}
+          background={theme.whiteBackground}
+          shadow={shadowAt(position, PLACEHOLDERS.length)}
+        >
           <GutterContainer>
             <VoucherCard
               color={{ text: theme.primaryColor, image: theme.greyishBackground }}
@@ -84,7 +88,14 @@ export function CouponList() {
             <VoucherCard
               testID={`voucher-card-${slot.index}`}
               color={{ text: theme.primaryColor }}
-              picture={<CouponPicture slot={slot} position={position} image={assetAddress(slot.image)} theme={theme} />}
+              picture={
+                <CouponPicture
+                  slot={slot}
+                  position={position}
+                  image={assetAddress(slot.image)}
+                  theme={theme}
+                />
+              }
               placeProps={{
                 image: assetAddress(slot.Partner?.logo),
                 partnerName: slot.Partner?.fantasyName,

@@ -12,7 +12,11 @@ const bottomShadow = require('@/v2/images/bottomShadow.png');
 export function CouponStateTabs() {
   const { theme, fullData, filters, filterData } = usePartnersVouchersContext();
   if (fullData?.length === 0) return null;
-  const color = { highlight: theme.contrastTextColor, unchecked: theme.primaryColor, croppedText: theme.primaryColor };
+  const color = {
+    highlight: theme.contrastTextColor,
+    unchecked: theme.primaryColor,
+    croppedText: theme.primaryColor,
+  };
   return (
     <View testID="coupon-state-tabs">
       <View style={[styles.band, { backgroundColor: theme.primaryColor }]}>
@@ -22,7 +26,12 @@ export function CouponStateTabs() {
           onChange={filterData}
         />
       </View>
-      <Image source={bottomShadow} style={styles.shadow} resizeMode="stretch" accessibilityIgnoresInvertColors />
+      <Image
+        source={bottomShadow}
+        style={styles.shadow}
+        resizeMode="stretch"
+        accessibilityIgnoresInvertColors
+      />
     </View>
   );
 }

@@ -9,7 +9,12 @@ export interface VoucherCardProps {
   picture?: ReactNode;
   color: { text: string; image?: string };
   placeProps: PartnerCardProps;
-  text: { title: string; validDateMessage: string; availableQuantity?: string; availableDescription?: string };
+  text: {
+    title: string;
+    validDateMessage: string;
+    availableQuantity?: string;
+    availableDescription?: string;
+  };
   onPress?: () => void;
   testID?: string;
 }
@@ -28,9 +33,7 @@ export function VoucherCard({ picture, color, placeProps, text, onPress, testID 
   const body = (
     <>
       <PartnerCard {...placeProps} />
-      <View style={[styles.picture, color.image ? { backgroundColor: color.image } : null]}>
-        {picture}
-      </View>
+      <View style={[styles.picture, color.image ? { backgroundColor: color.image } : null]}>{picture}</View>
       <Text style={[styles.title, textColor]}>{text.title}</Text>
       {info}
     </>
@@ -50,7 +53,13 @@ export function VoucherCard({ picture, color, placeProps, text, onPress, testID 
 }
 
 const styles = makeStyles(({ spacing, typography }) => ({
-  picture: { width: '100%', aspectRatio: 2.2, marginTop: spacing(2), borderRadius: spacing(1), overflow: 'hidden' },
+  picture: {
+    width: '100%',
+    aspectRatio: 2.2,
+    marginTop: spacing(2),
+    borderRadius: spacing(1),
+    overflow: 'hidden',
+  },
   title: { fontFamily: typography.fontFamily.bold, fontSize: __zeplinSpToPx(16), marginTop: spacing(1.5) },
   info: { fontFamily: typography.fontFamily.regular, fontSize: __zeplinSpToPx(12), marginTop: spacing(1) },
   bold: { fontFamily: typography.fontFamily.bold },
