@@ -8,7 +8,7 @@ import { fakeGeolocation } from '@/platform/testing/fakeGeolocation';
 import { fakeLinking } from '@/platform/testing/fakeLinking';
 import { fakePermissions } from '@/platform/testing/fakePermissions';
 import { fakeShare } from '@/platform/testing/fakeShare';
-import { DEMO_CPF, DEMO_PASSWORD } from '@/sandbox/fixtures';
+import { DEMO_CPF, DEMO_PASSWORD, placeUnits } from '@/sandbox/fixtures';
 import { login } from '@/services/api/club';
 import { storeUser } from '@/services/session';
 import { UTM_SUFFIX } from '@/services/settings';
@@ -256,13 +256,22 @@ describe('empty, failed and unknown lists', () => {
 
 describe('list and map', () => {
   it('switches to the map and back without a new request, every unit keeping its card', async () => {
+    // Three pharmacies (the strip draws three cards at most), one not yet placed on the map.
+    const pharmacies = placeUnits.filter((unit) => [2012, 2013, 2014].includes(unit.id));
+    expect(pharmacies.filter((unit) => unit.latitude === '')).toHaveLength(1);
+    await sandbox.fault({
+      backend: 'catalogue',
+      mode: 'body',
+      path: '/discounts/partner/category/farmacias',
+      body: pharmacies.map((unit) => ({ ...unit, distance: null })),
+    });
     await openPlaces({ type: 'category', title: 'Farmácias', slugCategory: 'farmacias' });
     await listShown();
     const requests = catalogueRequests().length;
     await act(async () => {
       fireEvent.press(screen.getByTestId('places-view-mode'));
     });
-    // Three pharmacies, one of which has not been placed on the map: it keeps its card, with no marker.
+    // The unit without a place keeps its card, with no marker.
     await waitFor(() => expect(screen.getAllByTestId(/^map-card-/)).toHaveLength(3));
     await waitFor(() => expect(screen.getAllByTestId(/^map-marker-/)).toHaveLength(2));
     expect(screen.queryByTestId('partner-card')).not.toBeOnTheScreen();
