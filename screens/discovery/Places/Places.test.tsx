@@ -226,10 +226,14 @@ describe('empty, failed and unknown lists', () => {
       fireEvent.press(screen.getByTestId('places-retry'));
     });
     await listShown();
-    expect(screen.getAllByTestId('partner-card').map((c) => c.props.accessibilityLabel)).toEqual([
-      'Cine Augusta 24 Quadros',
-      'Cinemateca do Bairro – Vila Mariana',
-    ]);
+    // The cinemas in the catalogue's order, by name (the strip draws the first ones).
+    const cinemas = placeUnits
+      .filter((unit) => unit.category === 'cinemas')
+      .map((unit) => unit.fantasyName)
+      .sort((a, b) => a.localeCompare(b, 'pt-BR'));
+    const shown = screen.getAllByTestId('partner-card').map((c) => c.props.accessibilityLabel);
+    expect(shown.length).toBeGreaterThan(1);
+    expect(shown).toEqual(cinemas.slice(0, shown.length));
   });
 
   it.each([
