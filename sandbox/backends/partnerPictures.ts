@@ -9,7 +9,7 @@ import { CATEGORY_GLYPHS, coverSvg, logoSvg, photoSvg, pictureFor, type Subject 
 // The drawn pictures served by the asset host's own picture route.
 const DRAWN = path.join(__dirname, '..', 'pictures');
 
-const PHOTO_CAPTIONS = ['Fachada', 'Ambiente', 'Atendimento', 'Detalhes', 'Equipe'];
+const PHOTO_CAPTIONS = ['Especialidades', 'Ambiente', 'Atendimento', 'Detalhes', 'Equipe'];
 
 // What the photos of the written pages show, by file.
 const PHOTO_CAPTION_OF: Record<string, string> = {
