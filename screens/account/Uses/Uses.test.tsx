@@ -1,20 +1,19 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 
 import { fakeNetInfo } from '@/platform/testing/fakeNetInfo';
 import type { Fault } from '@/sandbox/fixtures';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
 import { stubParams } from '@/testing/screenStub';
-import { settle } from '@/testing/settle';
+import { settle, settleWork } from '@/testing/settle';
 
 import { receivedAt, signInDemo } from '../testing/signedIn';
 
 const sandbox = withSandbox();
 afterEach(unmountScreen);
 
-const fault = (body: Fault) => axios.post(`${sandbox.current.url}/__control/fault`, body);
+const { fault } = sandbox;
 const rowNames = () =>
   screen
     .getByTestId('uses-list')
@@ -111,7 +110,7 @@ describe('the uses screen', () => {
     // The payments answered: their tab has its list.
     await act(async () => fireEvent.press(screen.getByTestId('uses-tab-payments')));
     expect(await screen.findByText('PAGAMENTOS EM ABERTO')).toBeTruthy();
-    await settle(50);
+    await settleWork();
   });
 
   it('draws a long year a screen at a time, and groups more as the end comes near', async () => {
