@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fakeNetInfo } from '@/platform/testing/fakeNetInfo';
 import { DEMO_CPF, demoMembers, type Fault } from '@/sandbox/fixtures';
@@ -35,12 +35,17 @@ const requests = (path: string) => sandbox.current.state.requests.filter((r) => 
 // The list draws what is in or near view: a window as tall as the whole book shows every card.
 async function tallWindow() {
   const list = screen.getByTestId('coupon-list');
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 20000 } } });
-  fireEvent(list, 'contentSizeChange', 390, 20000);
-  // The cards join in batches: wait until a batch adds none.
-  for (let drawn = -1; drawn !== cardTitles().length;) {
-    drawn = cardTitles().length;
-    await settle(150);
+  // The cards join in batches on the list's own timer: the test's clock runs it until a batch adds none.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 20000 } } });
+    fireEvent(list, 'contentSizeChange', 390, 20000);
+    for (let drawn = -1; drawn !== cardTitles().length;) {
+      drawn = cardTitles().length;
+      await act(() => jest.advanceTimersByTimeAsync(150));
+    }
+  } finally {
+    jest.useRealTimers();
   }
 }
 const cardTitles = () =>
