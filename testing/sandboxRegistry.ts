@@ -18,14 +18,15 @@ subscribe('http.client.request.start', (message) => {
 
 /**
  * Requests still under way: sent and not yet ended, or received by the file's sandboxes and neither
- * answered nor seen aborted. Requests a "hold" fault keeps waiting are left out.
+ * answered nor seen aborted. Requests a "hold" fault keeps waiting are left out (one the app has
+ * already given up on is not under way, and is not taken off twice).
  */
 export function requestsUnderWay(): number {
   let received = 0;
   let held = 0;
   for (const { state } of runningSandboxes) {
     received += state.requests.filter((request) => !request.outcome).length;
-    held += state.held.length;
+    held += state.held.filter((entry) => !entry.request?.outcome).length;
   }
   return Math.max(received, openClientRequests.size) - held;
 }

@@ -11,9 +11,10 @@ import { STORE_KEYS } from '@/services/storeKeys';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
 import { stubParams } from '@/testing/screenStub';
+import { releaseHeld, untilHeld } from '@/testing/heldRequests';
 import { settle, settleWork } from '@/testing/settle';
 
-import { FULL_SEARCH_DELAY_MS, NEWS_SEARCH_DELAY_MS } from './Search';
+import { FULL_SEARCH_DELAY_MS } from './Search';
 
 const sandbox = withSandbox();
 const { fault, received } = probeSandbox(sandbox);
@@ -57,15 +58,6 @@ const afterFullSearch = async () => {
   expect(screen.queryByTestId('search-skeleton')).not.toBeOnTheScreen();
   await settleWork();
 };
-
-/** Lets the held request go on and waits until its answer has landed. */
-async function releaseHeld() {
-  const state = sandbox.current.state;
-  const held = state.requests.filter((request) => !request.outcome);
-  sandbox.release();
-  await state.until(() => held.every((request) => request.outcome), 'the held request answered');
-  await settleWork();
-}
 
 const sectionTitles = () => screen.getAllByRole('header').map((header) => String(header.props.children));
 /**
@@ -151,7 +143,6 @@ describe('search', () => {
     await openSearch();
     await fault({ backend: 'newsSearch', mode: 'body', body: sevenNews, count: 1 });
     await type('f');
-    await settle(NEWS_SEARCH_DELAY_MS + 300);
     await until(() => screen.queryAllByTestId('search-result-news').length > 0);
     await settle(FULL_SEARCH_DELAY_MS);
     expect(placeSearches()).toHaveLength(0);
@@ -267,11 +258,11 @@ describe('search', () => {
     // The first places search answers late, after the second one.
     await fault({ backend: 'catalogue', mode: 'hold', path: '/search/?whiteLabelId', count: 1 });
     await type('Café');
-    await sandbox.current.state.until((state) => state.held.length === 1, 'the first places search held');
+    await untilHeld(sandbox);
     await type('Cine G', 60);
     await afterFullSearch();
     expect(namesOf('search-result-partner')).toEqual(['Cine Guaíba', 'Cine Guaíba']);
-    await releaseHeld();
+    await releaseHeld(sandbox);
     expect(placeSearches()).toHaveLength(2);
     expect(namesOf('search-result-partner')).toEqual(['Cine Guaíba', 'Cine Guaíba']);
   });
@@ -282,7 +273,7 @@ describe('search', () => {
     await onlyCineGuaiba();
     await type('cine');
     await afterFullSearch();
-    await releaseHeld();
+    await releaseHeld(sandbox);
     expect(newsSearches()).toHaveLength(2);
     expect(namesOf('search-result-news')).toEqual(['Cinema "ao ar livre" no parque: sessões de verão']);
   });
