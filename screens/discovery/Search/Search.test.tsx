@@ -63,7 +63,8 @@ async function type(text: string, gap = 60, from = '') {
  * real time, and the results list draws its rows in batches on timers of the screen's clock.
  */
 async function until(done: () => boolean) {
-  for (let step = 0; step < 200 && !done(); step += 1)
+  const deadline = Date.now() + 5000;
+  while (!done() && Date.now() < deadline)
     await act(async () => {
       await realPause(25);
       await jest.advanceTimersByTimeAsync(25);
