@@ -8,7 +8,7 @@ import type { CouponSlot } from '@/types/coupons';
 import { withSandbox } from '@/testing/sandbox';
 
 import { typeAndLeave } from './account/testing/signedIn';
-import { describeFailures, type FailureRow } from './testing/backEndFailureTable';
+import { describeFailures, FAULTS, type FailureRow } from './testing/backEndFailureTable';
 
 const press = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
 const pressId = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
@@ -17,6 +17,7 @@ const type = (testID: string, text: string) =>
 
 const BROKEN = 'a connection that breaks (as a time-out ends)';
 const LEFT_DROPS = 'left, its request is dropped';
+const WAITS = 'nothing breaks while it waits';
 const SENT_GOES_ON = 'a send the member made is not taken back when the screen is left';
 // A write whose answer is its status: a 200 says the club stored it, whatever came in the body.
 const UNREAD = 'the club stores the write and says so by its status; the body of the answer is not read';
@@ -57,15 +58,37 @@ const LATER: FailureRow[] = [
     empty: { body: [], shows: /Nenhum evento na agenda no momento/ },
   },
   {
+    // The strip opens on the white label's own news: the portal's show on their tab.
+    key: 'Home',
+    root: true,
+    publicCall: true,
+    backend: 'club',
+    path: '/portal/noticias/news.json',
+    action: {
+      name: 'on the portal news tab',
+      ready: { testID: 'news-tab-general' },
+      run: () => pressId('news-tab-general'),
+      sentAtOpen: true,
+    },
+    failed: /Não conseguimos carregar as notícias agora/,
+    retry: 'Tentar carregar as notícias de novo',
+    notApplying: {
+      'brings nothing': 'with no portal news the strip has no tabs: the row below',
+      [WAITS]: 'the tabs show once both news files are in: the row below',
+    },
+  },
+  {
     key: 'Home',
     root: true,
     publicCall: true,
     backend: 'club',
     path: '/portal/noticias/news.json',
     failed: /Não conseguimos carregar as notícias agora/,
-    retry: 'Tentar carregar as notícias de novo',
-    // With no news the strip leaves Home.
+    // With no portal news the strip leaves Home.
     empty: { body: [], shows: { gone: 'news-strip' } },
+    notApplying: Object.fromEntries(
+      FAULTS.map(({ label }) => [label, 'met on the portal news tab: the row above']),
+    ),
   },
   {
     key: 'Search',
@@ -199,6 +222,18 @@ const LATER: FailureRow[] = [
       },
     },
     failed: /Não conseguimos enviar sua avaliação agora/,
+    notApplying: { [LEFT_DROPS]: SENT_GOES_ON, ...ANSWER_UNREAD },
+  },
+  {
+    key: 'Profile',
+    backend: 'club',
+    path: '/api/create/updateAddress',
+    action: {
+      name: 'saving the profile',
+      ready: { testID: 'field-name' },
+      run: () => press('Salvar alterações'),
+    },
+    failed: /Não foi possível salvar seu endereço/,
     notApplying: { [LEFT_DROPS]: SENT_GOES_ON, ...ANSWER_UNREAD },
   },
   {

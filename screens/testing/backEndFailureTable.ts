@@ -76,6 +76,7 @@ export const FAULTS: FaultCase[] = [
   { label: 'an HTML page instead of JSON', fault: { mode: 'body', encoded: '<html>erro</html>' } },
 ];
 const LEFT_DROPS = 'left, its request is dropped';
+const WAITS = 'nothing breaks while it waits';
 
 // The back ends a member's own token goes to: a 401 there means the club ended the session.
 const SESSION_BACKENDS = new Set(['club', 'graphql']);
@@ -202,14 +203,17 @@ export function describeFailures(sandbox: TestSandbox, rows: readonly FailureRow
   describe.each(rows.map((row) => [title(row), row] as const))('%s', (_, row) => {
     const applies = (label: string) => !row.notApplying?.[label];
     // A case named in a row but not in the table would leave the row's exception unused.
-    const cases = new Set([...FAULTS.map(({ label }) => label), 'brings nothing', LEFT_DROPS]);
+    const cases = new Set([...FAULTS.map(({ label }) => label), 'brings nothing', LEFT_DROPS, WAITS]);
     const unknown = [...Object.keys(row.notApplying ?? {}), ...Object.keys(row.outcomes ?? {})].filter(
       (label) => !cases.has(label),
     );
     if (unknown.length > 0)
       throw new Error(`${row.key}: no case of the table is named ${unknown.join(', ')}`);
 
-    it.each(FAULTS.filter(({ label }) => applies(label)))('meets $label', async ({ label, fault }) => {
+    const faults = FAULTS.filter(({ label }) => applies(label));
+    // A row may keep only the cases that are no fault of the status or body (an empty answer, a hold).
+    const meets = faults.length > 0 ? it.each(faults) : () => () => undefined;
+    meets('meets $label', async ({ label, fault }) => {
       const before = asked(row).length;
       await open(row, fault);
       if (endsSession(row, fault.status)) {
@@ -269,7 +273,7 @@ export function describeFailures(sandbox: TestSandbox, rows: readonly FailureRow
     }
 
     if (row.root) {
-      it('never answers: nothing breaks while it waits', openHeld);
+      if (applies(WAITS)) it(`never answers: ${WAITS}`, openHeld);
       return;
     }
 
