@@ -10,6 +10,7 @@ const SCREENS: FailureRow[] = [
     backend: 'catalogue',
     path: '/partnerApp/allUnits',
     failed: /Não foi possível carregar os parceiros/,
+    retry: 'Tentar de novo',
   },
   {
     key: 'Places',
@@ -17,6 +18,7 @@ const SCREENS: FailureRow[] = [
     backend: 'catalogue',
     path: '/discounts/partner/category/gastronomia',
     failed: /Não foi possível carregar os parceiros/,
+    retry: 'Tentar de novo',
     empty: { body: [], shows: /Não encontramos nenhum resultado/ },
   },
   {
@@ -38,6 +40,7 @@ const SCREENS: FailureRow[] = [
     backend: 'club',
     path: '/api/get/couponsByUser',
     failed: /Houve algum erro/,
+    retry: /Pressione para tentar novamente/,
   },
   {
     key: 'PartnerDetails',
@@ -45,6 +48,7 @@ const SCREENS: FailureRow[] = [
     backend: 'appApi',
     path: '/partner/unit/71',
     failed: /Não foi possível carregar esta unidade/,
+    retry: 'Tentar de novo',
   },
   {
     key: 'News',
@@ -68,6 +72,7 @@ const SCREENS: FailureRow[] = [
     backend: 'catalogue',
     path: '/partnerApp/partnerUnits/21',
     failed: /Não foi possível carregar as unidades/,
+    retry: 'Tentar de novo',
     empty: { body: [], shows: /Nenhuma unidade/ },
   },
   {
@@ -76,6 +81,7 @@ const SCREENS: FailureRow[] = [
     backend: 'catalogue',
     path: '/events/id/452',
     failed: /Não foi possível carregar o evento/,
+    retry: 'Tentar de novo',
   },
   {
     key: 'MovieDetails',
@@ -83,6 +89,7 @@ const SCREENS: FailureRow[] = [
     backend: 'catalogue',
     path: '/movies/1',
     failed: /Não foi possível carregar o filme/,
+    retry: 'Tentar de novo',
   },
   {
     key: 'SpecificNewsDetails',
@@ -94,6 +101,7 @@ const SCREENS: FailureRow[] = [
     backend: 'club',
     path: '/api/repository/whilelabel/news/contents/7101.json',
     failed: /Não foi possível carregar a notícia/,
+    retry: 'Tentar de novo',
   },
   {
     // The form does not need the unit: without its name it still takes the member's rating.
@@ -124,6 +132,7 @@ const SCREENS: FailureRow[] = [
     backend: 'club',
     path: '/api/get/validations',
     failed: /Não foi possível carregar/,
+    retry: 'Tentar de novo',
     empty: { body: [], shows: /Você ainda não utilizou descontos/ },
   },
   {
@@ -131,6 +140,7 @@ const SCREENS: FailureRow[] = [
     backend: 'club',
     path: '/api/get/referFriends',
     failed: /Não foi possível carregar seus amigos indicados/,
+    retry: 'Tentar de novo',
   },
   {
     key: 'PaymentMethods',
@@ -144,6 +154,7 @@ const SCREENS: FailureRow[] = [
     backend: 'promotion',
     path: '/prd/extract',
     failed: /Não foi possível carregar seu extrato/,
+    retry: 'Tentar de novo',
   },
   {
     key: 'Home',
@@ -151,6 +162,7 @@ const SCREENS: FailureRow[] = [
     // Asked for the member's white label, or "null" while the record is still coming in.
     path: '/highlights/mobile/',
     failed: /Não foi possível carregar os destaques/,
+    retry: 'Tentar de novo',
     root: true,
   },
 ];

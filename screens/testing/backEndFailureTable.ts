@@ -43,7 +43,7 @@ export interface FailureRow {
   /** what a failed request shows */
   failed: Shown;
   /** the control (its accessible name) that sends the failed request again */
-  retry?: string;
+  retry?: string | RegExp;
   /** an answer that brings nothing, and what the screen shows then */
   empty?: { body: unknown; shows: Shown };
   /** the screen is the first of its stack: there is nothing to go back to */
