@@ -22,6 +22,11 @@ export const ARTIFACTS = path.join(ROOT, 'e2e-artifacts');
 /** Where each walk file leaves the screens it opened: `<file name>.json`, a list of route names. */
 export const ROUTES_OPENED = path.join(ARTIFACTS, 'routes-opened');
 
+// What every `withApp` of this file has seen: a file may start several, and each writes the file's
+// records when it ends, so each must write them all, not only its own.
+const routesOfFile = new Set<string>();
+const unnamedInFile = new Map<string, UnnamedPressable>();
+
 export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) return configured;
@@ -159,9 +164,11 @@ export function withApp(contextOptions: BrowserContextOptions = {}, launch: Laun
     routesOpened: new Set<string>(),
     unnamed: new Map<string, UnnamedPressable>(),
   } as AppSession;
-  const unnamedInFile = new Map<string, UnnamedPressable>();
   const note = ({ routes, unnamed }: WalkNote) => {
-    for (const route of routes) session.routesOpened.add(route);
+    for (const route of routes) {
+      session.routesOpened.add(route);
+      routesOfFile.add(route);
+    }
     for (const found of unnamed) {
       session.unnamed.set(`${found.route} ${found.html}`, found);
       unnamedInFile.set(`${found.route} ${found.html}`, found);
@@ -216,10 +223,7 @@ export function withApp(contextOptions: BrowserContextOptions = {}, launch: Laun
   afterAll(async () => {
     const file = path.basename(expect.getState().testPath ?? 'walk');
     fs.mkdirSync(ROUTES_OPENED, { recursive: true });
-    fs.writeFileSync(
-      path.join(ROUTES_OPENED, `${file}.json`),
-      JSON.stringify([...session.routesOpened].sort()),
-    );
+    fs.writeFileSync(path.join(ROUTES_OPENED, `${file}.json`), JSON.stringify([...routesOfFile].sort()));
     const unnamedFile = path.join(ARTIFACTS, `unnamed-pressables-${file}.json`);
     if (unnamedInFile.size > 0)
       fs.writeFileSync(unnamedFile, JSON.stringify([...unnamedInFile.values()], null, 1));

@@ -13,7 +13,6 @@ const NOT_WALKED: Readonly<Record<string, string>> = {
   Agreements: "no screen leads to the employee's eligibility check: it is asked for by its key only",
   SignUpSocial: 'nothing in the app obtains a social identity, so no screen opens it',
   WebView: 'a registry entry no route mounts: the route "WebViews" shows it',
-  WebViews: 'webView.e2e.ts opens it from the welcome pages, but its route record does not list it yet',
 };
 
 // The walks: the e2e files that open the app through the harness (a size guard opens no screen).

@@ -1,46 +1,16 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
-
-import type { ScreenKey } from '@/navigation/routes';
-import { readStoredUser } from '@/services/session';
-import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
-import { settleWork } from '@/testing/settle';
-import { ShimmerBlock } from '@/ui/shimmer';
 
-import { signInDemo } from './account/testing/signedIn';
+import { describeFailures, type FailureRow } from './testing/backEndFailureTable';
 
-const sandbox = withSandbox();
-afterEach(unmountScreen);
-
-/** A request a screen makes as it opens, and what the screen shows when it fails or brings nothing. */
-interface ScreenRow {
-  key: ScreenKey;
-  params?: object;
-  backend: string;
-  /** the request's path after the back end's prefix (its start) */
-  path: string;
-  /** what a failed load shows */
-  failed: RegExp;
-  /** an answer that brings nothing, and what the screen shows then */
-  empty?: { body: unknown; shows: RegExp };
-  /** the screen is the first of its stack: there is nothing to go back to */
-  root?: boolean;
-  /** the control that leaves the screen, when it is not the back arrow */
-  leave?: string;
-  /** a public call, sent without the member's token: a 401 there is no refusal of the session */
-  publicCall?: boolean;
-  /** faults of the table that do not apply to this request, each with why */
-  notApplying?: Readonly<Record<string, string>>;
-}
-
-const SCREENS: ScreenRow[] = [
+// The requests the screens make as they open.
+const SCREENS: FailureRow[] = [
   {
     key: 'Maps',
     backend: 'catalogue',
     path: '/partnerApp/allUnits',
     failed: /Não foi possível carregar os parceiros/,
+    retry: 'Tentar de novo',
   },
   {
     key: 'Places',
@@ -48,6 +18,7 @@ const SCREENS: ScreenRow[] = [
     backend: 'catalogue',
     path: '/discounts/partner/category/gastronomia',
     failed: /Não foi possível carregar os parceiros/,
+    retry: 'Tentar de novo',
     empty: { body: [], shows: /Não encontramos nenhum resultado/ },
   },
   {
@@ -69,6 +40,7 @@ const SCREENS: ScreenRow[] = [
     backend: 'club',
     path: '/api/get/couponsByUser',
     failed: /Houve algum erro/,
+    retry: /Pressione para tentar novamente/,
   },
   {
     key: 'PartnerDetails',
@@ -76,6 +48,7 @@ const SCREENS: ScreenRow[] = [
     backend: 'appApi',
     path: '/partner/unit/71',
     failed: /Não foi possível carregar esta unidade/,
+    retry: 'Tentar de novo',
   },
   {
     key: 'News',
@@ -99,6 +72,7 @@ const SCREENS: ScreenRow[] = [
     backend: 'catalogue',
     path: '/partnerApp/partnerUnits/21',
     failed: /Não foi possível carregar as unidades/,
+    retry: 'Tentar de novo',
     empty: { body: [], shows: /Nenhuma unidade/ },
   },
   {
@@ -107,6 +81,7 @@ const SCREENS: ScreenRow[] = [
     backend: 'catalogue',
     path: '/events/id/452',
     failed: /Não foi possível carregar o evento/,
+    retry: 'Tentar de novo',
   },
   {
     key: 'MovieDetails',
@@ -114,6 +89,7 @@ const SCREENS: ScreenRow[] = [
     backend: 'catalogue',
     path: '/movies/1',
     failed: /Não foi possível carregar o filme/,
+    retry: 'Tentar de novo',
   },
   {
     key: 'SpecificNewsDetails',
@@ -125,6 +101,7 @@ const SCREENS: ScreenRow[] = [
     backend: 'club',
     path: '/api/repository/whilelabel/news/contents/7101.json',
     failed: /Não foi possível carregar a notícia/,
+    retry: 'Tentar de novo',
   },
   {
     // The form does not need the unit: without its name it still takes the member's rating.
@@ -155,6 +132,7 @@ const SCREENS: ScreenRow[] = [
     backend: 'club',
     path: '/api/get/validations',
     failed: /Não foi possível carregar/,
+    retry: 'Tentar de novo',
     empty: { body: [], shows: /Você ainda não utilizou descontos/ },
   },
   {
@@ -162,6 +140,7 @@ const SCREENS: ScreenRow[] = [
     backend: 'club',
     path: '/api/get/referFriends',
     failed: /Não foi possível carregar seus amigos indicados/,
+    retry: 'Tentar de novo',
   },
   {
     key: 'PaymentMethods',
@@ -175,6 +154,7 @@ const SCREENS: ScreenRow[] = [
     backend: 'promotion',
     path: '/prd/extract',
     failed: /Não foi possível carregar seu extrato/,
+    retry: 'Tentar de novo',
   },
   {
     key: 'Home',
@@ -182,122 +162,9 @@ const SCREENS: ScreenRow[] = [
     // Asked for the member's white label, or "null" while the record is still coming in.
     path: '/highlights/mobile/',
     failed: /Não foi possível carregar os destaques/,
+    retry: 'Tentar de novo',
     root: true,
   },
 ];
 
-// The back ends a member's own token goes to: a 401 there means the club ended the session.
-const SESSION_BACKENDS = new Set(['club', 'graphql']);
-const endsSession = (row: ScreenRow, status?: number) =>
-  status === 401 && SESSION_BACKENDS.has(row.backend) && !row.publicCall;
-
-// A loaded machine makes screens slow to settle; the cases wait on conditions, not on this.
-jest.setTimeout(60000);
-
-type FaultCase = {
-  label: string;
-  fault: { mode: string; status?: number; encoded?: string; body?: unknown };
-};
-const FAULTS: FaultCase[] = [
-  { label: 'a 500', fault: { mode: 'status', status: 500 } },
-  { label: 'a 401', fault: { mode: 'status', status: 401 } },
-  { label: 'a connection that breaks (as a time-out ends)', fault: { mode: 'drop' } },
-  { label: 'an unreadable body', fault: { mode: 'malformed' } },
-  { label: 'an HTML page instead of JSON', fault: { mode: 'body', encoded: '<html>erro</html>' } },
-];
-
-async function open(row: ScreenRow) {
-  await signInDemo(sandbox);
-  await renderScreen(row.key as never, {
-    params: row.params as never,
-    beneath: row.root ? undefined : 'Home',
-    stubs: ['WelcomeOnBoarding'],
-  });
-}
-
-/** Nothing on the screen is still loading. */
-function nothingLoading() {
-  expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
-  expect(screen.UNSAFE_queryAllByType(ShimmerBlock)).toHaveLength(0);
-}
-
-const leave = (row: ScreenRow) =>
-  act(async () => fireEvent.press(screen.getAllByLabelText(row.leave ?? 'Voltar')[0]));
-
-/** The screen's back arrow leaves it. */
-async function backLeaves(row: ScreenRow, shown: RegExp) {
-  if (row.root) return;
-  await leave(row);
-  await waitFor(() => expect(screen.queryByText(shown)).not.toBeOnTheScreen());
-}
-
-const asked = (row: ScreenRow) =>
-  sandbox.current.state.requests.filter((r) => r.backend === row.backend && r.url.startsWith(row.path));
-
-describe.each(SCREENS)('$key, when its request to $backend $path', (row) => {
-  const applying = FAULTS.filter(({ label }) => !row.notApplying?.[label]);
-  it.each(applying)('meets $label', async ({ fault }) => {
-    await sandbox.fault({ backend: row.backend, path: row.path, ...fault });
-    await open(row);
-    if (endsSession(row, fault.status)) {
-      // The member's token was refused: the session ends (the navigator then opens the welcome pages).
-      await waitFor(async () => expect(await readStoredUser()).toBeNull(), { timeout: 10000 });
-      expect(screen.queryByTestId('screen-error')).not.toBeOnTheScreen();
-      return;
-    }
-    expect(await screen.findAllByText(row.failed, {}, { timeout: 10000 })).not.toHaveLength(0);
-    expect(asked(row).length).toBeGreaterThan(0);
-    expect(screen.queryByTestId('screen-error')).not.toBeOnTheScreen();
-    nothingLoading();
-    await backLeaves(row, row.failed);
-  });
-
-  if (row.empty) {
-    const { body, shows } = row.empty;
-    it('brings nothing', async () => {
-      await sandbox.fault({ backend: row.backend, path: row.path, mode: 'body', body });
-      await open(row);
-      expect(await screen.findAllByText(shows, {}, { timeout: 10000 })).not.toHaveLength(0);
-      expect(screen.queryByText(row.failed)).not.toBeOnTheScreen();
-      nothingLoading();
-      await backLeaves(row, shows);
-    });
-  }
-
-  /** Opens the screen on a request that never answers; resolves once it is asked for. */
-  async function openHeld() {
-    await sandbox.fault({ backend: row.backend, path: row.path, mode: 'hold' });
-    await open(row);
-    await sandbox.current.state.until(() => asked(row).length > 0, 'the request held', 15000);
-    await settleWork();
-    expect(screen.queryByTestId('screen-error')).not.toBeOnTheScreen();
-  }
-
-  if (row.root) {
-    it('never answers: nothing breaks while it waits', openHeld);
-    return;
-  }
-
-  it('never answers: the member can leave', async () => {
-    await openHeld();
-    const before = screen.getAllByLabelText(row.leave ?? 'Voltar', { includeHiddenElements: true }).length;
-    await leave(row);
-    await waitFor(() =>
-      expect(
-        screen.queryAllByLabelText(row.leave ?? 'Voltar', { includeHiddenElements: true }).length,
-      ).toBeLessThan(before),
-    );
-  });
-
-  // Left while it hangs, the screen's request is cancelled: the sandbox sees the client go.
-  const dropped = async () => {
-    await openHeld();
-    await leave(row);
-    await sandbox.current.state.until(
-      () => asked(row).some((r) => r.outcome === 'aborted'),
-      'the held request dropped',
-      15000,
-    );
-  };
-  it('never answers: left, its request is dropped', dropped);
-});
+describeFailures(withSandbox(), SCREENS);

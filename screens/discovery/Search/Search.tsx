@@ -139,6 +139,7 @@ export default function Search({ navigation }: ScreenProps<'Search'>) {
   );
 
   const returnToPreviousScreen = useCallback(() => navigation.goBack(), [navigation]);
+  const retry = full.reload;
 
   const value = useMemo<SearchContextValue>(
     () => ({
@@ -147,6 +148,7 @@ export default function Search({ navigation }: ScreenProps<'Search'>) {
       loading,
       noResults,
       failed,
+      retry,
       partners: { title: 'Parceiros', data: places },
       events: { title: 'Eventos', data: events },
       noticias: { title: 'Notícias', data: news },
@@ -161,6 +163,7 @@ export default function Search({ navigation }: ScreenProps<'Search'>) {
       loading,
       noResults,
       failed,
+      retry,
       places,
       events,
       news,

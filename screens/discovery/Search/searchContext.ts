@@ -21,6 +21,8 @@ export interface SearchContextValue {
   noResults: boolean;
   /** the last full search failed: its results were not set */
   failed: boolean;
+  /** sends the failed search again */
+  retry(): void;
   partners: SearchSection;
   events: SearchSection;
   noticias: SearchSection;

@@ -1,6 +1,8 @@
 import { EmptyState } from '@/ui/modals';
 import { useKitTheme } from '@/ui/theme';
 
+import { useSearchContext } from '../searchContext';
+
 const noResultsImage = require('@/v2/images/personas/noResults.jpg');
 
 /** Nothing typed yet, or nothing found: the picture alone. */
@@ -18,12 +20,19 @@ export function SearchNoResults() {
 /** The full search failed: what was found before is not shown as if it were the answer. */
 export function SearchFailed() {
   const { theme } = useKitTheme();
+  const { retry } = useSearchContext();
   return (
     <EmptyState
       backgroundColor={theme.whiteBackground}
       mainInfo={{
         text: 'Não foi possível concluir a busca. Verifique sua conexão e tente de novo.',
         color: theme.textPrimaryColor,
+      }}
+      action={{
+        text: 'Tentar de novo',
+        textColor: theme.whiteBackground,
+        backgroundColor: theme.primaryColor,
+        onPress: retry,
       }}
       fillMode="onlyLacking"
     />
