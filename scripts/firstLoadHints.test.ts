@@ -74,13 +74,15 @@ describe('the first screens asked for by the page', () => {
   });
   afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
 
-  it("asks for the splash's chunk in the page's head", () => {
+  it("asks for the splash's chunk in the page's head, and picks the next screen after the page's elements", () => {
     addFirstScreenHints(dir);
     expect(page(dir)).toMatch(
       new RegExp(
         `<link rel="preload" as="script" href="/${SCRIPTS}/Splash-${hash('0')}\\.js"[^>]*>[\\s\\S]*</head>`,
       ),
     );
+    // A script in the head would stop the parser before the splash and the root are in.
+    expect(page(dir)).toMatch(/<div id="root"><\/div><script data-first-screens>[^<]*<\/script>\s*<\/body>/);
   });
 
   it.each([

@@ -42,15 +42,16 @@ interface Hint {
 }
 
 /**
- * The hints for the export in `dir`, put at the end of its page's head; a page that has them keeps them
- * (run twice, nothing changes).
+ * The hints for the export in `dir`: the splash's in its page's head, the choice of the next screen's at
+ * the end of its body. A page that has them keeps them (run twice, nothing changes).
  */
 export function addFirstScreenHints(dir: string): void {
   const page = path.join(dir, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
   if (html.includes(MARK)) return;
   const entry = html.match(/<script\b[^>]*\bsrc="([^"]*\/)index-[0-9a-f]{32}\.js"/);
-  if (!entry) throw new Error(`first-screen hints: no entry script in ${page}`);
+  if (!entry || !html.includes('</body>'))
+    throw new Error(`first-screen hints: no entry script or body in ${page}`);
   const scripts = entry[1];
   const root = scripts.slice(0, scripts.indexOf('_expo/'));
   const chunk = (name: string): Hint => ({
@@ -72,8 +73,14 @@ export function addFirstScreenHints(dir: string): void {
   )}:${JSON.stringify(
     hintsOf(VISITOR),
   )}).forEach(function(h){var l=document.createElement("link");l.rel="preload";l.as=h.as;l.href=h.href;if(h.type){l.type=h.type;l.crossOrigin="anonymous"}document.head.appendChild(l)})})()`;
-  const hints = `<link rel="preload" as="script" href="${splash.href}" ${MARK}>\n<script ${MARK}>${pick}</script>\n`;
-  fs.writeFileSync(page, html.replace('</head>', `${hints}</head>`));
+  // The choice runs after the page's own elements are in, so that the parser does not stop for it
+  // before the splash is drawn.
+  fs.writeFileSync(
+    page,
+    html
+      .replace('</head>', `<link rel="preload" as="script" href="${splash.href}" ${MARK}>\n</head>`)
+      .replace('</body>', `<script ${MARK}>${pick}</script>\n</body>`),
+  );
 }
 
 if (require.main === module) addFirstScreenHints(path.resolve(process.argv[2] ?? 'dist'));
