@@ -10,7 +10,6 @@ import zlib from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { buildSandbox } from '../../sandbox/server';
-import { addFirstScreenHints } from '../firstLoadHints';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const BLANK_SOURCE = path.join(__dirname, 'blank-app');
@@ -51,8 +50,6 @@ export function expoExport(projectRoot: string, outDir: string) {
       stdio: ['ignore', 'ignore', 'inherit'],
     },
   );
-  // The app's page as scripts/export-web.sh leaves it.
-  if (path.resolve(projectRoot) === ROOT) addFirstScreenHints(outDir);
 }
 
 function firstLoadScripts(dir: string): Build['scripts'] {
