@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_CPF, DEMO_PASSWORD } from '@/sandbox/fixtures';
+import { DEMO_CPF, DEMO_PASSWORD, placeUnits } from '@/sandbox/fixtures';
 
 import { ARTIFACTS, drawn, eventually, withApp } from './harness';
 import { unitPageShown } from './roads';
@@ -124,14 +124,20 @@ describe('the discount map', () => {
 
     await page.getByTestId('maps').waitFor();
     await page.getByTestId('chip-tagCount').getByText('2').waitFor();
+    const kindOf = new Map(
+      placeUnits
+        .filter((unit) => unit.category === 'pizzarias' || unit.category === 'teatros')
+        .map((unit) => [unit.id, unit.category]),
+    );
+    // The strip draws the nearest of them.
     const narrowed = await eventually(
       () => cardOrder(page),
-      (order) => order.length > 0 && order.length < 5,
+      (order) => order.length > 0 && order.every((id) => kindOf.has(id)),
       {
         what: 'só pizzarias e teatros',
       },
     );
-    expect([...narrowed].sort()).toEqual([1004, 1005, 1013]);
+    expect(new Set(narrowed.map((id) => kindOf.get(id)))).toEqual(new Set(['pizzarias', 'teatros']));
     await drawn(page);
     await shot(page, '4-narrowed');
 

@@ -1,7 +1,13 @@
 import { BELLA_UNIT_IDS } from '@/sandbox/fixtures';
 
 import { drawn, eventually, withApp, type AppSession } from './harness';
-import { openCategoryFromHome, scrollToCard, signedInAtHome, unitPageShown } from './roads';
+import {
+  CHECK_IN_UNIT_ON_ROAD,
+  openCategoryFromHome,
+  scrollToCard,
+  signedInAtHome,
+  unitPageShown,
+} from './roads';
 import { eventOf, type Hit } from './trackerHits';
 
 const SUFFIX = 'utm_source=app-vux&utm_medium=app&utm_campaign=app-vux';
@@ -17,7 +23,7 @@ declare global {
 /** From Home, as a member goes: the restaurants suggestion, then the unit's card in the list. */
 async function openBellaVistaFromHome(app: AppSession) {
   await openCategoryFromHome(app, 'restaurantes');
-  const card = await scrollToCard(app.page, 'Cantina Bella Paulista – Bela Vista');
+  const card = await scrollToCard(app.page, CHECK_IN_UNIT_ON_ROAD.card, CHECK_IN_UNIT_ON_ROAD.cardText);
   await card.click();
   await unitPageShown(app, BELLA_UNIT_IDS.belaVista, 'Cantina Bella Paulista');
 }

@@ -3,7 +3,13 @@ import type { Page } from 'playwright-core';
 import { CHECK_IN_UNIT_ID } from '@/sandbox/fixtures';
 
 import { drawn, eventually, withApp } from './harness';
-import { openCategoryFromHome, scrollToCard, signedInAtHome, unitPageShown } from './roads';
+import {
+  CHECK_IN_UNIT_ON_ROAD,
+  openCategoryFromHome,
+  scrollToCard,
+  signedInAtHome,
+  unitPageShown,
+} from './roads';
 
 const SHOTS = process.env.REDEEM_SHOTS;
 const VIEWPORT = { width: 390, height: 844 };
@@ -24,7 +30,7 @@ describe('the subscriber card, the partner search and the member history', () =>
   it('opens the card from a unit page and swipes to the dependent', async () => {
     const page = app.page;
     await openCategoryFromHome(app, 'restaurantes');
-    const card = await scrollToCard(page, 'Cantina Bella Paulista – Bela Vista');
+    const card = await scrollToCard(page, CHECK_IN_UNIT_ON_ROAD.card, CHECK_IN_UNIT_ON_ROAD.cardText);
     await card.click();
     await unitPageShown(app, CHECK_IN_UNIT_ID, 'Cantina Bella Paulista');
     await page.getByTestId('partner-details').last().getByText('RESGATAR DESCONTO').click();

@@ -27,9 +27,13 @@ export async function afterHome(app: AppSession, backend = 'catalogue'): Promise
   return (await settled(() => requestsOf(app, backend), { what: `pedidos a ${backend} de Home` })).length;
 }
 
-/** Scrolls the places list until the card of `name` is on the page (the list draws only the rows near view). */
-export async function scrollToCard(page: Page, name: string) {
-  const card = page.getByTestId('partner-card').and(page.getByLabel(name, { exact: true }));
+/**
+ * Scrolls the places list until the card of `name` is on the page (the list draws only the rows near
+ * view); `text`, such as its discount, tells apart the cards of one partner's units.
+ */
+export async function scrollToCard(page: Page, name: string, text?: string) {
+  const named = page.getByTestId('partner-card').and(page.getByLabel(name, { exact: true }));
+  const card = text === undefined ? named : named.filter({ hasText: text });
   await page.getByTestId('places-list').hover();
   await eventually(
     async () => {
@@ -105,6 +109,8 @@ export async function openCategoryFromHome(app: AppSession, slug: string) {
 export interface UnitOnRoad {
   category: string;
   card: string;
+  /** text of its card that no other card of the same name shows */
+  cardText?: string;
   id: number;
   title: string;
 }
@@ -112,7 +118,8 @@ export interface UnitOnRoad {
 /** The unit whose check-in code the fake cameras show. */
 export const CHECK_IN_UNIT_ON_ROAD: UnitOnRoad = {
   category: 'restaurantes',
-  card: 'Cantina Bella Paulista – Bela Vista',
+  card: 'Cantina Bella Paulista',
+  cardText: 'Até 20%',
   id: CHECK_IN_UNIT_ID,
   title: 'Cantina Bella Paulista',
 };
@@ -120,7 +127,7 @@ export const CHECK_IN_UNIT_ON_ROAD: UnitOnRoad = {
 /** From Home to the unit's page, then its redeem bar's "Resgatar desconto", as a member presses. */
 export async function pressRedeemFromHome(app: AppSession, unit: UnitOnRoad) {
   await openCategoryFromHome(app, unit.category);
-  const card = await scrollToCard(app.page, unit.card);
+  const card = await scrollToCard(app.page, unit.card, unit.cardText);
   await card.click();
   await unitPageShown(app, unit.id, unit.title);
   await app.page.getByTestId('partner-details').last().getByText('RESGATAR DESCONTO').click();

@@ -90,7 +90,7 @@ describe.each<[string, string, string, string[], string]>([
     "a screen's load hands the hook's signal on",
     'loadSignal.breaks.tsx',
     'screens/discovery/Fixture/useFixture.ts',
-    ['house/load-hands-signal@8', 'house/load-hands-signal@9', 'house/load-hands-signal@11'],
+    ['house/load-hands-signal@8', 'house/load-hands-signal@10', 'house/load-hands-signal@14'],
     'loadSignal.clean.tsx',
   ],
   [

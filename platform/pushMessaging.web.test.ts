@@ -1,7 +1,10 @@
 /** @jest-environment node */
 import http from 'node:http';
 
+import { waitFor } from '@testing-library/react-native';
+
 import { withSandbox } from '@/testing/sandbox';
+import { settleWork } from '@/testing/settle';
 
 import type { RemoteMessage } from './pushMessaging.types';
 
@@ -52,18 +55,18 @@ function tokenStore(value: string | null = null) {
   return store;
 }
 
+const RECONNECT_MS = 20;
+
 function configured(store = tokenStore()) {
-  const push = createWebPushMessaging({ reconnectMs: 20 });
+  const push = createWebPushMessaging({ reconnectMs: RECONNECT_MS });
   push.configure({ serviceUrl: serviceUrl(), tokenStore: store });
   return push;
 }
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 async function streamsOpened(count: number) {
-  for (let waited = 0; BrowserEventSource.opened.length < count; waited += 10) {
-    if (waited > 3000) throw new Error(`${BrowserEventSource.opened.length} de ${count} streams abertos`);
-    await pause(10);
-  }
+  await waitFor(() => expect(BrowserEventSource.opened.length).toBeGreaterThanOrEqual(count), {
+    timeout: 3000,
+  });
   return BrowserEventSource.opened;
 }
 
@@ -139,18 +142,23 @@ describe('web push messaging', () => {
     const first = push.onMessage(() => undefined);
     await push.getToken();
     const [dropped] = await streamsOpened(1);
-    dropped.onerror!();
-    first.remove();
-
-    sandbox.current.state.faults.push({
-      backend: 'push',
-      mode: 'delay',
-      ms: 100,
-      path: '/events/tickets',
-      count: 1,
-    });
-    push.onMessage(() => undefined).remove();
-    await pause(200);
+    const state = sandbox.current.state;
+    await sandbox.fault({ backend: 'push', mode: 'hold', path: '/events/tickets', count: 1 });
+    // The retry's timer runs on the test's clock; the sockets keep their own.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      dropped.onerror!();
+      first.remove();
+      push.onMessage(() => undefined).remove();
+      await state.until((s) => s.held.length === 1, 'the ticket held');
+      await jest.advanceTimersByTimeAsync(RECONNECT_MS * 10);
+    } finally {
+      jest.useRealTimers();
+    }
+    const tickets = state.requests.filter((request) => request.url.startsWith('/events/tickets'));
+    sandbox.release();
+    await state.until(() => tickets.every((request) => request.outcome), 'the ticket answered');
+    await settleWork();
     expect(BrowserEventSource.opened).toHaveLength(1);
   });
 });

@@ -9,7 +9,6 @@ import {
 } from '../fixtures/catalogue';
 import { agendaEvents } from '../fixtures/agenda';
 import { detailEvents, movieWithSessionsOf } from '../fixtures/eventMovieDetails';
-import { placeUnits } from '../fixtures/places';
 import { redemptionFieldsOf } from '../fixtures/redemption';
 import type { SandboxState } from '../state';
 
@@ -43,25 +42,17 @@ const byId = <T extends { id: number }>(list: T[], id: string) =>
 export function catalogue(app: FastifyInstance, _state: SandboxState) {
   app.get('/partnerApp/unit/:id', async (req) => {
     const { id } = req.params as { id: string };
-    const known = byId(catalogueUnits, id).map((unit) => ({
+    return byId(catalogueUnits, id).map((unit) => ({
       ...unitView(unit),
       ...redemptionFieldsOf({ ...unit, roles: unit.page.roles }),
     }));
-    // The partner lists' units are in the catalogue too, in their list form.
-    return known.length > 0
-      ? known
-      : byId(placeUnits, id).map((unit) => ({ ...unit, ...redemptionFieldsOf(unit) }));
   });
 
   app.get('/partnerApp/partnerUnits/:partnerId', async (req) => {
     const { partnerId } = req.params as { partnerId: string };
-    const known = catalogueUnits
+    return catalogueUnits
       .filter((unit) => String(unit.partnerId) === partnerId)
       .map((unit) => unitView(unit, req.query));
-    if (known.length > 0) return known;
-    return placeUnits
-      .filter((unit) => String(unit.partnerId) === partnerId)
-      .map((unit) => ({ ...unit, distance: distanceLabel(req.query, unit) }));
   });
 
   // Sent as the first element of a list.

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { agendaEvents } from '../fixtures/agenda';
-import { catalogueEvents, catalogueTags, catalogueUnits, partnerOf } from '../fixtures/catalogue';
+import { catalogueEvents, catalogueTags } from '../fixtures/catalogue';
 import { placeUnits } from '../fixtures/places';
 import { unitSearchSlugs } from '../fixtures/search';
 import { plainText } from '../fixtures/text';
@@ -25,21 +25,9 @@ function holdsTerm(name: string, term: string) {
   return new RegExp(pattern).test(indexed(name));
 }
 
-/**
- * Every unit the screens show, once: the catalogue's own, then the partner lists' (Home, the category
- * lists and the map read those), so a search finds what the lists show and opens a page that exists.
- */
-function searchableUnits() {
-  const catalogue = catalogueUnits.map((unit) => ({
-    unit,
-    tagSlugs: partnerOf(unit).PartnerTags.map((link) => link.Tag.slug),
-  }));
-  const known = new Set(catalogueUnits.map((unit) => unit.id));
-  const listed = placeUnits
-    .filter((unit) => !known.has(unit.id))
-    .map((unit) => ({ unit, tagSlugs: unit.partner.PartnerTags.map((link) => link.Tag.slug) }));
-  return [...catalogue, ...listed];
-}
+/** Every unit of the catalogue in its list form, so a search finds what the lists show and opens its page. */
+const searchableUnits = () =>
+  placeUnits.map((unit) => ({ unit, tagSlugs: unit.partner.PartnerTags.map((link) => link.Tag.slug) }));
 
 /** A unit is found by its name, its tag ("Cinema", "Teatro") or its category ("restaurantes"). */
 const unitHolds = (unit: { fantasyName: string; tag: string; category: string }, term: string) =>

@@ -78,15 +78,6 @@ const LOGO_COLOURS = ['#8a405e', '#de540d', '#13735E', '#1D1758', '#B294FF', '#0
 
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-/** A unit's logo: its initials on a colour of the palette, drawn from the file's name. */
-function logoSvg(initials: string, colour: string) {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="250" height="250" viewBox="0 0 250 250">
-<rect width="250" height="250" rx="24" fill="${colour}"/>
-<circle cx="125" cy="125" r="92" fill="none" stroke="#ffffff" stroke-opacity="0.35" stroke-width="10"/>
-<text x="125" y="150" font-family="DejaVu Sans, Arial, sans-serif" font-size="78" font-weight="700" fill="#ffffff" text-anchor="middle">${escapeXml(initials)}</text>
-</svg>`;
-}
-
 /** The title in lines of at most `width` characters, broken between words. */
 function lines(title: string, width: number): string[] {
   const result: string[] = [];
@@ -117,15 +108,8 @@ ${titleLines}
 </svg>`;
 }
 
-/** The asset host's pictures of the partner lists, drawn on request. */
+/** The asset host's banners of the partner lists' highlights, drawn on request. */
 export function placeImages(app: FastifyInstance, _state: SandboxState) {
-  app.get('/images/places/logos/:file', async (req, reply) => {
-    const match = /^([A-Z]{1,2})-(\d)\.svg$/.exec((req.params as { file: string }).file);
-    if (!match) return reply.code(404).send({ message: 'Não encontrado' });
-    const colour = LOGO_COLOURS[Number(match[2]) % LOGO_COLOURS.length];
-    return reply.type('image/svg+xml').send(logoSvg(match[1], colour));
-  });
-
   app.get('/images/places/highlights/:file', async (req, reply) => {
     const id = Number(/^(\d+)\.svg$/.exec((req.params as { file: string }).file)?.[1]);
     const highlight = placeHighlights.find((h) => h.id === id);

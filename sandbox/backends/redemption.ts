@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
 import { catalogueEvents, catalogueUnits, partnerOf } from '../fixtures/catalogue';
-import { placeUnits } from '../fixtures/places';
 import { redemptionFieldsOf, unitIdOfCheckIn, voucherCodeOf } from '../fixtures/redemption';
 import type { SandboxState } from '../state';
 
@@ -19,26 +18,21 @@ const VOUCHERS_STORE = 'vouchers';
 
 function unitOf(id: number) {
   const known = catalogueUnits.find((unit) => unit.id === id);
-  if (known) {
-    const { page, ...unit } = known;
-    const partner = partnerOf(known);
-    return {
-      ...unit,
-      partnerType: partner.partnerType,
-      ...redemptionFieldsOf({ ...unit, roles: page.roles }),
-      Partner: partner,
-    };
-  }
-  const listed = placeUnits.find((unit) => unit.id === id);
-  if (!listed) return null;
-  const { partner, ...unit } = listed;
-  return { ...unit, ...redemptionFieldsOf(unit), Partner: partner };
+  if (!known) return null;
+  const { page, ...unit } = known;
+  const partner = partnerOf(known);
+  return {
+    ...unit,
+    partnerType: partner.partnerType,
+    ...redemptionFieldsOf({ ...unit, roles: page.roles }),
+    Partner: partner,
+  };
 }
 
 /** The allowance of codes of an event or of a partner's units. */
 function allowanceOf(kind: string, key: number): number | null {
   if (kind === 'event') return catalogueEvents.some((event) => event.id === key) ? 2 : null;
-  const unit = [...catalogueUnits, ...placeUnits].find((candidate) => candidate.partnerId === key);
+  const unit = catalogueUnits.find((candidate) => candidate.partnerId === key);
   return unit ? redemptionFieldsOf(unit).codesByUser : null;
 }
 
@@ -106,7 +100,7 @@ export function redemption(app: FastifyInstance, state: SandboxState) {
     if (list.length >= allowance) {
       return { userVoucher: list, message: 'Você já obteve todos os códigos deste período.' };
     }
-    const unit = [...catalogueUnits, ...placeUnits].find((candidate) => candidate.partnerId === Number(key));
+    const unit = catalogueUnits.find((candidate) => candidate.partnerId === Number(key));
     const value =
       unit?.discountType === 4
         ? `https://example.com/descontos/${key}?codigo=${voucherCodeOf(Number(key), list.length + 1)}`

@@ -16,7 +16,7 @@ describe('the partner unit page', () => {
       partnerId: 11,
       fantasyName: 'Café Bonjardim',
       distance: null,
-      whatsapp: '51999990101',
+      whatsapp: '11999990101',
       site: '',
     });
     expect(page!.horarios).toHaveLength(2);
@@ -60,8 +60,9 @@ describe('the partner unit page', () => {
   });
 
   it('sends the position when one is known, and the page carries the distance', async () => {
-    const page = await fetchUnitPage(51, { latitude: -30.0289, longitude: -51.2312 });
-    expect(lastReceived('appApi')!.url).toBe('/partner/unit/51?lat=-30.0289&lng=-51.2312');
+    // A block from the unit, on Rua Oscar Freire.
+    const page = await fetchUnitPage(51, { latitude: -23.5641, longitude: -46.6702 });
+    expect(lastReceived('appApi')!.url).toBe('/partner/unit/51?lat=-23.5641&lng=-46.6702');
     expect(page!.distance).toMatch(/^\d+m$/);
   });
 

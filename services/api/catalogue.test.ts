@@ -14,8 +14,8 @@ import { failureOf, probeSandbox } from './testing/sandboxProbe';
 
 const sandbox = withSandbox();
 const { fault, lastReceived } = probeSandbox(sandbox);
-// Praça da Alfândega, in the centre of Porto Alegre.
-const centre = { latitude: -30.0289, longitude: -51.2312 };
+// Praça da Sé, in the centre of São Paulo.
+const centre = { latitude: -23.5503, longitude: -46.6339 };
 
 describe('units', () => {
   it('reads a unit by id, with its partner and tags, from a list of one', async () => {
@@ -24,7 +24,7 @@ describe('units', () => {
       id: 51,
       fantasyName: 'Café Bonjardim',
       discountType: 1,
-      latitude: '-30.0277',
+      latitude: '-23.5636',
       partner: {
         id: 11,
         PartnerTags: [{ Tag: { slug: 'cafeterias', main: 1 } }, { Tag: { slug: 'gastronomia' } }],
@@ -48,7 +48,7 @@ describe('units', () => {
     expect(lastReceived('catalogue')!.url).toBe('/partnerApp/partnerUnits/12');
 
     const near = await fetchPartnerUnits(12, centre);
-    expect(lastReceived('catalogue')!.url).toBe('/partnerApp/partnerUnits/12?lat=-30.0289&lng=-51.2312');
+    expect(lastReceived('catalogue')!.url).toBe('/partnerApp/partnerUnits/12?lat=-23.5503&lng=-46.6339');
     expect(near.map((unit) => unit.distance)).toEqual([
       expect.stringMatching(/km$/),
       expect.stringMatching(/km$/),

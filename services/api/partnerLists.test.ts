@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { MANY_RESTAURANTS } from '@/sandbox/fixtures';
+import { MANY_RESTAURANTS, placeUnits } from '@/sandbox/fixtures';
 import { withSandbox } from '@/testing/sandbox';
 
 import {
@@ -25,7 +25,13 @@ describe('a category list', () => {
     expect(lastReceived('catalogue')!.url).toBe(
       '/discounts/partner/category/pizzarias?lat=-23.5614&lng=-46.6558&sorted=distance&whiteLabelId=1',
     );
-    expect(units.map((unit) => unit.category)).toEqual(['pizzarias', 'pizzarias', 'pizzarias']);
+    expect(units.map((unit) => unit.id).sort()).toEqual(
+      placeUnits
+        .filter((unit) => unit.category === 'pizzarias')
+        .map((unit) => unit.id)
+        .sort(),
+    );
+    expect(units.every((unit) => unit.category === 'pizzarias')).toBe(true);
     expect(units.every((unit) => /^\d+(m|\.\dkm)$/.test(String(unit.distance)))).toBe(true);
   });
 

@@ -6,6 +6,7 @@ import { NEW_EMPLOYEE_REGISTRATION, type Fault } from '@/sandbox/fixtures';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
 import { stubParams } from '@/testing/screenStub';
+import { settleWork } from '@/testing/settle';
 
 const sandbox = withSandbox();
 
@@ -124,14 +125,19 @@ describe('the employee eligibility check', () => {
   });
 
   it('covers the screen while asking, and sends one question for several submits', async () => {
-    // Long enough that the second submit always comes while the first is still waiting, on a busy machine too.
-    await fault({ backend: 'companies', mode: 'delay', ms: 2000, count: 1 });
+    // The question waits until the second submit has come.
+    await fault({ backend: 'companies', mode: 'hold', count: 1 });
     await openAgreements();
     fireEvent.changeText(field(), NEW_EMPLOYEE_REGISTRATION);
     await press(continueButton());
+    await sandbox.current.state.until((state) => state.held.length === 1, 'the question held');
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     await submitFromKeyboard();
-    await screen.findByTestId('stub-CompleteRegistration', {}, { timeout: 8000 });
+    // A second question the submit had started would have reached the sandbox by now.
+    await settleWork();
+    expect(lookups()).toHaveLength(1);
+    sandbox.release();
+    await screen.findByTestId('stub-CompleteRegistration', {}, { timeout: 5000 });
     expect(lookups()).toHaveLength(1);
   });
 });

@@ -3,14 +3,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
-import { settle } from '@/testing/settle';
+import { settleWork } from '@/testing/settle';
 
 withSandbox();
 
 async function openAuthSwitch() {
   await renderScreen('AuthSwitch', { stubs: ['SignIn', 'SignUp'] });
   await screen.findByTestId('auth-switch');
-  await settle();
+  await settleWork();
 }
 
 afterEach(unmountScreen);

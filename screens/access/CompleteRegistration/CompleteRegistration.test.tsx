@@ -14,7 +14,7 @@ import { chunkedStorage } from '@/services/storage';
 import { STORE_KEYS } from '@/services/storeKeys';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
-import { settle } from '@/testing/settle';
+import { settleWork } from '@/testing/settle';
 
 const sandbox = withSandbox();
 
@@ -204,17 +204,22 @@ describe('employee registration', () => {
   });
 
   it("one registration for several presses and the e-mail field's submit key", async () => {
-    // Long enough that the second press always comes while the first is still waiting, on a busy machine too.
-    await fault({ backend: 'companies', mode: 'delay', ms: 2000, count: 1 });
+    // The first call waits until the other presses have come.
+    await fault({ backend: 'companies', mode: 'hold', count: 1 });
     await openRegistration();
     fillIn();
     await conclude();
+    await sandbox.current.state.until((state) => state.held.length === 1, 'the registration held');
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     await act(async () => {
       fireEvent(input('email'), 'submitEditing');
     });
     await conclude();
-    await screen.findByTestId('stub-OnBoarding', {}, { timeout: 8000 });
+    // A second registration the presses had started would have reached the sandbox by now.
+    await settleWork();
+    expect(companiesCalls()).toHaveLength(1);
+    sandbox.release();
+    await screen.findByTestId('stub-OnBoarding', {}, { timeout: 5000 });
     expect(companiesCalls()).toHaveLength(2);
     expect(logins()).toHaveLength(1);
   });
@@ -288,7 +293,7 @@ describe('the initial password', () => {
       fillIn();
       await conclude();
       await screen.findByTestId('stub-OnBoarding', {}, { timeout: 5000 });
-      await settle(300);
+      await settleWork();
       const password = (logins()[0].body as { password: string }).password;
       expect(password).toMatch(/^\d{6}$/);
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { TrackerHit } from '@/app/providers/analytics/trackerHit';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
-import { settle } from '@/testing/settle';
+import { settleWork } from '@/testing/settle';
 
 const sandbox = withSandbox();
 
@@ -39,8 +39,9 @@ describe('password recovery', () => {
     async (email) => {
       await openRecoveryFromSignIn();
       await askFor(email);
-      await settle(200);
-      expect(screen.getByText('Valor inválido')).toBeTruthy();
+      expect(await screen.findByText('Valor inválido')).toBeTruthy();
+      // A request or a hit the press had started would land here.
+      await settleWork();
       expect(recoveryRequests()).toHaveLength(0);
       expect(recoveryHits()).toHaveLength(0);
       expect(screen.queryByText('Recuperação de senha')).not.toBeOnTheScreen();
@@ -77,26 +78,27 @@ describe('password recovery', () => {
   });
 
   it('sends once for the send key and the button pressed while the request is slow', async () => {
-    await sandbox.fault({
-      backend: 'club',
-      mode: 'delay',
-      ms: 600,
-      path: '/api/forgetpassword/email',
-      count: 1,
-    });
+    const state = sandbox.current.state;
+    await sandbox.fault({ backend: 'club', mode: 'hold', path: '/api/forgetpassword/email', count: 1 });
     await openRecoveryFromSignIn();
     fireEvent.changeText(screen.getByTestId('forget-password-email'), 'maria.demo@example.com');
-    for (let i = 0; i < 2; i += 1) {
-      await act(async () => {
-        fireEvent(screen.getByTestId('forget-password-email'), 'submitEditing');
-      });
-    }
+    await act(async () => {
+      fireEvent(screen.getByTestId('forget-password-email'), 'submitEditing');
+    });
+    await state.until((s) => s.held.length === 1, 'the recovery request held');
+    await act(async () => {
+      fireEvent(screen.getByTestId('forget-password-email'), 'submitEditing');
+    });
     await act(async () => {
       fireEvent.press(screen.getByTestId('rounded-button'));
     });
+    // A second request the presses had started would have reached the sandbox by now.
+    await settleWork();
+    expect(recoveryRequests()).toHaveLength(1);
+    sandbox.release();
     expect(await screen.findByText('Recuperação de senha', {}, { timeout: 5000 })).toBeTruthy();
     await waitFor(() => expect(recoveryHits()).toHaveLength(1));
-    await settle(300);
+    await settleWork();
     expect(recoveryRequests()).toHaveLength(1);
     expect(recoveryHits()).toHaveLength(1);
     expect(sandbox.current.state.stores.get('passwordRecoveryEmails')).toEqual(['maria.demo@example.com']);

@@ -8,7 +8,7 @@ import { fakeDeviceInfo } from '@/platform/testing/fakeDeviceInfo';
 import { fakePermissions } from '@/platform/testing/fakePermissions';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
-import { settle } from '@/testing/settle';
+import { settleWork } from '@/testing/settle';
 
 const sandbox = withSandbox();
 const WIDTH = 390;
@@ -18,7 +18,7 @@ const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
 async function openOnBoarding() {
   await renderScreen('OnBoarding', { stubs: ['Splash'], width: WIDTH });
   await screen.findByTestId('onboarding');
-  await settle();
+  await settleWork();
 }
 
 const hits = () => (sandbox.current.state.stores.get('trackerHits') as TrackerHit[] | undefined) ?? [];
@@ -129,7 +129,7 @@ describe('location card on Android', () => {
 
     await waitFor(() => expect(shownCard()).toBe(1));
     expect(fakePermissions.prompts).toEqual(['location', 'backgroundLocation']);
-    await settle(200);
+    await settleWork();
     expect(permissionEvents()).toEqual([['Permissão concedida', 'location']]);
   });
 
@@ -188,7 +188,7 @@ describe('notification card on Android', () => {
       buttons: [{ text: 'OK' }],
     });
     await answerAlert('OK');
-    await settle();
+    await settleWork();
     expect(fakeAlerts.settingsOpened).toBe(0);
     expect(screen.queryByTestId('stub-Splash')).not.toBeOnTheScreen();
   });

@@ -12,7 +12,7 @@ import { readStoredUser, storeUser } from '@/services/session';
 import { settings } from '@/services/settings';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
-import { settle } from '@/testing/settle';
+import { settleWork } from '@/testing/settle';
 
 import { TOKEN_WAIT_MS } from './Payment';
 
@@ -39,7 +39,8 @@ async function signedInWithoutClub() {
 async function openPayment() {
   await renderScreen('Payment', { stubs: ['OnBoarding', 'AuthSwitch'] });
   await screen.findByTestId('payment');
-  await settle(100);
+  // The offers and the token page land before the test goes on.
+  await settleWork();
 }
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
@@ -144,7 +145,8 @@ describe('payment: paying with a card', () => {
     await chooseOffer();
     fillCard();
     await pay();
-    await settle(200);
+    await screen.findByTestId('loading-overlay');
+    await settleWork();
     expect(fakeTokenWebView.requests).toHaveLength(0);
     expect(checkouts()).toHaveLength(0);
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
@@ -168,7 +170,7 @@ describe('payment: paying with a card', () => {
     // A second message of the page during the attempt starts nothing more.
     act(() => fakeTokenWebView.post('token-extra'));
     await screen.findByText('Pagamento aprovado', {}, { timeout: 5000 });
-    await settle(200);
+    await settleWork();
     expect(fakeTokenWebView.requests).toHaveLength(1);
     expect(checkouts()).toHaveLength(1);
     expect((checkouts()[0].body as { recaptcha: string }).recaptcha).toBe('token-1');
@@ -222,7 +224,8 @@ describe('payment: a refused payment', () => {
         'token-2',
       ]);
 
-      await settle(300);
+      // The tracker's hits of the second attempt have landed too.
+      await settleWork();
       const reported = [
         ...logged,
         ...trackerHits().map((hit) => JSON.stringify(hit)),
@@ -257,7 +260,7 @@ describe('payment: a refused payment', () => {
       jest.useRealTimers();
     }
     act(() => fakeTokenWebView.post('token-late'));
-    await settle(200);
+    await settleWork();
     expect(checkouts()).toHaveLength(0);
     expect(paymentEvents()).toEqual(['Pagamento_Navegacao', 'Pagamento_Erro']);
   });

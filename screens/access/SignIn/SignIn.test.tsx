@@ -13,7 +13,7 @@ import { STORE_KEYS } from '@/services/storeKeys';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
 import { ScreenStub, stubParams, type StubProps } from '@/testing/screenStub';
-import { settle } from '@/testing/settle';
+import { settleWork } from '@/testing/settle';
 
 const sandbox = withSandbox();
 
@@ -34,8 +34,11 @@ async function openSignIn() {
     stubView: Target,
   });
   await screen.findByTestId('sign-in');
-  await settle();
+  await settleWork();
 }
+
+/** Waits until the sandbox keeps the login waiting. */
+const loginHeld = () => sandbox.current.state.until((state) => state.held.length === 1, 'the login held');
 
 /** Types the digits one keystroke at a time, the field re-masking its own text each time. */
 function typeCpf(digits: string) {
@@ -110,10 +113,12 @@ describe('sign-in: where each answer of the club API leads', () => {
   });
 
   it('covers the screen with the loading overlay while the login is under way', async () => {
-    await control({ backend: 'club', mode: 'delay', ms: 400, path: '/api/login', count: 1 });
+    await control({ backend: 'club', mode: 'hold', path: '/api/login', count: 1 });
     await openSignIn();
     await signInAs(DEMO_CPF, 'errada123');
+    await loginHeld();
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    sandbox.release();
     await screen.findByText('Falha no login', {}, { timeout: 5000 });
     expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen();
   });
@@ -153,7 +158,7 @@ describe('sign-in: where each answer of the club API leads', () => {
     await openSignIn();
     await signInAs(NO_CLUB_CPF, NO_CLUB_PASSWORD);
     await screen.findByTestId('stub-Payment', {}, { timeout: 5000 });
-    await settle(300);
+    await settleWork();
     expect(requestsTo('promotion', '/prd/analitcs')).toHaveLength(0);
     expect(loginEvents()).toEqual(['Login_Navegacao', 'Login_Sucesso']);
     expect(await storedUser()).toMatchObject({ id: 1002 });
@@ -321,18 +326,25 @@ describe('one sign-in at a time', () => {
     ],
     ['Enter, then the button twice', [enterInPasswordField, pressEnter, pressEnter]],
   ])('%s while the login is slow: one login, one "Entrar" hit, one save', async (_label, submits) => {
-    await control({ backend: 'club', mode: 'delay', ms: 600, path: '/api/login', count: 1 });
+    await control({ backend: 'club', mode: 'hold', path: '/api/login', count: 1 });
     // The refresh that follows a sign-in is refused, so every write of the record is the sign-in's.
     await control({ backend: 'club', mode: 'status', status: 500, path: '/api/user' });
     await openSignIn();
     fillIn(DEMO_CPF, DEMO_PASSWORD);
     const recordWrites = countRecordWrites();
-    for (const submit of submits) await submit();
+    const [first, ...more] = submits;
+    await first();
+    await loginHeld();
+    for (const submit of more) await submit();
+    // A second login the presses had started would have reached the sandbox by now.
+    await settleWork();
+    expect(requestsTo('club', '/api/login')).toHaveLength(1);
+    sandbox.release();
 
     await screen.findByTestId('stub-OnBoarding', {}, { timeout: 5000 });
     await waitFor(() => expect(promotionEvents()).toHaveLength(1));
     await waitFor(() => expect(entrarHits()).toHaveLength(1));
-    await settle(300);
+    await settleWork();
     expect(requestsTo('club', '/api/login')).toHaveLength(1);
     expect(entrarHits()).toHaveLength(1);
     expect(recordWrites()).toBe(1);
@@ -341,12 +353,14 @@ describe('one sign-in at a time', () => {
   });
 
   it('takes a new sign-in once the slow one is over', async () => {
-    await control({ backend: 'club', mode: 'delay', ms: 600, path: '/api/login', count: 1 });
+    await control({ backend: 'club', mode: 'hold', path: '/api/login', count: 1 });
     await openSignIn();
     fillIn(DEMO_CPF, 'errada123');
     await enterInPasswordField();
+    await loginHeld();
     await enterInPasswordField();
     await pressEnter();
+    sandbox.release();
     await screen.findByText('Falha no login', {}, { timeout: 5000 });
     expect(requestsTo('club', '/api/login')).toHaveLength(1);
     expect(loginEvents()).toEqual(['Login_Navegacao', 'Login_Erro']);
@@ -399,8 +413,9 @@ describe('sign-in fields', () => {
     async (_l, cpf, password, failing) => {
       await openSignIn();
       await signInAs(cpf, password);
-      await settle(100);
-      expect(screen.getAllByText('Valor inválido')).toHaveLength(failing);
+      expect(await screen.findAllByText('Valor inválido')).toHaveLength(failing);
+      // A request or a hit the press had started would land here.
+      await settleWork();
       expect(requestsTo('club', '/api/login')).toHaveLength(0);
       expect(hitEvents().filter((event) => event.event === 'Entrar')).toHaveLength(0);
     },
@@ -462,7 +477,7 @@ describe('sign-in secrecy', () => {
       fireEvent.changeText(screen.getByTestId('sign-in-password'), password);
       await pressEnter();
       await screen.findByTestId('stub-OnBoarding', {}, { timeout: 5000 });
-      await settle(300);
+      await settleWork();
 
       const everyStoredText = await Promise.all(
         [...fakeKeyValueStore.entries.keys()].map(async (key) => [

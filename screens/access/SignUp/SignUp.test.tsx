@@ -12,7 +12,7 @@ import { funnelSteps as stepsOfFunnel } from '@/testing/funnelSteps';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
 import { stubParams } from '@/testing/screenStub';
-import { settle } from '@/testing/settle';
+import { settleWork } from '@/testing/settle';
 
 const sandbox = withSandbox();
 
@@ -50,7 +50,7 @@ const filling = (values: Record<string, string>) => ({
 async function openSignUp(params?: Record<string, string>) {
   await renderScreen('SignUp', { params, stubs: ['Payment', 'SignIn'] });
   await screen.findByTestId('sign-up');
-  await settle();
+  await settleWork();
 }
 
 const field = (name: keyof typeof ANA) => screen.getByTestId(`sign-up-${name}`);
@@ -73,8 +73,9 @@ describe('sign-up checks', () => {
   it('an empty form: every field marked at once, nothing sent or recorded', async () => {
     await openSignUp();
     await submit();
-    await settle(100);
-    expect(screen.getAllByText('Valor inválido')).toHaveLength(5);
+    expect(await screen.findAllByText('Valor inválido')).toHaveLength(5);
+    // A request or a hit the press had started would land here.
+    await settleWork();
     expect(requestsTo('account', '/user')).toHaveLength(0);
     expect(hitEvents().filter((event) => event.event === 'Cadastrar')).toHaveLength(0);
   });
@@ -99,7 +100,7 @@ describe('sign-up checks', () => {
     await waitFor(() =>
       expect(hitEvents()).toContainEqual(expect.objectContaining({ event: 'Fim da digitação (documento)' })),
     );
-    await settle(200);
+    await settleWork();
     // Leaving the password records nothing; no hit carries what was typed.
     expect(hitEvents().map((event) => event.event)).toEqual(['Fim da digitação (documento)']);
     expect(JSON.stringify(hitEvents())).not.toMatch(/123\.?456\.?789/);
@@ -146,7 +147,7 @@ describe("sign-up: the account service's answers", () => {
     await waitFor(() =>
       expect(hitEvents()).toContainEqual(expect.objectContaining({ event: 'Cadastrar', value: 'Regular' })),
     );
-    await settle(200);
+    await settleWork();
     // No social identity came: nothing is linked.
     expect(requestsTo('account', '/user/').filter((r) => r.url.endsWith('/social-network'))).toHaveLength(0);
   });
@@ -204,14 +205,19 @@ describe("sign-up: the account service's answers", () => {
   });
 
   it('a second press while the account is being created sends nothing more', async () => {
-    await control({ backend: 'account', mode: 'delay', ms: 500, path: '/user', count: 1 });
+    await control({ backend: 'account', mode: 'hold', path: '/user', count: 1 });
     await openSignUp();
     fillIn(ANA);
     await submit();
+    await sandbox.current.state.until((state) => state.held.length === 1, 'the account request held');
     await submit();
     await act(async () => {
       fireEvent(field('password'), 'submitEditing');
     });
+    // A second request the presses had started would have reached the sandbox by now.
+    await settleWork();
+    expect(requestsTo('account', '/user').filter((r) => r.method === 'POST')).toHaveLength(1);
+    sandbox.release();
     await screen.findByTestId('stub-Payment', {}, { timeout: 5000 });
     expect(requestsTo('account', '/user').filter((r) => r.method === 'POST')).toHaveLength(1);
   });
@@ -223,7 +229,7 @@ describe("sign-up: the account service's answers", () => {
     await submit();
     await screen.findByTestId('stub-Payment', {}, { timeout: 5000 });
     await waitFor(() => expect(requestsTo('club', '/api/login')).toHaveLength(1));
-    await settle(200);
+    await settleWork();
     expect(await chunkedStorage.get(STORE_KEYS.userInfo)).toBeNull();
   });
 });
@@ -232,7 +238,7 @@ describe('sign-up funnel steps', () => {
   it('nothing for an empty form or the phone alone; the name then sends a step with the phone', async () => {
     await openSignUp();
     fillIn({ phone: '51998765432' });
-    await settle(300);
+    await settleWork();
     expect(funnelSteps()).toEqual([]);
     fillIn({ fullName: 'Ana' });
     await waitFor(() => expect(funnelSteps()).toEqual([filling({ name: 'Ana', phone: '(51) 99876-5432' })]));
@@ -326,7 +332,7 @@ describe('sign-up with Facebook', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Facebook' }));
     });
-    await settle();
+    await settleWork();
   }
 
   it('hands the Facebook identity to the social completion', async () => {

@@ -11,7 +11,7 @@ import { funnelSteps as stepsOfFunnel } from '@/testing/funnelSteps';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
 import { stubParams } from '@/testing/screenStub';
-import { settle } from '@/testing/settle';
+import { settleWork } from '@/testing/settle';
 
 const sandbox = withSandbox();
 
@@ -60,7 +60,7 @@ async function openSocial(params?: Record<string, string>) {
     stubs: ['SignUp', 'Payment', 'OnBoarding', 'ForgetPassword'],
   });
   await screen.findByTestId('sign-up-social');
-  await settle();
+  await settleWork();
 }
 
 async function continueWith(field: 'cpf' | 'password', text: string) {
@@ -173,7 +173,7 @@ describe('social sign-up, the password step', () => {
     await continueWith('password', 'clube_social1');
     await screen.findByTestId('stub-OnBoarding', {}, { timeout: 5000 });
     expect(links()).toHaveLength(1);
-    await settle(200);
+    await settleWork();
     expect(funnelSteps().map((step) => step.step)).not.toContain('Cadastro social realizado com sucesso');
     expect(socialEvents()).toEqual(['CadastroSocial_Navegacao', 'CadastroSocial_Sucesso']);
   });

@@ -8,7 +8,7 @@ import { flatStyle } from '@/testing/flatStyle';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
 import { stubParams } from '@/testing/screenStub';
-import { settle } from '@/testing/settle';
+import { settleWork } from '@/testing/settle';
 
 withSandbox();
 const WIDTH = 390;
@@ -19,7 +19,7 @@ async function openWelcome(height = 844) {
   await screen.findByTestId('welcome-onboarding');
   // Remote configuration answers at start-up.
   await waitFor(() => expect(fakeRemoteConfig.fetches).toBe(1));
-  await settle();
+  await settleWork();
 }
 
 afterEach(unmountScreen);

@@ -5,7 +5,7 @@ import { fakeNetInfo } from '@/platform/testing/fakeNetInfo';
 import type { Fault } from '@/sandbox/fixtures';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
-import { settle } from '@/testing/settle';
+import { settleWork } from '@/testing/settle';
 
 import { field, receivedAt, sandboxRecord, signInDemo, typeAndLeave } from '../testing/signedIn';
 
@@ -27,7 +27,7 @@ async function openForm() {
   await screen.findByText('JOÃO DEMONSTRAÇÃO');
   await act(async () => fireEvent.press(screen.getByLabelText('Adicionar dependente')));
   await screen.findByTestId('field-name');
-  await settle();
+  await settleWork();
 }
 
 async function fill(name: string, cpf: string, birthday: string) {
@@ -92,7 +92,7 @@ describe('adding a dependent', () => {
       'Houve algum erro durante o processamento da requisição. Por gentileza, tente novamente.',
     ],
   ])('tells %s apart from success and keeps the form to try again', async (_case, fault, message) => {
-    if (fault) sandbox.current.state.faults.push(fault);
+    if (fault) await sandbox.fault(fault);
     await openForm();
     await fill('João Demonstração', fault ? '83456120915' : '39053344705', '15082012');
     await pressSave();
@@ -106,7 +106,7 @@ describe('adding a dependent', () => {
   });
 
   it('sent again after a lost answer, the same dependent is added once and the member told so', async () => {
-    sandbox.current.state.faults.push({
+    await sandbox.fault({
       backend: 'club',
       path: '/api/create/dependent',
       mode: 'lost',
@@ -129,7 +129,7 @@ describe('adding a dependent', () => {
   });
 
   it('sends one request for a double tap', async () => {
-    sandbox.current.state.faults.push({
+    await sandbox.fault({
       backend: 'club',
       path: '/api/create/dependent',
       mode: 'hold',
@@ -156,7 +156,7 @@ describe('adding a dependent', () => {
     await openForm();
     await fill(name, cpf, birthday);
     await pressSave();
-    await settle();
+    await settleWork();
     expect(screen.getAllByText('Valor inválido')).toHaveLength(marks);
     expect(adds()).toEqual([]);
   });

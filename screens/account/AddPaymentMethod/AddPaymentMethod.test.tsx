@@ -5,7 +5,7 @@ import { fakeKeyValueStore } from '@/platform/testing/fakeKeyValueStore';
 import { savedCardsOf } from '@/sandbox/fixtures';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
-import { settle } from '@/testing/settle';
+import { settleWork } from '@/testing/settle';
 
 import { field, receivedAt, sandboxRecord, signInDemo, typeAndLeave } from '../testing/signedIn';
 
@@ -25,7 +25,7 @@ async function openForm(changes: Record<string, unknown> = {}) {
   await screen.findByText('Visa **** 1111');
   await act(async () => fireEvent.press(screen.getByLabelText('Adicionar cartão')));
   await screen.findByTestId('field-cardHolder');
-  await settle();
+  await settleWork();
 }
 
 async function typeCard() {
@@ -76,7 +76,7 @@ describe('the add-card form', () => {
     ['400', 400, 'Oops...'],
   ])('a card answered %s (status %i) reads %j', async (_label, status, title) => {
     await openForm(NO_ADDRESS);
-    sandbox.current.state.faults.push({
+    await sandbox.fault({
       backend: 'club',
       path: '/api/create/userCrediCard',
       mode: 'body',

@@ -6,7 +6,7 @@ import { executeStack } from '@/services/apiClient';
 import { requestStack } from '@/services/requestStack';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
-import { settle } from '@/testing/settle';
+import { settleWork } from '@/testing/settle';
 
 import { receivedAt, signInDemo } from '../testing/signedIn';
 
@@ -26,7 +26,7 @@ async function open(friends?: FixtureReferredFriend[]) {
   if (friends) setReferredFriends(sandbox.current.state, DEMO_CPF, friends);
   await renderScreen('ConvertedFriends');
   await screen.findByText('Amigos indicados');
-  await settle();
+  await settleWork();
   return user;
 }
 const NOT_ENOUGH = 'Você ainda não tem saldo disponível suficiente para resgatar.';
@@ -76,7 +76,7 @@ describe('the payout rules', () => {
   });
 
   it('tells a refused payout apart from success, and lets the member ask again', async () => {
-    sandbox.current.state.faults.push({
+    await sandbox.fault({
       backend: 'club',
       mode: 'status',
       status: 422,
@@ -98,7 +98,7 @@ describe('the payout rules', () => {
   });
 
   it('keeps a payout asked offline and pays it once, even when the replay is sent twice', async () => {
-    sandbox.current.state.faults.push({ backend: 'club', mode: 'drop', path: '/api/rescueBonus', count: 1 });
+    await sandbox.fault({ backend: 'club', mode: 'drop', path: '/api/rescueBonus', count: 1 });
     await open(five());
     await rescue();
     expect(await screen.findByText('Pedido guardado')).toBeTruthy();
@@ -127,7 +127,7 @@ describe('the friends list', () => {
   });
 
   it('shows no list, counters or button for an answer that is no list, and loads again on request', async () => {
-    sandbox.current.state.faults.push({
+    await sandbox.fault({
       backend: 'club',
       mode: 'body',
       status: 200,

@@ -5,7 +5,7 @@ import { fakeNetInfo } from '@/platform/testing/fakeNetInfo';
 import type { Fault } from '@/sandbox/fixtures';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
-import { settle } from '@/testing/settle';
+import { settleWork } from '@/testing/settle';
 
 import { receivedAt, sandboxRecord, signInDemo } from '../testing/signedIn';
 
@@ -59,7 +59,7 @@ describe('the dependents list', () => {
     ['a refusal', { backend: 'graphql', mode: 'status', status: 403, count: 1 }],
     ['an answer without data', { backend: 'graphql', mode: 'body', count: 1, body: { errors: [] } }],
   ])('after %s says "Oops..." instead of the list, and "Tentar de novo" loads it', async (_case, fault) => {
-    sandbox.current.state.faults.push(fault);
+    await sandbox.fault(fault);
     await openFromMenu();
     expect(await screen.findByText('Oops...')).toBeTruthy();
     expect(screen.queryByText('JOÃO DEMONSTRAÇÃO')).not.toBeOnTheScreen();
@@ -76,7 +76,7 @@ describe('the dependents list', () => {
     await act(async () => fakeNetInfo.emit({ isConnected: false, isInternetReachable: false }));
     await act(async () => fireEvent.press(screen.getByText('MEUS DEPENDENTES')));
     expect(await screen.findByText('Sem conexão')).toBeTruthy();
-    await settle();
+    await settleWork();
     expect(memberChecks()).toHaveLength(0);
     await act(async () => fakeNetInfo.emit({ isConnected: true, isInternetReachable: true }));
     await act(async () => fireEvent.press(screen.getByLabelText('Tentar de novo')));
@@ -132,7 +132,7 @@ describe("a dependent's removal", () => {
   ])('after %s, the list says what happened', async (_case, fault, gone) => {
     await openFromMenu();
     await screen.findByText('JOÃO DEMONSTRAÇÃO');
-    sandbox.current.state.faults.push({ ...fault, path: '/api/delete/dependent' });
+    await sandbox.fault({ ...fault, path: '/api/delete/dependent' });
     await pressRemove();
     await confirm();
     if (gone) {

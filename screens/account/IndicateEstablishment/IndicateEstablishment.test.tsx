@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { partnerSuggestionsOf } from '@/sandbox/fixtures';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
-import { settle } from '@/testing/settle';
+import { settleWork } from '@/testing/settle';
 
 import { receivedAt, signInDemo, trackerNotes } from '../testing/signedIn';
 
@@ -15,7 +15,7 @@ async function open() {
   await signInDemo(sandbox);
   await renderScreen('IndicateEstablishment');
   await screen.findByText('Indique um estabelecimento');
-  await settle();
+  await settleWork();
 }
 const field = () => screen.getByTestId('suggestion-field');
 const type = (text: string) => act(async () => fireEvent.changeText(field(), text));
@@ -30,7 +30,7 @@ describe('the partner suggestion', () => {
     await open();
     await type(text);
     await send();
-    await settle();
+    await settleWork();
     expect(sent()).toEqual([]);
     expect(screen.queryByText('Arrasou na sugestão, colega!')).not.toBeOnTheScreen();
   });
@@ -53,7 +53,7 @@ describe('the partner suggestion', () => {
   ] as const)(
     'tells a %s request apart from success and keeps the text to send again',
     async (_label, fault) => {
-      sandbox.current.state.faults.push({ backend: 'club', path: '/api/referapartner', count: 1, ...fault });
+      await sandbox.fault({ backend: 'club', path: '/api/referapartner', count: 1, ...fault });
       await open();
       await type('Livraria da Vila');
       await send();

@@ -8,7 +8,7 @@ import { chunkedStorage } from '@/services/storage';
 import { STORE_KEYS } from '@/services/storeKeys';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
-import { settle } from '@/testing/settle';
+import { settleWork } from '@/testing/settle';
 import { stubParams } from '@/testing/screenStub';
 
 import { receivedAt, signInDemo } from '../testing/signedIn';
@@ -26,7 +26,7 @@ async function openWith(stored: Record<string, Record<string, unknown>> | null) 
   if (stored) await chunkedStorage.set(STORE_KEYS.notifications, JSON.stringify(stored));
   await renderScreen('Notifications', { stubs: ['NewsDetails', 'PartnerDetails'] });
   await screen.findByText('Notificações');
-  await settle();
+  await settleWork();
 }
 
 const now = () => new Date().toISOString();
@@ -68,7 +68,7 @@ describe('a tap on a notification', () => {
     ['a link whose check fails', 503],
   ])('opens %s outside, with the campaign suffix', async (_label, failWith) => {
     if (failWith)
-      sandbox.current.state.faults.push({
+      await sandbox.fault({
         backend: 'club',
         mode: 'status',
         status: failWith,
@@ -83,13 +83,13 @@ describe('a tap on a notification', () => {
   it('does nothing for a notification without a link', async () => {
     await openWith({ a: { title: 'Sem link', createdAt: now() } });
     await tap('Sem link');
-    await settle();
+    await settleWork();
     expect(receivedAt(sandbox, 'club', '/api/checkUrl')).toEqual([]);
     expect(fakeLinking.opened).toEqual([]);
   });
 
   it('hands no unsafe address to the system', async () => {
-    sandbox.current.state.faults.push({
+    await sandbox.fault({
       backend: 'club',
       mode: 'body',
       body: { type: 'page' },
@@ -97,7 +97,7 @@ describe('a tap on a notification', () => {
     });
     await openWith({ a: { title: 'Script', url: 'javascript:alert(1)', createdAt: now() } });
     await tap('Script');
-    await settle();
+    await settleWork();
     expect(receivedAt(sandbox, 'club', '/api/checkUrl')).toHaveLength(1);
     expect(fakeLinking.opened).toEqual([]);
   });

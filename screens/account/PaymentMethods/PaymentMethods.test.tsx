@@ -8,7 +8,7 @@ import { fakeNetInfo } from '@/platform/testing/fakeNetInfo';
 import { savedCardsOf } from '@/sandbox/fixtures';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
-import { settle } from '@/testing/settle';
+import { settleWork } from '@/testing/settle';
 import { stubParams } from '@/testing/screenStub';
 import { flatStyle } from '@/testing/flatStyle';
 
@@ -42,7 +42,7 @@ async function openCards(params?: object) {
     await act(async () => fireEvent.press(screen.getByLabelText('Meus cartões')));
   }
   await screen.findByText('Meus cartões');
-  await settle();
+  await settleWork();
 }
 
 async function openOptions(cardText: string) {
@@ -108,7 +108,7 @@ describe('the saved cards', () => {
     await openOptions('Elo **** 3456');
     await act(async () => fakeActionSheet.select('Excluir'));
     await act(async () => answer());
-    await settle();
+    await settleWork();
     expect(updates()).toHaveLength(0);
     expect(fakeAlerts.open).toHaveLength(0);
   });
@@ -116,7 +116,7 @@ describe('the saved cards', () => {
   it('an update refused below 500 still records its event and loads the list again', async () => {
     await openCards();
     await waitFor(() => expect(rowTexts()).toHaveLength(3));
-    sandbox.current.state.faults.push({
+    await sandbox.fault({
       backend: 'club',
       path: '/api/create/updateCreditCard',
       mode: 'status',
@@ -133,7 +133,7 @@ describe('the saved cards', () => {
   it('a failed update keeps the list and says so; "OK" stays on the screen', async () => {
     await openCards();
     await waitFor(() => expect(rowTexts()).toHaveLength(3));
-    sandbox.current.state.faults.push({
+    await sandbox.fault({
       backend: 'club',
       path: '/api/create/updateCreditCard',
       mode: 'status',
@@ -175,7 +175,7 @@ describe('the saved cards', () => {
   });
 
   it('a failed load says so; "OK" leaves the screen', async () => {
-    sandbox.current.state.faults.push({
+    await sandbox.fault({
       backend: 'club',
       path: '/api/get/clientQueltaCreditCard',
       mode: 'status',

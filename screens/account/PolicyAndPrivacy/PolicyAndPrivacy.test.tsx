@@ -5,7 +5,7 @@ import { fakeLinking } from '@/platform/testing/fakeLinking';
 import { settings } from '@/services/settings';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
-import { settle } from '@/testing/settle';
+import { settleWork } from '@/testing/settle';
 
 import { signInDemo, trackerNotes } from '../testing/signedIn';
 
@@ -18,7 +18,7 @@ async function open(key: 'PolicyAndPrivacy' | 'HelpCentre', title: string) {
   await signInDemo(sandbox);
   await renderScreen(key);
   await screen.findByText(title);
-  await settle();
+  await settleWork();
 }
 
 describe('the terms of use', () => {

@@ -4,14 +4,24 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeNetInfo } from '@/platform/testing/fakeNetInfo';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
-import { settle, settleWork } from '@/testing/settle';
+import { settleWork } from '@/testing/settle';
 
 import { field, receivedAt, sandboxRecord, signInDemo, typeAndLeave } from '../testing/signedIn';
 
 const sandbox = withSandbox();
 afterEach(unmountScreen);
 
-const fault = (fault: Record<string, unknown>) => sandbox.current.state.faults.push(fault as never);
+const { fault } = sandbox;
+/** Waits until the sandbox keeps `count` lookups waiting. */
+const lookupsHeld = (count = 1) =>
+  sandbox.current.state.until((state) => state.held.length === count, 'the lookup held');
+/** Lets the held lookups go on and waits until their answers have landed. */
+async function releaseLookups() {
+  const waiting = lookups().filter((request) => !request.outcome);
+  sandbox.release();
+  await sandbox.current.state.until(() => waiting.every((request) => request.outcome), 'the lookup answered');
+  await settleWork();
+}
 const shown = (key: string) => field(key).props.value;
 const lookups = () => receivedAt(sandbox, 'postalCode', '/ws/');
 const saves = () => [
@@ -23,7 +33,7 @@ async function openProfile(changes: Record<string, unknown> = {}) {
   await signInDemo(sandbox, changes);
   await renderScreen('Profile', { stubs: ['Home'] });
   await screen.findByTestId('field-name');
-  await settle();
+  await settleWork();
 }
 
 async function pressSave() {
@@ -123,11 +133,11 @@ describe('the profile form', () => {
       });
     }
     const refreshes = receivedAt(sandbox, 'club', '/api/user').length;
-    fault(failure);
+    await fault(failure);
     await pressSave();
     await screen.findByText(`Não foi possível salvar ${what}. Por gentileza, tente novamente.`);
     expect(screen.queryByText('Perfil atualizado!')).not.toBeOnTheScreen();
-    await settle();
+    await settleWork();
     expect(receivedAt(sandbox, 'club', '/api/user')).toHaveLength(refreshes);
   });
 });
@@ -135,14 +145,22 @@ describe('the profile form', () => {
 describe('the postal-code lookup', () => {
   it('asks once for a code however often it is asked while the answer is on its way', async () => {
     await openProfile();
-    fault({ backend: 'postalCode', mode: 'delay', ms: 300, count: 1 });
+    await fault({ backend: 'postalCode', mode: 'hold', count: 1 });
     await act(async () => {
       fireEvent.changeText(field('postalCode'), '01310100');
     });
     await act(async () => {
       fireEvent(field('postalCode'), 'submitEditing');
+    });
+    await lookupsHeld();
+    await act(async () => {
+      fireEvent(field('postalCode'), 'submitEditing');
       fireEvent(field('postalCode'), 'blur');
     });
+    // A second lookup the field's events had started would have reached the sandbox by now.
+    await settleWork();
+    expect(lookups()).toHaveLength(1);
+    await releaseLookups();
     await waitFor(() => expect(shown('addressStreet')).toBe('Avenida Paulista'));
     expect(lookups()).toHaveLength(1);
     // Leaving the field again later is a new lookup.
@@ -154,19 +172,22 @@ describe('the postal-code lookup', () => {
 
   it('an answer keeps what the member typed since, and is dropped once the code has changed', async () => {
     await openProfile();
-    fault({ backend: 'postalCode', mode: 'delay', ms: 400, count: 2 });
+    await fault({ backend: 'postalCode', mode: 'hold', count: 2 });
     await typeAndLeave('postalCode', '01310100');
+    await lookupsHeld();
     await act(async () => {
       fireEvent.changeText(field('addressStreet'), 'Rua Augusta');
     });
+    await releaseLookups();
     await waitFor(() => expect(shown('addressCity')).toBe('São Paulo'));
     expect(shown('addressStreet')).toBe('Rua Augusta');
 
     await typeAndLeave('postalCode', '04538133');
+    await lookupsHeld();
     await act(async () => {
       fireEvent.changeText(field('postalCode'), '0453813');
     });
-    await settleWork();
+    await releaseLookups();
     expect(shown('addressStreet')).toBe('Rua Augusta');
   });
 
@@ -189,7 +210,7 @@ describe('the postal-code lookup', () => {
     await openProfile();
     await typeAndLeave('postalCode', '0131010');
     expect(screen.getByText('Valor inválido')).toBeTruthy();
-    await settle();
+    await settleWork();
     expect(lookups()).toHaveLength(0);
   });
 });

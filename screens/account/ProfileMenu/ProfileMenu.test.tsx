@@ -14,7 +14,7 @@ import { chunkedStorage } from '@/services/storage';
 import { STORE_KEYS } from '@/services/storeKeys';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
-import { settle, settleWork } from '@/testing/settle';
+import { settleWork } from '@/testing/settle';
 import type { UserInfo } from '@/types/userInfo';
 
 import { receivedAt, signInDemo } from '../testing/signedIn';
@@ -39,7 +39,7 @@ async function openMenu(changes: Record<string, unknown> = {}) {
   const user = await signInDemo(sandbox, changes);
   await renderScreen('ProfileMenu', { stubs: [...STUBS] });
   await screen.findByText('SAIR DA CONTA');
-  await settle();
+  await settleWork();
   return user;
 }
 
@@ -117,7 +117,7 @@ describe('signing out', () => {
     await pressSignOut();
     expect(fakeAlerts.open[0]).toMatchObject({ title: 'Sair', message: 'Deseja realmente sair do app?' });
     await refuse();
-    await settle();
+    await settleWork();
     expect(screen.getByTestId('profile-menu')).toBeTruthy();
     expect(await chunkedStorage.get(STORE_KEYS.userInfo)).not.toBeNull();
   });
@@ -185,7 +185,7 @@ describe('deleting the account', () => {
     await openMenu();
     await pressDelete();
     await answer('Não');
-    await settle();
+    await settleWork();
     expect(deletions()).toHaveLength(0);
   });
 
@@ -202,7 +202,7 @@ describe('deleting the account', () => {
 
   it('a failed request shows "Oops...", keeps the member signed in, and "Voltar" only closes it', async () => {
     await openMenu();
-    sandbox.current.state.faults.push({
+    await sandbox.fault({
       backend: 'club',
       path: '/api/deleteSubscribe',
       mode: 'status',
@@ -219,7 +219,7 @@ describe('deleting the account', () => {
 
   it("a 401 is the club refusing the member's token: the deletion fails and the session ends", async () => {
     await openMenu();
-    sandbox.current.state.faults.push({
+    await sandbox.fault({
       backend: 'club',
       path: '/api/deleteSubscribe',
       mode: 'status',

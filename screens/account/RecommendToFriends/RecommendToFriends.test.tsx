@@ -7,7 +7,7 @@ import { fakeToasts } from '@/platform/testing/fakeToasts';
 import { settings } from '@/services/settings';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
-import { settle } from '@/testing/settle';
+import { settleWork } from '@/testing/settle';
 
 import { signInDemo, trackerNotes } from '../testing/signedIn';
 import { userShareLink } from './referral';
@@ -19,7 +19,7 @@ async function open() {
   const user = await signInDemo(sandbox);
   await renderScreen('RecommendToFriends', { stubs: ['ConvertedFriends'] });
   await screen.findByText('Indique amigos');
-  await settle();
+  await settleWork();
   return user;
 }
 const press = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));

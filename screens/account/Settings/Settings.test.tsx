@@ -5,7 +5,7 @@ import type { TrackerHit } from '@/app/providers/analytics/trackerHit';
 import { fakePermissions } from '@/platform/testing/fakePermissions';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
-import { settle } from '@/testing/settle';
+import { settleWork } from '@/testing/settle';
 
 import { signInDemo } from '../testing/signedIn';
 
@@ -23,7 +23,7 @@ async function openSettings() {
   await signInDemo(sandbox);
   await renderScreen('Settings', { stubs: ['PaymentMethods'] });
   await screen.findByText('Configurações');
-  await settle();
+  await settleWork();
 }
 
 const turn = (title: string, value: boolean) =>
@@ -57,7 +57,7 @@ describe('the permission settings', () => {
     await waitFor(() => expect(shownOn('Notificações')).toBe(true));
     await turn('Notificações', false);
     expect(shownOn('Notificações')).toBe(false);
-    await settle();
+    await settleWork();
     expect(shownOn('Notificações')).toBe(false);
     await waitFor(() => expect(statusEvents().at(-1)).toMatchObject({ notification: false }));
   });

@@ -1,20 +1,19 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 
 import { fakeNetInfo } from '@/platform/testing/fakeNetInfo';
 import type { Fault } from '@/sandbox/fixtures';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
 import { stubParams } from '@/testing/screenStub';
-import { settle } from '@/testing/settle';
+import { settleWork } from '@/testing/settle';
 
 import { receivedAt, signInDemo } from '../testing/signedIn';
 
 const sandbox = withSandbox();
 afterEach(unmountScreen);
 
-const fault = (body: Fault) => axios.post(`${sandbox.current.url}/__control/fault`, body);
+const { fault } = sandbox;
 const rowNames = () =>
   screen
     .getByTestId('uses-list')
@@ -36,6 +35,8 @@ describe('the uses screen', () => {
   it('opens on the uses by day, and the payments tab lists the open payment first, then by id', async () => {
     await openUses();
     expect(await screen.findByText('HOJE')).toBeTruthy();
+    // The payments load beside the uses: it lands too before the requests are counted.
+    await settleWork();
     expect(titles()).toEqual(expect.arrayContaining(['HOJE', 'ONTEM']));
     expect(screen.queryByText('PAGAMENTOS EM ABERTO')).not.toBeOnTheScreen();
     expect(receivedAt(sandbox, 'club', '/api/get/validations')).toHaveLength(1);
@@ -111,7 +112,7 @@ describe('the uses screen', () => {
     // The payments answered: their tab has its list.
     await act(async () => fireEvent.press(screen.getByTestId('uses-tab-payments')));
     expect(await screen.findByText('PAGAMENTOS EM ABERTO')).toBeTruthy();
-    await settle(50);
+    await settleWork();
   });
 
   it('draws a long year a screen at a time, and groups more as the end comes near', async () => {
@@ -136,23 +137,29 @@ describe('the uses screen', () => {
       fireEvent(list, 'contentSizeChange', 390, 50000);
       for (let drawn = -1; drawn !== rowNames().length;) {
         drawn = rowNames().length;
-        await settle(150);
+        await act(() => jest.advanceTimersByTimeAsync(150));
       }
     };
-    // Even in a window tall enough for all, only the first part of the year is grouped yet.
-    await tall();
-    const first = rowNames();
-    expect(first[0]).toBe('Unidade 000');
-    expect(first.length).toBeGreaterThanOrEqual(20);
-    expect(first.length).toBeLessThan(150);
-    expect(first).toEqual(uses.slice(0, first.length).map((use) => use.PartnerUnit.fantasyName));
+    // The list draws its batches on its own timer: the test's clock runs it until a batch adds nothing.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      // Even in a window tall enough for all, only the first part of the year is grouped yet.
+      await tall();
+      const first = rowNames();
+      expect(first[0]).toBe('Unidade 000');
+      expect(first.length).toBeGreaterThanOrEqual(20);
+      expect(first.length).toBeLessThan(150);
+      expect(first).toEqual(uses.slice(0, first.length).map((use) => use.PartnerUnit.fantasyName));
 
-    // The end near: the next page joins, in order, under its day titles.
-    await act(async () => fireEvent(list, 'endReached', { distanceFromEnd: 0 }));
-    await tall();
-    const more = rowNames();
-    expect(more.length).toBeGreaterThan(first.length);
-    expect(more).toEqual(uses.slice(0, more.length).map((use) => use.PartnerUnit.fantasyName));
-    expect(titles().length).toBeGreaterThan(more.length / 2 - 1);
+      // The end near: the next page joins, in order, under its day titles.
+      await act(async () => fireEvent(list, 'endReached', { distanceFromEnd: 0 }));
+      await tall();
+      const more = rowNames();
+      expect(more.length).toBeGreaterThan(first.length);
+      expect(more).toEqual(uses.slice(0, more.length).map((use) => use.PartnerUnit.fantasyName));
+      expect(titles().length).toBeGreaterThan(more.length / 2 - 1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

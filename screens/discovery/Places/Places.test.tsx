@@ -8,14 +8,14 @@ import { fakeGeolocation } from '@/platform/testing/fakeGeolocation';
 import { fakeLinking } from '@/platform/testing/fakeLinking';
 import { fakePermissions } from '@/platform/testing/fakePermissions';
 import { fakeShare } from '@/platform/testing/fakeShare';
-import { DEMO_CPF, DEMO_PASSWORD } from '@/sandbox/fixtures';
+import { DEMO_CPF, DEMO_PASSWORD, placeUnits } from '@/sandbox/fixtures';
 import { login } from '@/services/api/club';
 import { storeUser } from '@/services/session';
 import { UTM_SUFFIX } from '@/services/settings';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
 import { ScreenStub, stubParams, type StubProps } from '@/testing/screenStub';
-import { settle } from '@/testing/settle';
+import { settle, settleWork } from '@/testing/settle';
 
 const sandbox = withSandbox();
 
@@ -69,7 +69,7 @@ async function openPlaces(
     stubs: ['Home', 'PartnerDetails', 'Mural', 'IndicateEstablishment', 'RedeemDiscount'],
     stubView: Launcher,
   });
-  await settle(100);
+  await settleWork();
   if (located) {
     act(() => fakeGeolocation.move(PAULISTA.latitude, PAULISTA.longitude));
     await settle(0);
@@ -204,8 +204,8 @@ describe('empty, failed and unknown lists', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('places-clear-filters'));
     });
-    await settle(200);
-    expect(recorded('Limpeza de filtros')).toHaveLength(1);
+    await waitFor(() => expect(recorded('Limpeza de filtros')).toHaveLength(1));
+    await settleWork();
     // The quick filters were replaced and the tags emptied: each recorded again.
     expect(recorded('Filtros aplicados')).toHaveLength(2);
     expect(recorded('Tags aplicadas')).toHaveLength(2);
@@ -226,10 +226,14 @@ describe('empty, failed and unknown lists', () => {
       fireEvent.press(screen.getByTestId('places-retry'));
     });
     await listShown();
-    expect(screen.getAllByTestId('partner-card').map((c) => c.props.accessibilityLabel)).toEqual([
-      'Cine Augusta 24 Quadros',
-      'Cinemateca do Bairro – Vila Mariana',
-    ]);
+    // The cinemas in the catalogue's order, by name (the strip draws the first ones).
+    const cinemas = placeUnits
+      .filter((unit) => unit.category === 'cinemas')
+      .map((unit) => unit.fantasyName)
+      .sort((a, b) => a.localeCompare(b, 'pt-BR'));
+    const shown = screen.getAllByTestId('partner-card').map((c) => c.props.accessibilityLabel);
+    expect(shown.length).toBeGreaterThan(1);
+    expect(shown).toEqual(cinemas.slice(0, shown.length));
   });
 
   it.each([
@@ -245,7 +249,7 @@ describe('empty, failed and unknown lists', () => {
     await openPlaces({ type: 'category', slugCategory: 'academias' }, { located: true });
     await listShown();
     act(() => fakeGeolocation.move(PAULISTA.latitude + 0.02, PAULISTA.longitude));
-    await settle(200);
+    await settleWork();
     expect(recorded('Ordenação selecionada').map((hit) => hit.value)).toEqual(['distance']);
     expect(recorded('Filtros aplicados')).toHaveLength(1);
     expect(recorded('Tags aplicadas')).toHaveLength(1);
@@ -256,13 +260,22 @@ describe('empty, failed and unknown lists', () => {
 
 describe('list and map', () => {
   it('switches to the map and back without a new request, every unit keeping its card', async () => {
+    // Three pharmacies (the strip draws three cards at most), one not yet placed on the map.
+    const pharmacies = placeUnits.filter((unit) => [2012, 2013, 2014].includes(unit.id));
+    expect(pharmacies.filter((unit) => unit.latitude === '')).toHaveLength(1);
+    await sandbox.fault({
+      backend: 'catalogue',
+      mode: 'body',
+      path: '/discounts/partner/category/farmacias',
+      body: pharmacies.map((unit) => ({ ...unit, distance: null })),
+    });
     await openPlaces({ type: 'category', title: 'Farmácias', slugCategory: 'farmacias' });
     await listShown();
     const requests = catalogueRequests().length;
     await act(async () => {
       fireEvent.press(screen.getByTestId('places-view-mode'));
     });
-    // Three pharmacies, one of which has not been placed on the map: it keeps its card, with no marker.
+    // The unit without a place keeps its card, with no marker.
     await waitFor(() => expect(screen.getAllByTestId(/^map-card-/)).toHaveLength(3));
     await waitFor(() => expect(screen.getAllByTestId(/^map-marker-/)).toHaveLength(2));
     expect(screen.queryByTestId('partner-card')).not.toBeOnTheScreen();
@@ -274,7 +287,7 @@ describe('list and map', () => {
       fireEvent.press(screen.getByTestId('places-view-mode'));
     });
     await listShown();
-    await settle(100);
+    await settleWork();
     expect(catalogueRequests().filter((url) => !url.startsWith('/partnerApp/unit/'))).toHaveLength(requests);
     expect(recorded('Modo de visualização').map((hit) => hit.value)).toEqual(['maps', 'list']);
   });

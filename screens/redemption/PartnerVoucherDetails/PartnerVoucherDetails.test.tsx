@@ -40,7 +40,7 @@ const linkEvents = () =>
     .filter((event) => event.event === 'Abertura de link')
     .map((event) => event.value);
 
-const fault = (given: Fault) => sandbox.current.state.faults.push(given);
+const fault = (given: Fault) => sandbox.fault(given);
 const posts = () => sandbox.current.state.requests.filter((r) => r.url === '/api/create/getCoupon');
 const button = () => within(screen.getByTestId('voucher-action'));
 const buttonText = () => button().getByText(/[A-Z]{3}/).props.children as string;
@@ -76,11 +76,16 @@ describe('activating a free coupon', () => {
   });
 
   it('a double tap activates once', async () => {
-    fault({ backend: 'club', mode: 'delay', ms: 300, path: '/api/create/getCoupon', count: 1 });
+    await fault({ backend: 'club', mode: 'hold', path: '/api/create/getCoupon', count: 1 });
     await openDetails(slotOf(502));
     const press = screen.getByLabelText('Ativar este cupom');
     fireEvent.press(press);
     fireEvent.press(press);
+    await sandbox.current.state.until((state) => state.held.length === 1, 'the activation held');
+    // A second activation the taps had started would have reached the sandbox by now.
+    await settleWork();
+    expect(posts()).toHaveLength(1);
+    sandbox.release();
     await screen.findByText(/Cupom ativado!/);
     expect(posts()).toHaveLength(1);
   });
@@ -90,7 +95,7 @@ describe('activating a free coupon', () => {
     ['the follow-up list is no list', { mode: 'body', body: { message: 'Erro' } }],
     ['the follow-up list lacks the activation', { mode: 'body', body: [] }],
   ] as const)('when %s, it is still a success and the slot is never offered again', async (_case, answer) => {
-    fault({ backend: 'club', path: '/api/get/couponsByUser', ...answer } as Fault);
+    await fault({ backend: 'club', path: '/api/get/couponsByUser', ...answer } as Fault);
     await openDetails(slotOf(502));
     fireEvent.press(screen.getByLabelText('Ativar este cupom'));
     await screen.findByText(/Cupom ativado!/);
@@ -104,7 +109,7 @@ describe('activating a free coupon', () => {
     ['the club fails', { mode: 'status', status: 502 }],
     ['the club answers 201', { mode: 'body', status: 201, body: { code: 'X', codeId: 1 } }],
   ] as const)('when %s, "Oops..." and the slot stays free', async (_case, answer) => {
-    fault({ backend: 'club', path: '/api/create/getCoupon', ...answer } as Fault);
+    await fault({ backend: 'club', path: '/api/create/getCoupon', ...answer } as Fault);
     await openDetails(slotOf(502));
     fireEvent.press(screen.getByLabelText('Ativar este cupom'));
     await screen.findByText('Oops...');

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fakeNetInfo } from '@/platform/testing/fakeNetInfo';
 import { DEMO_CPF, demoMembers, type Fault } from '@/sandbox/fixtures';
@@ -30,17 +30,22 @@ async function openCoupons(
   await screen.findByText('Cupons do Rizid');
 }
 
-const fault = (given: Fault) => sandbox.current.state.faults.push(given);
+const fault = (given: Fault) => sandbox.fault(given);
 const requests = (path: string) => sandbox.current.state.requests.filter((r) => r.url.startsWith(path));
 // The list draws what is in or near view: a window as tall as the whole book shows every card.
 async function tallWindow() {
   const list = screen.getByTestId('coupon-list');
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 20000 } } });
-  fireEvent(list, 'contentSizeChange', 390, 20000);
-  // The cards join in batches: wait until a batch adds none.
-  for (let drawn = -1; drawn !== cardTitles().length;) {
-    drawn = cardTitles().length;
-    await settle(150);
+  // The cards join in batches on the list's own timer: the test's clock runs it until a batch adds none.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 20000 } } });
+    fireEvent(list, 'contentSizeChange', 390, 20000);
+    for (let drawn = -1; drawn !== cardTitles().length;) {
+      drawn = cardTitles().length;
+      await act(() => jest.advanceTimersByTimeAsync(150));
+    }
+  } finally {
+    jest.useRealTimers();
   }
 }
 const cardTitles = () =>
@@ -105,7 +110,7 @@ describe('the demo member’s coupon book', () => {
   });
 
   it('shows the empty book’s teaser without chips', async () => {
-    fault({ backend: 'club', mode: 'body', path: '/api/user/getCoupons/', body: [] });
+    await fault({ backend: 'club', mode: 'body', path: '/api/user/getCoupons/', body: [] });
     await openCoupons();
     await screen.findByText(/Grandes atrações estão/);
     expect(screen.queryByTestId('coupon-state-tabs')).not.toBeOnTheScreen();
@@ -167,7 +172,7 @@ describe('the info modal on the first three loads', () => {
 
 describe('a failed load', () => {
   it('shows the banner; a press loads again and the list comes back', async () => {
-    fault({ backend: 'club', mode: 'status', status: 500, path: '/api/get/couponsByUser', count: 1 });
+    await fault({ backend: 'club', mode: 'status', status: 500, path: '/api/get/couponsByUser', count: 1 });
     await openCoupons();
     const banner = await screen.findByText(/Houve algum erro :\(\s+Pressione para tentar novamente\./);
     expect(screen.queryByTestId('coupon-list')).not.toBeOnTheScreen();
@@ -179,15 +184,20 @@ describe('a failed load', () => {
   });
 
   it('a press while the retry runs starts no second load', async () => {
-    fault({ backend: 'club', mode: 'status', status: 500, path: '/api/get/couponsByUser', count: 1 });
+    await fault({ backend: 'club', mode: 'status', status: 500, path: '/api/get/couponsByUser', count: 1 });
     await openCoupons();
     const banner = await screen.findByTestId('coupons-error');
-    fault({ backend: 'club', mode: 'delay', ms: 400, path: '/api/get/couponsByUser', count: 1 });
+    await fault({ backend: 'club', mode: 'hold', path: '/api/get/couponsByUser', count: 1 });
     fireEvent.press(banner);
     await screen.findByTestId('coupons-loading');
+    await sandbox.current.state.until((state) => state.held.length === 1, 'the retry held');
     // The banner stays until the retry ends; pressing it again changes nothing.
     fireEvent.press(screen.getByTestId('coupons-error'));
     fireEvent.press(screen.getByTestId('coupons-error'));
+    // A second load the presses had started would have reached the sandbox by now.
+    await settleWork();
+    expect(requests('/api/get/couponsByUser')).toHaveLength(2);
+    sandbox.release();
     await screen.findByTestId('coupon-list');
     expect(requests('/api/get/couponsByUser')).toHaveLength(2);
   });
@@ -202,13 +212,13 @@ describe('a failed load', () => {
       { path: '/api/get/couponsByUser', status: 200, body: { message: 'Erro' } },
     ],
   ])('%s fails the load', async (_case, answer) => {
-    fault({ backend: 'club', mode: 'body', ...answer });
+    await fault({ backend: 'club', mode: 'body', ...answer });
     await openCoupons();
     await screen.findByText(/Houve algum erro/);
   });
 
   it('a coupon list that cannot be fetched counts as empty', async () => {
-    fault({ backend: 'club', mode: 'status', status: 503, path: '/api/user/getCoupons/general' });
+    await fault({ backend: 'club', mode: 'status', status: 503, path: '/api/user/getCoupons/general' });
     await skipInfoModal();
     await openCoupons();
     await screen.findByTestId('coupon-list');
@@ -218,7 +228,7 @@ describe('a failed load', () => {
   });
 
   it('offline, a retry asks nothing and the banner says so', async () => {
-    fault({ backend: 'club', mode: 'status', status: 500, path: '/api/get/couponsByUser', count: 1 });
+    await fault({ backend: 'club', mode: 'status', status: 500, path: '/api/get/couponsByUser', count: 1 });
     await openCoupons();
     const banner = await screen.findByTestId('coupons-error');
     fakeNetInfo.emit({ isConnected: true, isInternetReachable: false });
