@@ -14,7 +14,8 @@ declare global {
 // Runs in the page before any of its scripts: notes what is on screen when the page's splash goes.
 function watchSplash() {
   new MutationObserver((_, observer) => {
-    if (document.getElementById('boot-splash')) return;
+    // Before the parser has reached the page's own elements there is no splash to have gone yet.
+    if (!document.getElementById('root') || document.getElementById('boot-splash')) return;
     observer.disconnect();
     const welcome = document.querySelector('[data-testid="welcome-onboarding"]');
     window.__splashGone = {
@@ -67,6 +68,26 @@ describe('the first load', () => {
     const textFonts = fontFiles.filter((file) => !file.includes('/ZarovAveda.'));
     expect(textFonts.length).toBeGreaterThan(0);
     expect(textFonts.filter((file) => !/\/v2\/fonts\/[\w-]+\.[0-9a-f]+\.woff2$/.test(file))).toEqual([]);
+  });
+
+  it("keeps the splash over a member's Home until it is drawn in its fonts, asking for each first file once", async () => {
+    await app.visitAsMember(DEMO_CPF, DEMO_PASSWORD, { viewport: { width: 390, height: 844 } });
+    const page = app.page;
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    await page.addInitScript(watchSplash);
+    await page.goto('/');
+    await drawn(page, page.getByTestId('home-sections'));
+    await page.waitForFunction(() => !document.getElementById('boot-splash'));
+    const gone = await page.evaluate(() => window.__splashGone);
+    expect(gone?.families).toEqual(
+      expect.arrayContaining(['Montserrat Bold', 'Montserrat Medium', 'ZarovAveda']),
+    );
+    // The page's hints and the app's own requests name the same files: none comes twice.
+    const firstFiles = asked.filter((file) => /\/(Splash|Home)-[0-9a-f]{32}\.js$|\/v2\/fonts\//.test(file));
+    expect(firstFiles.filter((file) => /\/Home-/.test(file))).toHaveLength(1);
+    expect(firstFiles.length).toBeGreaterThan(3);
+    expect(new Set(firstFiles).size).toBe(firstFiles.length);
   });
 
   it('keeps the splash over a deep link until its screen is drawn', async () => {
