@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeCamera } from '@/platform/testing/fakeCamera';
 import { fakePermissions } from '@/platform/testing/fakePermissions';
 import { fakePhotoCamera } from '@/platform/testing/fakePhotoCamera';
-import { INVOICE_QR_TEXT } from '@/sandbox/fixtures';
+import { CHECK_IN_UNIT_ID, checkInCodeOf, INVOICE_QR_TEXT } from '@/sandbox/fixtures';
 import { withSandbox } from '@/testing/sandbox';
 
 import { describeFailures, type FailureRow } from './testing/backEndFailureTable';
@@ -38,6 +38,8 @@ const sendPicture: FailureRow['action'] = {
   run: photographAndSend,
 };
 
+const sandbox = withSandbox();
+
 // Requests a screen makes on the member's action, beyond the ones of the other failure tables.
 const MORE: FailureRow[] = [
   {
@@ -51,6 +53,28 @@ const MORE: FailureRow[] = [
     outcomes: { [BROKEN]: /Nenhuma resposta do servidor/ },
     notApplying: { [LEFT_DROPS]: SENT_GOES_ON, ...ANSWER_UNREAD },
   },
+  {
+    key: 'QRCodeReader',
+    backend: 'club',
+    path: '/api/repository/qrCodeValidation/read',
+    arrange: cameraAllowed,
+    action: {
+      name: 'reading a check-in code',
+      ready: { testID: 'qr-camera' },
+      run: async () => act(() => fakeCamera.read(checkInCodeOf(sandbox.current.sitesUrl, CHECK_IN_UNIT_ID))),
+    },
+    failed: /Erro de leitura/,
+    notApplying: { [LEFT_DROPS]: SENT_GOES_ON },
+  },
+  {
+    key: 'DiscountResult',
+    params: { type: 'event', id: 301 },
+    backend: 'catalogue',
+    path: '/events/id/301',
+    failed: /Não foi possível carregar o evento/,
+    retry: 'Tentar de novo',
+    empty: { body: [], shows: /Evento não encontrado/ },
+  },
 ];
 
-describeFailures(withSandbox(), MORE);
+describeFailures(sandbox, MORE);

@@ -101,6 +101,8 @@ function DiscountResultSkeleton() {
       style={[styles.screen, { backgroundColor: theme.whiteBackground }]}
       testID="discount-result-skeleton"
     >
+      {/* The back arrow stands while the benefit loads: a slow catalogue must not hold the member. */}
+      <CodesLeftHeader />
       <Shimmer
         backgroundColor={theme.greyishBackground}
         highlightColor={theme.secondColorShade}
