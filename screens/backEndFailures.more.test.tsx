@@ -7,6 +7,7 @@ import { fakePhotoCamera } from '@/platform/testing/fakePhotoCamera';
 import { CHECK_IN_UNIT_ID, checkInCodeOf, INVOICE_QR_TEXT } from '@/sandbox/fixtures';
 import { withSandbox } from '@/testing/sandbox';
 
+import { typeAndLeave } from './account/testing/signedIn';
 import { describeFailures, type FailureRow } from './testing/backEndFailureTable';
 
 const BROKEN = 'a connection that breaks (as a time-out ends)';
@@ -15,6 +16,15 @@ const SENT_GOES_ON = 'a send the member made is not taken back when the screen i
 // A write whose answer is its status: a 200 says the club stored it, whatever came in the body.
 const UNREAD = 'the answer is its status: a 200 is an accepted send and its body is not read';
 const ANSWER_UNREAD = { 'an unreadable body': UNREAD, 'an HTML page instead of JSON': UNREAD };
+
+const press = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
+const NEW_ACCOUNT = {
+  fullName: 'Ana Nova',
+  docNumber: '12345678909',
+  email: 'ana.nova@example.com',
+  phone: '51998765432',
+  password: 'senha_da_ana1',
+};
 
 const cameraAllowed = () => fakePermissions.set('camera', 'granted');
 
@@ -74,6 +84,88 @@ const MORE: FailureRow[] = [
     failed: /Não foi possível carregar o evento/,
     retry: 'Tentar de novo',
     empty: { body: [], shows: /Evento não encontrado/ },
+  },
+  {
+    key: 'Profile',
+    backend: 'account',
+    path: '/user/1001/phone',
+    action: {
+      name: 'saving a new phone',
+      ready: { testID: 'field-name' },
+      run: async () => {
+        await typeAndLeave('phone', '11912345678');
+        await press('Salvar alterações');
+      },
+    },
+    failed: /Não foi possível salvar seu telefone/,
+    notApplying: { [LEFT_DROPS]: SENT_GOES_ON, ...ANSWER_UNREAD },
+  },
+  {
+    key: 'Profile',
+    backend: 'account',
+    path: '/user/1001/email',
+    action: {
+      name: 'saving a new e-mail',
+      ready: { testID: 'field-name' },
+      run: async () => {
+        await typeAndLeave('email', 'maria.nova@example.com');
+        await press('Salvar alterações');
+      },
+    },
+    failed: /Não foi possível salvar seu e-mail/,
+    notApplying: { [LEFT_DROPS]: SENT_GOES_ON, ...ANSWER_UNREAD },
+  },
+  {
+    // Opened as the list opens it: the list gives way to the form, which asks only what the record lacks.
+    key: 'PaymentMethods',
+    leave: 'Cancelar',
+    backend: 'club',
+    path: '/api/create/userCrediCard',
+    action: {
+      name: 'adding a card',
+      ready: { label: 'Adicionar cartão' },
+      run: async () => {
+        await press('Adicionar cartão');
+        await screen.findByTestId('field-cardHolder', {}, { timeout: 10000 });
+        await typeAndLeave('cardHolder', 'maria demonstracao');
+        await typeAndLeave('cardNumber', '4111111111111111');
+        await typeAndLeave('cardValidity', '0531');
+        await typeAndLeave('cardCvc', '123');
+        await press('Salvar cartão');
+      },
+    },
+    failed: /Oops\.\.\./,
+    notApplying: { [LEFT_DROPS]: SENT_GOES_ON, ...ANSWER_UNREAD },
+  },
+  {
+    // The first screen of a member without a club: it leaves only by its options menu (signing out).
+    key: 'Payment',
+    root: true,
+    publicCall: true,
+    backend: 'club',
+    path: '/api/repository/config',
+    failed: /Houve algum erro na requisição\. Tente novamente/,
+    retry: /Houve algum erro na requisição\. Tente novamente/,
+  },
+  {
+    key: 'SignUp',
+    signedOut: true,
+    beneath: 'SignIn',
+    backend: 'account',
+    path: '/user',
+    action: {
+      name: 'creating an account',
+      ready: { testID: 'sign-up' },
+      run: async () => {
+        await act(async () => {
+          for (const [name, text] of Object.entries(NEW_ACCOUNT))
+            fireEvent.changeText(screen.getByTestId(`sign-up-${name}`), text);
+        });
+        await act(async () => fireEvent.press(screen.getByTestId('sign-up-submit')));
+      },
+    },
+    failed: /Oops\.\.\./,
+    notApplying: { [LEFT_DROPS]: SENT_GOES_ON, ...ANSWER_UNREAD },
   },
 ];
 
