@@ -3,8 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeCamera } from '@/platform/testing/fakeCamera';
 import { fakePermissions } from '@/platform/testing/fakePermissions';
-import { fakePhotoCamera } from '@/platform/testing/fakePhotoCamera';
-import { CHECK_IN_UNIT_ID, checkInCodeOf, INVOICE_QR_TEXT } from '@/sandbox/fixtures';
+import {
+  CHECK_IN_UNIT_ID,
+  checkInCodeOf,
+  INVOICE_QR_TEXT,
+  NEW_EMPLOYEE_DETAILS,
+  NEW_EMPLOYEE_REGISTRATION,
+} from '@/sandbox/fixtures';
 import { withSandbox } from '@/testing/sandbox';
 
 import { typeAndLeave } from './account/testing/signedIn';
@@ -26,26 +31,21 @@ const NEW_ACCOUNT = {
   password: 'senha_da_ana1',
 };
 
-const cameraAllowed = () => fakePermissions.set('camera', 'granted');
-
-/** The member photographs the invoice and sends the picture. */
-async function photographAndSend() {
-  act(() => fakePhotoCamera.ready());
-  await act(async () => fireEvent.press(screen.getByTestId('invoice-photo-capture')));
-  await screen.findByTestId('invoice-photo-preview', {}, { timeout: 10000 });
-  await act(async () => fireEvent.press(screen.getByText('Enviar')));
+const registrationField = (name: string) => screen.getByTestId(`complete-registration-${name}`);
+/** Types one key at a time, each change starting from what the field shows, as a keyboard does. */
+async function typeKeys(name: string, keys: string) {
+  for (const key of keys) {
+    const shown = registrationField(name).props.value ?? '';
+    await act(async () => fireEvent.changeText(registrationField(name), `${shown}${key}`));
+  }
 }
+
+const cameraAllowed = () => fakePermissions.set('camera', 'granted');
 
 const readInvoice: FailureRow['action'] = {
   name: 'reading an invoice code',
   ready: { testID: 'qr-camera' },
   run: async () => act(() => fakeCamera.read(INVOICE_QR_TEXT)),
-};
-
-const sendPicture: FailureRow['action'] = {
-  name: 'sending an invoice picture',
-  ready: { testID: 'invoice-photo-camera' },
-  run: photographAndSend,
 };
 
 const sandbox = withSandbox();
@@ -166,6 +166,45 @@ const MORE: FailureRow[] = [
     },
     failed: /Oops\.\.\./,
     notApplying: { [LEFT_DROPS]: SENT_GOES_ON, ...ANSWER_UNREAD },
+  },
+  {
+    // The company's eligibility question goes first; a failed one stops the registration.
+    key: 'CompleteRegistration',
+    params: { registrationNumber: NEW_EMPLOYEE_REGISTRATION, whiteLabelId: 42 },
+    signedOut: true,
+    beneath: 'SignIn',
+    backend: 'companies',
+    path: '/api/graphql',
+    action: {
+      name: 'registering an employee',
+      ready: { testID: 'complete-registration' },
+      run: async () => {
+        await act(async () => fireEvent.changeText(registrationField('fullname'), NEW_EMPLOYEE_DETAILS.name));
+        await typeKeys('document', NEW_EMPLOYEE_DETAILS.document);
+        await typeKeys('birthday', '14071988');
+        await typeKeys('phone', NEW_EMPLOYEE_DETAILS.phone);
+        await act(async () => fireEvent.changeText(registrationField('email'), NEW_EMPLOYEE_DETAILS.email));
+        await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Concluir cadastro' })));
+      },
+    },
+    failed: /Oops\.\.\./,
+    notApplying: { [LEFT_DROPS]: SENT_GOES_ON },
+  },
+  {
+    // A failed lookup leaves the address to the member, each field asking to be typed.
+    key: 'Profile',
+    backend: 'postalCode',
+    path: '/ws/',
+    action: {
+      name: 'looking up a postal code',
+      ready: { testID: 'field-postalCode' },
+      run: () => typeAndLeave('postalCode', '01310100'),
+    },
+    failed: /Insira este dado/,
+    notApplying: {
+      [LEFT_DROPS]:
+        'the lookup is not cancelled when the screen is left; its late answer fills a form no longer shown',
+    },
   },
 ];
 
