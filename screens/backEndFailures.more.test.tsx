@@ -6,6 +6,7 @@ import { fakePermissions } from '@/platform/testing/fakePermissions';
 import {
   CHECK_IN_UNIT_ID,
   checkInCodeOf,
+  DEMO_CPF,
   INVOICE_QR_TEXT,
   NEW_EMPLOYEE_DETAILS,
   NEW_EMPLOYEE_REGISTRATION,
@@ -205,6 +206,23 @@ const MORE: FailureRow[] = [
       [LEFT_DROPS]:
         'the lookup is not cancelled when the screen is left; its late answer fills a form no longer shown',
     },
+  },
+  {
+    // The profile update's path starts those of the phone and the e-mail: with a phone as the form
+    // shows it, neither goes out and the update fails alone.
+    key: 'Profile',
+    backend: 'account',
+    path: '/user/1001',
+    arrange: (state) => {
+      state.state.members.get(DEMO_CPF)!.record.phone = '51999991234';
+    },
+    action: {
+      name: 'saving the personal data',
+      ready: { testID: 'field-name' },
+      run: () => press('Salvar alterações'),
+    },
+    failed: /Não foi possível salvar seus dados/,
+    notApplying: { [LEFT_DROPS]: SENT_GOES_ON, ...ANSWER_UNREAD },
   },
 ];
 
