@@ -12,7 +12,6 @@ import {
 } from 'react';
 import {
   PanResponder,
-  Pressable,
   StyleSheet,
   View,
   type GestureResponderEvent,
@@ -297,6 +296,10 @@ function Grid({ width, height, left, top }: { width: number; height: number; lef
   );
 }
 
+/**
+ * A marker as one plain element: a map draws hundreds at once, and a full pressable per marker made a
+ * crowded view slow to appear. A tap opens it; a drag that began on it moves the map and opens nothing.
+ */
 export const MapMarker = memo(function MapMarker({
   coordinate,
   onPress,
@@ -307,36 +310,67 @@ export const MapMarker = memo(function MapMarker({
 }: MapMarkerProps): JSX.Element {
   const { zoom, origin } = useContext(FrameContext);
   const at = project(coordinate, zoom);
+  const down = useRef<Point | null>(null);
+  const pressable = onPress !== undefined;
   return (
     // A point of no size: the marker's view is centred on it and overflows it on every side.
-    <View
-      pointerEvents="box-none"
-      style={[styles.anchor, { left: at.x - origin.x, top: at.y - origin.y, zIndex }]}
+    <div
+      data-testid={testID}
+      role={pressable ? 'button' : undefined}
+      aria-label={accessibilityLabel}
+      tabIndex={pressable ? 0 : undefined}
+      style={{
+        ...ANCHOR,
+        left: at.x - origin.x,
+        top: at.y - origin.y,
+        zIndex,
+        cursor: pressable ? 'pointer' : 'auto',
+      }}
+      onPointerDown={
+        pressable
+          ? (event) => {
+              down.current = { x: event.clientX, y: event.clientY };
+            }
+          : undefined
+      }
+      onClick={
+        pressable
+          ? (event) => {
+              const from = down.current;
+              down.current = null;
+              const moved = from ? Math.abs(event.clientX - from.x) + Math.abs(event.clientY - from.y) : 0;
+              if (moved <= DRAG_THRESHOLD) onPress();
+            }
+          : undefined
+      }
+      onKeyDown={
+        pressable
+          ? (event) => {
+              if (event.key !== 'Enter' && event.key !== ' ') return;
+              event.preventDefault();
+              onPress();
+            }
+          : undefined
+      }
     >
-      <Pressable
-        testID={testID}
-        accessibilityRole={onPress ? 'button' : undefined}
-        accessibilityLabel={accessibilityLabel}
-        disabled={!onPress}
-        onPress={onPress}
-      >
-        {children}
-      </Pressable>
-    </View>
+      {children}
+    </div>
   );
 });
+
+const ANCHOR = {
+  position: 'absolute',
+  width: 0,
+  height: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  overflow: 'visible',
+} as const;
 
 const styles = StyleSheet.create({
   map: { overflow: 'hidden', backgroundColor: '#ECE8E1' },
   layer: { position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'visible' },
-  anchor: {
-    position: 'absolute',
-    width: 0,
-    height: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'visible',
-  },
   column: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: '#DFDAD1' },
   row: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: '#DFDAD1' },
 });

@@ -101,49 +101,115 @@ export interface RecordShape {
 
 const WRONG = Symbol('wrong kind');
 
-function fieldOf(value: unknown, kind: FieldKind): unknown {
+/** Reads one value: the value itself when it reads as it came, what it reads as, or WRONG. */
+type Reader = (value: unknown) => unknown;
+
+const readText: Reader = (value) =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : WRONG;
+const readNumber: Reader = (value) => (typeof value === 'number' && Number.isFinite(value) ? value : WRONG);
+const readBoolean: Reader = (value) => (typeof value === 'boolean' ? value : WRONG);
+const readRecord: Reader = (value) => (isRecord(value) ? value : WRONG);
+const readAnyList: Reader = (value) => (Array.isArray(value) ? value : WRONG);
+
+// Each kind is turned into its reader once. A value that reads as it came is handed back as itself,
+// and a record or list whose fields all read as they came is the same record or list: a long answer
+// of well-formed records is checked without being copied.
+const readersOfKind = new WeakMap<object, Reader>();
+
+function readerOf(kind: FieldKind): Reader {
   switch (kind) {
     case 'text':
-      if (typeof value === 'string') return value;
-      return typeof value === 'number' && Number.isFinite(value) ? String(value) : WRONG;
+      return readText;
     case 'number':
-      return typeof value === 'number' && Number.isFinite(value) ? value : WRONG;
+      return readNumber;
     case 'boolean':
-      return typeof value === 'boolean' ? value : WRONG;
+      return readBoolean;
     case 'record':
-      return isRecord(value) ? value : WRONG;
+      return readRecord;
     case 'list':
-      return Array.isArray(value) ? value : WRONG;
-    default:
-      if ('listOf' in kind) {
-        if (!Array.isArray(value)) return WRONG;
-        const element = kind.listOf;
-        return value.map((item) => fieldOf(item, element)).filter((item) => item !== WRONG);
-      }
-      return shapedRecord(value, kind) ?? WRONG;
+      return readAnyList;
   }
+  let reader = readersOfKind.get(kind);
+  if (!reader) {
+    if ('listOf' in kind) {
+      const element = kind.listOf;
+      reader = (value) => (Array.isArray(value) ? readList(value, readerOf(element)) : WRONG);
+    } else {
+      const shape = kind;
+      reader = (value) => shapedRecord(value, shape) ?? WRONG;
+    }
+    readersOfKind.set(kind, reader);
+  }
+  return reader;
+}
+
+function readList(value: readonly unknown[], read: Reader): unknown[] {
+  let list: unknown[] | null = null;
+  for (let index = 0; index < value.length; index++) {
+    const item = read(value[index]);
+    if (list) {
+      if (item !== WRONG) list.push(item);
+    } else if (item !== value[index]) {
+      list = value.slice(0, index);
+      if (item !== WRONG) list.push(item);
+    }
+  }
+  return list ?? (value as unknown[]);
+}
+
+interface ShapeReaders {
+  requiredNames: string[];
+  required: Reader[];
+  optionalNames: string[];
+  optional: Reader[];
+}
+const readersOfShape = new WeakMap<RecordShape, ShapeReaders>();
+
+function shapeReaders(shape: RecordShape): ShapeReaders {
+  let readers = readersOfShape.get(shape);
+  if (!readers) {
+    const required = Object.entries(shape.required ?? {});
+    const optional = Object.entries(shape.optional ?? {});
+    readers = {
+      requiredNames: required.map(([name]) => name),
+      required: required.map(([, kind]) => readerOf(kind)),
+      optionalNames: optional.map(([name]) => name),
+      optional: optional.map(([, kind]) => readerOf(kind)),
+    };
+    readersOfShape.set(shape, readers);
+  }
+  return readers;
 }
 
 /**
  * The record as `shape` reads it, or null when it is no record of that shape. An optional field of the
  * wrong kind is left out (it reads as absent); null stays null; fields the shape does not name are kept.
+ * The answer itself is never changed: a record that needs a change is read into a copy.
  */
 export function shapedRecord<T extends object>(value: unknown, shape: RecordShape): T | null {
   if (!isRecord(value)) return null;
-  const record: Record<string, unknown> = { ...value };
-  for (const [name, kind] of Object.entries(shape.required ?? {})) {
-    const field = fieldOf(value[name], kind);
+  const { requiredNames, required, optionalNames, optional } = shapeReaders(shape);
+  let record: Record<string, unknown> | null = null;
+  for (let index = 0; index < required.length; index++) {
+    const name = requiredNames[index];
+    const raw = value[name];
+    const field = required[index](raw);
     if (field === WRONG) return null;
-    record[name] = field;
+    if (field !== raw) (record ??= { ...value })[name] = field;
   }
-  for (const [name, kind] of Object.entries(shape.optional ?? {})) {
+  for (let index = 0; index < optional.length; index++) {
+    const name = optionalNames[index];
     const raw = value[name];
     if (raw === undefined || raw === null) continue;
-    const field = fieldOf(raw, kind);
-    if (field === WRONG) delete record[name];
-    else record[name] = field;
+    const field = optional[index](raw);
+    if (field === WRONG) delete (record ??= { ...value })[name];
+    else if (field !== raw) (record ??= { ...value })[name] = field;
   }
-  return record as T;
+  return (record ?? value) as T;
 }
 
 /** A list answer's elements that are records of `shape`, each read by it; no list at all is malformed. */

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, View } from 'react-native';
+import { Image, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useDevicePosition } from '@/app/providers/globalState/position';
 import type { GeneralContentStackParamList } from '@/navigation/types';
@@ -9,7 +9,8 @@ import { MapMarker, MapView, type LatLng, type MapHandle, type VisibleArea } fro
 import { coordinateOfText } from '@/utils/coordinates';
 import { settings } from '@/services/settings';
 import type { PartnerUnit } from '@/types/partners';
-import { IconButton } from '@/ui/icons/IconButton';
+import { Icon } from '@/ui/icons/Icon';
+import { IconButton, sizes as iconButtonSizes } from '@/ui/icons/IconButton';
 import { makeStyles, spacing, type WhiteLabelTheme, useKitTheme } from '@/ui/theme';
 
 import { categoryGlyph } from '../categories/categoryIconMap';
@@ -21,6 +22,9 @@ export const MIN_ZOOM = 14;
 export const MAX_ZOOM = 19;
 const START_ZOOM = 15;
 const SELF_MARKER_Z = 1000;
+// The medium icon button's circle and glyph.
+const MARKER_SIZE = spacing(iconButtonSizes.medium);
+const MARKER_GLYPH = 16.5;
 
 const overMapsShadow = require('@/v2/images/vectors/overMapsShadow.png');
 
@@ -97,6 +101,12 @@ export function PartnersMap({ data, onPartnerUnitPress }: PartnersMapProps) {
     [navigation, onPartnerUnitPress],
   );
 
+  // One look for every marker of the map.
+  const markerLook = useMemo(
+    () => [styles.marker, { color: theme.contrastTextColor, backgroundColor: theme.primaryColor }],
+    [theme],
+  );
+
   const moveTo = useCallback((point: LatLng, zoom?: number) => {
     mapRef.current?.animateCamera(point, CAMERA_MOVE_MS, zoom);
   }, []);
@@ -121,7 +131,7 @@ export function PartnersMap({ data, onPartnerUnitPress }: PartnersMapProps) {
               testID={`map-marker-${entry.unit.id}`}
               accessibilityLabel={entry.unit.fantasyName}
             >
-              <UnitMarkerView category={entry.unit.category} theme={theme} />
+              <UnitMarkerView category={entry.unit.category} look={markerLook} />
             </MapMarker>
           ))}
           {device ? (
@@ -153,22 +163,15 @@ export function PartnersMap({ data, onPartnerUnitPress }: PartnersMapProps) {
   );
 }
 
-/** A unit's marker: its category glyph on the brand colour; drawn once. */
+/** A unit's marker: its category glyph on the brand colour, as one element; drawn once. */
 const UnitMarkerView = memo(function UnitMarkerView({
   category,
-  theme,
+  look,
 }: {
   category?: string | null;
-  theme: WhiteLabelTheme;
+  look: StyleProp<TextStyle>;
 }) {
-  return (
-    <IconButton
-      id={categoryGlyph(category)}
-      size="medium"
-      iconColor={theme.contrastTextColor}
-      backgroundColor={theme.primaryColor}
-    />
-  );
+  return <Icon id={categoryGlyph(category)} size={MARKER_GLYPH} style={look} />;
 });
 
 /** The member's own position: a pale halo with a dot in its middle. */
@@ -196,6 +199,14 @@ const styles = makeStyles(() => ({
     bottom: spacing(35),
     borderRadius: spacing(3),
     backgroundColor: '#ffffff',
+  },
+  marker: {
+    width: MARKER_SIZE,
+    height: MARKER_SIZE,
+    borderRadius: MARKER_SIZE / 2,
+    lineHeight: MARKER_SIZE,
+    textAlign: 'center',
+    overflow: 'hidden',
   },
   selfOuter: {
     width: spacing(4),
