@@ -104,43 +104,60 @@ const WRONG = Symbol('wrong kind');
 /** Reads one value: the value itself when it reads as it came, what it reads as, or WRONG. */
 type Reader = (value: unknown) => unknown;
 
-const readText: Reader = (value) =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : WRONG;
-const readNumber: Reader = (value) => (typeof value === 'number' && Number.isFinite(value) ? value : WRONG);
-const readBoolean: Reader = (value) => (typeof value === 'boolean' ? value : WRONG);
-const readRecord: Reader = (value) => (isRecord(value) ? value : WRONG);
-const readAnyList: Reader = (value) => (Array.isArray(value) ? value : WRONG);
+// The plain kinds are told apart by a number and checked in place; only a record of a shape and a
+// list of a kind are read by a function of their own, made once per kind.
+const TEXT = 0;
+const NUMBER = 1;
+const BOOLEAN = 2;
+const RECORD = 3;
+const LIST = 4;
+const NESTED = 5;
+const PLAIN_KINDS: Record<string, number> = {
+  text: TEXT,
+  number: NUMBER,
+  boolean: BOOLEAN,
+  record: RECORD,
+  list: LIST,
+};
 
-// Each kind is turned into its reader once. A value that reads as it came is handed back as itself,
-// and a record or list whose fields all read as they came is the same record or list: a long answer
-// of well-formed records is checked without being copied.
+function readPlain(code: number, value: unknown): unknown {
+  switch (code) {
+    case TEXT:
+      if (typeof value === 'string') return value;
+      return typeof value === 'number' && Number.isFinite(value) ? String(value) : WRONG;
+    case NUMBER:
+      return typeof value === 'number' && Number.isFinite(value) ? value : WRONG;
+    case BOOLEAN:
+      return typeof value === 'boolean' ? value : WRONG;
+    case RECORD:
+      return isRecord(value) ? value : WRONG;
+    default:
+      return Array.isArray(value) ? value : WRONG;
+  }
+}
+
 const readersOfKind = new WeakMap<object, Reader>();
 
-function readerOf(kind: FieldKind): Reader {
-  switch (kind) {
-    case 'text':
-      return readText;
-    case 'number':
-      return readNumber;
-    case 'boolean':
-      return readBoolean;
-    case 'record':
-      return readRecord;
-    case 'list':
-      return readAnyList;
-  }
+// A value that reads as it came is handed back as itself, and a record or list whose fields all read
+// as they came is the same record or list: a long answer of well-formed records is checked without
+// being copied.
+function readerOf(kind: Exclude<FieldKind, string>): Reader {
   let reader = readersOfKind.get(kind);
   if (!reader) {
     if ('listOf' in kind) {
       const element = kind.listOf;
-      reader = (value) => (Array.isArray(value) ? readList(value, readerOf(element)) : WRONG);
+      const code = typeof element === 'string' ? PLAIN_KINDS[element] : NESTED;
+      let nested: Reader | null = null;
+      reader = (value) => {
+        if (!Array.isArray(value)) return WRONG;
+        if (code !== NESTED) return readList(value, (item) => readPlain(code, item));
+        nested ??= readerOf(element as Exclude<FieldKind, string>);
+        return readList(value, nested);
+      };
     } else {
       const shape = kind;
-      reader = (value) => shapedRecord(value, shape) ?? WRONG;
+      let readers: ShapeReaders | null = null;
+      reader = (value) => readShaped(value, (readers ??= shapeReaders(shape))) ?? WRONG;
     }
     readersOfKind.set(kind, reader);
   }
@@ -161,28 +178,48 @@ function readList(value: readonly unknown[], read: Reader): unknown[] {
   return list ?? (value as unknown[]);
 }
 
+interface ShapeFields {
+  names: string[];
+  codes: number[];
+  /** the reader of each NESTED field, made on its first use */
+  nested: (Reader | null)[];
+  kinds: FieldKind[];
+}
+
 interface ShapeReaders {
-  requiredNames: string[];
-  required: Reader[];
-  optionalNames: string[];
-  optional: Reader[];
+  required: ShapeFields;
+  optional: ShapeFields;
 }
 const readersOfShape = new WeakMap<RecordShape, ShapeReaders>();
+
+function fieldsOf(fields: Readonly<Record<string, FieldKind>> | undefined): ShapeFields {
+  const entries = Object.entries(fields ?? {});
+  return {
+    names: entries.map(([name]) => name),
+    codes: entries.map(([, kind]) => (typeof kind === 'string' ? PLAIN_KINDS[kind] : NESTED)),
+    nested: entries.map(() => null),
+    kinds: entries.map(([, kind]) => kind),
+  };
+}
 
 function shapeReaders(shape: RecordShape): ShapeReaders {
   let readers = readersOfShape.get(shape);
   if (!readers) {
-    const required = Object.entries(shape.required ?? {});
-    const optional = Object.entries(shape.optional ?? {});
-    readers = {
-      requiredNames: required.map(([name]) => name),
-      required: required.map(([, kind]) => readerOf(kind)),
-      optionalNames: optional.map(([name]) => name),
-      optional: optional.map(([, kind]) => readerOf(kind)),
-    };
+    readers = { required: fieldsOf(shape.required), optional: fieldsOf(shape.optional) };
     readersOfShape.set(shape, readers);
   }
   return readers;
+}
+
+function readField(fields: ShapeFields, index: number, raw: unknown): unknown {
+  const code = fields.codes[index];
+  if (code !== NESTED) return readPlain(code, raw);
+  let reader = fields.nested[index];
+  if (!reader) {
+    reader = readerOf(fields.kinds[index] as Exclude<FieldKind, string>);
+    fields.nested[index] = reader;
+  }
+  return reader(raw);
 }
 
 /**
@@ -191,33 +228,40 @@ function shapeReaders(shape: RecordShape): ShapeReaders {
  * The answer itself is never changed: a record that needs a change is read into a copy.
  */
 export function shapedRecord<T extends object>(value: unknown, shape: RecordShape): T | null {
+  return readShaped(value, shapeReaders(shape)) as T | null;
+}
+
+function readShaped(value: unknown, { required, optional }: ShapeReaders): object | null {
   if (!isRecord(value)) return null;
-  const { requiredNames, required, optionalNames, optional } = shapeReaders(shape);
   let record: Record<string, unknown> | null = null;
-  for (let index = 0; index < required.length; index++) {
-    const name = requiredNames[index];
+  for (let index = 0; index < required.names.length; index++) {
+    const name = required.names[index];
     const raw = value[name];
-    const field = required[index](raw);
+    // Text that is text, the most common field, needs no further look.
+    if (typeof raw === 'string' && required.codes[index] === TEXT) continue;
+    const field = readField(required, index, raw);
     if (field === WRONG) return null;
     if (field !== raw) (record ??= { ...value })[name] = field;
   }
-  for (let index = 0; index < optional.length; index++) {
-    const name = optionalNames[index];
+  for (let index = 0; index < optional.names.length; index++) {
+    const name = optional.names[index];
     const raw = value[name];
     if (raw === undefined || raw === null) continue;
-    const field = optional[index](raw);
+    if (typeof raw === 'string' && optional.codes[index] === TEXT) continue;
+    const field = readField(optional, index, raw);
     if (field === WRONG) delete (record ??= { ...value })[name];
     else if (field !== raw) (record ??= { ...value })[name] = field;
   }
-  return (record ?? value) as T;
+  return record ?? value;
 }
 
 /** A list answer's elements that are records of `shape`, each read by it; no list at all is malformed. */
 export function shapedList<T extends object>(shape: RecordShape, data: unknown): T[] {
+  const readers = shapeReaders(shape);
   const list: T[] = [];
   for (const element of asList<unknown>(data)) {
-    const record = shapedRecord<T>(element, shape);
-    if (record) list.push(record);
+    const record = readShaped(element, readers);
+    if (record) list.push(record as T);
   }
   return list;
 }
