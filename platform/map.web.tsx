@@ -19,7 +19,7 @@ import {
 } from 'react-native';
 
 import type * as MapModule from './map';
-import type { LatLng, MapMarkerProps, MapViewProps, VisibleArea } from './map.types';
+import type { LatLng, MapGlyphProps, MapMarkerProps, MapViewProps, VisibleArea } from './map.types';
 
 // The browser's map: a plain background on the Web Mercator projection, with the markers laid over it.
 // Nothing is fetched: there are no tiles, only a faint grid that shows the map moving.
@@ -358,6 +358,42 @@ export const MapMarker = memo(function MapMarker({
   );
 });
 
+/** The badge as one plain element. */
+export const MapGlyph = memo(function MapGlyph({
+  glyph,
+  fontFamily,
+  fontSize,
+  diameter,
+  color,
+  backgroundColor,
+}: MapGlyphProps): JSX.Element {
+  return (
+    <span
+      style={{
+        ...BADGE,
+        width: diameter,
+        height: diameter,
+        borderRadius: diameter / 2,
+        lineHeight: `${diameter}px`,
+        fontFamily,
+        fontSize,
+        color,
+        backgroundColor,
+      }}
+    >
+      {glyph}
+    </span>
+  );
+});
+
+const BADGE = {
+  display: 'block',
+  flexShrink: 0,
+  textAlign: 'center',
+  overflow: 'hidden',
+  userSelect: 'none',
+} as const;
+
 const ANCHOR = {
   position: 'absolute',
   width: 0,
@@ -376,4 +412,4 @@ const styles = StyleSheet.create({
 });
 
 // Checked against the declarations the rest of the app compiles with.
-export const checkedMapModule: typeof MapModule = { MapView, MapMarker };
+export const checkedMapModule: typeof MapModule = { MapView, MapMarker, MapGlyph };

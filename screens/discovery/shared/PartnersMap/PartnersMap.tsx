@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, View, type StyleProp, type TextStyle } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { useDevicePosition } from '@/app/providers/globalState/position';
 import type { GeneralContentStackParamList } from '@/navigation/types';
-import { MapMarker, MapView, type LatLng, type MapHandle, type VisibleArea } from '@/platform/map';
+import { MapGlyph, MapMarker, MapView, type LatLng, type MapHandle, type VisibleArea } from '@/platform/map';
 import { coordinateOfText } from '@/utils/coordinates';
 import { settings } from '@/services/settings';
 import type { PartnerUnit } from '@/types/partners';
-import { Icon } from '@/ui/icons/Icon';
 import { IconButton, sizes as iconButtonSizes } from '@/ui/icons/IconButton';
-import { makeStyles, spacing, type WhiteLabelTheme, useKitTheme } from '@/ui/theme';
+import { ICON_FONT_FAMILY, glyphChar } from '@/ui/icons/iconGlyphMap';
+import { __zeplinSpToPx, makeStyles, spacing, type WhiteLabelTheme, useKitTheme } from '@/ui/theme';
 
 import { categoryGlyph } from '../categories/categoryIconMap';
 import { CardStrip } from './CardStrip';
@@ -24,7 +24,7 @@ const START_ZOOM = 15;
 const SELF_MARKER_Z = 1000;
 // The medium icon button's circle and glyph.
 const MARKER_SIZE = spacing(iconButtonSizes.medium);
-const MARKER_GLYPH = 16.5;
+const MARKER_GLYPH = __zeplinSpToPx(16.5);
 
 const overMapsShadow = require('@/v2/images/vectors/overMapsShadow.png');
 
@@ -101,12 +101,6 @@ export function PartnersMap({ data, onPartnerUnitPress }: PartnersMapProps) {
     [navigation, onPartnerUnitPress],
   );
 
-  // One look for every marker of the map.
-  const markerLook = useMemo(
-    () => [styles.marker, { color: theme.contrastTextColor, backgroundColor: theme.primaryColor }],
-    [theme],
-  );
-
   const moveTo = useCallback((point: LatLng, zoom?: number) => {
     mapRef.current?.animateCamera(point, CAMERA_MOVE_MS, zoom);
   }, []);
@@ -131,7 +125,7 @@ export function PartnersMap({ data, onPartnerUnitPress }: PartnersMapProps) {
               testID={`map-marker-${entry.unit.id}`}
               accessibilityLabel={entry.unit.fantasyName}
             >
-              <UnitMarkerView category={entry.unit.category} look={markerLook} />
+              <UnitMarkerView category={entry.unit.category} theme={theme} />
             </MapMarker>
           ))}
           {device ? (
@@ -163,15 +157,24 @@ export function PartnersMap({ data, onPartnerUnitPress }: PartnersMapProps) {
   );
 }
 
-/** A unit's marker: its category glyph on the brand colour, as one element; drawn once. */
+/** A unit's marker: its category glyph on the brand colour, as one light element; drawn once. */
 const UnitMarkerView = memo(function UnitMarkerView({
   category,
-  look,
+  theme,
 }: {
   category?: string | null;
-  look: StyleProp<TextStyle>;
+  theme: WhiteLabelTheme;
 }) {
-  return <Icon id={categoryGlyph(category)} size={MARKER_GLYPH} style={look} />;
+  return (
+    <MapGlyph
+      glyph={glyphChar(categoryGlyph(category))}
+      fontFamily={ICON_FONT_FAMILY}
+      fontSize={MARKER_GLYPH}
+      diameter={MARKER_SIZE}
+      color={theme.contrastTextColor}
+      backgroundColor={theme.primaryColor}
+    />
+  );
 });
 
 /** The member's own position: a pale halo with a dot in its middle. */
@@ -199,14 +202,6 @@ const styles = makeStyles(() => ({
     bottom: spacing(35),
     borderRadius: spacing(3),
     backgroundColor: '#ffffff',
-  },
-  marker: {
-    width: MARKER_SIZE,
-    height: MARKER_SIZE,
-    borderRadius: MARKER_SIZE / 2,
-    lineHeight: MARKER_SIZE,
-    textAlign: 'center',
-    overflow: 'hidden',
   },
   selfOuter: {
     width: spacing(4),
