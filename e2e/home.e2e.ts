@@ -48,6 +48,40 @@ describe('the home screen', () => {
     await page.getByTestId('category-suggestions').waitFor();
   }
 
+  // Before any walk of this file accepts the terms, which the sandbox keeps.
+  it('the terms sheet rises when its handle is dragged up, and dragged down it closes for this visit only', async () => {
+    await app.visitAsMember(DEMO_CPF, DEMO_PASSWORD, { viewport: { width: 390, height: 844 } });
+    const page = app.page;
+    await page.goto('/');
+    const sheet = page.getByTestId('prize-draw-terms-sheet');
+    await sheet.waitFor();
+    await drawn(page);
+    const handle = page.getByTestId('prize-draw-terms-handle');
+    const drag = async (dy: number) => {
+      const box = (await handle.boundingBox())!;
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x, y + dy, { steps: 20 });
+      await page.mouse.up();
+    };
+    const top = async () => (await handle.boundingBox())!.y;
+    // Open at 60% of the screen; dragged up it rests at 75%, a short drag down brings it back to 60%.
+    await eventually(top, (y) => Math.abs(y - 844 * 0.4) < 2, { what: 'folha a 60%' });
+    await drag(-150);
+    await eventually(top, (y) => Math.abs(y - 844 * 0.25) < 2, { what: 'folha a 75%' });
+    await drag(150);
+    await eventually(top, (y) => Math.abs(y - 844 * 0.4) < 2, { what: 'folha de volta a 60%' });
+    // Dragged far down, it closes.
+    await drag(400);
+    await sheet.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('prize-draw-terms-checkbox').count()).toBe(0);
+    // The terms are still to accept: the next visit opens the sheet again.
+    await page.reload();
+    await sheet.waitFor();
+  });
+
   it('shows placeholders, then the highlights; the terms sheet, the suggestions and the modal lead to the places lists', async () => {
     await app.visitAsMember(DEMO_CPF, DEMO_PASSWORD, { viewport: { width: 390, height: 844 } });
     const page = app.page;

@@ -142,7 +142,9 @@ const styles = makeStyles(({ spacing }) => ({
     borderTopRightRadius: 16,
     boxShadow: '0px -4px 16px rgba(0, 0, 0, 0.2)',
   },
-  handleArea: { alignItems: 'center', paddingVertical: spacing(1.5) },
+  // In a browser a drag from the handle would otherwise select the text it passes over, and the next
+  // drag would carry that selection away instead of the sheet.
+  handleArea: { alignItems: 'center', paddingVertical: spacing(1.5), userSelect: 'none' },
   handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: '#d0d0d0' },
   content: { flex: 1 },
 }));

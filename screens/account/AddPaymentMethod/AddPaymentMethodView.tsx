@@ -9,6 +9,7 @@ import { maskCardValidity, maskPhone } from '@/utils/masks';
 import { AccountHeader } from '../shared/AccountHeader';
 import { AccountInput } from '../shared/AccountInput';
 import { AddressFields } from '../shared/AddressFields';
+import { FieldRow } from '../shared/FieldRow';
 import { useAddPaymentMethodContext } from './addPaymentMethodContext';
 import { brandGlyph, CARD_FEEDBACK, hideCardNumber, showCardNumber } from './cardForm';
 
@@ -35,21 +36,17 @@ function CardFields() {
         suffixIcon={brandGlyph(digits)}
       />
       <Spacer size={2} fixedSize />
-      <View style={styles.row}>
-        <View style={styles.half}>
-          <AccountInput
-            form={form}
-            field="cardValidity"
-            label="Validade"
-            placeholder="MM/AA"
-            keyboardType="number-pad"
-            shown={maskCardValidity}
-          />
-        </View>
-        <View style={styles.half}>
-          <AccountInput form={form} field="cardCvc" label="CVV" keyboardType="number-pad" secureTextEntry />
-        </View>
-      </View>
+      <FieldRow>
+        <AccountInput
+          form={form}
+          field="cardValidity"
+          label="Validade"
+          placeholder="MM/AA"
+          keyboardType="number-pad"
+          shown={maskCardValidity}
+        />
+        <AccountInput form={form} field="cardCvc" label="CVV" keyboardType="number-pad" secureTextEntry />
+      </FieldRow>
     </>
   );
 }
@@ -147,8 +144,6 @@ export function AddPaymentMethodView() {
 
 const styles = makeStyles(({ spacing, typography }) => ({
   screen: { flex: 1 },
-  row: { flexDirection: 'row', gap: spacing(2) },
-  half: { flex: 1 },
   cancel: { alignSelf: 'center', padding: spacing(1.5), marginTop: spacing(1), opacity: 0.5 },
   cancelText: { fontFamily: typography.fontFamily.bold, fontSize: __zeplinSpToPx(14) },
 }));

@@ -1,13 +1,13 @@
-import { View } from 'react-native';
-
 import type { FormFields } from '@/hooks/useFormFields';
 import { Spacer } from '@/ui/layout';
-import { makeStyles } from '@/ui/theme';
 
 import { AccountInput } from './AccountInput';
+import { FieldRow } from './FieldRow';
 import { showPostalCode, type AddressKey, type LookedUpKey } from './addressFields';
 
 const ENTER_IT = 'Insira este dado';
+// The first field of each row is the wider.
+const WIDE_THEN_NARROW = [3, 2];
 
 export interface AddressFieldsProps<K extends string> {
   form: FormFields<K | AddressKey>;
@@ -31,27 +31,23 @@ export function AddressFields<K extends string>({
   });
   return (
     <>
-      <View style={styles.row}>
-        <View style={styles.wide}>
-          <AccountInput
-            form={form}
-            field="postalCode"
-            label="CEP"
-            keyboardType="number-pad"
-            shown={showPostalCode}
-            afterBlur={lookupPostalCode}
-          />
-        </View>
-        <View style={styles.narrow}>
-          <AccountInput
-            form={form}
-            field="addressNumber"
-            label="Número"
-            placeholder="S/N"
-            keyboardType="number-pad"
-          />
-        </View>
-      </View>
+      <FieldRow shares={WIDE_THEN_NARROW}>
+        <AccountInput
+          form={form}
+          field="postalCode"
+          label="CEP"
+          keyboardType="number-pad"
+          shown={showPostalCode}
+          afterBlur={lookupPostalCode}
+        />
+        <AccountInput
+          form={form}
+          field="addressNumber"
+          label="Número"
+          placeholder="S/N"
+          keyboardType="number-pad"
+        />
+      </FieldRow>
       <Spacer size={2} fixedSize />
       <AccountInput
         form={form}
@@ -61,33 +57,23 @@ export function AddressFields<K extends string>({
         {...looked('addressStreet')}
       />
       <Spacer size={2} fixedSize />
-      <View style={styles.row}>
-        <View style={styles.wide}>
-          <AccountInput
-            form={form}
-            field="addressCity"
-            label="Cidade"
-            autoCapitalize="words"
-            {...looked('addressCity')}
-          />
-        </View>
-        <View style={styles.narrow}>
-          <AccountInput
-            form={form}
-            field="addressState"
-            label="Estado"
-            autoCapitalize="characters"
-            shown={(kept) => kept.toUpperCase()}
-            {...looked('addressState')}
-          />
-        </View>
-      </View>
+      <FieldRow shares={WIDE_THEN_NARROW}>
+        <AccountInput
+          form={form}
+          field="addressCity"
+          label="Cidade"
+          autoCapitalize="words"
+          {...looked('addressCity')}
+        />
+        <AccountInput
+          form={form}
+          field="addressState"
+          label="Estado"
+          autoCapitalize="characters"
+          shown={(kept) => kept.toUpperCase()}
+          {...looked('addressState')}
+        />
+      </FieldRow>
     </>
   );
 }
-
-const styles = makeStyles(({ spacing }) => ({
-  row: { flexDirection: 'row', gap: spacing(2) },
-  wide: { flex: 3 },
-  narrow: { flex: 2 },
-}));

@@ -1,9 +1,10 @@
-import { useEffect, useImperativeHandle, useState } from 'react';
-import { Animated, PanResponder, Pressable, ScrollView, Text, View } from 'react-native';
+import { useImperativeHandle, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Image } from '@/ui/layout/image';
 import { Icon } from '@/ui/icons/Icon';
-import { __zeplinSpToPx, makeStyles, useKitTheme } from '@/ui/theme';
+import { BottomSheet } from '@/ui/sheets/BottomSheet';
+import { __zeplinSpToPx, makeStyles } from '@/ui/theme';
 
 import { useHomeContext } from '../../homeContext';
 
@@ -11,28 +12,15 @@ const termsArt = require('@/v2/images/rirudVintra/aceite_rirud.png');
 const PROMOTION_COLOUR = '#8a405e';
 const ENABLED = '#34C759';
 const DISABLED = '#aaa';
-const RESTING = 0.6;
-const RAISED = 0.75;
-// How far the handle must travel to close or raise the sheet.
-const CLOSE_DRAG = 80;
-const RAISE_DRAG = 40;
-const SLIDE_MS = 250;
+const SNAP_POINTS = [0.6, 0.75] as const;
 
 /**
  * The sheet in which the member accepts the promotion's terms. It is open while the global flag is on;
  * dragged down by its handle it closes for this visit only (the flag stays on).
  */
 export function PrizeDrawTermsSheet() {
-  const { screenHeight } = useKitTheme();
   const { rirudVintraModal, bottomSheetRef } = useHomeContext();
   const [dismissed, setDismissed] = useState(false);
-  const [raised, setRaised] = useState(false);
-  const open = rirudVintraModal && !dismissed;
-  const full = screenHeight * RAISED;
-  const shownHeight = screenHeight * (raised ? RAISED : RESTING);
-  const offset = open ? full - shownHeight : full;
-  const [translateY] = useState(() => new Animated.Value(full));
-
   useImperativeHandle(bottomSheetRef, () => ({ close: () => setDismissed(true) }), []);
 
   // The flag coming on again opens the sheet again.
@@ -42,46 +30,15 @@ export function PrizeDrawTermsSheet() {
     if (rirudVintraModal) setDismissed(false);
   }
 
-  // The content stays while the sheet slides away, and goes once it is out of sight.
-  const [contentShown, setContentShown] = useState(open);
-  if (open && !contentShown) setContentShown(true);
-  useEffect(() => {
-    const slide = Animated.timing(translateY, {
-      toValue: offset,
-      duration: SLIDE_MS,
-      useNativeDriver: false,
-    });
-    slide.start(({ finished }) => {
-      if (finished && !open) setContentShown(false);
-    });
-    return () => slide.stop();
-  }, [offset, open, translateY]);
-
-  const [responder] = useState(() =>
-    PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderRelease: (_event, gesture) => {
-        if (gesture.dy > CLOSE_DRAG) setDismissed(true);
-        else if (gesture.dy < -RAISE_DRAG) setRaised(true);
-      },
-    }),
-  );
-
   return (
-    <View
-      // From the style sheet: in the browser only a sheet's rule lets the sheet's own children take touches.
-      style={[styles.cover, open ? styles.passThrough : styles.untouchable]}
+    <BottomSheet
+      open={rirudVintraModal && !dismissed}
+      snapPoints={SNAP_POINTS}
+      onDragClose={() => setDismissed(true)}
       testID="prize-draw-terms"
-      accessibilityElementsHidden={!open}
     >
-      <Animated.View style={[styles.sheet, { height: full, transform: [{ translateY }] }]}>
-        <View {...responder.panHandlers} style={styles.handleArea} testID="prize-draw-terms-handle">
-          <View style={styles.handle} />
-        </View>
-        {contentShown ? <TermsContent /> : null}
-      </Animated.View>
-    </View>
+      <TermsContent />
+    </BottomSheet>
   );
 }
 
@@ -140,21 +97,6 @@ function TermsContent() {
 }
 
 const styles = makeStyles(({ spacing, typography }) => ({
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10, elevation: 10 },
-  passThrough: { pointerEvents: 'box-none' },
-  untouchable: { pointerEvents: 'none' },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#ffffff',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    boxShadow: '0px -4px 16px rgba(0, 0, 0, 0.2)',
-  },
-  handleArea: { alignItems: 'center', paddingVertical: spacing(1.5) },
-  handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: '#d0d0d0' },
   content: { alignItems: 'center', paddingHorizontal: spacing(3), paddingBottom: 120 },
   title: {
     color: PROMOTION_COLOUR,
