@@ -313,7 +313,6 @@ export const MapMarker = memo(function MapMarker({
   const down = useRef<Point | null>(null);
   const pressable = onPress !== undefined;
   return (
-    // A point of no size: the marker's view is centred on it and overflows it on every side.
     <div
       data-testid={testID}
       role={pressable ? 'button' : undefined}
@@ -394,14 +393,12 @@ const BADGE = {
   userSelect: 'none',
 } as const;
 
+// Sized by the marker's view and moved back by half of it, so the view is centred on the point and
+// the element is as large as what the member sees and taps.
 const ANCHOR = {
   position: 'absolute',
-  width: 0,
-  height: 0,
   display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  overflow: 'visible',
+  transform: 'translate(-50%, -50%)',
 } as const;
 
 const styles = StyleSheet.create({
