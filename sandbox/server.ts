@@ -84,7 +84,7 @@ function buildServer(list: Backend[], state: SandboxState, verbose?: boolean, si
     if (!fault) return;
     switch (fault.mode) {
       case 'hold':
-        await state.hold(backend.name, received.url);
+        await state.hold(backend.name, received.url, received);
         return;
       case 'delay':
         await new Promise((resolve) => setTimeout(resolve, fault.ms ?? 1000));

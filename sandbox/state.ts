@@ -17,6 +17,8 @@ export interface ReceivedRequest {
 export interface HeldRequest {
   backend: string;
   url: string;
+  /** the request as received, whose outcome tells whether the app has given up on it meanwhile */
+  request?: ReceivedRequest;
   release(): void;
 }
 
@@ -69,11 +71,12 @@ export class SandboxState {
   }
 
   /** Keeps the request waiting until it is released (or the state is reset). */
-  hold(backend: string, url: string): Promise<void> {
+  hold(backend: string, url: string, request?: ReceivedRequest): Promise<void> {
     return new Promise((resolve) => {
       const entry: HeldRequest = {
         backend,
         url,
+        request,
         release: () => {
           this.held = this.held.filter((other) => other !== entry);
           resolve();

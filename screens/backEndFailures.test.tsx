@@ -6,7 +6,7 @@ import type { ScreenKey } from '@/navigation/routes';
 import { readStoredUser } from '@/services/session';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
-import { settle } from '@/testing/settle';
+import { settleWork } from '@/testing/settle';
 import { ShimmerBlock } from '@/ui/shimmer';
 
 import { signInDemo } from './account/testing/signedIn';
@@ -269,7 +269,7 @@ describe.each(SCREENS)('$key, when its request to $backend $path', (row) => {
     await sandbox.fault({ backend: row.backend, path: row.path, mode: 'hold' });
     await open(row);
     await sandbox.current.state.until(() => asked(row).length > 0, 'the request held', 15000);
-    await settle(100);
+    await settleWork();
     expect(screen.queryByTestId('screen-error')).not.toBeOnTheScreen();
   }
 

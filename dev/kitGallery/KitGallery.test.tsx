@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { measureLayoutRoot, settle } from '@/testing/settle';
+import { measureLayoutRoot } from '@/testing/settle';
 
 import KitGalleryRoute from './KitGalleryRoute';
 import { sectionSlug } from './KitGallery';
@@ -10,11 +10,12 @@ describe('KitGallery', () => {
   it('shows every section under its own test id, none of them broken', async () => {
     render(<KitGalleryRoute />);
     measureLayoutRoot();
-    await settle(20);
     expect(kitSections.length).toBeGreaterThan(0);
-    for (const { title } of kitSections) {
-      expect(screen.getByTestId(`kit-section-${sectionSlug(title)}`)).toBeTruthy();
-    }
+    await waitFor(() => {
+      for (const { title } of kitSections) {
+        expect(screen.getByTestId(`kit-section-${sectionSlug(title)}`)).toBeTruthy();
+      }
+    });
     // A section that throws shows its error in place of its controls.
     expect(screen.queryAllByTestId('kit-section-error')).toHaveLength(0);
   });

@@ -11,7 +11,8 @@ import { settings } from '@/services/settings';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
 import { ScreenStub, type StubProps } from '@/testing/screenStub';
-import { settle } from '@/testing/settle';
+import { releaseHeld, untilHeld } from '@/testing/heldRequests';
+import { settleWork } from '@/testing/settle';
 
 const sandbox = withSandbox();
 const SUFFIX = 'utm_source=app-vux&utm_medium=app&utm_campaign=app-vux';
@@ -42,10 +43,12 @@ afterEach(async () => {
 
 describe('the event page', () => {
   it('shows the placeholder under "Carregando .." until the event answers, then the event', async () => {
-    await fault({ backend: 'catalogue', mode: 'delay', ms: 1500, path: '/events/id/452', count: 1 });
+    await fault({ backend: 'catalogue', mode: 'hold', path: '/events/id/452', count: 1 });
     await openEvent(452);
+    await untilHeld(sandbox);
     expect(screen.getByText('Carregando ..')).toBeTruthy();
     expect(screen.getByTestId('details-skeleton')).toBeTruthy();
+    await releaseHeld(sandbox);
 
     expect(await screen.findByText('NOITE DE REIS')).toBeTruthy();
     expect(screen.queryByTestId('details-skeleton')).not.toBeOnTheScreen();
@@ -87,7 +90,7 @@ describe('the event page', () => {
     expect(screen.queryByText(/Calixto,/)).not.toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('event-info-map'));
-    await settle(100);
+    await settleWork();
     expect(fakeLinking.opened).toEqual([]);
     expect(hitEvents().map((hit) => hit.event)).not.toContain('Abrir localização no mapa');
   });
@@ -158,8 +161,9 @@ describe('links, map and share', () => {
   });
 
   it('shares nothing before the event has loaded', async () => {
-    await fault({ backend: 'catalogue', mode: 'delay', ms: 800, path: '/events/id/452', count: 1 });
+    await fault({ backend: 'catalogue', mode: 'hold', path: '/events/id/452', count: 1 });
     await openEvent(twelfthNight.id);
+    await untilHeld(sandbox);
     await chooseShare();
     expect(fakeShare.shared).toEqual([]);
   });
@@ -208,13 +212,7 @@ describe('a changed id', () => {
 
   it('never lets the earlier event replace the one asked for later', async () => {
     await renderScreen('Home', { stubs: ['Home'], stubView: Opener as never });
-    await fault({
-      backend: 'catalogue',
-      mode: 'delay',
-      ms: 1200,
-      path: `/events/id/${jazzFestival.id}`,
-      count: 1,
-    });
+    await fault({ backend: 'catalogue', mode: 'hold', path: `/events/id/${jazzFestival.id}`, count: 1 });
     act(() => opener!.navigate('EventDetails', { id: jazzFestival.id }));
     await waitFor(() => expect(eventRequests().map((r) => r.url)).toContain(`/events/id/${jazzFestival.id}`));
 
@@ -224,7 +222,7 @@ describe('a changed id', () => {
     expect(await screen.findByText('NOITE DE REIS')).toBeTruthy();
 
     // The earlier answer arrives after the later one and is dropped.
-    await settle(1400);
+    await releaseHeld(sandbox);
     expect(screen.getByText('NOITE DE REIS')).toBeTruthy();
     expect(screen.queryByText('FESTIVAL DE JAZZ NO PARQUE')).not.toBeOnTheScreen();
   });

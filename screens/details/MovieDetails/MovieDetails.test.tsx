@@ -8,7 +8,8 @@ import { sessionDays } from '@/sandbox/fixtures';
 import { settings } from '@/services/settings';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
-import { settle } from '@/testing/settle';
+import { releaseHeld, untilHeld } from '@/testing/heldRequests';
+import { settleWork } from '@/testing/settle';
 
 const sandbox = withSandbox();
 const SUFFIX = '?utm_source=app-vux&utm_medium=app&utm_campaign=app-vux';
@@ -41,10 +42,12 @@ afterEach(async () => {
 
 describe('the movie page', () => {
   it('shows the placeholder while loading, then the movie on its first day', async () => {
-    await fault({ backend: 'catalogue', mode: 'delay', ms: 1500, path: '/movies/904', count: 1 });
+    await fault({ backend: 'catalogue', mode: 'hold', path: '/movies/904', count: 1 });
     await openMovie(904);
+    await untilHeld(sandbox);
     expect(screen.getByTestId('movie-details-skeleton')).toBeTruthy();
     expect(screen.getByText('Carregando ...')).toBeTruthy();
+    await releaseHeld(sandbox);
 
     await screen.findByText("100'");
     expect(screen.queryByTestId('movie-details-skeleton')).not.toBeOnTheScreen();
@@ -175,7 +178,7 @@ describe('failed loads', () => {
     await fault({ backend: 'catalogue', mode: 'status', status: 500, path: '/movies/tickets/', count: 1 });
     await openMovie(901);
     await screen.findByText("118'");
-    await settle(100);
+    await settleWork();
     expect(screen.getAllByTestId('movie-cinema')).toHaveLength(2);
     expect(screen.queryByText('COMPRAR VOUCHER')).not.toBeOnTheScreen();
   });

@@ -10,7 +10,7 @@ import { SHARE_MESSAGE_PREFIX } from '@/services/share';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
 import { stubParams } from '@/testing/screenStub';
-import { settle } from '@/testing/settle';
+import { settleWork } from '@/testing/settle';
 import type { TrackerHit } from '@/types/tracker';
 
 import { renderOpener } from '../shared/testing/openerStub';
@@ -181,7 +181,7 @@ describe('a link tapped in the page', () => {
   it('never hands a script address to the screen or the system', async () => {
     await openArticle({ slug: THEATRE_ARTICLE_SLUG, title: THEATRE_TITLE });
     expect(fakeWebView.pageAsks('javascript:alert(document.cookie)')).toBe(false);
-    await settle();
+    await settleWork();
     expect(fakeLinking.opened).toEqual([]);
   });
 });

@@ -22,7 +22,8 @@ import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
 import { stubParams } from '@/testing/screenStub';
 import { textLines } from '@/testing/textLines';
-import { settle } from '@/testing/settle';
+import { releaseHeld } from '@/testing/heldRequests';
+import { settleWork } from '@/testing/settle';
 
 /** The globe of Font Awesome 5's free set, as its font draws it. */
 const GLOBE_GLYPH = String.fromCodePoint(0xf0ac);
@@ -60,14 +61,14 @@ async function openUnit(unitId: unknown, stubs: readonly (typeof STUBS)[number][
 async function shown() {
   await screen.findByTestId('partner-header-card');
   // The redeem bar's own load lands before the test goes on.
-  await settle(150);
+  await settleWork();
 }
 
 async function press(testID: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
   });
-  await settle();
+  await settleWork();
 }
 
 afterEach(async () => {
@@ -161,7 +162,6 @@ describe('the partner unit page', () => {
     const cinema = catalogueUnits.find((unit) => unit.purchaseInClubURL)!;
     await openUnit(cinema.id);
     await shown();
-    await settle(300);
     expect(screen.getByText('COMPRAR INGRESSOS')).toBeTruthy();
     expect(screen.queryByText('RESGATAR DESCONTO')).not.toBeOnTheScreen();
     expect(screen.queryByText('COMPRAR')).not.toBeOnTheScreen();
@@ -298,7 +298,6 @@ describe('the movie strip', () => {
     await fault({ backend: 'graphql', count: 1, ...mode });
     await openUnit(cinema);
     await shown();
-    await settle(300);
     expect(screen.queryByTestId('partner-programme')).not.toBeOnTheScreen();
   });
 });
@@ -387,7 +386,7 @@ describe('switching units', () => {
       STUBS.filter((key) => key !== 'PartnerUnitList'),
     );
     await shown();
-    await fault({ backend: 'appApi', path: `/partner/unit/${pinheiros}`, mode: 'delay', ms: 1500, count: 1 });
+    await fault({ backend: 'appApi', path: `/partner/unit/${pinheiros}`, mode: 'hold', count: 1 });
 
     const choose = async (unitId: number) => {
       await press('partner-units');
@@ -400,7 +399,7 @@ describe('switching units', () => {
     await choose(moema);
     await waitFor(() => expect(textLines('partner-units')).toEqual(['Moema']));
 
-    await settle(1800);
+    await releaseHeld(sandbox);
     expect(requestsTo('appApi').some((r) => r.url === `/partner/unit/${pinheiros}`)).toBe(true);
     expect(textLines('partner-units')).toEqual(['Moema']);
   });
@@ -438,7 +437,7 @@ describe('switching units', () => {
     await shown();
     await waitFor(() => expect(fakeGeolocation.active).toHaveLength(1));
     await act(async () => fakeGeolocation.move(-23.5614, -46.6559));
-    await settle(200);
+    await settleWork();
     const unitRequests = () => requestsTo('appApi').map((r) => r.url);
     expect(unitRequests()).toEqual([`/partner/unit/${belaVista}`]);
 

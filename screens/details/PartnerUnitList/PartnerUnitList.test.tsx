@@ -5,6 +5,7 @@ import { BELLA_PARTNER_ID, catalogueUnits } from '@/sandbox/fixtures';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
 import { stubParams } from '@/testing/screenStub';
+import { settleWork } from '@/testing/settle';
 import { textLines } from '@/testing/textLines';
 
 const sandbox = withSandbox();
@@ -60,9 +61,7 @@ describe("a partner's units", () => {
     await fault({ backend: 'catalogue', mode: 'body', body: [], count: 1 });
     await openList(BELLA_PARTNER_ID);
     await screen.findByText('Selecionar unidade');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    });
+    await settleWork();
     expect(screen.queryByTestId('partner-unit-list-skeleton')).not.toBeOnTheScreen();
     expect(screen.queryByTestId('partner-unit-list-failed')).not.toBeOnTheScreen();
     expect(screen.queryAllByTestId(/^partner-unit-\d+$/)).toEqual([]);

@@ -5,7 +5,8 @@ import { DEMO_CPF, demoMembers, unitValidationsOf } from '@/sandbox/fixtures';
 import { storeUser } from '@/services/session';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
-import { settle } from '@/testing/settle';
+import { releaseHeld, untilHeld } from '@/testing/heldRequests';
+import { settleWork } from '@/testing/settle';
 import type { UserInfo } from '@/types/userInfo';
 
 import { NO_DESCRIPTION, scoreLabel, shownRatings, timeAgoLabel } from './ratingRows';
@@ -107,14 +108,15 @@ describe('the screen', () => {
   it('shows four placeholder rows while loading', async () => {
     sandbox.current.state.faults.push({
       backend: 'club',
-      mode: 'delay',
-      ms: 800,
+      mode: 'hold',
       path: '/api/partner/partnerUnity',
       count: 1,
     });
     await openRatings({ type: 'place', id: 51, title: 'Café Bonjardim' });
+    await untilHeld(sandbox);
     expect(screen.getAllByTestId('rating-row-skeleton')).toHaveLength(4);
-    expect(await screen.findAllByTestId('rating-row', {}, { timeout: 5000 })).toHaveLength(4);
+    await releaseHeld(sandbox);
+    expect(await screen.findAllByTestId('rating-row')).toHaveLength(4);
     expect(screen.queryAllByTestId('rating-row-skeleton')).toHaveLength(0);
   });
 
@@ -125,7 +127,7 @@ describe('the screen', () => {
     answerWith(body);
     await openRatings({ type: 'place', id: 51, title: 'Café Bonjardim' });
     await waitFor(() => expect(validationRequests()).toHaveLength(1));
-    await settle();
+    await settleWork();
     expect(screen.queryAllByTestId('rating-row')).toHaveLength(0);
     expect(screen.queryAllByTestId('rating-row-skeleton')).toHaveLength(0);
     expect(screen.queryByText('Houve algum erro ao carregar avaliações')).not.toBeOnTheScreen();
@@ -143,7 +145,7 @@ describe('the screen', () => {
 
   it('opened for another kind of thing loads nothing and shows nothing', async () => {
     await openRatings({ type: 'event', id: 51, title: 'Show' });
-    await settle();
+    await settleWork();
     expect(validationRequests()).toHaveLength(0);
     expect(screen.queryAllByTestId('rating-row')).toHaveLength(0);
     expect(screen.queryAllByTestId('rating-row-skeleton')).toHaveLength(0);

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import type { WebViewParams } from '@/navigation/routeTable';
@@ -15,7 +15,6 @@ import { renderInApp } from '@/testing/renderInApp';
 import { renderWithLayout } from '@/testing/renderWithLayout';
 import { unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
-import { settle } from '@/testing/settle';
 import { mergeWhiteLabelTheme } from '@/ui/theme';
 
 import { WebViewsContent } from './components/WebViewsContent';
@@ -74,8 +73,7 @@ describe('the registry entry "WebViews"', () => {
       JSON.stringify(mergeWhiteLabelTheme({ whiteBackground: '#fdf6ec' })),
     );
     await openVariant(PRIVACY);
-    await settle(50);
-    expect(flatStyle(screen.getByTestId('web-views')).backgroundColor).toBe('#fdf6ec');
+    await waitFor(() => expect(flatStyle(screen.getByTestId('web-views')).backgroundColor).toBe('#fdf6ec'));
   });
 
   it('keeps the web view rules: spinner until 0.8, a tapped link refused, nothing opened outside', async () => {

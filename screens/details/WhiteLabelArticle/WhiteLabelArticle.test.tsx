@@ -8,7 +8,8 @@ import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
 import { stubParams } from '@/testing/screenStub';
 import { flatStyle } from '@/testing/flatStyle';
-import { settle } from '@/testing/settle';
+import { releaseHeld, untilHeld } from '@/testing/heldRequests';
+import { settleWork } from '@/testing/settle';
 import { theme } from '@/ui/theme';
 
 import { articleDate } from './articleDate';
@@ -133,15 +134,16 @@ describe('a link tapped in the body', () => {
   it("to a partner unit's page checks it with the club under the overlay, then opens the unit", async () => {
     sandbox.current.state.faults.push({
       backend: 'club',
-      mode: 'delay',
-      ms: 600,
+      mode: 'hold',
       path: '/api/checkUrl',
       count: 1,
     });
     await openArticle();
     fireEvent.press(await screen.findByText('sessões do Cine Guaíba'));
+    await untilHeld(sandbox);
     await waitFor(() => expect(screen.getByTestId('loading-overlay')).toBeTruthy());
-    await screen.findByTestId('stub-PartnerDetails', {}, { timeout: 5000 });
+    await releaseHeld(sandbox);
+    await screen.findByTestId('stub-PartnerDetails');
     expect(stubParams('PartnerDetails')).toEqual({ unitId: 57, from: { screenType: 'specificNews' } });
     expect(checks()).toHaveLength(1);
     expect(checks()[0].headers.authorization).toBeUndefined();
@@ -162,7 +164,7 @@ describe('a link tapped in the body', () => {
       await waitFor(() =>
         expect(fakeLinking.opened).toEqual([`${settings.CLUB_SITE}/descontos/lazer/teatros/`]),
       );
-      await settle();
+      await settleWork();
       expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen();
       expect(screen.queryByTestId('stub-PartnerDetails')).not.toBeOnTheScreen();
     },

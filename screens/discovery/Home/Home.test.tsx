@@ -25,7 +25,8 @@ import { STORE_KEYS } from '@/services/storeKeys';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
 import { stubParams } from '@/testing/screenStub';
-import { settle } from '@/testing/settle';
+import { answered, releaseHeld, untilHeld } from '@/testing/heldRequests';
+import { settleWork } from '@/testing/settle';
 import { defaultWhiteLabelTheme } from '@/ui/theme';
 
 const sandbox = withSandbox();
@@ -67,7 +68,7 @@ async function openHome(size: { width?: number; height?: number } = {}) {
 /** Home again, as a new visit: the store is kept, the providers start afresh. */
 async function visitAgain() {
   screen.unmount();
-  await settle(100);
+  await settleWork();
   await openHome();
 }
 
@@ -79,11 +80,13 @@ const highlightDots = () => within(screen.getByTestId('home-highlights')).queryA
 describe('the highlights', () => {
   it('show three placeholders until they arrive, then one card and one dot each', async () => {
     await signedIn();
-    await fault({ backend: 'catalogue', mode: 'delay', ms: 600, path: '/highlights', count: 1 });
+    await fault({ backend: 'catalogue', mode: 'hold', path: '/highlights', count: 1 });
     await openHome();
+    await untilHeld(sandbox);
     expect(screen.getByTestId('highlights-placeholder')).toBeTruthy();
     expect(highlightDots()).toHaveLength(3);
-    await screen.findByTestId('highlight-401', {}, { timeout: 3000 });
+    await releaseHeld(sandbox);
+    await screen.findByTestId('highlight-401');
     expect(screen.queryByTestId('highlights-placeholder')).not.toBeOnTheScreen();
     expect(highlightDots()).toHaveLength(5);
     expect(requestsTo('catalogue', '/highlights')).toMatchObject([
@@ -279,8 +282,7 @@ describe('the session check', () => {
     const user = await signedIn();
     await fault(failure);
     await openHome();
-    await waitFor(() => expect(sessionChecks().length).toBeGreaterThan(0));
-    await settle(400);
+    await answered(sandbox, (r) => r.url.startsWith('/api/user/validateUserSession/'));
     expect(screen.queryByTestId('stub-OnBoarding')).not.toBeOnTheScreen();
     expect(await readStoredUser()).toMatchObject({ id: user.id });
   });
@@ -288,27 +290,15 @@ describe('the session check', () => {
   it('lets no answer of an older check override a newer one', async () => {
     await signedIn();
     // The first check is held; the record's refresh sends a newer one that the club answers at once.
-    await fault({
-      backend: 'club',
-      mode: 'delay',
-      ms: 1500,
-      path: '/api/user/validateUserSession',
-      count: 1,
-    });
+    await fault({ backend: 'club', mode: 'hold', path: '/api/user/validateUserSession', count: 1 });
     await openHome();
-    await waitFor(() => expect(sessionChecks().length).toBeGreaterThanOrEqual(2), { timeout: 3000 });
-    let seen = 0;
-    await waitFor(
-      async () => {
-        seen = sessionChecks().length;
-        await settle(300);
-        expect(sessionChecks().length).toBe(seen);
-      },
-      { timeout: 3000 },
-    );
+    await waitFor(() => expect(sessionChecks().length).toBeGreaterThanOrEqual(2));
+    await settleWork();
+    // Every newer check has had its answer; the held one has had none.
+    expect(sessionChecks().filter((r) => r.outcome !== 'answered')).toHaveLength(1);
     // Only the held, older check reads this: the club would now say "no longer a member".
     storeOf(SESSIONS_ENDED_STORE).push('1001');
-    await settle(1600);
+    await releaseHeld(sandbox);
     expect(screen.queryByTestId('stub-OnBoarding')).not.toBeOnTheScreen();
     expect(await readStoredUser()).not.toBeNull();
   });
@@ -326,7 +316,7 @@ describe('the winner check', () => {
     const asked = requestsTo('promotion', '/prd/vencedor/').length;
     await visitAgain();
     await screen.findByTestId('highlight-401');
-    await settle(200);
+    await settleWork();
     expect(screen.queryByTestId('prize-draw-winner-modal')).not.toBeOnTheScreen();
     expect(requestsTo('promotion', '/prd/vencedor/')).toHaveLength(asked);
   });
@@ -334,8 +324,7 @@ describe('the winner check', () => {
   it('stores nothing for a member who has not won', async () => {
     await signedIn();
     await openHome();
-    await waitFor(() => expect(requestsTo('promotion', '/prd/vencedor/1001').length).toBeGreaterThan(0));
-    await settle(200);
+    await answered(sandbox, (r) => r.backend === 'promotion' && r.url.startsWith('/prd/vencedor/1001'));
     expect(screen.queryByTestId('prize-draw-winner-modal')).not.toBeOnTheScreen();
     expect(await chunkedStorage.get(STORE_KEYS.prizeDrawWinner)).toBeNull();
   });
@@ -352,7 +341,7 @@ describe('the stored message', () => {
     );
     expect(await chunkedStorage.get(STORE_KEYS.toastMessage)).toBeNull();
     await visitAgain();
-    await settle(300);
+    await settleWork();
     expect(fakeToasts.shown).toHaveLength(1);
   });
 
@@ -360,7 +349,7 @@ describe('the stored message', () => {
     await signedIn();
     await chunkedStorage.set(STORE_KEYS.toastMessage, 'Você ganhou');
     await openHome();
-    await settle(300);
+    await settleWork();
     expect(fakeToasts.shown).toEqual([]);
     expect(await chunkedStorage.get(STORE_KEYS.toastMessage)).toBe('Você ganhou');
   });
@@ -466,7 +455,7 @@ describe('the remote switches of the promotion', () => {
     await signedIn();
     await openHome();
     await screen.findByTestId('highlight-401');
-    await settle(100);
+    await settleWork();
     expect(screen.queryByTestId('prize-draw-banner')).not.toBeOnTheScreen();
   });
 });

@@ -7,7 +7,7 @@ import { login } from '@/services/api/club';
 import { chunkedStorage } from '@/services/storage';
 import { STORE_KEYS } from '@/services/storeKeys';
 import { withSandbox } from '@/testing/sandbox';
-import { settle } from '@/testing/settle';
+import { settleWork } from '@/testing/settle';
 import type { UserInfo } from '@/types/userInfo';
 
 import { usePrizeDrawWinnerCheck } from './usePrizeDrawWinnerCheck';
@@ -25,14 +25,14 @@ describe('the winner check', () => {
     const { result, rerender } = renderHook(({ user }: { user: UserInfo }) => usePrizeDrawWinnerCheck(user), {
       initialProps: { user: member },
     });
-    await waitFor(() => expect(winnerChecks()).toHaveLength(1));
-    await act(() => settle(100));
+    await sandbox.current.state.until(() => winnerChecks()[0]?.outcome === 'answered', 'the winner check');
+    // The win is being written: the store keeps the write waiting.
+    await waitFor(() => expect(fakeKeyValueStore.activity.pending).toBeGreaterThan(0));
+    expect(winnerChecks()).toHaveLength(1);
     // The record is refreshed while the win is being stored.
     rerender({ user: { ...member, name: `${String(member.name)} ` } });
-    await act(async () => {
-      release();
-      await settle(100);
-    });
+    act(() => release());
+    await settleWork();
     expect(await chunkedStorage.get(STORE_KEYS.prizeDrawWinner)).toBe('true');
     await waitFor(() => expect(result.current.modalVencedor).toBe(true));
   });

@@ -9,7 +9,7 @@ import { freezeClock } from '@/testing/freezeClock';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
 import { stubParams } from '@/testing/screenStub';
-import { settle } from '@/testing/settle';
+import { settleWork } from '@/testing/settle';
 import type { PartnerUnit } from '@/types/partners';
 
 const sandbox = withSandbox();
@@ -67,6 +67,9 @@ const markerIds = () =>
     .queryAllByTestId(/^map-marker-\d+$/)
     .map((marker) => Number(String(marker.props.testID).slice(11)))
     .sort();
+// Where the map shows the member: the position the screen has taken in.
+const selfMarkerAt = () =>
+  screen.UNSAFE_getAllByProps({ testID: 'self-location-marker' })[0]?.props.coordinate as unknown;
 const press = async (testID: string) => {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
@@ -80,7 +83,7 @@ async function openMaps(params?: { othersFilters?: string[] }) {
 
 async function located(at: { latitude: number; longitude: number }) {
   await act(async () => fakeGeolocation.move(at.latitude, at.longitude));
-  await settle();
+  await settleWork();
 }
 
 afterEach(async () => {
@@ -105,7 +108,7 @@ describe('the order of the units', () => {
     await waitFor(() => expect(cardOrder()).toEqual([3, 2, 1, 4]));
 
     await located({ ...P0, latitude: northOf(500) });
-    await settle(100);
+    await waitFor(() => expect(selfMarkerAt()).toEqual({ ...P0, latitude: northOf(500) }));
     expect(cardOrder()).toEqual([3, 2, 1, 4]);
 
     await located({ ...P0, latitude: northOf(800) });
@@ -160,7 +163,6 @@ describe('the map', () => {
     await waitFor(() => expect(fakeMap.animations).toHaveLength(1));
     expect(fakeMap.animations[0].center).not.toEqual(P0);
     await press('recentre-map');
-    console.log(JSON.stringify(fakeMap.animations));
     expect(fakeMap.animations.at(-1)).toEqual({ center: P0, durationMs: 450 });
   });
 

@@ -7,7 +7,8 @@ import { storeUser } from '@/services/session';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
 import { stubParams } from '@/testing/screenStub';
-import { settle } from '@/testing/settle';
+import { releaseHeld, untilHeld } from '@/testing/heldRequests';
+import { settleWork } from '@/testing/settle';
 
 const sandbox = withSandbox();
 
@@ -85,9 +86,11 @@ describe('the movie list', () => {
   });
 
   it('shows placeholders while the query runs', async () => {
-    await fault({ backend: 'graphql', mode: 'delay', ms: 500, count: 1 });
+    await fault({ backend: 'graphql', mode: 'hold', count: 1 });
     await openMovies();
+    await untilHeld(sandbox);
     expect(screen.getByTestId('movies-skeleton')).toBeTruthy();
+    await releaseHeld(sandbox);
     await sections();
     expect(screen.queryByTestId('movies-skeleton')).not.toBeOnTheScreen();
   });
@@ -100,7 +103,7 @@ describe('the movie list', () => {
     await fault({ backend: 'graphql', count: 1, ...mode });
     await openMovies();
     await screen.findByText(new RegExp(`^${message}`));
-    await settle();
+    await settleWork();
     expect(screen.queryByTestId('movies-skeleton')).not.toBeOnTheScreen();
   });
 });

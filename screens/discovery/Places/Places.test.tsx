@@ -15,7 +15,7 @@ import { UTM_SUFFIX } from '@/services/settings';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
 import { ScreenStub, stubParams, type StubProps } from '@/testing/screenStub';
-import { settle } from '@/testing/settle';
+import { settle, settleWork } from '@/testing/settle';
 
 const sandbox = withSandbox();
 
@@ -69,7 +69,7 @@ async function openPlaces(
     stubs: ['Home', 'PartnerDetails', 'Mural', 'IndicateEstablishment', 'RedeemDiscount'],
     stubView: Launcher,
   });
-  await settle(100);
+  await settleWork();
   if (located) {
     act(() => fakeGeolocation.move(PAULISTA.latitude, PAULISTA.longitude));
     await settle(0);
@@ -204,8 +204,8 @@ describe('empty, failed and unknown lists', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('places-clear-filters'));
     });
-    await settle(200);
-    expect(recorded('Limpeza de filtros')).toHaveLength(1);
+    await waitFor(() => expect(recorded('Limpeza de filtros')).toHaveLength(1));
+    await settleWork();
     // The quick filters were replaced and the tags emptied: each recorded again.
     expect(recorded('Filtros aplicados')).toHaveLength(2);
     expect(recorded('Tags aplicadas')).toHaveLength(2);
@@ -249,7 +249,7 @@ describe('empty, failed and unknown lists', () => {
     await openPlaces({ type: 'category', slugCategory: 'academias' }, { located: true });
     await listShown();
     act(() => fakeGeolocation.move(PAULISTA.latitude + 0.02, PAULISTA.longitude));
-    await settle(200);
+    await settleWork();
     expect(recorded('Ordenação selecionada').map((hit) => hit.value)).toEqual(['distance']);
     expect(recorded('Filtros aplicados')).toHaveLength(1);
     expect(recorded('Tags aplicadas')).toHaveLength(1);
@@ -287,7 +287,7 @@ describe('list and map', () => {
       fireEvent.press(screen.getByTestId('places-view-mode'));
     });
     await listShown();
-    await settle(100);
+    await settleWork();
     expect(catalogueRequests().filter((url) => !url.startsWith('/partnerApp/unit/'))).toHaveLength(requests);
     expect(recorded('Modo de visualização').map((hit) => hit.value)).toEqual(['maps', 'list']);
   });

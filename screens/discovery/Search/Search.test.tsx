@@ -11,9 +11,11 @@ import { STORE_KEYS } from '@/services/storeKeys';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
 import { stubParams } from '@/testing/screenStub';
-import { settle, settleWork } from '@/testing/settle';
+import { untilHeld } from '@/testing/heldRequests';
+import { requestsUnderWay } from '@/testing/sandboxRegistry';
+import { settleWork } from '@/testing/settle';
 
-import { FULL_SEARCH_DELAY_MS, NEWS_SEARCH_DELAY_MS } from './Search';
+import { FULL_SEARCH_DELAY_MS } from './Search';
 
 const sandbox = withSandbox();
 const { fault, received } = probeSandbox(sandbox);
@@ -32,39 +34,67 @@ async function openSearch() {
   await screen.findByTestId('search');
   // The member record's refresh at start lands before the test goes on.
   await settleWork();
+  // From here the screen's own waits run on the test's clock; the sockets keep their own timers.
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance', 'Date'],
+  });
 }
+
+// Real time, for the answers of the sandbox to come while the screen's clock stands still.
+const { setTimeout: realSetTimeout } = globalThis;
+const realPause = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
+
+/** Moves the screen's clock on by `ms`, inside act. */
+const advance = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
 
 /** Types the text one keystroke at a time, `gap` ms apart, as a member does. */
 async function type(text: string, gap = 60, from = '') {
   for (let length = from.length + 1; length <= text.length; length += 1) {
     fireEvent.changeText(screen.getByTestId('search-field'), text.slice(0, length));
-    await settle(gap);
+    await advance(gap);
   }
 }
 
 /**
- * Lets the screen run until `done` holds (5 s at most), every step inside act: the results list
- * draws its rows in batches on timers of its own.
+ * Lets the screen run until `done` holds (5 s at most), every step inside act: the answers come in
+ * real time, and the results list draws its rows in batches on timers of the screen's clock.
  */
 async function until(done: () => boolean) {
-  for (let step = 0; step < 100 && !done(); step += 1) await settle(50);
+  const deadline = Date.now() + 5000;
+  while (!done() && Date.now() < deadline)
+    await act(async () => {
+      await realPause(25);
+      await jest.advanceTimersByTimeAsync(25);
+    });
+}
+
+/** Lets every request under way end and the screen take the answers in. */
+async function quiet() {
+  let calm = 0;
+  await until(() => {
+    calm = requestsUnderWay() === 0 ? calm + 1 : 0;
+    return calm >= 3;
+  });
 }
 
 /** Waits until the full search that the last keystroke starts has answered. */
 const afterFullSearch = async () => {
-  await settle(FULL_SEARCH_DELAY_MS);
+  await advance(FULL_SEARCH_DELAY_MS);
   await until(() => screen.queryByTestId('search-skeleton') === null);
   expect(screen.queryByTestId('search-skeleton')).not.toBeOnTheScreen();
-  await settleWork();
+  await quiet();
 };
 
 /** Lets the held request go on and waits until its answer has landed. */
 async function releaseHeld() {
-  const state = sandbox.current.state;
+  const { state } = sandbox.current;
   const held = state.requests.filter((request) => !request.outcome);
   sandbox.release();
-  await state.until(() => held.every((request) => request.outcome), 'the held request answered');
-  await settleWork();
+  await until(() => held.every((request) => request.outcome));
+  await quiet();
 }
 
 const sectionTitles = () => screen.getAllByRole('header').map((header) => String(header.props.children));
@@ -96,6 +126,8 @@ const onlyCineGuaiba = () =>
 const namesOf = (testID: string) =>
   screen.queryAllByTestId(testID).map((card) => String(card.props.accessibilityLabel));
 
+// The real clock is back before the screen goes, as the unmount waits on it.
+afterEach(() => jest.useRealTimers());
 afterEach(unmountScreen);
 
 describe('search', () => {
@@ -103,7 +135,8 @@ describe('search', () => {
     await openSearch();
     expect(screen.getByTestId('empty-state-image')).toBeTruthy();
     expect(screen.queryByTestId('search-results')).not.toBeOnTheScreen();
-    await settle(FULL_SEARCH_DELAY_MS + 100);
+    await advance(FULL_SEARCH_DELAY_MS + 100);
+    await quiet();
     expect(placeSearches()).toHaveLength(0);
     expect(newsSearches()).toHaveLength(0);
   });
@@ -151,9 +184,9 @@ describe('search', () => {
     await openSearch();
     await fault({ backend: 'newsSearch', mode: 'body', body: sevenNews, count: 1 });
     await type('f');
-    await settle(NEWS_SEARCH_DELAY_MS + 300);
     await until(() => screen.queryAllByTestId('search-result-news').length > 0);
-    await settle(FULL_SEARCH_DELAY_MS);
+    await advance(FULL_SEARCH_DELAY_MS);
+    await quiet();
     expect(placeSearches()).toHaveLength(0);
     expect(sectionTitles()).toEqual(['Parceiros', 'Eventos', 'Notícias']);
     expect(screen.queryAllByTestId('search-result-partner')).toHaveLength(0);
@@ -267,7 +300,8 @@ describe('search', () => {
     // The first places search answers late, after the second one.
     await fault({ backend: 'catalogue', mode: 'hold', path: '/search/?whiteLabelId', count: 1 });
     await type('Café');
-    await sandbox.current.state.until((state) => state.held.length === 1, 'the first places search held');
+    await advance(FULL_SEARCH_DELAY_MS);
+    await untilHeld(sandbox);
     await type('Cine G', 60);
     await afterFullSearch();
     expect(namesOf('search-result-partner')).toEqual(['Cine Guaíba', 'Cine Guaíba']);

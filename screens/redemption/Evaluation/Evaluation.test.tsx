@@ -74,8 +74,9 @@ describe('the experience evaluation', () => {
     await waitFor(() => expect(chipNames()).toEqual(['Bom atendimento', 'Ambiente agradável']));
     expect(screen.getByText('O que você mais gostou da experiência?')).toBeTruthy();
     expect(screen.getByTestId('evaluation-send')).toBeTruthy();
+    // Two hits sent at once may reach the tracker in either order.
     await waitFor(() =>
-      expect(ratingEvents()).toEqual([
+      expect(ratingEvents().sort()).toEqual([
         ['Número de estrelas', 4],
         ['Tags selecionadas', []],
       ]),

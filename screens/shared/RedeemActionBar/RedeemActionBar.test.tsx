@@ -10,6 +10,7 @@ import { storeUser } from '@/services/session';
 import { renderInApp } from '@/testing/renderInApp';
 import { withSandbox } from '@/testing/sandbox';
 import { ScreenStub, stubParams } from '@/testing/screenStub';
+import { untilHeld } from '@/testing/heldRequests';
 import { settle, settleWork } from '@/testing/settle';
 
 import { RedeemActionBar, type RedeemActionBarProps } from './RedeemActionBar';
@@ -116,14 +117,9 @@ describe('the redeem action bar', () => {
   });
 
   it('offers the plain redemption before the record arrives, even for a code discount', async () => {
-    await sandbox.fault({
-      backend: 'catalogue',
-      mode: 'delay',
-      ms: 800,
-      path: '/partnerApp/unit/52',
-      count: 1,
-    });
+    await sandbox.fault({ backend: 'catalogue', mode: 'hold', path: '/partnerApp/unit/52', count: 1 });
     await showBar({ from: { id: 52, type: 'place' } });
+    await untilHeld(sandbox);
     await press(/resgatar desconto/i);
     await waitFor(() => expect(screen.getByTestId('stub-RedeemDiscount')).toBeTruthy());
     expect(stubParams('RedeemDiscount')).toEqual({ id: 52, type: 'place' });

@@ -10,7 +10,8 @@ import { portalNews, someAgendaEvents, whiteLabelNewsOf } from '@/sandbox/fixtur
 import { renderInApp } from '@/testing/renderInApp';
 import { withSandbox } from '@/testing/sandbox';
 import { ScreenStub, stubParams } from '@/testing/screenStub';
-import { settle } from '@/testing/settle';
+import { answered, releaseHeld, untilHeld } from '@/testing/heldRequests';
+import { settle, settleWork } from '@/testing/settle';
 import { longDate } from '@/utils/plainText';
 
 import { CulturalAgendaCarousel } from './CulturalAgendaCarousel';
@@ -73,7 +74,7 @@ async function renderStrip(Strip: ComponentType<HomeStripLoads>, offerId?: strin
 
 afterEach(async () => {
   cleanup();
-  await settle(100);
+  await settleWork();
   fakeKeyValueStore.reset();
 });
 
@@ -93,10 +94,12 @@ describe('the movies strip', () => {
   });
 
   it('shows three placeholders while loading', async () => {
-    await fault({ backend: 'catalogue', path: '/movies', mode: 'delay', ms: 500, count: 1 });
+    await fault({ backend: 'catalogue', path: '/movies', mode: 'hold', count: 1 });
     await renderStrip(MoviesStrip);
+    await untilHeld(sandbox);
     expect(screen.getAllByTestId('movies-strip-placeholder')).toHaveLength(3);
     expect(screen.getByText('.')).toBeTruthy();
+    await releaseHeld(sandbox);
     await screen.findByTestId('movies-strip-901');
     expect(screen.queryByTestId('movies-strip-placeholder')).not.toBeOnTheScreen();
   });
@@ -154,17 +157,19 @@ describe('the cultural agenda', () => {
   });
 
   it('shows three placeholders and three dots while loading, and nothing when the agenda fails', async () => {
-    await fault({ backend: 'catalogue', path: '/events/some', mode: 'delay', ms: 400, count: 1 });
+    await fault({ backend: 'catalogue', path: '/events/some', mode: 'hold', count: 1 });
     await renderStrip(CulturalAgendaCarousel);
+    await untilHeld(sandbox);
     expect(screen.getAllByTestId('agenda-strip-placeholder')).toHaveLength(3);
     expect(screen.getAllByTestId('page-dot')).toHaveLength(3);
+    await releaseHeld(sandbox);
     await screen.findByTestId('agenda-strip-carousel');
     cleanup();
 
     await fault({ backend: 'catalogue', path: '/events/some', mode: 'status', status: 500, count: 1 });
     await renderStrip(CulturalAgendaCarousel);
     await waitFor(() => expect(screen.queryByTestId('agenda-strip')).not.toBeOnTheScreen());
-    await settle();
+    await settleWork();
     expect(screen.queryByTestId('agenda-strip')).not.toBeOnTheScreen();
   });
 
@@ -214,19 +219,14 @@ describe('the news strip', () => {
   });
 
   it("waits for the white label's file before showing any news, then opens on its tab", async () => {
-    await fault({
-      backend: 'club',
-      path: '/api/repository/whilelabel/news',
-      mode: 'delay',
-      ms: 600,
-      count: 1,
-    });
+    await fault({ backend: 'club', path: '/api/repository/whilelabel/news', mode: 'hold', count: 1 });
     await renderStrip(NewsStrip, 'rq-club');
-    await waitFor(() => expect(requested('club')).toContain('/portal/noticias/news.json'));
-    await settle(300);
+    await untilHeld(sandbox);
+    await answered(sandbox, (r) => r.url === '/portal/noticias/news.json');
     // The portal's news have arrived, but the strip still waits.
     expect(screen.getAllByTestId('news-card-placeholder')).toHaveLength(4);
     expect(screen.queryByTestId('news-5101')).not.toBeOnTheScreen();
+    await releaseHeld(sandbox);
     await screen.findByTestId('news-tab-specific');
     const [first] = whiteLabelNewsOf('1')!;
     expect(screen.getByTestId(`news-${first.id}`)).toBeOnTheScreen();
@@ -242,9 +242,11 @@ describe('the news strip', () => {
   });
 
   it('shows four placeholders while loading, and a message with a retry when the portal news fail', async () => {
-    await fault({ backend: 'club', path: '/portal/noticias', mode: 'delay', ms: 400, count: 1 });
+    await fault({ backend: 'club', path: '/portal/noticias', mode: 'hold', count: 1 });
     await renderStrip(NewsStrip);
+    await untilHeld(sandbox);
     expect(screen.getAllByTestId('news-card-placeholder')).toHaveLength(4);
+    await releaseHeld(sandbox);
     await screen.findByTestId('news-5101');
     cleanup();
 
@@ -259,8 +261,7 @@ describe('the news strip', () => {
   it('leaves out the whole section when the portal has no news, even with white-label news', async () => {
     await fault({ backend: 'club', path: '/portal/noticias', mode: 'body', body: [], count: 1 });
     await renderStrip(NewsStrip, 'rq-club');
-    await waitFor(() => expect(requested('club')).toContain('/api/repository/whilelabel/news/1.json'));
-    await settle(200);
+    await answered(sandbox, (r) => r.url === '/api/repository/whilelabel/news/1.json');
     expect(screen.queryByTestId('news-strip')).not.toBeOnTheScreen();
   });
 
@@ -268,7 +269,7 @@ describe('the news strip', () => {
     await fault({ backend: 'club', path: '/api/repository/whilelabel/news', mode: 'status', status: 500 });
     await renderStrip(NewsStrip, 'rq-club');
     await screen.findByTestId('news-5101');
-    await settle(200);
+    await settleWork();
     expect(screen.queryByTestId('news-tab-specific')).not.toBeOnTheScreen();
     expect(screen.getByText('FIQUE LIGADO !')).toBeTruthy();
   });

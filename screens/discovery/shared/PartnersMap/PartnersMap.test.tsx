@@ -1,10 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeMap } from '@/platform/testing/fakeMap';
 import { renderInApp } from '@/testing/renderInApp';
 import { ScreenStub, stubParams } from '@/testing/screenStub';
-import { settle } from '@/testing/settle';
 import type { PartnerUnit } from '@/types/partners';
 import { glyphChar } from '@/ui/icons/iconGlyphMap';
 
@@ -44,15 +43,16 @@ describe('the partners map', () => {
   it('is created after its first drawing, on the first unit that stands on the map, without a position', async () => {
     draw();
     expect(fakeMap.initialCameras).toHaveLength(0);
-    await settle();
-    expect(fakeMap.initialCameras).toEqual([
-      { center: { latitude: -23.551, longitude: -46.6339 }, zoom: 15, pitch: 0, heading: 0, altitude: 0 },
-    ]);
+    await waitFor(() =>
+      expect(fakeMap.initialCameras).toEqual([
+        { center: { latitude: -23.551, longitude: -46.6339 }, zoom: 15, pitch: 0, heading: 0, altitude: 0 },
+      ]),
+    );
   });
 
   it("draws each marker with its category's glyph, or that of any category", async () => {
     draw();
-    await settle();
+    await screen.findByTestId('map-marker-3');
     expect(screen.getByTestId('map-marker-2')).toHaveTextContent(glyphChar('help'));
     expect(screen.getByTestId('map-marker-3')).toHaveTextContent(glyphChar('category-pizza'));
     expect(screen.queryByTestId('map-marker-1')).not.toBeOnTheScreen();
@@ -61,7 +61,7 @@ describe('the partners map', () => {
   it('hands the pressed unit to the caller after opening its page', async () => {
     const pressed: unknown[] = [];
     draw((chosen) => pressed.push(chosen));
-    await settle();
+    await screen.findByTestId('map-marker-3');
     await act(async () => {
       fireEvent.press(screen.getByTestId('map-marker-3'));
     });
@@ -77,7 +77,8 @@ describe('the partners map', () => {
       unit(11, '-23.5210', 'pizzarias'),
       unit(12, '-23.4710', 'pizzarias'),
     ]);
-    await settle();
+    await screen.findByTestId('map-marker-11');
+    expect(fakeMap.initialCameras).toHaveLength(1);
     expect(screen.getByTestId('map-marker-10')).toBeTruthy();
     expect(screen.getByTestId('map-marker-11')).toBeTruthy();
     expect(screen.queryByTestId('map-marker-12')).not.toBeOnTheScreen();

@@ -13,7 +13,7 @@ import { STORE_KEYS } from '@/services/storeKeys';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
 import { ScreenStub, stubParams, type StubProps } from '@/testing/screenStub';
-import { settle, settleWork } from '@/testing/settle';
+import { settleWork } from '@/testing/settle';
 
 withSandbox();
 
@@ -176,7 +176,7 @@ describe('the categories modal', () => {
     // What the device's back button (and Escape in a browser) asks of a modal.
     const sheet = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible)!;
     act(() => sheet.props.onRequestClose());
-    await settle(50);
+    await settleWork();
     expect(screen.getByTestId('categories-modal')).toBeOnTheScreen();
     expect(screen.getByTestId('categories-search').props.value).toBe('Ca');
     fireEvent.press(screen.getByTestId('categories-modal-close'));
