@@ -18,10 +18,10 @@ const unit = (id: number, latitude: string, category: string | null): PartnerUni
   tag: 'Tag',
 });
 
-// The first unit cannot stand on the map; the second names a category the app does not know.
+// The first unit cannot stand on the map; the second names a category without a glyph of its own.
 const UNITS = [
   unit(1, 'sem dado', 'cafeterias'),
-  unit(2, '-23.5510', 'cartorios'),
+  unit(2, '-23.5510', 'imoveis'),
   unit(3, '-23.5520', 'pizzarias'),
 ];
 

@@ -32,28 +32,6 @@ export const categoryIconMap = {
   shows: 'category-concert',
   sorveterias: 'category-ice-cream',
   teatros: 'category-theater',
-  // The grid's own slugs, so that no category of the grid shows the "help" glyph.
-  emporios: 'category-emporium',
-  'bares-e-baladas': 'category-pub',
-  beleza: 'category-beauty',
-  'casa-de-eventos': 'category-event',
-  viagens: 'category-tours',
-  padarias: 'category-bakery',
-  'servicos-automotivos': 'category-ride',
-  lojas: 'establishment',
-  laboratorios: 'checklist',
-  'casa-e-decoracao': 'category-hotel',
-  consultorias: 'user-check',
-  contabilidade: 'dollar',
-  coworking: 'persons',
-  imoveis: 'marker',
-  saude: 'plus-circle',
-  'solucoes-tecnologicas': 'settings',
-  'outros-1': 'category-others',
-  // Other names the catalogue gives its units' categories.
-  gastronomia: 'category-food',
-  cinema: 'category-cinema',
-  compras: 'establishment',
   any: 'help',
 } as const satisfies Record<string, IconId>;
 
