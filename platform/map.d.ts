@@ -2,9 +2,10 @@
 // which checks itself against these declarations.
 import type { ComponentType } from 'react';
 
-import type { MapMarkerProps, MapViewProps } from './map.types';
+import type { MapGlyphProps, MapMarkerProps, MapViewProps } from './map.types';
 
 export type * from './map.types';
 
 export declare const MapView: ComponentType<MapViewProps>;
 export declare const MapMarker: ComponentType<MapMarkerProps>;
+export declare const MapGlyph: ComponentType<MapGlyphProps>;

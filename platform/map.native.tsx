@@ -1,9 +1,9 @@
 import { useImperativeHandle, useRef, useState, type JSX } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 import NativeMapView, { Marker, type Region } from 'react-native-maps';
 
 import type * as MapModule from './map';
-import type { MapMarkerProps, MapViewProps, VisibleArea } from './map.types';
+import type { MapGlyphProps, MapMarkerProps, MapViewProps, VisibleArea } from './map.types';
 import { mapProvider } from './mapProvider';
 
 const areaOf = (region: Region): VisibleArea => ({
@@ -94,5 +94,34 @@ export function MapMarker({
   );
 }
 
+/** The badge as one text view. */
+export function MapGlyph({
+  glyph,
+  fontFamily,
+  fontSize,
+  diameter,
+  color,
+  backgroundColor,
+}: MapGlyphProps): JSX.Element {
+  return (
+    <Text
+      style={{
+        width: diameter,
+        height: diameter,
+        borderRadius: diameter / 2,
+        lineHeight: diameter,
+        textAlign: 'center',
+        overflow: 'hidden',
+        fontFamily,
+        fontSize,
+        color,
+        backgroundColor,
+      }}
+    >
+      {glyph}
+    </Text>
+  );
+}
+
 // Checked against the declarations the rest of the app compiles with.
-export const checkedMapModule: typeof MapModule = { MapView, MapMarker };
+export const checkedMapModule: typeof MapModule = { MapView, MapMarker, MapGlyph };

@@ -55,3 +55,16 @@ export interface MapMarkerProps {
   testID?: string;
   accessibilityLabel?: string;
 }
+
+/** A round badge with one glyph of an icon font: the light view a crowded map's markers are drawn as. */
+export interface MapGlyphProps {
+  /** the glyph's character */
+  glyph: string;
+  fontFamily: string;
+  /** the glyph's size, in pixels */
+  fontSize: number;
+  /** the badge's diameter, in pixels */
+  diameter: number;
+  color: string;
+  backgroundColor: string;
+}

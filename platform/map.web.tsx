@@ -12,7 +12,6 @@ import {
 } from 'react';
 import {
   PanResponder,
-  Pressable,
   StyleSheet,
   View,
   type GestureResponderEvent,
@@ -20,7 +19,7 @@ import {
 } from 'react-native';
 
 import type * as MapModule from './map';
-import type { LatLng, MapMarkerProps, MapViewProps, VisibleArea } from './map.types';
+import type { LatLng, MapGlyphProps, MapMarkerProps, MapViewProps, VisibleArea } from './map.types';
 
 // The browser's map: a plain background on the Web Mercator projection, with the markers laid over it.
 // Nothing is fetched: there are no tiles, only a faint grid that shows the map moving.
@@ -297,6 +296,10 @@ function Grid({ width, height, left, top }: { width: number; height: number; lef
   );
 }
 
+/**
+ * A marker as one plain element: a map draws hundreds at once, and a full pressable per marker made a
+ * crowded view slow to appear. A tap opens it; a drag that began on it moves the map and opens nothing.
+ */
 export const MapMarker = memo(function MapMarker({
   coordinate,
   onPress,
@@ -307,39 +310,103 @@ export const MapMarker = memo(function MapMarker({
 }: MapMarkerProps): JSX.Element {
   const { zoom, origin } = useContext(FrameContext);
   const at = project(coordinate, zoom);
+  const down = useRef<Point | null>(null);
+  const pressable = onPress !== undefined;
   return (
-    // A point of no size: the marker's view is centred on it and overflows it on every side.
-    <View
-      pointerEvents="box-none"
-      style={[styles.anchor, { left: at.x - origin.x, top: at.y - origin.y, zIndex }]}
+    <div
+      data-testid={testID}
+      role={pressable ? 'button' : undefined}
+      aria-label={accessibilityLabel}
+      tabIndex={pressable ? 0 : undefined}
+      style={{
+        ...ANCHOR,
+        left: at.x - origin.x,
+        top: at.y - origin.y,
+        zIndex,
+        cursor: pressable ? 'pointer' : 'auto',
+      }}
+      onPointerDown={
+        pressable
+          ? (event) => {
+              down.current = { x: event.clientX, y: event.clientY };
+            }
+          : undefined
+      }
+      onClick={
+        pressable
+          ? (event) => {
+              const from = down.current;
+              down.current = null;
+              const moved = from ? Math.abs(event.clientX - from.x) + Math.abs(event.clientY - from.y) : 0;
+              if (moved <= DRAG_THRESHOLD) onPress();
+            }
+          : undefined
+      }
+      onKeyDown={
+        pressable
+          ? (event) => {
+              if (event.key !== 'Enter' && event.key !== ' ') return;
+              event.preventDefault();
+              onPress();
+            }
+          : undefined
+      }
     >
-      <Pressable
-        testID={testID}
-        accessibilityRole={onPress ? 'button' : undefined}
-        accessibilityLabel={accessibilityLabel}
-        disabled={!onPress}
-        onPress={onPress}
-      >
-        {children}
-      </Pressable>
-    </View>
+      {children}
+    </div>
   );
 });
+
+/** The badge as one plain element. */
+export const MapGlyph = memo(function MapGlyph({
+  glyph,
+  fontFamily,
+  fontSize,
+  diameter,
+  color,
+  backgroundColor,
+}: MapGlyphProps): JSX.Element {
+  return (
+    <span
+      style={{
+        ...BADGE,
+        width: diameter,
+        height: diameter,
+        borderRadius: diameter / 2,
+        lineHeight: `${diameter}px`,
+        fontFamily,
+        fontSize,
+        color,
+        backgroundColor,
+      }}
+    >
+      {glyph}
+    </span>
+  );
+});
+
+const BADGE = {
+  display: 'block',
+  flexShrink: 0,
+  textAlign: 'center',
+  overflow: 'hidden',
+  userSelect: 'none',
+} as const;
+
+// Sized by the marker's view and moved back by half of it, so the view is centred on the point and
+// the element is as large as what the member sees and taps.
+const ANCHOR = {
+  position: 'absolute',
+  display: 'flex',
+  transform: 'translate(-50%, -50%)',
+} as const;
 
 const styles = StyleSheet.create({
   map: { overflow: 'hidden', backgroundColor: '#ECE8E1' },
   layer: { position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'visible' },
-  anchor: {
-    position: 'absolute',
-    width: 0,
-    height: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'visible',
-  },
   column: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: '#DFDAD1' },
   row: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: '#DFDAD1' },
 });
 
 // Checked against the declarations the rest of the app compiles with.
-export const checkedMapModule: typeof MapModule = { MapView, MapMarker };
+export const checkedMapModule: typeof MapModule = { MapView, MapMarker, MapGlyph };

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Draws the home screen's own artwork with ImageMagick and the DejaVu fonts: the category tiles, the
-# secondary logo, the promotion's pictures, and the sandbox's highlight pictures and default avatar.
+# Draws the home screen's own artwork with ImageMagick and the DejaVu fonts: the category tiles (through
+# scripts/draw-category-tiles.mjs), the secondary logo, the promotion's pictures, and the sandbox's highlight pictures and default avatar.
 # The output is committed; run this only to change the art.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -13,51 +13,8 @@ vintra=v2/images/rirudVintra
 sbx=sandbox/images
 mkdir -p "$cats" "$vintra" "$sbx/highlights" "$sbx/users" v2/images/logo
 
-# A category tile, 220 x 128 (drawn at 110 x 64): a colour, a lighter shape and the category's letters.
-tile() { # file colour shape letters
-  local file=$1 colour=$2 shape=$3 letters=$4 draw
-  case $shape in
-    circle) draw='circle 168,40 168,96' ;;
-    square) draw='roundrectangle 128,8 228,108 22,22' ;;
-    triangle) draw='polygon 120,128 190,10 250,128' ;;
-    ring) draw='circle 40,100 40,40' ;;
-    diamond) draw='polygon 170,0 236,64 170,128 104,64' ;;
-  esac
-  "$im" -size 220x128 "xc:$colour" -fill '#ffffff33' -draw "$draw" \
-    -fill '#ffffff18' -draw 'circle 20,10 20,-40' \
-    -fill '#ffffff' -font "$bold" -pointsize 46 -gravity west -annotate +18+4 "$letters" \
-    -quality 90 "$cats/$file"
-}
-
-tile Academia.jpg '#c2410c' square 'Ac'
-tile Emporio.jpg '#7c5e10' circle 'Em'
-tile Bares.jpg '#7e22ce' triangle 'Ba'
-tile Beleza.jpg '#db2777' ring 'Be'
-tile Cafeterias.jpg '#78350f' circle 'Ca'
-tile Cinemas.jpg '#1e293b' square 'Ci'
-tile Docerias.jpg '#e11d48' diamond 'Do'
-tile Educacao.jpg '#1d4ed8' triangle 'Ed'
-tile CasaDeEventos.jpg '#9333ea' diamond 'Ev'
-tile Farmacias.jpg '#059669' square 'Fa'
-tile FoodTruck.jpg '#ea580c' circle 'FT'
-tile Hamburgueria.jpg '#b45309' ring 'Ha'
-tile Viagens.jpg '#0284c7' triangle 'Vi'
-tile Lanches.jpg '#ca8a04' diamond 'La'
-tile Lavanderias.jpg '#0891b2' circle 'Lv'
-tile Padarias.png '#a16207' square 'Pa'
-tile PetShops.png '#16a34a' ring 'Pe'
-tile Pizzaria.png '#dc2626' triangle 'Pz'
-tile Restaurantes.png '#8a405e' circle 'Re'
-tile Sorveterias.png '#ec4899' diamond 'So'
-tile Teatros.png '#6d28d9' square 'Te'
-tile Passeios.png '#15803d' triangle 'Ps'
-tile ServicoAuto.png '#475569' ring 'Au'
-tile Lojas.png '#be185d' square 'Lo'
-tile Laboratorios.png '#0f766e' diamond 'Lb'
-tile Outros.png '#64748b' circle '+'
-tile Imoveis.png '#92400e' triangle 'Im'
-tile Saude.png '#0d9488' ring 'Sa'
-tile Tecnologia.png '#4338ca' diamond 'Tc'
+# The category tiles: each category's glyph on its colour (drawn without ImageMagick).
+node scripts/draw-category-tiles.mjs
 # The nearby shortcut: a pin on a street grid.
 "$im" -size 220x128 xc:'#13735E' -stroke '#ffffff33' -strokewidth 8 \
   -draw 'line 0,40 220,40' -draw 'line 0,96 220,96' -draw 'line 70,0 70,128' -draw 'line 160,0 160,128' \

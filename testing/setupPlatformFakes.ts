@@ -104,7 +104,7 @@ jest.mock('@/platform/toasts', () => ({
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/testing/fakeWebView'));
 jest.mock('@/platform/map', () => {
   const { fakeMap: map } = jest.requireActual('@/platform/testing/fakeMap');
-  return { MapView: map.MapView, MapMarker: map.MapMarker };
+  return { MapView: map.MapView, MapMarker: map.MapMarker, MapGlyph: map.MapGlyph };
 });
 jest.mock('@/platform/camera', () => ({
   QrCamera: jest.requireActual('@/platform/testing/fakeCamera').fakeCamera.QrCamera,

@@ -1,7 +1,14 @@
 import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import type { LatLng, MapCamera, MapMarkerProps, MapViewProps, VisibleArea } from '../map.types';
+import type {
+  LatLng,
+  MapCamera,
+  MapGlyphProps,
+  MapMarkerProps,
+  MapViewProps,
+  VisibleArea,
+} from '../map.types';
 
 /**
  * The map for tests: draws its markers as plain pressables (their own test ids), remembers the camera it
@@ -46,9 +53,14 @@ export function createFakeMap() {
     );
   }
 
+  function MapGlyph({ glyph }: MapGlyphProps) {
+    return createElement(Text, null, glyph);
+  }
+
   return {
     MapView,
     MapMarker,
+    MapGlyph,
     /** the cameras the maps were created with, in order */
     get initialCameras() {
       return state.initialCameras;

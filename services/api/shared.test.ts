@@ -42,6 +42,16 @@ describe('shapedRecord', () => {
       { id: 1, fantasyName: 'C', tags: ['a', 'b'] },
     ],
     [
+      'a list read past a dropped element keeps the rest in order',
+      { id: 1, fantasyName: 'C', tags: ['a', 'b', null, 'c', 7] },
+      { id: 1, fantasyName: 'C', tags: ['a', 'b', 'c', '7'] },
+    ],
+    [
+      'a list whose first element is dropped',
+      { id: 1, fantasyName: 'C', tags: [{}, 'a'] },
+      { id: 1, fantasyName: 'C', tags: ['a'] },
+    ],
+    [
       'a nested record of the wrong shape: absent',
       { id: 1, fantasyName: 'C', partner: { fantasyName: 'P' } },
       { id: 1, fantasyName: 'C' },
@@ -64,6 +74,18 @@ describe('shapedRecord', () => {
     const answer = { id: 1, fantasyName: 'C', logo: {} };
     shapedRecord(answer, UNIT);
     expect(answer).toEqual({ id: 1, fantasyName: 'C', logo: {} });
+  });
+
+  it('reads nested fields into a copy, the answer left as it came', () => {
+    const answer = { id: 1, fantasyName: 'C', tags: ['a', 2, null], partner: { id: 2, fantasyName: 3 } };
+    const sent = structuredClone(answer);
+    expect(shapedRecord(answer, UNIT)).toEqual({
+      id: 1,
+      fantasyName: 'C',
+      tags: ['a', '2'],
+      partner: { id: 2, fantasyName: '3' },
+    });
+    expect(answer).toEqual(sent);
   });
 });
 

@@ -101,57 +101,167 @@ export interface RecordShape {
 
 const WRONG = Symbol('wrong kind');
 
-function fieldOf(value: unknown, kind: FieldKind): unknown {
-  switch (kind) {
-    case 'text':
+/** Reads one value: the value itself when it reads as it came, what it reads as, or WRONG. */
+type Reader = (value: unknown) => unknown;
+
+// The plain kinds are told apart by a number and checked in place; only a record of a shape and a
+// list of a kind are read by a function of their own, made once per kind.
+const TEXT = 0;
+const NUMBER = 1;
+const BOOLEAN = 2;
+const RECORD = 3;
+const LIST = 4;
+const NESTED = 5;
+const PLAIN_KINDS: Record<string, number> = {
+  text: TEXT,
+  number: NUMBER,
+  boolean: BOOLEAN,
+  record: RECORD,
+  list: LIST,
+};
+
+function readPlain(code: number, value: unknown): unknown {
+  switch (code) {
+    case TEXT:
       if (typeof value === 'string') return value;
       return typeof value === 'number' && Number.isFinite(value) ? String(value) : WRONG;
-    case 'number':
+    case NUMBER:
       return typeof value === 'number' && Number.isFinite(value) ? value : WRONG;
-    case 'boolean':
+    case BOOLEAN:
       return typeof value === 'boolean' ? value : WRONG;
-    case 'record':
+    case RECORD:
       return isRecord(value) ? value : WRONG;
-    case 'list':
-      return Array.isArray(value) ? value : WRONG;
     default:
-      if ('listOf' in kind) {
-        if (!Array.isArray(value)) return WRONG;
-        const element = kind.listOf;
-        return value.map((item) => fieldOf(item, element)).filter((item) => item !== WRONG);
-      }
-      return shapedRecord(value, kind) ?? WRONG;
+      return Array.isArray(value) ? value : WRONG;
   }
+}
+
+const readersOfKind = new WeakMap<object, Reader>();
+
+// A value that reads as it came is handed back as itself, and a record or list whose fields all read
+// as they came is the same record or list: a long answer of well-formed records is checked without
+// being copied.
+function readerOf(kind: Exclude<FieldKind, string>): Reader {
+  let reader = readersOfKind.get(kind);
+  if (!reader) {
+    if ('listOf' in kind) {
+      const element = kind.listOf;
+      const code = typeof element === 'string' ? PLAIN_KINDS[element] : NESTED;
+      let nested: Reader | null = null;
+      reader = (value) => {
+        if (!Array.isArray(value)) return WRONG;
+        if (code !== NESTED) return readList(value, (item) => readPlain(code, item));
+        nested ??= readerOf(element as Exclude<FieldKind, string>);
+        return readList(value, nested);
+      };
+    } else {
+      const shape = kind;
+      let readers: ShapeReaders | null = null;
+      reader = (value) => readShaped(value, (readers ??= shapeReaders(shape))) ?? WRONG;
+    }
+    readersOfKind.set(kind, reader);
+  }
+  return reader;
+}
+
+function readList(value: readonly unknown[], read: Reader): unknown[] {
+  let list: unknown[] | null = null;
+  for (let index = 0; index < value.length; index++) {
+    const item = read(value[index]);
+    if (list) {
+      if (item !== WRONG) list.push(item);
+    } else if (item !== value[index]) {
+      list = value.slice(0, index);
+      if (item !== WRONG) list.push(item);
+    }
+  }
+  return list ?? (value as unknown[]);
+}
+
+interface ShapeFields {
+  names: string[];
+  codes: number[];
+  /** the reader of each NESTED field, made on its first use */
+  nested: (Reader | null)[];
+  kinds: FieldKind[];
+}
+
+interface ShapeReaders {
+  required: ShapeFields;
+  optional: ShapeFields;
+}
+const readersOfShape = new WeakMap<RecordShape, ShapeReaders>();
+
+function fieldsOf(fields: Readonly<Record<string, FieldKind>> | undefined): ShapeFields {
+  const entries = Object.entries(fields ?? {});
+  return {
+    names: entries.map(([name]) => name),
+    codes: entries.map(([, kind]) => (typeof kind === 'string' ? PLAIN_KINDS[kind] : NESTED)),
+    nested: entries.map(() => null),
+    kinds: entries.map(([, kind]) => kind),
+  };
+}
+
+function shapeReaders(shape: RecordShape): ShapeReaders {
+  let readers = readersOfShape.get(shape);
+  if (!readers) {
+    readers = { required: fieldsOf(shape.required), optional: fieldsOf(shape.optional) };
+    readersOfShape.set(shape, readers);
+  }
+  return readers;
+}
+
+function readField(fields: ShapeFields, index: number, raw: unknown): unknown {
+  const code = fields.codes[index];
+  if (code !== NESTED) return readPlain(code, raw);
+  let reader = fields.nested[index];
+  if (!reader) {
+    reader = readerOf(fields.kinds[index] as Exclude<FieldKind, string>);
+    fields.nested[index] = reader;
+  }
+  return reader(raw);
 }
 
 /**
  * The record as `shape` reads it, or null when it is no record of that shape. An optional field of the
  * wrong kind is left out (it reads as absent); null stays null; fields the shape does not name are kept.
+ * The answer itself is never changed: a record that needs a change is read into a copy.
  */
 export function shapedRecord<T extends object>(value: unknown, shape: RecordShape): T | null {
+  return readShaped(value, shapeReaders(shape)) as T | null;
+}
+
+function readShaped(value: unknown, { required, optional }: ShapeReaders): object | null {
   if (!isRecord(value)) return null;
-  const record: Record<string, unknown> = { ...value };
-  for (const [name, kind] of Object.entries(shape.required ?? {})) {
-    const field = fieldOf(value[name], kind);
+  let record: Record<string, unknown> | null = null;
+  for (let index = 0; index < required.names.length; index++) {
+    const name = required.names[index];
+    const raw = value[name];
+    // Text that is text, the most common field, needs no further look.
+    if (typeof raw === 'string' && required.codes[index] === TEXT) continue;
+    const field = readField(required, index, raw);
     if (field === WRONG) return null;
-    record[name] = field;
+    if (field !== raw) (record ??= { ...value })[name] = field;
   }
-  for (const [name, kind] of Object.entries(shape.optional ?? {})) {
+  for (let index = 0; index < optional.names.length; index++) {
+    const name = optional.names[index];
     const raw = value[name];
     if (raw === undefined || raw === null) continue;
-    const field = fieldOf(raw, kind);
-    if (field === WRONG) delete record[name];
-    else record[name] = field;
+    if (typeof raw === 'string' && optional.codes[index] === TEXT) continue;
+    const field = readField(optional, index, raw);
+    if (field === WRONG) delete (record ??= { ...value })[name];
+    else if (field !== raw) (record ??= { ...value })[name] = field;
   }
-  return record as T;
+  return record ?? value;
 }
 
 /** A list answer's elements that are records of `shape`, each read by it; no list at all is malformed. */
 export function shapedList<T extends object>(shape: RecordShape, data: unknown): T[] {
+  const readers = shapeReaders(shape);
   const list: T[] = [];
   for (const element of asList<unknown>(data)) {
-    const record = shapedRecord<T>(element, shape);
-    if (record) list.push(record);
+    const record = readShaped(element, readers);
+    if (record) list.push(record as T);
   }
   return list;
 }

@@ -5,12 +5,13 @@ import { Image, View } from 'react-native';
 
 import { useDevicePosition } from '@/app/providers/globalState/position';
 import type { GeneralContentStackParamList } from '@/navigation/types';
-import { MapMarker, MapView, type LatLng, type MapHandle, type VisibleArea } from '@/platform/map';
+import { MapGlyph, MapMarker, MapView, type LatLng, type MapHandle, type VisibleArea } from '@/platform/map';
 import { coordinateOfText } from '@/utils/coordinates';
 import { settings } from '@/services/settings';
 import type { PartnerUnit } from '@/types/partners';
-import { IconButton } from '@/ui/icons/IconButton';
-import { makeStyles, spacing, type WhiteLabelTheme, useKitTheme } from '@/ui/theme';
+import { IconButton, sizes as iconButtonSizes } from '@/ui/icons/IconButton';
+import { ICON_FONT_FAMILY, glyphChar } from '@/ui/icons/iconGlyphMap';
+import { __zeplinSpToPx, makeStyles, spacing, type WhiteLabelTheme, useKitTheme } from '@/ui/theme';
 
 import { categoryGlyph } from '../categories/categoryIconMap';
 import { CardStrip } from './CardStrip';
@@ -21,6 +22,9 @@ export const MIN_ZOOM = 14;
 export const MAX_ZOOM = 19;
 const START_ZOOM = 15;
 const SELF_MARKER_Z = 1000;
+// The medium icon button's circle and glyph.
+const MARKER_SIZE = spacing(iconButtonSizes.medium);
+const MARKER_GLYPH = __zeplinSpToPx(16.5);
 
 const overMapsShadow = require('@/v2/images/vectors/overMapsShadow.png');
 
@@ -153,7 +157,7 @@ export function PartnersMap({ data, onPartnerUnitPress }: PartnersMapProps) {
   );
 }
 
-/** A unit's marker: its category glyph on the brand colour; drawn once. */
+/** A unit's marker: its category glyph on the brand colour, as one light element; drawn once. */
 const UnitMarkerView = memo(function UnitMarkerView({
   category,
   theme,
@@ -162,10 +166,12 @@ const UnitMarkerView = memo(function UnitMarkerView({
   theme: WhiteLabelTheme;
 }) {
   return (
-    <IconButton
-      id={categoryGlyph(category)}
-      size="medium"
-      iconColor={theme.contrastTextColor}
+    <MapGlyph
+      glyph={glyphChar(categoryGlyph(category))}
+      fontFamily={ICON_FONT_FAMILY}
+      fontSize={MARKER_GLYPH}
+      diameter={MARKER_SIZE}
+      color={theme.contrastTextColor}
       backgroundColor={theme.primaryColor}
     />
   );
