@@ -21,11 +21,14 @@ describe('push service client', () => {
     const client = createPushServiceClient(serviceUrl());
     const token = await client.register();
     // The first change is held up on its way; the second must not overtake it.
-    sandbox.current.state.faults.push({ backend: 'push', mode: 'delay', ms: 150, path: '/topics', count: 1 });
-    await Promise.all([
+    await sandbox.fault({ backend: 'push', mode: 'hold', path: '/topics', count: 1 });
+    const changes = Promise.all([
       client.changeTopic(token, 'rq-club', false),
       client.changeTopic(token, 'rq-club', true),
     ]);
+    await sandbox.current.state.until((state) => state.held.length === 1, 'the first change held');
+    sandbox.release();
+    await changes;
     expect(topicsOf(token)).toEqual(['rq-club']);
   });
 

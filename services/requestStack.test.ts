@@ -1,6 +1,4 @@
 /** @jest-environment node */
-import { waitFor } from '@testing-library/react-native';
-
 import { fakeKeyValueStore } from '@/platform/testing/fakeKeyValueStore';
 import { settings } from '@/services/settings';
 import { chunkedStorage } from '@/services/storage';
@@ -104,8 +102,11 @@ describe('executeStack', () => {
 
   it('runs one replay at a time: overlapping calls send each request once', async () => {
     await saveOffline('a', 'b');
-    await fault({ backend: 'tracker', mode: 'delay', ms: 50, count: 2 });
-    await Promise.all([executeStack(), executeStack(), executeStack()]);
+    await fault({ backend: 'tracker', mode: 'hold', count: 1 });
+    const replays = Promise.all([executeStack(), executeStack(), executeStack()]);
+    await sandbox.current.state.until((state) => state.held.length === 1, 'the first request held');
+    sandbox.release();
+    await replays;
     expect(trackerHits()).toEqual([{ eventName: 'a' }, { eventName: 'b' }]);
   });
 
@@ -135,10 +136,12 @@ describe('executeStack', () => {
 describe('a restart in the middle of a replay', () => {
   it('marks a request as being sent while it is on its way, and clears the mark when it fails', async () => {
     const [key] = await saveOffline('a caminho');
-    await fault({ backend: 'tracker', mode: 'delay', ms: 300, count: 1 });
+    await fault({ backend: 'tracker', mode: 'hold', count: 1 });
     const replay = executeStack();
-    await waitFor(() => expect(trackerBodies()).toHaveLength(1));
+    await sandbox.current.state.until((state) => state.held.length === 1, 'the request held');
+    expect(trackerBodies()).toHaveLength(1);
     expect(await requestStack.loadEntry(key)).toMatchObject({ sending: true });
+    sandbox.release();
     await replay;
     expect(await requestStack.keys()).toEqual([]);
 

@@ -90,8 +90,8 @@ describe('APIProvider', () => {
   it('sends each saved request once when reports come in quick succession', async () => {
     renderProvider();
     await saveHitsOffline('um', 'dois');
-    // A slow tracker keeps the replay running while the reports arrive.
-    await fault({ backend: 'tracker', mode: 'delay', ms: 100, count: 2 });
+    // A held tracker keeps the replay running while the reports arrive.
+    await fault({ backend: 'tracker', mode: 'hold', count: 1 });
 
     act(() => {
       fakeNetInfo.emit(ONLINE);
@@ -99,8 +99,9 @@ describe('APIProvider', () => {
       fakeNetInfo.emit(ONLINE);
     });
     expect(shown()).toBe('true|true');
-    await settleWork();
+    await sandbox.current.state.until((state) => state.held.length === 1, 'the first hit held');
     act(() => fakeNetInfo.emit(ONLINE));
+    sandbox.release();
 
     await waitFor(() => expect(shown()).toBe('true|false'));
     await settleWork();

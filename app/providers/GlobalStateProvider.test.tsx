@@ -388,7 +388,7 @@ describe('sign-out', () => {
     async (name) => {
       const { path, begin } = running[name];
       await startSignedIn();
-      await control({ backend: 'club', mode: 'delay', ms: 300, path });
+      await control({ backend: 'club', mode: 'hold', path, count: 1 });
       const seen = clubRequests(path).length;
 
       let pending!: Promise<unknown>;
@@ -396,9 +396,12 @@ describe('sign-out', () => {
         pending = begin();
       });
       await waitFor(() => expect(clubRequests(path).length).toBeGreaterThan(seen));
+      await sandbox.current.state.until((held) => held.held.length === 1, 'the request held');
       await act(async () => {
         await state.removeUserInfo();
       });
+      // The answer comes only once the member has signed out.
+      sandbox.release();
       await act(async () => {
         await pending;
       });

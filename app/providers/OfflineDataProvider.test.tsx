@@ -212,7 +212,7 @@ describe('a run', () => {
   });
 
   it('never overlaps another: triggers while it runs do nothing', async () => {
-    await control({ backend: 'club', mode: 'delay', ms: 300, path: '/api/repository/config', count: 1 });
+    await control({ backend: 'club', mode: 'hold', path: '/api/repository/config', count: 1 });
     await start();
     await handOver();
     await waitFor(() => expect(configRequests()).toHaveLength(1));
@@ -223,6 +223,9 @@ describe('a run', () => {
       fakeAppState.change('background');
       fakeAppState.change('active');
     });
+    await settleWork();
+    expect(configRequests()).toHaveLength(1);
+    sandbox.release();
     await waitFor(() => expect(offline.negotiatingData).toBe(false), { timeout: 2000 });
     await settleWork();
 

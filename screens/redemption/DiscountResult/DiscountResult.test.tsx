@@ -9,6 +9,7 @@ import { DEMO_CPF, DEMO_PASSWORD, type Fault } from '@/sandbox/fixtures';
 import { login } from '@/services/api/club';
 import { storeUser } from '@/services/session';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
+import { releaseHeld, untilHeld } from '@/testing/heldRequests';
 import { withSandbox } from '@/testing/sandbox';
 import { stubParams } from '@/testing/screenStub';
 import { settleWork } from '@/testing/settle';
@@ -94,10 +95,15 @@ describe('the benefit result of a unit opened without a check-in', () => {
   it('obtains codes once while a request runs, shows the codes left, and copies a code with its toast', async () => {
     await openResult({ type: 'place', id: CODE_UNIT });
     const request = await screen.findByText('Pressione para obter cupons');
-    await fault({ backend: 'club', mode: 'delay', ms: 400, path: '/api/partner/getVoucher/', count: 1 });
+    await fault({ backend: 'club', mode: 'hold', path: '/api/partner/getVoucher/', count: 1 });
     await press(request);
     expect(await screen.findByText('Obtendo cupons...')).toBeTruthy();
+    // A second press while the first request is still unanswered sends nothing.
+    await untilHeld(sandbox);
     await press(screen.getByText('Obtendo cupons...'));
+    await settleWork();
+    expect(clubRequests('/api/partner/getVoucher/')).toHaveLength(1);
+    await releaseHeld(sandbox);
     const code = await screen.findByText(/^RQ\d{4}-01/);
     expect(clubRequests('/api/partner/getVoucher/')).toHaveLength(1);
     expect(clubRequests('/api/partner/getVoucher/')[0].url).toBe(

@@ -16,6 +16,7 @@ import {
 import { login } from '@/services/api/club';
 import { storeUser } from '@/services/session';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
+import { releaseHeld, untilHeld } from '@/testing/heldRequests';
 import { withSandbox } from '@/testing/sandbox';
 import { settleWork } from '@/testing/settle';
 
@@ -150,12 +151,18 @@ describe('the experience evaluation', () => {
 
   it('sends one write for a double tap on "Enviar avaliação"', async () => {
     await openEvaluation(5);
-    await fault({ backend: 'club', mode: 'delay', ms: 300, path: WRITE, count: 1 });
+    await fault({ backend: 'club', mode: 'hold', path: WRITE, count: 1 });
     const send = screen.getByTestId('evaluation-send');
     await act(async () => {
       fireEvent.press(send);
       fireEvent.press(send);
     });
+    // A third tap while the write is still unanswered sends nothing either.
+    await untilHeld(sandbox);
+    await act(async () => fireEvent.press(send));
+    await settleWork();
+    expect(writes()).toHaveLength(1);
+    await releaseHeld(sandbox);
     await screen.findByTestId('stub-Home');
     expect(writes()).toHaveLength(1);
     expect(events().filter((event) => event.event === 'Envio de avaliação')).toHaveLength(1);
