@@ -64,8 +64,9 @@ export function usePagedRequest<T>(
   const loadPage = useCallback(() => {
     const send = latestRequest.current;
     if (!send || loading.current || ended.current) return;
-    // A screen waiting for its data must not wait for the first screen to be drawn.
-    startupGate.open();
+    // A screen waiting for its data must not wait for the first screen to be drawn; the rest of the
+    // deferred work still does.
+    startupGate.openRequests();
     const controller = new AbortController();
     loading.current = controller;
     const page = nextPage.current;

@@ -43,8 +43,9 @@ export function useRequest<T>(
       setState({ status: 'idle', data: undefined, error: undefined });
       return;
     }
-    // A screen waiting for its data must not wait for the first screen to be drawn.
-    startupGate.open();
+    // A screen waiting for its data must not wait for the first screen to be drawn; the rest of the
+    // deferred work still does.
+    startupGate.openRequests();
     const controller = new AbortController();
     running.current = controller;
     setState((current) => ({

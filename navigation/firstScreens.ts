@@ -1,4 +1,4 @@
-import { hasStoredUser } from '@/services/session';
+import { hasStoredUser, hasStoredUserNow } from '@/services/session';
 
 import { preloadScreens } from './screenRegistry';
 
@@ -8,8 +8,12 @@ import { preloadScreens } from './screenRegistry';
  * only once the first has run and decided. Preloaded, each draws at once on its first show.
  */
 export function fetchFirstScreens(): Promise<void> {
+  const next = (member: boolean) => preloadScreens([member ? 'Home' : 'WelcomeOnBoarding']);
+  // Where the store answers at once (the browser's), the next screen is asked for with the splash,
+  // not only once the bundle has run and the promise of the store's answer settles.
+  const memberNow = hasStoredUserNow();
   return Promise.all([
     preloadScreens(['Splash']),
-    hasStoredUser().then((member) => preloadScreens([member ? 'Home' : 'WelcomeOnBoarding'])),
+    memberNow === undefined ? hasStoredUser().then(next) : next(memberNow),
   ]).then(() => undefined);
 }

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAPIContext } from '@/app/providers/APIProvider';
@@ -53,7 +53,7 @@ export function lazyScreen<Props extends object>(
       let live = true;
       fetchModule().then(
         (component) => {
-          if (live) setReady(() => component);
+          if (live) startTransition(() => setReady(() => component));
         },
         () => {
           if (live) setFailed(true);

@@ -9,13 +9,14 @@ import type {
 import { startupGate } from './startupGate';
 
 // axios comes in a chunk of its own with the first request: no first screen sends one, so the web's
-// first load does not carry it. The providers' first calls wait for the first screen.
+// first load does not carry it. The providers' first calls wait for the first screen, or for a screen's
+// own first request.
 let loading: Promise<AxiosStatic> | null = null;
 
 /** The axios module; fetched once, and again after a failed fetch. */
 export function loadAxios(): Promise<AxiosStatic> {
   if (!loading) {
-    loading = startupGate.opened.then(() => import('axios')).then((module) => module.default);
+    loading = startupGate.requestsOpened.then(() => import('axios')).then((module) => module.default);
     loading.catch(() => {
       loading = null;
     });

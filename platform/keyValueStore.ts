@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { peekStoredItem } from './keyValueStorePeek';
+
 /** The device's persistent key-value store: text keys and text values. */
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
@@ -10,6 +12,11 @@ export interface KeyValueStore {
   multiRemove(keys: readonly string[]): Promise<void>;
   clear(): Promise<void>;
   getAllKeys(): Promise<readonly string[]>;
+  /**
+   * The value under `key` read without waiting, where the store can (the browser's); undefined where
+   * it cannot or the read fails, so the caller asks `getItem` instead. Never throws.
+   */
+  peekItem(key: string): string | null | undefined;
 }
 
 // AsyncStorage serves Android, iOS and (over localStorage) the web.
@@ -22,4 +29,5 @@ export const keyValueStore: KeyValueStore = {
   multiRemove: (keys) => AsyncStorage.multiRemove(keys),
   clear: () => AsyncStorage.clear(),
   getAllKeys: () => AsyncStorage.getAllKeys(),
+  peekItem: (key) => peekStoredItem(key),
 };

@@ -7,6 +7,15 @@ export interface StartupGate {
   readonly opened: Promise<void>;
   /** Opens the gate; later calls do nothing. */
   open(): void;
+  /** Settles once requests may go out: when a screen sends one, or when the gate opens. */
+  readonly requestsOpened: Promise<void>;
+  /** Lets requests go out at once, the rest still waiting for the gate; later calls do nothing. */
+  openRequests(): void;
 }
 
-export const startupGate: StartupGate = { opened: Promise.resolve(), open() {} };
+export const startupGate: StartupGate = {
+  opened: Promise.resolve(),
+  open() {},
+  requestsOpened: Promise.resolve(),
+  openRequests() {},
+};

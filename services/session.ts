@@ -54,6 +54,14 @@ export async function hasStoredUser(): Promise<boolean> {
 }
 
 /**
+ * As `hasStoredUser`, answered without waiting where the store can (the browser's); undefined where it
+ * cannot, and the caller asks `hasStoredUser`.
+ */
+export function hasStoredUserNow(): boolean | undefined {
+  return chunkedStorage.hasNow(STORE_KEYS.userInfo);
+}
+
+/**
  * The stored member record; null when there is none or it is not a record. Rejects when the store or
  * the text cannot be read (the error may quote the text, token included: callers log their own words).
  */

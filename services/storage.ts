@@ -228,6 +228,12 @@ export const chunkedStorage = {
     return (await keyValueStore.getItem(key)) !== null;
   },
 
+  /** As `has`, answered without waiting where the store can; undefined where it cannot. */
+  hasNow(key: string): boolean | undefined {
+    const raw = keyValueStore.peekItem(key);
+    return raw === undefined ? undefined : raw !== null;
+  },
+
   /**
    * Removes an entry an earlier install wrote in plain text, which `remove` leaves in place when it is
    * not JSON; true when it is gone.

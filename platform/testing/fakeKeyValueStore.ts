@@ -95,6 +95,11 @@ export function createFakeKeyValueStore() {
       check('getAllKeys');
       return [...entries.keys()];
     },
+    // Answers at once, as the browser's store does; a store that cannot be read answers nothing.
+    peekItem(key) {
+      if (failing.has('getItem') || failing.has('peekItem')) return undefined;
+      return entries.get(key) ?? null;
+    },
   };
   // Every operation is counted while it runs.
   for (const op of Object.keys(store) as (keyof typeof store)[]) {

@@ -1,5 +1,5 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 
 import { useSession } from '@/app/providers/GlobalStateProvider';
 import { useLayoutContext } from '@/app/providers/LayoutProvider';
@@ -85,10 +85,12 @@ export default function Splash({ navigation, route }: ScreenProps<'Splash'>) {
       }
       // The route may come from a notification or the splash's own params: the action is built from
       // the name as it is.
-      navigation.dispatch(
-        action.kind === 'replace'
-          ? StackActions.replace(action.name, action.params)
-          : CommonActions.navigate(action.name, action.params),
+      startTransition(() =>
+        navigation.dispatch(
+          action.kind === 'replace'
+            ? StackActions.replace(action.name, action.params)
+            : CommonActions.navigate(action.name, action.params),
+        ),
       );
     })();
     return () => {

@@ -7,6 +7,7 @@ import {
   useSession,
 } from '@/app/providers/GlobalStateProvider';
 import { useRequest } from '@/hooks/useRequest';
+import { startupGate } from '@/platform/startupGate';
 import type { ScreenProps } from '@/navigation/types';
 import { preloadHtmlKit } from '@/ui/html';
 import { useOpenPlaces } from '@/screens/discovery/shared/categories/placesRoute';
@@ -46,9 +47,10 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
 
   const { modalVencedor, hideWinnerModal } = usePrizeDrawWinnerCheck(userInfo);
   useStoredToast();
-  // Every page Home leads to that shows HTML finds the kit already in.
+  // Every page Home leads to that shows HTML finds the kit already in; fetched once the first screen
+  // shows, so it does not compete with the fonts that screen waits for.
   useEffect(() => {
-    preloadHtmlKit().catch(() => undefined);
+    void startupGate.opened.then(() => preloadHtmlKit()).catch(() => undefined);
   }, []);
 
   const bottomSheetRef = useRef<TermsSheetHandle | null>(null);

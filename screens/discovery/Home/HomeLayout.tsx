@@ -11,6 +11,7 @@ import { HomeHighlightsHeader } from './components/HomeHighlightsHeader';
 import { PrizeDrawHomeBanner } from './components/promotion/PrizeDrawHomeBanner';
 import { PrizeDrawWinnerModal } from './components/promotion/PrizeDrawWinnerModal';
 import { useHomeContext } from './homeContext';
+import { useFirstScreenShown } from './useFirstScreenShown';
 import { CulturalAgendaCarousel, MoviesStrip, NewsStrip } from './strips';
 
 // What opens only on the member's request or a flag comes in a chunk of its own after the first strips,
@@ -24,6 +25,8 @@ export function HomeLayout() {
   // The page ends above the floating bar, so no tile ever lies under it.
   const [barHeight, setBarHeight] = useState(0);
   const barShown = !rirudVintraModal;
+  // The header, the first strip and the bar make the first frame; the rest follows once it is shown.
+  const belowFold = useFirstScreenShown();
   return (
     <View style={[styles.root, { backgroundColor: theme.tertiaryColor }]} testID="home">
       <View style={[styles.root, { marginBottom: barShown ? barHeight : 0 }]} testID="home-scroll-area">
@@ -33,24 +36,34 @@ export function HomeLayout() {
           <View style={{ backgroundColor: theme.primaryColor }} testID="home-sections">
             <PrizeDrawHomeBanner />
             <CategorySuggestions />
-            <MoviesStrip {...strips} />
-            <CulturalAgendaCarousel {...strips} />
-            <NewsStrip {...strips} />
-            <Suspense fallback={null}>
-              <HomeOverlays part="categories" />
-            </Suspense>
+            {belowFold ? (
+              <>
+                <MoviesStrip {...strips} />
+                <CulturalAgendaCarousel {...strips} />
+                <NewsStrip {...strips} />
+                <Suspense fallback={null}>
+                  <HomeOverlays part="categories" />
+                </Suspense>
+              </>
+            ) : null}
             <View style={styles.end} />
           </View>
         </ScreenScrollContainer>
       </View>
-      <Suspense fallback={null}>
-        <HomeOverlays part="terms" />
-      </Suspense>
+      {belowFold ? (
+        <Suspense fallback={null}>
+          <HomeOverlays part="terms" />
+        </Suspense>
+      ) : null}
       {barShown ? <HomeActionBar onHeight={setBarHeight} /> : null}
-      <Suspense fallback={null}>
-        <HomeOverlays part="completeProfile" />
-      </Suspense>
-      <PrizeDrawWinnerModal />
+      {belowFold ? (
+        <>
+          <Suspense fallback={null}>
+            <HomeOverlays part="completeProfile" />
+          </Suspense>
+          <PrizeDrawWinnerModal />
+        </>
+      ) : null}
     </View>
   );
 }
