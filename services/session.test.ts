@@ -5,6 +5,7 @@ import {
   authorization,
   bearer,
   hasStoredUser,
+  hasStoredUserNow,
   isUsableMemberRecord,
   readRefreshedAt,
   readStoredUser,
@@ -68,6 +69,24 @@ describe('the stored member record', () => {
     expect(await hasStoredUser()).toBe(true);
     await storeUser({ ...member, name: 'x'.repeat(400_000) });
     expect(await hasStoredUser()).toBe(true);
+  });
+
+  it('is told present at once, as the store says it when asked, and not at all when the store fails', async () => {
+    const agree = async () => {
+      const now = hasStoredUserNow();
+      expect(now).toBe(await hasStoredUser());
+      return now;
+    };
+    expect(await agree()).toBe(false);
+    await storeUser(member);
+    expect(await agree()).toBe(true);
+    await removeStoredUser();
+    storePlain('user-info', JSON.stringify(member));
+    expect(await agree()).toBe(true);
+    await storeUser({ ...member, name: 'x'.repeat(400_000) });
+    expect(await agree()).toBe(true);
+    fakeKeyValueStore.failOn('getItem');
+    expect(hasStoredUserNow()).toBeUndefined();
   });
 
   it('answers false when the record could not be written, and keeps none', async () => {
