@@ -14,7 +14,7 @@ import { useHomeContext } from './homeContext';
 import { useFirstScreenShown } from './useFirstScreenShown';
 import { CulturalAgendaCarousel, MoviesStrip, NewsStrip } from './strips';
 
-// What opens only on the member's request or a flag comes in a chunk of its own after the first strips,
+// What opens only on the member's request or a flag comes in a chunk of its own after the first screen,
 // so the member's first load does not carry it.
 const HomeOverlays = lazy(() => import('./components/HomeOverlays'));
 
@@ -25,8 +25,9 @@ export function HomeLayout() {
   // The page ends above the floating bar, so no tile ever lies under it.
   const [barHeight, setBarHeight] = useState(0);
   const barShown = !rirudVintraModal;
-  // The header, the first strip and the bar make the first frame; the rest follows once it is shown.
-  const belowFold = useFirstScreenShown();
+  // The sheets and modals, hidden at first, come once the page shows its first screen: their chunk and
+  // their render do not compete with the fonts and frames it waits for.
+  const overlays = useFirstScreenShown();
   return (
     <View style={[styles.root, { backgroundColor: theme.tertiaryColor }]} testID="home">
       <View style={[styles.root, { marginBottom: barShown ? barHeight : 0 }]} testID="home-scroll-area">
@@ -36,27 +37,25 @@ export function HomeLayout() {
           <View style={{ backgroundColor: theme.primaryColor }} testID="home-sections">
             <PrizeDrawHomeBanner />
             <CategorySuggestions />
-            {belowFold ? (
-              <>
-                <MoviesStrip {...strips} />
-                <CulturalAgendaCarousel {...strips} />
-                <NewsStrip {...strips} />
-                <Suspense fallback={null}>
-                  <HomeOverlays part="categories" />
-                </Suspense>
-              </>
+            <MoviesStrip {...strips} />
+            <CulturalAgendaCarousel {...strips} />
+            <NewsStrip {...strips} />
+            {overlays ? (
+              <Suspense fallback={null}>
+                <HomeOverlays part="categories" />
+              </Suspense>
             ) : null}
             <View style={styles.end} />
           </View>
         </ScreenScrollContainer>
       </View>
-      {belowFold ? (
+      {overlays ? (
         <Suspense fallback={null}>
           <HomeOverlays part="terms" />
         </Suspense>
       ) : null}
       {barShown ? <HomeActionBar onHeight={setBarHeight} /> : null}
-      {belowFold ? (
+      {overlays ? (
         <>
           <Suspense fallback={null}>
             <HomeOverlays part="completeProfile" />

@@ -4,7 +4,7 @@ import { startupGate } from '@/platform/startupGate';
 
 /**
  * False until the page shows its first screen (platform/startupGate) and a frame of this one has been
- * drawn: what lies below the fold waits for it, so it does not compete with the fonts and frames that
+ * drawn: what is not seen at first waits for it, so it does not compete with the fonts and frames that
  * first screen waits for.
  */
 export function useFirstScreenShown(): boolean {
