@@ -8,6 +8,8 @@ declare global {
   interface Window {
     /** what the page showed in the frame its own splash went away */
     __splashGone?: { welcome: boolean; families: string[] };
+    /** the app's font families seen drawing visible text before their face was loaded */
+    __drawnUnloaded?: string[];
   }
 }
 
@@ -23,6 +25,37 @@ function watchSplash() {
       families: [...document.fonts].filter((font) => font.status === 'loaded').map((font) => font.family),
     };
   }).observe(document, { subtree: true, childList: true });
+}
+
+// Runs in the page before any of its scripts: from the splash's going on, notes each of the app's font
+// families that visible text is drawn in while none of its faces is loaded (a stand-in font, or none).
+function watchFaces() {
+  const seen: string[] = [];
+  window.__drawnUnloaded = seen;
+  const unquote = (family: string) => family.trim().replace(/^["']|["']$/g, '');
+  const check = () => {
+    const root = document.getElementById('root');
+    if (!root || document.getElementById('boot-splash')) return;
+    const known = new Set<string>();
+    const loaded = new Set<string>();
+    for (const face of document.fonts) {
+      known.add(unquote(face.family));
+      if (face.status === 'loaded') loaded.add(unquote(face.family));
+    }
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (!node.textContent?.trim() || !element?.checkVisibility()) continue;
+      const family = unquote(getComputedStyle(element).fontFamily.split(',')[0] ?? '');
+      if (known.has(family) && !loaded.has(family) && !seen.includes(family)) seen.push(family);
+    }
+  };
+  new MutationObserver(check).observe(document, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+    attributes: true,
+  });
 }
 
 /** Holds the app's scripts back until the returned function is called. */
@@ -46,6 +79,7 @@ describe('the first load', () => {
       if (request.resourceType() === 'font') fontFiles.push(new URL(request.url()).pathname);
     });
     await page.addInitScript(watchSplash);
+    await page.addInitScript(watchFaces);
     const release = await holdScripts(page);
     await page.goto('/', { waitUntil: 'commit' });
 
@@ -63,6 +97,7 @@ describe('the first load', () => {
     const gone = await page.evaluate(() => window.__splashGone);
     expect(gone?.welcome).toBe(true);
     expect(gone?.families).toEqual(expect.arrayContaining(['Montserrat Bold', 'Montserrat ExtraLight']));
+    expect(await page.evaluate(() => window.__drawnUnloaded)).toEqual([]);
 
     // The text fonts come as the small WOFF2 copies, and no icon set's font is fetched.
     const textFonts = fontFiles.filter((file) => !file.includes('/ZarovAveda.'));
@@ -76,13 +111,17 @@ describe('the first load', () => {
     const asked: string[] = [];
     page.on('request', (request) => asked.push(new URL(request.url()).pathname));
     await page.addInitScript(watchSplash);
+    await page.addInitScript(watchFaces);
     await page.goto('/');
     await drawn(page, page.getByTestId('home-sections'));
     await page.waitForFunction(() => !document.getElementById('boot-splash'));
     const gone = await page.evaluate(() => window.__splashGone);
-    expect(gone?.families).toEqual(
-      expect.arrayContaining(['Montserrat Bold', 'Montserrat Medium', 'ZarovAveda']),
-    );
+    // The first frame: the header and the first strip, in the bold face and the club's icons.
+    expect(gone?.families).toEqual(expect.arrayContaining(['Montserrat Bold', 'ZarovAveda']));
+    // The strips below come after it, each in its own fonts from its first frame, as did the top.
+    await drawn(page, page.getByTestId('movies-strip'));
+    await drawn(page, page.getByTestId('news-strip'));
+    expect(await page.evaluate(() => window.__drawnUnloaded)).toEqual([]);
     // The page's hints and the app's own requests name the same files: none comes twice.
     const firstFiles = asked.filter((file) => /\/(Splash|Home)-[0-9a-f]{32}\.js$|\/v2\/fonts\//.test(file));
     expect(firstFiles.filter((file) => /\/Home-/.test(file))).toHaveLength(1);

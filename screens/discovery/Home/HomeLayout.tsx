@@ -25,9 +25,9 @@ export function HomeLayout() {
   // The page ends above the floating bar, so no tile ever lies under it.
   const [barHeight, setBarHeight] = useState(0);
   const barShown = !rirudVintraModal;
-  // The sheets and modals, hidden at first, come once the page shows its first screen: their chunk and
-  // their render do not compete with the fonts and frames it waits for.
-  const overlays = useFirstScreenShown();
+  // The header, the first strip and the bar make the first frame; the strips below the fold, the sheets
+  // and the modals come once that frame is shown.
+  const later = useFirstScreenShown();
   return (
     <View style={[styles.root, { backgroundColor: theme.tertiaryColor }]} testID="home">
       <View style={[styles.root, { marginBottom: barShown ? barHeight : 0 }]} testID="home-scroll-area">
@@ -37,25 +37,27 @@ export function HomeLayout() {
           <View style={{ backgroundColor: theme.primaryColor }} testID="home-sections">
             <PrizeDrawHomeBanner />
             <CategorySuggestions />
-            <MoviesStrip {...strips} />
-            <CulturalAgendaCarousel {...strips} />
-            <NewsStrip {...strips} />
-            {overlays ? (
-              <Suspense fallback={null}>
-                <HomeOverlays part="categories" />
-              </Suspense>
+            {later ? (
+              <>
+                <MoviesStrip {...strips} />
+                <CulturalAgendaCarousel {...strips} />
+                <NewsStrip {...strips} />
+                <Suspense fallback={null}>
+                  <HomeOverlays part="categories" />
+                </Suspense>
+              </>
             ) : null}
             <View style={styles.end} />
           </View>
         </ScreenScrollContainer>
       </View>
-      {overlays ? (
+      {later ? (
         <Suspense fallback={null}>
           <HomeOverlays part="terms" />
         </Suspense>
       ) : null}
       {barShown ? <HomeActionBar onHeight={setBarHeight} /> : null}
-      {overlays ? (
+      {later ? (
         <>
           <Suspense fallback={null}>
             <HomeOverlays part="completeProfile" />

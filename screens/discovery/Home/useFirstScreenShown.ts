@@ -1,20 +1,26 @@
 import { useEffect, useState } from 'react';
 
+import { whenFacesLoaded } from '@/platform/fontFaces';
 import { startupGate } from '@/platform/startupGate';
+import { theme } from '@/ui/theme';
+
+const TEXT_FACES = Object.values(theme.typography.fontFamily);
 
 /**
- * False until the page shows its first screen (platform/startupGate) and a frame of this one has been
- * drawn: what is not seen at first waits for it, so it does not compete with the fonts and frames that
- * first screen waits for.
+ * False until the page shows its first screen (platform/startupGate), the text faces are in and a
+ * frame of this screen has been drawn: what waits for it does not compete with the fonts and frames the
+ * first screen waits for, and is drawn in its own fonts from its first frame.
  */
 export function useFirstScreenShown(): boolean {
   const [shown, setShown] = useState(false);
   useEffect(() => {
     let frame: number | null = null;
     let live = true;
-    void startupGate.opened.then(() => {
-      if (live) frame = requestAnimationFrame(() => setShown(true));
-    });
+    void startupGate.opened
+      .then(() => whenFacesLoaded(TEXT_FACES))
+      .then(() => {
+        if (live) frame = requestAnimationFrame(() => setShown(true));
+      });
     return () => {
       live = false;
       if (frame !== null) cancelAnimationFrame(frame);
