@@ -54,6 +54,14 @@ describe('event and movie pages', () => {
     );
     await page.getByText('INGRESSOS', { exact: true }).scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${ARTIFACTS}/event-details-tickets.png` });
+
+    // The header's menu: its host comes after the first screen, and it opens and closes as one.
+    await page.getByRole('button', { name: 'Mais opções' }).click();
+    const menu = page.getByTestId('options-menu');
+    await menu.getByText('Compartilhar', { exact: true }).waitFor();
+    await expect(menu.count()).resolves.toBe(1);
+    await page.getByRole('button', { name: 'Fechar' }).click();
+    await menu.waitFor({ state: 'detached' });
   });
 
   it('opens the purchase page of an event sold through the club with the campaign suffix', async () => {

@@ -1,11 +1,11 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProviders } from '@/app/AppProviders';
 import { ScreenErrorBoundary } from '@/ui/errors';
 import { useAppFonts } from '@/ui/fonts';
-import { OptionsMenuHost } from '@/ui/modals/optionsMenu';
+import { startupGate } from '@/platform/startupGate';
 
 import { RootNavigator } from './RootNavigator';
 
@@ -14,12 +14,33 @@ import { RootNavigator } from './RootNavigator';
 const KitGalleryRoute =
   process.env.EXPO_PUBLIC_KIT_GALLERY === '1' ? lazy(() => import('@/dev/kitGallery/KitGalleryRoute')) : null;
 
+// The options menu's host and the modal it draws in come once the first screen is drawn: no first
+// screen opens a menu, and one opened sooner finds the kit's fallback host.
+const OptionsMenuHost = lazy(() =>
+  import('@/ui/modals/optionsMenu').then((module) => ({ default: module.OptionsMenuHost })),
+);
+
+function useFirstScreenDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void startupGate.opened.then(() => {
+      if (live) setDrawn(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return drawn;
+}
+
 function isKitGalleryPath() {
   return KitGalleryRoute !== null && typeof window !== 'undefined' && window.location?.pathname === '/__kit';
 }
 
 export default function App() {
   const fontsReady = useAppFonts();
+  const firstScreenDrawn = useFirstScreenDrawn();
   if (!fontsReady) return <View style={styles.root} testID="app-root" />;
   if (KitGalleryRoute && isKitGalleryPath()) {
     return (
@@ -39,7 +60,11 @@ export default function App() {
             <RootNavigator />
           </ScreenErrorBoundary>
         </AppProviders>
-        <OptionsMenuHost />
+        {firstScreenDrawn ? (
+          <Suspense fallback={null}>
+            <OptionsMenuHost />
+          </Suspense>
+        ) : null}
       </View>
     </SafeAreaProvider>
   );

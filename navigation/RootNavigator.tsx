@@ -1,12 +1,12 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
-import { enableScreens } from 'react-native-screens';
 
 import { useAnalyticsContext } from '@/app/providers/AnalyticsProvider';
 import { useSession } from '@/app/providers/GlobalStateProvider';
 import { useNotificationsContext } from '@/app/providers/NotificationsProvider';
 
 import { appRecord } from '@/app/appRecord';
+import { enableNativeScreens } from '@/platform/nativeScreens';
 import { startupGate } from '@/platform/startupGate';
 
 import { createLinking } from './linking';
@@ -16,7 +16,7 @@ import { AUTH_ROUTES } from './routes';
 import { preloadScreens, screenOfRoute } from './screenRegistry';
 import { createStacks } from './stacks';
 
-enableScreens(true);
+enableNativeScreens();
 
 const AppStacks = createStacks(screenOfRoute);
 
