@@ -1,11 +1,11 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProviders } from '@/app/AppProviders';
 import { ScreenErrorBoundary } from '@/ui/errors';
 import { useAppFonts } from '@/ui/fonts';
-import { startupGate } from '@/platform/startupGate';
+import { useFirstScreenDrawn } from '@/hooks/useFirstScreenDrawn';
 
 import { RootNavigator } from './RootNavigator';
 
@@ -19,20 +19,6 @@ const KitGalleryRoute =
 const OptionsMenuHost = lazy(() =>
   import('@/ui/modals/optionsMenu').then((module) => ({ default: module.OptionsMenuHost })),
 );
-
-function useFirstScreenDrawn(): boolean {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void startupGate.opened.then(() => {
-      if (live) setDrawn(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return drawn;
-}
 
 function isKitGalleryPath() {
   return KitGalleryRoute !== null && typeof window !== 'undefined' && window.location?.pathname === '/__kit';

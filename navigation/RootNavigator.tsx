@@ -1,11 +1,12 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef } from 'react';
 
 import { useAnalyticsContext } from '@/app/providers/AnalyticsProvider';
 import { useSession } from '@/app/providers/GlobalStateProvider';
 import { useNotificationsContext } from '@/app/providers/NotificationsProvider';
 
 import { appRecord } from '@/app/appRecord';
+import { useFirstScreenDrawn } from '@/hooks/useFirstScreenDrawn';
 import { enableNativeScreens } from '@/platform/nativeScreens';
 import { startupGate } from '@/platform/startupGate';
 
@@ -33,17 +34,7 @@ export function RootNavigator() {
   const linking = useMemo(() => createLinking(), []);
   const lastState = useRef<NavigationState | undefined>(undefined);
   const accessRoadFetched = useRef(false);
-  const [started, setStarted] = useState(false);
-
-  useEffect(() => {
-    let mounted = true;
-    void startupGate.opened.then(() => {
-      if (mounted) setStarted(true);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  const started = useFirstScreenDrawn();
 
   // A session the club ended: the welcome pages, with no screen of the member left in the history.
   const { expiredSessions } = useSession();

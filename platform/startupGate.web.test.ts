@@ -25,22 +25,26 @@ describe('the start-up gate in the browser', () => {
     expect(settled).toEqual({ opened: false, requests: false });
   });
 
-  it("lets a screen's requests out while the rest keeps waiting for the first screen", async () => {
+  it.each([
+    {
+      what: "a screen's requests go out while the rest keeps waiting for the first screen",
+      calls: ['openRequests', 'openRequests'] as const,
+      then: { opened: false, requests: true },
+    },
+    {
+      what: 'the first screen shown lets out the rest and the requests alike',
+      calls: ['open', 'open'] as const,
+      then: { opened: true, requests: true },
+    },
+    {
+      what: 'the first screen shown after a request lets out the rest too',
+      calls: ['openRequests', 'open'] as const,
+      then: { opened: true, requests: true },
+    },
+  ])('$what', async ({ calls, then }) => {
     const { gate, settled, flush } = freshGate();
-    gate.openRequests();
-    gate.openRequests();
+    for (const call of calls) gate[call]();
     await flush();
-    expect(settled).toEqual({ opened: false, requests: true });
-    gate.open();
-    await flush();
-    expect(settled).toEqual({ opened: true, requests: true });
-  });
-
-  it('opened once the first screen shows, lets requests out too', async () => {
-    const { gate, settled, flush } = freshGate();
-    gate.open();
-    gate.open();
-    await flush();
-    expect(settled).toEqual({ opened: true, requests: true });
+    expect(settled).toEqual(then);
   });
 });
