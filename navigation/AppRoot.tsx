@@ -16,9 +16,7 @@ const KitGalleryRoute =
 
 // The options menu's host and the modal it draws in come once the first screen is drawn: no first
 // screen opens a menu, and one opened sooner finds the kit's fallback host.
-const OptionsMenuHost = lazy(() =>
-  import('@/ui/modals/optionsMenu').then((module) => ({ default: module.OptionsMenuHost })),
-);
+const OptionsMenuHost = lazy(() => import('@/ui/modals/optionsMenuHost'));
 
 function isKitGalleryPath() {
   return KitGalleryRoute !== null && typeof window !== 'undefined' && window.location?.pathname === '/__kit';
