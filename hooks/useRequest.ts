@@ -19,9 +19,19 @@ export interface RequestState<T> {
  * (status "idle"). Only the latest request counts: an answer that arrives after a newer request was sent,
  * or after the screen has gone, is dropped, and the request's signal is aborted.
  */
+export interface RequestOptions {
+  /**
+   * Sent only once the page shows its first screen (platform/startupGate), for a screen that draws its
+   * first frame without the answer: its request and the HTTP library then do not compete with that
+   * frame, and are not part of the page's first load. It shows as loading meanwhile.
+   */
+  afterFirstScreen?: boolean;
+}
+
 export function useRequest<T>(
   request: ((signal: AbortSignal) => Promise<T>) | null,
   deps: DependencyList,
+  options: RequestOptions = {},
 ): RequestState<T> {
   const [state, setState] = useState<Omit<RequestState<T>, 'reload'>>(() => ({
     status: request ? 'loading' : 'idle',
@@ -64,9 +74,18 @@ export function useRequest<T>(
     );
   }, []);
 
+  const afterFirstScreen = options.afterFirstScreen === true;
   useEffect(() => {
-    run(false);
+    let live = true;
+    if (afterFirstScreen && latestRequest.current) {
+      void startupGate.opened.then(() => {
+        if (live) run(false);
+      });
+    } else {
+      run(false);
+    }
     return () => {
+      live = false;
       running.current?.abort();
       running.current = null;
     };

@@ -34,9 +34,11 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
 
   // Asked once per visit, for the white label of the member as the screen first shows.
   const [whiteLabelAtFirstShow] = useState(() => userInfo?.whiteLabelId);
+  // The first frame draws the highlights' placeholders: they are asked for once it is shown.
   const highlights = useRequest(
     (signal) => fetchHomeHighlights(whiteLabelAtFirstShow, signal),
     [whiteLabelAtFirstShow],
+    { afterFirstScreen: true },
   );
   const strips = useHomeStrips();
 

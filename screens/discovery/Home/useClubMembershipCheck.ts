@@ -20,7 +20,7 @@ export function useClubMembershipCheck(userInfo: UserInfo | null, signOut: () =>
     () => (userInfo ? (signal: AbortSignal) => fetchSessionMembership(userInfo, signal) : null),
     [userInfo],
   );
-  const check = useRequest(request, [request]);
+  const check = useRequest(request, [request], { afterFirstScreen: true });
 
   useEffect(() => {
     if (check.status === 'success' && check.data === 'notMember') signOutRef.current();

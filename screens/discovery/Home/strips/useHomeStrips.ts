@@ -8,6 +8,7 @@ import { useKitTheme } from '@/ui/theme';
 
 const AGENDA_LIMIT = 10;
 const NEWS_SHOWN = 3;
+const LATER = { afterFirstScreen: true };
 
 /** What Home loads for its strips; each strip draws its own piece. */
 export interface HomeStripLoads {
@@ -22,9 +23,14 @@ export interface HomeStripLoads {
 export function useHomeStrips(): HomeStripLoads {
   const { theme } = useKitTheme();
   const whiteLabelId = typeof theme.id === 'number' ? theme.id : undefined;
-  const movies = useRequest((signal) => fetchMovieList(signal), []);
-  const agenda = useRequest((signal) => fetchSomeEvents(AGENDA_LIMIT, signal), []);
-  const portalNews = useRequest(async (signal) => (await fetchPortalNews(signal)).slice(0, NEWS_SHOWN), []);
+  // Home's first frame draws none of them: they are asked for once it is shown.
+  const movies = useRequest((signal) => fetchMovieList(signal), [], LATER);
+  const agenda = useRequest((signal) => fetchSomeEvents(AGENDA_LIMIT, signal), [], LATER);
+  const portalNews = useRequest(
+    async (signal) => (await fetchPortalNews(signal)).slice(0, NEWS_SHOWN),
+    [],
+    LATER,
+  );
   // Asked again when the member's white label changes.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- nothing is sent without a white label
   const whiteLabelNews = useRequest(
@@ -32,6 +38,7 @@ export function useHomeStrips(): HomeStripLoads {
       ? null
       : async (signal) => (await fetchWhiteLabelNews(whiteLabelId, signal)).slice(0, NEWS_SHOWN),
     [whiteLabelId],
+    LATER,
   );
   return { movies, agenda, portalNews, whiteLabelNews };
 }
