@@ -208,7 +208,7 @@ const styles = makeStyles(({ spacing }) => ({
   menuRow: { flexDirection: 'row', alignItems: 'center', gap: spacing(1) },
   gap: { height: spacing(1) },
   emptyArea: { height: 320 },
-  failedArea: { height: 160 },
+  failedArea: { height: 220 },
   sheetArea: { height: 300, overflow: 'hidden', marginTop: spacing(1) },
   beneath: { padding: spacing(2) },
 }));
