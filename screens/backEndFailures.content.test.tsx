@@ -117,6 +117,15 @@ const CONTENT: FailureRow[] = [
     empty: { body: { data: { getMovies: [] } }, shows: { testID: 'partner-units' } },
   },
   {
+    // The programme's "Ver mais": the movies of that one cinema.
+    key: 'Movies',
+    params: { from: 58 },
+    backend: 'graphql',
+    path: '/',
+    failed: /Não conseguimos carregar os filmes/,
+    empty: { body: { data: { getMovies: [] } }, shows: /Nenhum filme em cartaz/ },
+  },
+  {
     // The tags only feed the sort sheet: the results show without them.
     key: 'Search',
     backend: 'catalogue',
