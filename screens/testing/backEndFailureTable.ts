@@ -1,13 +1,17 @@
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
+import { createElement, Fragment } from 'react';
+import { ActivityIndicator, Pressable } from 'react-native';
 
 import type { ScreenKey } from '@/navigation/routes';
 import type { Sandbox } from '@/sandbox/server';
 import { fakeAlerts } from '@/platform/testing/fakeAlerts';
+import { fakeLinking } from '@/platform/testing/fakeLinking';
 import { fakeToasts } from '@/platform/testing/fakeToasts';
 import { readStoredUser } from '@/services/session';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import type { TestSandbox } from '@/testing/sandbox';
+import { ScreenStub, type StubProps } from '@/testing/screenStub';
 import { settleWork } from '@/testing/settle';
 import { ShimmerBlock } from '@/ui/shimmer';
 
@@ -15,10 +19,11 @@ import { signInDemo } from '../account/testing/signedIn';
 
 /**
  * How a screen tells the member a request failed or brought nothing: a text on the screen, a system
- * alert (its title or message), a toast, a part of the screen (by test id) that leaves it, or one that
- * comes (a picture with no text).
+ * alert (its title or message), a toast, a part of the screen (by test id) that leaves it, one that
+ * comes (a picture with no text), or a link handed to the system to open outside the app.
  */
-export type Shown = RegExp | { alert: RegExp } | { toast: RegExp } | { gone: string } | { testID: string };
+export type Shown =
+  RegExp | { alert: RegExp } | { toast: RegExp } | { gone: string } | { testID: string } | { opened: RegExp };
 
 /** What the member does, once the screen has opened, that sends the request. */
 export interface MemberAction {
@@ -56,8 +61,21 @@ export interface FailureRow {
   publicCall?: boolean;
   /** no member signs in first (the screens before sign-in) */
   signedOut?: boolean;
-  /** what the sandbox holds for the member before the screen opens */
-  arrange?: (sandbox: Sandbox) => void;
+  /** what the sandbox (or the device) holds for the member before the screen opens */
+  arrange?: (sandbox: Sandbox) => void | Promise<void>;
+  /**
+   * The screen is opened by the member from the one beneath, once this has come in there (a device
+   * position a screen reads only as it opens).
+   */
+  openedLater?: () => Promise<void>;
+  /** what holds once the screen has settled on a failed or empty answer (a part left out, a record kept) */
+  settled?: () => void | Promise<void>;
+  /**
+   * Why the screen's placeholder rows stay after a failed request (a list whose next page is asked for
+   * at its end). The wait then is for the spinners alone, and the action, done again, must ask again:
+   * the screen is not stuck on the failed request.
+   */
+  placeholdersStay?: string;
   /** faults the screen meets otherwise than with `failed`, each with what it shows instead */
   outcomes?: Readonly<Record<string, Shown>>;
   /** cases of the table that do not apply to this request, each with why */
@@ -83,17 +101,18 @@ const SESSION_BACKENDS = new Set(['club', 'graphql']);
 const endsSession = (row: FailureRow, status?: number) =>
   status === 401 && SESSION_BACKENDS.has(row.backend) && !row.publicCall && !row.signedOut;
 
-/** How many spinners and shimmers the screen still shows. */
-const stillLoading = () =>
-  screen.UNSAFE_queryAllByType(ActivityIndicator).length + screen.UNSAFE_queryAllByType(ShimmerBlock).length;
+/** How many spinners (and shimmers, unless the row keeps them) the screen still shows. */
+const stillLoading = (shimmers: boolean) =>
+  screen.UNSAFE_queryAllByType(ActivityIndicator).length +
+  (shimmers ? screen.UNSAFE_queryAllByType(ShimmerBlock).length : 0);
 
 /**
  * Waits until nothing on the screen is loading. The failure says only how many parts still load: a
  * message that printed them would format whole trees on every try.
  */
-async function nothingLoading() {
+async function nothingLoading(shimmers = true) {
   await waitFor(() => {
-    const parts = stillLoading();
+    const parts = stillLoading(shimmers);
     if (parts > 0) throw new Error(`${parts} parts of the screen are still loading`);
   });
 }
@@ -121,7 +140,11 @@ async function appears(shown: Shown) {
       { timeout },
     );
   } else if ('testID' in shown) {
-    await screen.findByTestId(shown.testID, {}, { timeout });
+    expect(await screen.findAllByTestId(shown.testID, {}, { timeout })).not.toHaveLength(0);
+  } else if ('opened' in shown) {
+    await waitFor(() => expect(fakeLinking.opened).toContainEqual(expect.stringMatching(shown.opened)), {
+      timeout,
+    });
   } else {
     await waitFor(() => expect(screen.queryByTestId(shown.gone)).not.toBeOnTheScreen(), { timeout });
   }
@@ -133,12 +156,37 @@ function absent(shown: Shown) {
   else if ('alert' in shown)
     expect(fakeAlerts.open.map(textOf).filter((text) => shown.alert.test(text))).toEqual([]);
   else if ('toast' in shown) expect(fakeToasts.shown.filter((t) => shown.toast.test(t.text))).toEqual([]);
+  else if ('opened' in shown) expect(fakeLinking.opened.filter((url) => shown.opened.test(url))).toEqual([]);
+}
+
+/** The screen a row opens later, and with what: read by the stub beneath it as the member presses. */
+let launching: { key: ScreenKey; params?: object } | null = null;
+
+/** The screen beneath, a stub with the one control that opens the row's screen. */
+function Launcher(props: StubProps) {
+  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const target = launching;
+  const stub = createElement(ScreenStub, props);
+  if (!target || props.route.name === target.key) return stub;
+  // Written without JSX: the table stays a plain module.
+  return createElement(
+    Fragment,
+    null,
+    stub,
+    createElement(Pressable, {
+      testID: 'open-failing-screen',
+      accessibilityRole: 'button',
+      accessibilityLabel: `Abrir ${target.key}`,
+      onPress: () => navigation.navigate(target.key, target.params),
+    }),
+  );
 }
 
 /** Runs the table of failing answers over each row's request. `sandbox` is the test file's. */
 export function describeFailures(sandbox: TestSandbox, rows: readonly FailureRow[]) {
   afterEach(async () => {
     await unmountScreen();
+    launching = null;
     fakeAlerts.reset();
     fakeToasts.reset();
   });
@@ -163,14 +211,22 @@ export function describeFailures(sandbox: TestSandbox, rows: readonly FailureRow
   /** Opens the screen; with an action, lays the fault once it is ready, then acts. */
   async function open(row: FailureRow, fault: object) {
     if (!row.signedOut) await signInDemo(sandbox);
-    row.arrange?.(sandbox.current);
+    await row.arrange?.(sandbox.current);
     const atOpen = !row.action || row.action.sentAtOpen;
     if (atOpen) await sandbox.fault({ backend: row.backend, path: row.path, ...fault });
-    await renderScreen(row.key as never, {
-      params: row.params as never,
-      beneath: row.root ? undefined : (row.beneath ?? 'Home'),
-      stubs: ['WelcomeOnBoarding'],
-    });
+    if (row.openedLater) {
+      launching = { key: row.key, params: row.params };
+      const beneath = row.beneath ?? 'Home';
+      await renderScreen(beneath as never, { stubs: ['WelcomeOnBoarding', beneath], stubView: Launcher });
+      await row.openedLater();
+      await act(async () => fireEvent.press(await screen.findByTestId('open-failing-screen')));
+    } else {
+      await renderScreen(row.key as never, {
+        params: row.params as never,
+        beneath: row.root ? undefined : (row.beneath ?? 'Home'),
+        stubs: ['WelcomeOnBoarding'],
+      });
+    }
     if (!row.action) return;
     const { ready, run } = row.action;
     if (ready instanceof RegExp)
@@ -224,9 +280,17 @@ export function describeFailures(sandbox: TestSandbox, rows: readonly FailureRow
       }
       const shown = row.outcomes?.[label] ?? row.failed;
       await appears(shown);
-      expect(asked(row).length).toBeGreaterThan(before);
+      // A request sent once something else has come in (the member's theme) may follow what it shows.
+      await waitFor(() => expect(asked(row).length).toBeGreaterThan(before), { timeout: 10000 });
       expect(screen.queryByTestId('screen-error')).not.toBeOnTheScreen();
-      await nothingLoading();
+      await nothingLoading(!row.placeholdersStay);
+      if (row.placeholdersStay && row.action) {
+        const sent = asked(row).length;
+        await row.action.run();
+        await waitFor(() => expect(asked(row).length).toBeGreaterThan(sent));
+        await nothingLoading(false);
+      }
+      await row.settled?.();
       await backLeaves(row, shown);
     });
 
@@ -255,7 +319,8 @@ export function describeFailures(sandbox: TestSandbox, rows: readonly FailureRow
         await open(row, { mode: 'body', body });
         await appears(shows);
         absent(row.failed);
-        await nothingLoading();
+        await nothingLoading(!row.placeholdersStay);
+        await row.settled?.();
         await backLeaves(row, shows);
       });
     }
