@@ -11,6 +11,8 @@ import type { TestSandbox } from '@/testing/sandbox';
 import { settleWork } from '@/testing/settle';
 import { ShimmerBlock } from '@/ui/shimmer';
 
+import { systemBack } from '@/testing/systemBack';
+
 import { signInDemo } from '../account/testing/signedIn';
 
 /**
@@ -50,8 +52,25 @@ export interface FailureRow {
   root?: boolean;
   /** the screen of its stack it opens over (Home when absent): where its back leads */
   beneath?: ScreenKey;
-  /** the control that leaves the screen, when it is not the back arrow */
-  leave?: string;
+  /**
+   * the control that leaves the screen, when it is not the back arrow; or the system back, for a screen
+   * with no back control of its own (`systemBack`: the test id of the screen, gone once it is left)
+   */
+  leave?: string | { systemBack: string };
+  /** only the requests whose body holds this text: calls that share a back end and a path */
+  bodyHas?: string;
+  /** more screens drawn by stubs: where the screen leads on */
+  stubs?: readonly ScreenKey[];
+  /**
+   * the failure, or the answer, leads on to another screen (why): its back is that screen's own, and the
+   * request is no longer the screen's to drop
+   */
+  leadsOn?: string;
+  /**
+   * while the request hangs the screen keeps the member, the system back refused (why); the case ends
+   * the request unanswered, as its time-out would, and then the member leaves
+   */
+  keepsWhileHeld?: string;
   /** a public call, sent without the member's token: a 401 there is no refusal of the session */
   publicCall?: boolean;
   /** no member signs in first (the screens before sign-in) */
@@ -77,6 +96,8 @@ export const FAULTS: FaultCase[] = [
 ];
 const LEFT_DROPS = 'left, its request is dropped';
 const WAITS = 'nothing breaks while it waits';
+const HELD_LEAVES = 'the member can leave';
+const BROKEN = 'a connection that breaks (as a time-out ends)';
 
 // The back ends a member's own token goes to: a 401 there means the club ended the session.
 const SESSION_BACKENDS = new Set(['club', 'graphql']);
@@ -145,31 +166,45 @@ export function describeFailures(sandbox: TestSandbox, rows: readonly FailureRow
   // A loaded machine makes screens slow to settle; the cases wait on conditions, not on this.
   jest.setTimeout(60000);
 
+  const holds = (row: FailureRow, body: unknown) =>
+    row.bodyHas === undefined ||
+    (typeof body === 'string' ? body : JSON.stringify(body ?? '')).includes(row.bodyHas);
   const asked = (row: FailureRow) =>
-    sandbox.current.state.requests.filter((r) => r.backend === row.backend && r.url.startsWith(row.path));
+    sandbox.current.state.requests.filter(
+      (r) => r.backend === row.backend && r.url.startsWith(row.path) && holds(row, r.body),
+    );
+  const faultOf = (row: FailureRow, fault: object) => ({
+    backend: row.backend,
+    path: row.path,
+    ...(row.bodyHas === undefined ? {} : { bodyHas: row.bodyHas }),
+    ...fault,
+  });
 
-  const leaveControl = (row: FailureRow) => row.leave ?? 'Voltar';
-  const leave = (row: FailureRow) =>
-    act(async () => {
+  const bySystemBack = (row: FailureRow) => (typeof row.leave === 'object' ? row.leave.systemBack : null);
+  const leaveControl = (row: FailureRow) => (typeof row.leave === 'string' ? row.leave : 'Voltar');
+  const leave = async (row: FailureRow) => {
+    await act(async () => {
       // An alert over the screen is answered first, as the member would.
       for (const alert of [...fakeAlerts.open]) {
         const button = alert.buttons[alert.buttons.length - 1];
         if (button) fakeAlerts.press(button.text);
         else fakeAlerts.dismiss();
       }
-      fireEvent.press(screen.getAllByLabelText(leaveControl(row))[0]);
+      if (!bySystemBack(row)) fireEvent.press(screen.getAllByLabelText(leaveControl(row))[0]);
     });
+    if (bySystemBack(row)) await systemBack();
+  };
 
   /** Opens the screen; with an action, lays the fault once it is ready, then acts. */
   async function open(row: FailureRow, fault: object) {
     if (!row.signedOut) await signInDemo(sandbox);
     row.arrange?.(sandbox.current);
     const atOpen = !row.action || row.action.sentAtOpen;
-    if (atOpen) await sandbox.fault({ backend: row.backend, path: row.path, ...fault });
+    if (atOpen) await sandbox.fault(faultOf(row, fault));
     await renderScreen(row.key as never, {
       params: row.params as never,
       beneath: row.root ? undefined : (row.beneath ?? 'Home'),
-      stubs: ['WelcomeOnBoarding'],
+      stubs: ['WelcomeOnBoarding', ...(row.stubs ?? [])],
     });
     if (!row.action) return;
     const { ready, run } = row.action;
@@ -179,14 +214,21 @@ export function describeFailures(sandbox: TestSandbox, rows: readonly FailureRow
     else await screen.findByLabelText(ready.label, {}, { timeout: 10000 });
     if (!atOpen) {
       await settleWork();
-      await sandbox.fault({ backend: row.backend, path: row.path, ...fault });
+      await sandbox.fault(faultOf(row, fault));
     }
     await run();
   }
 
   /** The screen's back arrow leaves it. */
   async function backLeaves(row: FailureRow, shown?: Shown) {
-    if (row.root) return;
+    if (row.root || row.leadsOn) return;
+    const screenID = bySystemBack(row);
+    if (screenID) {
+      expect(screen.getByTestId(screenID)).toBeOnTheScreen();
+      await leave(row);
+      await waitFor(() => expect(screen.queryByTestId(screenID)).not.toBeOnTheScreen());
+      return;
+    }
     const before = screen.getAllByLabelText(leaveControl(row), { includeHiddenElements: true }).length;
     await leave(row);
     await waitFor(() =>
@@ -203,7 +245,13 @@ export function describeFailures(sandbox: TestSandbox, rows: readonly FailureRow
   describe.each(rows.map((row) => [title(row), row] as const))('%s', (_, row) => {
     const applies = (label: string) => !row.notApplying?.[label];
     // A case named in a row but not in the table would leave the row's exception unused.
-    const cases = new Set([...FAULTS.map(({ label }) => label), 'brings nothing', LEFT_DROPS, WAITS]);
+    const cases = new Set([
+      ...FAULTS.map(({ label }) => label),
+      'brings nothing',
+      LEFT_DROPS,
+      WAITS,
+      HELD_LEAVES,
+    ]);
     const unknown = [...Object.keys(row.notApplying ?? {}), ...Object.keys(row.outcomes ?? {})].filter(
       (label) => !cases.has(label),
     );
@@ -277,10 +325,25 @@ export function describeFailures(sandbox: TestSandbox, rows: readonly FailureRow
       return;
     }
 
-    it('never answers: the member can leave', async () => {
-      await openHeld();
-      await backLeaves(row);
-    });
+    const { keepsWhileHeld } = row;
+    const screenID = bySystemBack(row);
+    if (keepsWhileHeld && screenID) {
+      it(`never answers: ${keepsWhileHeld}; once it ends as a time-out does, ${HELD_LEAVES}`, async () => {
+        await openHeld();
+        expect(await systemBack()).toBe(true);
+        await settleWork();
+        expect(screen.getByTestId(screenID)).toBeOnTheScreen();
+        sandbox.current.state.cutHeld();
+        await appears(row.outcomes?.[BROKEN] ?? row.failed);
+        await nothingLoading();
+        await backLeaves(row);
+      });
+    } else if (applies(HELD_LEAVES)) {
+      it(`never answers: ${HELD_LEAVES}`, async () => {
+        await openHeld();
+        await backLeaves(row);
+      });
+    }
 
     // Left while it hangs, the screen's request is cancelled: the sandbox sees the client go.
     if (applies(LEFT_DROPS)) {
