@@ -59,4 +59,16 @@ describe('a held request cut', () => {
     // The next request is served as usual.
     expect((await http.post(companies(), operation('verifyEmployeeTulvoIntegration'))).status).toBe(200);
   });
+
+  it('is cut by a reset, not served on the state the next test starts from', async () => {
+    await sandbox.fault({ backend: 'tracker', mode: 'hold', count: 1 });
+    const sent = http.post(`${settings.TRACKER_URL}/register`, { eventName: 'Abertura do App' }).then(
+      () => 'answered',
+      (error: { code?: string }) => error.code ?? 'failed',
+    );
+    await sandbox.current.state.until((state) => state.held.length === 1, 'the request held');
+    sandbox.current.state.reset();
+    expect(await sent).toBe('ECONNRESET');
+    expect(sandbox.current.state.stores.get('trackerHits')).toBeUndefined();
+  });
 });

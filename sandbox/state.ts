@@ -80,12 +80,13 @@ export class SandboxState {
     this.requests = [];
     this.faults = [];
     this.stores.clear();
-    this.release();
+    // Served now, a request a test left held would land on the fresh state of the next one.
+    this.cutHeld();
   }
 
   /**
-   * Keeps the request waiting until it is released (or the state is reset), or cut: then `breakConnection`
-   * ends it unanswered.
+   * Keeps the request waiting until it is released, or cut (as a reset of the state does): then
+   * `breakConnection` ends it unanswered.
    */
   hold(
     backend: string,

@@ -46,8 +46,8 @@ export interface FailureRow {
   failed: Shown;
   /** the control (its accessible name) that sends the failed request again */
   retry?: string | RegExp;
-  /** an answer that brings nothing, and what the screen shows then */
-  empty?: { body: unknown; shows: Shown };
+  /** an answer that brings nothing, and what the screen shows then (on the screen it leads on to: why) */
+  empty?: { body: unknown; shows: Shown; leadsOn?: string };
   /** the screen is the first of its stack: there is nothing to go back to */
   root?: boolean;
   /** the screen of its stack it opens over (Home when absent): where its back leads */
@@ -221,7 +221,7 @@ export function describeFailures(sandbox: TestSandbox, rows: readonly FailureRow
 
   /** The screen's back arrow leaves it. */
   async function backLeaves(row: FailureRow, shown?: Shown) {
-    if (row.root || row.leadsOn) return;
+    if (row.root) return;
     const screenID = bySystemBack(row);
     if (screenID) {
       expect(screen.getByTestId(screenID)).toBeOnTheScreen();
@@ -272,10 +272,13 @@ export function describeFailures(sandbox: TestSandbox, rows: readonly FailureRow
       }
       const shown = row.outcomes?.[label] ?? row.failed;
       await appears(shown);
+      // Behind the next screen the request may go out only once that screen shows.
+      if (row.leadsOn)
+        await sandbox.current.state.until(() => asked(row).length > before, 'the request', 15000);
       expect(asked(row).length).toBeGreaterThan(before);
       expect(screen.queryByTestId('screen-error')).not.toBeOnTheScreen();
       await nothingLoading();
-      await backLeaves(row, shown);
+      if (!row.leadsOn) await backLeaves(row, shown);
     });
 
     const { retry } = row;
@@ -298,13 +301,13 @@ export function describeFailures(sandbox: TestSandbox, rows: readonly FailureRow
     }
 
     if (row.empty && applies('brings nothing')) {
-      const { body, shows } = row.empty;
+      const { body, shows, leadsOn } = row.empty;
       it('brings nothing', async () => {
         await open(row, { mode: 'body', body });
         await appears(shows);
         absent(row.failed);
         await nothingLoading();
-        await backLeaves(row, shows);
+        if (!row.leadsOn && !leadsOn) await backLeaves(row, shows);
       });
     }
 
