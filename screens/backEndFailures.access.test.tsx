@@ -1,8 +1,10 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { fakeActionSheet } from '@/platform/testing/fakeActionSheet';
 import { fakePermissions } from '@/platform/testing/fakePermissions';
 import { fakePhotoCamera } from '@/platform/testing/fakePhotoCamera';
+import { fakeTokenWebView } from '@/platform/testing/fakeTokenWebView';
 import {
   DEMO_CPF,
   DEMO_PASSWORD,
@@ -12,8 +14,12 @@ import {
   NO_CLUB_PASSWORD,
 } from '@/sandbox/fixtures';
 import type { Sandbox } from '@/sandbox/server';
+import { TOKEN_WAIT_MS } from '@/screens/access/Payment/Payment';
+import { renderScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
+import { settleWork } from '@/testing/settle';
 
+import { signInDemo } from './account/testing/signedIn';
 import { describeFailures, type FailureRow } from './testing/backEndFailureTable';
 
 const LEFT_DROPS = 'left, its request is dropped';
@@ -96,16 +102,19 @@ const SOCIAL = {
 const changeText = (testID: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
 
-/** A card paid on the payment screen, the offer chosen first. */
+/** The offer chosen and the card typed on the payment screen. */
+async function cardFilledIn() {
+  await pressId('payment-offer-rq-club');
+  await changeText('payment-card-number', '4111111111111111');
+  await changeText('payment-card-holder', 'MARIA DEMONSTRACAO');
+  await changeText('payment-card-validity', '0729');
+  await changeText('payment-card-cvc', '123');
+}
 const payingByCard: FailureRow['action'] = {
   name: 'paying by card',
   ready: { testID: 'payment-offer-rq-club' },
   run: async () => {
-    await pressId('payment-offer-rq-club');
-    await changeText('payment-card-number', '4111111111111111');
-    await changeText('payment-card-holder', 'MARIA DEMONSTRACAO');
-    await changeText('payment-card-validity', '0729');
-    await changeText('payment-card-cvc', '123');
+    await cardFilledIn();
     await pressId('payment-pay');
   },
 };
@@ -205,6 +214,8 @@ const ACCESS: FailureRow[] = [
     backend: 'club',
     path: '/api/login',
     failed: /Oops\.\.\./,
+    // The club refusing the new account's first sign-in is told as a refused access, with the help action.
+    outcomes: { 'a 401': /Problemas com o acesso/ },
     notApplying: { [LEFT_DROPS]: SENT_GOES_ON },
   },
   {
@@ -322,4 +333,57 @@ const ACCESS: FailureRow[] = [
   },
 ];
 
-describeFailures(withSandbox(), ACCESS);
+const sandbox = withSandbox();
+describeFailures(sandbox, ACCESS);
+
+// The token page is the club site's, shown in a hidden web view: whatever its server answers (an error
+// status, a broken connection, a page that is not the token page), what reaches the screen is a page
+// that never loads, one that never posts a token, or one that posts no token.
+describe('Payment, paying by card, when its token page fails', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    fakeTokenWebView.reset();
+  });
+
+  const TOKEN_PAGE_FAILS = [
+    { label: 'loads but never answers', before: () => fakeTokenWebView.silence(), after: () => undefined },
+    {
+      label: 'posts an empty token',
+      before: () => fakeTokenWebView.silence(),
+      after: () => fakeTokenWebView.post(''),
+    },
+    { label: 'never loads', before: () => fakeTokenWebView.holdLoading(), after: () => undefined },
+  ];
+
+  it.each(TOKEN_PAGE_FAILS)(
+    'ends the attempt as refused when the page $label, sends no charge, and the member can still sign out',
+    async ({ before, after }) => {
+      await signInDemo(sandbox);
+      before();
+      await renderScreen('Payment', { stubs: ['OnBoarding', 'AuthSwitch'] });
+      await screen.findByTestId('payment-offer-rq-club', {}, { timeout: 10000 });
+      await settleWork();
+      await cardFilledIn();
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      act(() => {
+        fireEvent.press(screen.getByTestId('payment-pay'));
+      });
+      act(() => after());
+      act(() => jest.advanceTimersByTime(TOKEN_WAIT_MS - 100));
+      expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(200));
+      jest.useRealTimers();
+      await settleWork();
+
+      expect(screen.getByText('Pagamento recusado')).toBeTruthy();
+      expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen();
+      expect(screen.queryByTestId('screen-error')).not.toBeOnTheScreen();
+      expect(sandbox.current.state.requests.filter((r) => r.backend === 'checkout')).toEqual([]);
+
+      await act(async () => fireEvent.press(screen.getByLabelText('Tentar novamente')));
+      await pressId('payment-options');
+      await act(async () => fakeActionSheet.select('Sair'));
+      await screen.findByTestId('stub-AuthSwitch', {}, { timeout: 10000 });
+    },
+  );
+});
