@@ -119,6 +119,18 @@ const payingByCard: FailureRow['action'] = {
   },
 };
 
+const linkingIdentity: FailureRow['action'] = {
+  name: 'signing in to link the identity',
+  ready: { testID: 'sign-up-social-cpf' },
+  run: async () => {
+    await changeText('sign-up-social-cpf', NO_CLUB_CPF);
+    await pressId('sign-up-social-continue');
+    await screen.findByTestId('sign-up-social-password', {}, { timeout: 10000 });
+    await changeText('sign-up-social-password', NO_CLUB_PASSWORD);
+    await pressId('sign-up-social-continue');
+  },
+};
+
 const sendPhoto: FailureRow['action'] = {
   name: 'sending the photo',
   ready: { testID: 'invoice-photo-camera' },
@@ -242,6 +254,30 @@ const ACCESS: FailureRow[] = [
     notApplying: { [LEFT_DROPS]: GONE_ON, 'the member can leave': GONE_ON },
   },
   {
+    // The new account signs in behind the payment; the payment copes with no member record.
+    key: 'SignUp',
+    signedOut: true,
+    beneath: 'SignIn',
+    stubs: ['Payment'],
+    backend: 'club',
+    path: '/api/login',
+    action: {
+      name: 'creating an account',
+      ready: { testID: 'sign-up' },
+      run: async () => {
+        await changeText('sign-up-fullName', 'Ana Nova');
+        await changeText('sign-up-docNumber', '12345678909');
+        await changeText('sign-up-email', 'ana.nova@example.com');
+        await changeText('sign-up-phone', '51998765432');
+        await changeText('sign-up-password', 'senha_da_ana1');
+        await pressId('sign-up-submit');
+      },
+    },
+    failed: { testID: 'stub-Payment' },
+    leadsOn: 'the sign-in after the sign-up is made behind the payment, which the visitor is on already',
+    notApplying: { [LEFT_DROPS]: GONE_ON, 'the member can leave': GONE_ON },
+  },
+  {
     key: 'SignUpSocial',
     params: { name: SOCIAL.name, id: SOCIAL.idSocial, network: 'facebook', email: SOCIAL.email },
     signedOut: true,
@@ -277,23 +313,28 @@ const ACCESS: FailureRow[] = [
     backend: 'account',
     path: '/user/',
     bodyHas: SOCIAL.idSocial,
-    action: {
-      name: 'signing in to link the identity',
-      ready: { testID: 'sign-up-social-cpf' },
-      run: async () => {
-        await changeText('sign-up-social-cpf', NO_CLUB_CPF);
-        await pressId('sign-up-social-continue');
-        await screen.findByTestId('sign-up-social-password', {}, { timeout: 10000 });
-        await changeText('sign-up-social-password', NO_CLUB_PASSWORD);
-        await pressId('sign-up-social-continue');
-      },
-    },
+    action: linkingIdentity,
     failed: /Houve algum problema na requisição/,
     notApplying: {
       [LEFT_DROPS]: SENT_GOES_ON,
       'an unreadable body': LINK_UNREAD,
       'an HTML page instead of JSON': LINK_UNREAD,
     },
+  },
+  {
+    // The password of the account that has the CPF signs in before the link.
+    key: 'SignUpSocial',
+    params: { name: SOCIAL.name, id: SOCIAL.idSocial, network: 'facebook', email: SOCIAL.email },
+    signedOut: true,
+    beneath: 'SignUp',
+    stubs: ['Payment'],
+    backend: 'club',
+    path: '/api/login',
+    action: linkingIdentity,
+    failed: /Houve algum problema na requisição/,
+    // The club refusing the pair: the member is asked to check what was typed.
+    outcomes: { 'a 401': /Verifique se você digitou corretamente os seus dados/ },
+    notApplying: { [LEFT_DROPS]: SENT_GOES_ON },
   },
   {
     key: 'Agreements',
@@ -330,6 +371,16 @@ const ACCESS: FailureRow[] = [
       'an unreadable body': 'any 2xx is the approval: its body is not read',
       'an HTML page instead of JSON': 'any 2xx is the approval: its body is not read',
     },
+  },
+  {
+    // Once approved, the member record is read again; it reports no failure, and the approval stands.
+    key: 'Payment',
+    root: true,
+    stubs: ['OnBoarding'],
+    backend: 'club',
+    path: '/api/user',
+    action: payingByCard,
+    failed: /Pagamento aprovado/,
   },
 ];
 
