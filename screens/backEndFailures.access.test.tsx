@@ -8,7 +8,6 @@ import { fakeTokenWebView } from '@/platform/testing/fakeTokenWebView';
 import {
   DEMO_CPF,
   DEMO_PASSWORD,
-  NEW_EMPLOYEE_DETAILS,
   NEW_EMPLOYEE_REGISTRATION,
   NO_CLUB_CPF,
   NO_CLUB_PASSWORD,
@@ -20,9 +19,9 @@ import { withSandbox } from '@/testing/sandbox';
 import { settleWork } from '@/testing/settle';
 
 import { signInDemo } from './account/testing/signedIn';
-import { describeFailures, type FailureRow } from './testing/backEndFailureTable';
+import { describeFailures, HELD_LEAVES, LEFT_DROPS, type FailureRow } from './testing/backEndFailureTable';
+import { registeringEmployee } from './testing/employeeRegistration';
 
-const LEFT_DROPS = 'left, its request is dropped';
 // The sending modal covers the screen and refuses the system back while a send runs.
 const MODAL_KEEPS = 'the sending modal keeps the member, refusing the system back';
 // The promotion takes the registration by its status: a 200 is an accepted invoice, its body unread.
@@ -63,31 +62,13 @@ const withoutSubscriptions = (sandbox: Sandbox) => {
   sandbox.state.members.get(DEMO_CPF)!.record.subscriptions = [];
 };
 
-const registrationField = (name: string) => screen.getByTestId(`complete-registration-${name}`);
-async function typeKeys(name: string, keys: string) {
-  for (const key of keys) {
-    const shown = registrationField(name).props.value ?? '';
-    await act(async () => fireEvent.changeText(registrationField(name), `${shown}${key}`));
-  }
-}
 const completeRegistration = {
   key: 'CompleteRegistration',
   params: { registrationNumber: NEW_EMPLOYEE_REGISTRATION, whiteLabelId: 42 },
   signedOut: true,
   beneath: 'SignIn',
   stubs: ['Payment', 'OnBoarding'],
-  action: {
-    name: 'registering an employee',
-    ready: { testID: 'complete-registration' },
-    run: async () => {
-      await act(async () => fireEvent.changeText(registrationField('fullname'), NEW_EMPLOYEE_DETAILS.name));
-      await typeKeys('document', NEW_EMPLOYEE_DETAILS.document);
-      await typeKeys('birthday', '14071988');
-      await typeKeys('phone', NEW_EMPLOYEE_DETAILS.phone);
-      await act(async () => fireEvent.changeText(registrationField('email'), NEW_EMPLOYEE_DETAILS.email));
-      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Concluir cadastro' })));
-    },
-  },
+  action: registeringEmployee,
 } as const;
 
 const SOCIAL = {
@@ -200,7 +181,7 @@ const ACCESS: FailureRow[] = [
     action: signingIn(DEMO_CPF),
     failed: { testID: 'stub-OnBoarding' },
     leadsOn: "the promotion's login event is sent once the permission cards show; its failure is ignored",
-    notApplying: { [LEFT_DROPS]: GONE_ON, 'the member can leave': GONE_ON },
+    notApplying: { [LEFT_DROPS]: GONE_ON, [HELD_LEAVES]: GONE_ON },
   },
   {
     // A number the club refuses is looked up as an employee's registration; a failed lookup finds none.
@@ -251,7 +232,7 @@ const ACCESS: FailureRow[] = [
     },
     failed: { testID: 'stub-Payment' },
     leadsOn: 'the link is made behind the payment, which the visitor is on already; it fails silently',
-    notApplying: { [LEFT_DROPS]: GONE_ON, 'the member can leave': GONE_ON },
+    notApplying: { [LEFT_DROPS]: GONE_ON, [HELD_LEAVES]: GONE_ON },
   },
   {
     // The new account signs in behind the payment; the payment copes with no member record.
@@ -275,7 +256,7 @@ const ACCESS: FailureRow[] = [
     },
     failed: { testID: 'stub-Payment' },
     leadsOn: 'the sign-in after the sign-up is made behind the payment, which the visitor is on already',
-    notApplying: { [LEFT_DROPS]: GONE_ON, 'the member can leave': GONE_ON },
+    notApplying: { [LEFT_DROPS]: GONE_ON, [HELD_LEAVES]: GONE_ON },
   },
   {
     key: 'SignUpSocial',

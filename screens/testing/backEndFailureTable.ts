@@ -94,9 +94,9 @@ export const FAULTS: FaultCase[] = [
   { label: 'an unreadable body', fault: { mode: 'malformed' } },
   { label: 'an HTML page instead of JSON', fault: { mode: 'body', encoded: '<html>erro</html>' } },
 ];
-const LEFT_DROPS = 'left, its request is dropped';
+export const LEFT_DROPS = 'left, its request is dropped';
 const WAITS = 'nothing breaks while it waits';
-const HELD_LEAVES = 'the member can leave';
+export const HELD_LEAVES = 'the member can leave';
 const BROKEN = 'a connection that breaks (as a time-out ends)';
 
 // The back ends a member's own token goes to: a 401 there means the club ended the session.
