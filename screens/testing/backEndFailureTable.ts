@@ -15,6 +15,8 @@ import { ScreenStub, type StubProps } from '@/testing/screenStub';
 import { settleWork } from '@/testing/settle';
 import { ShimmerBlock } from '@/ui/shimmer';
 
+import { systemBack } from '@/testing/systemBack';
+
 import { signInDemo } from '../account/testing/signedIn';
 
 /**
@@ -49,14 +51,31 @@ export interface FailureRow {
   failed: Shown;
   /** the control (its accessible name) that sends the failed request again */
   retry?: string | RegExp;
-  /** an answer that brings nothing, and what the screen shows then */
-  empty?: { body: unknown; shows: Shown };
+  /** an answer that brings nothing, and what the screen shows then (on the screen it leads on to: why) */
+  empty?: { body: unknown; shows: Shown; leadsOn?: string };
   /** the screen is the first of its stack: there is nothing to go back to */
   root?: boolean;
   /** the screen of its stack it opens over (Home when absent): where its back leads */
   beneath?: ScreenKey;
-  /** the control that leaves the screen, when it is not the back arrow */
-  leave?: string;
+  /**
+   * the control that leaves the screen, when it is not the back arrow; or the system back, for a screen
+   * with no back control of its own (`systemBack`: the test id of the screen, gone once it is left)
+   */
+  leave?: string | { systemBack: string };
+  /** only the requests whose body holds this text: calls that share a back end and a path */
+  bodyHas?: string;
+  /** more screens drawn by stubs: where the screen leads on */
+  stubs?: readonly ScreenKey[];
+  /**
+   * the failure, or the answer, leads on to another screen (why): its back is that screen's own, and the
+   * request is no longer the screen's to drop
+   */
+  leadsOn?: string;
+  /**
+   * while the request hangs the screen keeps the member, the system back refused (why); the case ends
+   * the request unanswered, as its time-out would, and then the member leaves
+   */
+  keepsWhileHeld?: string;
   /** a public call, sent without the member's token: a 401 there is no refusal of the session */
   publicCall?: boolean;
   /** no member signs in first (the screens before sign-in) */
@@ -93,8 +112,10 @@ export const FAULTS: FaultCase[] = [
   { label: 'an unreadable body', fault: { mode: 'malformed' } },
   { label: 'an HTML page instead of JSON', fault: { mode: 'body', encoded: '<html>erro</html>' } },
 ];
-const LEFT_DROPS = 'left, its request is dropped';
+export const LEFT_DROPS = 'left, its request is dropped';
 const WAITS = 'nothing breaks while it waits';
+export const HELD_LEAVES = 'the member can leave';
+const BROKEN = 'a connection that breaks (as a time-out ends)';
 
 // The back ends a member's own token goes to: a 401 there means the club ended the session.
 const SESSION_BACKENDS = new Set(['club', 'graphql']);
@@ -193,38 +214,55 @@ export function describeFailures(sandbox: TestSandbox, rows: readonly FailureRow
   // A loaded machine makes screens slow to settle; the cases wait on conditions, not on this.
   jest.setTimeout(60000);
 
+  const holds = (row: FailureRow, body: unknown) =>
+    row.bodyHas === undefined ||
+    (typeof body === 'string' ? body : JSON.stringify(body ?? '')).includes(row.bodyHas);
   const asked = (row: FailureRow) =>
-    sandbox.current.state.requests.filter((r) => r.backend === row.backend && r.url.startsWith(row.path));
+    sandbox.current.state.requests.filter(
+      (r) => r.backend === row.backend && r.url.startsWith(row.path) && holds(row, r.body),
+    );
+  const faultOf = (row: FailureRow, fault: object) => ({
+    backend: row.backend,
+    path: row.path,
+    ...(row.bodyHas === undefined ? {} : { bodyHas: row.bodyHas }),
+    ...fault,
+  });
 
-  const leaveControl = (row: FailureRow) => row.leave ?? 'Voltar';
-  const leave = (row: FailureRow) =>
-    act(async () => {
+  const bySystemBack = (row: FailureRow) => (typeof row.leave === 'object' ? row.leave.systemBack : null);
+  const leaveControl = (row: FailureRow) => (typeof row.leave === 'string' ? row.leave : 'Voltar');
+  const leave = async (row: FailureRow) => {
+    await act(async () => {
       // An alert over the screen is answered first, as the member would.
       for (const alert of [...fakeAlerts.open]) {
         const button = alert.buttons[alert.buttons.length - 1];
         if (button) fakeAlerts.press(button.text);
         else fakeAlerts.dismiss();
       }
-      fireEvent.press(screen.getAllByLabelText(leaveControl(row))[0]);
+      if (!bySystemBack(row)) fireEvent.press(screen.getAllByLabelText(leaveControl(row))[0]);
     });
+    if (bySystemBack(row)) await systemBack();
+  };
 
   /** Opens the screen; with an action, lays the fault once it is ready, then acts. */
   async function open(row: FailureRow, fault: object) {
     if (!row.signedOut) await signInDemo(sandbox);
     await row.arrange?.(sandbox.current);
     const atOpen = !row.action || row.action.sentAtOpen;
-    if (atOpen) await sandbox.fault({ backend: row.backend, path: row.path, ...fault });
+    if (atOpen) await sandbox.fault(faultOf(row, fault));
     if (row.openedLater) {
       launching = { key: row.key, params: row.params };
       const beneath = row.beneath ?? 'Home';
-      await renderScreen(beneath as never, { stubs: ['WelcomeOnBoarding', beneath], stubView: Launcher });
+      await renderScreen(beneath as never, {
+        stubs: ['WelcomeOnBoarding', beneath, ...(row.stubs ?? [])],
+        stubView: Launcher,
+      });
       await row.openedLater();
       await act(async () => fireEvent.press(await screen.findByTestId('open-failing-screen')));
     } else {
       await renderScreen(row.key as never, {
         params: row.params as never,
         beneath: row.root ? undefined : (row.beneath ?? 'Home'),
-        stubs: ['WelcomeOnBoarding'],
+        stubs: ['WelcomeOnBoarding', ...(row.stubs ?? [])],
       });
     }
     if (!row.action) return;
@@ -235,7 +273,7 @@ export function describeFailures(sandbox: TestSandbox, rows: readonly FailureRow
     else await screen.findByLabelText(ready.label, {}, { timeout: 10000 });
     if (!atOpen) {
       await settleWork();
-      await sandbox.fault({ backend: row.backend, path: row.path, ...fault });
+      await sandbox.fault(faultOf(row, fault));
     }
     await run();
   }
@@ -243,6 +281,13 @@ export function describeFailures(sandbox: TestSandbox, rows: readonly FailureRow
   /** The screen's back arrow leaves it. */
   async function backLeaves(row: FailureRow, shown?: Shown) {
     if (row.root) return;
+    const screenID = bySystemBack(row);
+    if (screenID) {
+      expect(screen.getByTestId(screenID)).toBeOnTheScreen();
+      await leave(row);
+      await waitFor(() => expect(screen.queryByTestId(screenID)).not.toBeOnTheScreen());
+      return;
+    }
     const before = screen.getAllByLabelText(leaveControl(row), { includeHiddenElements: true }).length;
     await leave(row);
     await waitFor(() =>
@@ -259,7 +304,13 @@ export function describeFailures(sandbox: TestSandbox, rows: readonly FailureRow
   describe.each(rows.map((row) => [title(row), row] as const))('%s', (_, row) => {
     const applies = (label: string) => !row.notApplying?.[label];
     // A case named in a row but not in the table would leave the row's exception unused.
-    const cases = new Set([...FAULTS.map(({ label }) => label), 'brings nothing', LEFT_DROPS, WAITS]);
+    const cases = new Set([
+      ...FAULTS.map(({ label }) => label),
+      'brings nothing',
+      LEFT_DROPS,
+      WAITS,
+      HELD_LEAVES,
+    ]);
     const unknown = [...Object.keys(row.notApplying ?? {}), ...Object.keys(row.outcomes ?? {})].filter(
       (label) => !cases.has(label),
     );
@@ -280,8 +331,9 @@ export function describeFailures(sandbox: TestSandbox, rows: readonly FailureRow
       }
       const shown = row.outcomes?.[label] ?? row.failed;
       await appears(shown);
-      // A request sent once something else has come in (the member's theme) may follow what it shows.
-      await waitFor(() => expect(asked(row).length).toBeGreaterThan(before), { timeout: 10000 });
+      // The request may go out only once something else has come in (the member's theme), or behind
+      // the next screen once that screen shows.
+      await waitFor(() => expect(asked(row).length).toBeGreaterThan(before), { timeout: 15000 });
       expect(screen.queryByTestId('screen-error')).not.toBeOnTheScreen();
       await nothingLoading(!row.placeholdersStay);
       if (row.placeholdersStay && row.action) {
@@ -291,7 +343,7 @@ export function describeFailures(sandbox: TestSandbox, rows: readonly FailureRow
         await nothingLoading(false);
       }
       await row.settled?.();
-      await backLeaves(row, shown);
+      if (!row.leadsOn) await backLeaves(row, shown);
     });
 
     const { retry } = row;
@@ -314,14 +366,14 @@ export function describeFailures(sandbox: TestSandbox, rows: readonly FailureRow
     }
 
     if (row.empty && applies('brings nothing')) {
-      const { body, shows } = row.empty;
+      const { body, shows, leadsOn } = row.empty;
       it('brings nothing', async () => {
         await open(row, { mode: 'body', body });
         await appears(shows);
         absent(row.failed);
         await nothingLoading(!row.placeholdersStay);
         await row.settled?.();
-        await backLeaves(row, shows);
+        if (!row.leadsOn && !leadsOn) await backLeaves(row, shows);
       });
     }
 
@@ -342,10 +394,25 @@ export function describeFailures(sandbox: TestSandbox, rows: readonly FailureRow
       return;
     }
 
-    it('never answers: the member can leave', async () => {
-      await openHeld();
-      await backLeaves(row);
-    });
+    const { keepsWhileHeld } = row;
+    const screenID = bySystemBack(row);
+    if (keepsWhileHeld && screenID) {
+      it(`never answers: ${keepsWhileHeld}; once it ends as a time-out does, ${HELD_LEAVES}`, async () => {
+        await openHeld();
+        expect(await systemBack()).toBe(true);
+        await settleWork();
+        expect(screen.getByTestId(screenID)).toBeOnTheScreen();
+        sandbox.current.state.cutHeld();
+        await appears(row.outcomes?.[BROKEN] ?? row.failed);
+        await nothingLoading();
+        await backLeaves(row);
+      });
+    } else if (applies(HELD_LEAVES)) {
+      it(`never answers: ${HELD_LEAVES}`, async () => {
+        await openHeld();
+        await backLeaves(row);
+      });
+    }
 
     // Left while it hangs, the screen's request is cancelled: the sandbox sees the client go.
     if (applies(LEFT_DROPS)) {
