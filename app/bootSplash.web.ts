@@ -3,6 +3,8 @@
 // deep link's screen) and the faces that screen's text is drawn with are in, so no empty frame and no
 // text in a stand-in font shows while the first screens load. The splash screen draws only the logo,
 // so the first text on the page belongs to the next screen.
+// First of all: the page's first screen's files are asked for as the bundle starts to run.
+import '@/platform/firstLoadHints';
 import { startupGate } from '@/platform/startupGate';
 import { appFontFace, faceSettled, loadFace, loadOtherFonts } from '@/ui/fonts.web';
 

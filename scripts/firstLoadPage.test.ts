@@ -6,7 +6,7 @@ import { JSDOM } from 'jsdom';
 
 import { STORE_KEYS } from '@/services/storeKeys';
 
-import { MARK, writeFirstLoadPage } from './firstLoadPage';
+import { HINTS_ATTRIBUTE, MARK, writeFirstLoadPage } from './firstLoadPage';
 
 const JS = '/_expo/static/js/web/';
 const hash = (seed: string) => seed.repeat(32).slice(0, 32);
@@ -65,26 +65,12 @@ function rewrittenPage(): string {
   return fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
 }
 
-interface Browser {
-  /** a member record kept by an earlier visit; 'unreadable' when the store throws */
-  stored?: string | 'unreadable';
-  /** whether the browser knows preload links */
-  preloads?: boolean;
-  /** whether the entry script was already in when the page's start ran */
-  entryIn?: boolean;
-}
-
-/** Opens the rewritten page in a browser of that kind: its scripts run, nothing is fetched. */
-function open(html: string, { stored, preloads = true, entryIn = false }: Browser = {}) {
+/** Opens the page with a store in that state (a kept member record, or none): its own script runs. */
+function pickIn(html: string, stored?: string | 'unreadable'): unknown {
   const { window } = new JSDOM(html, {
     url: 'http://127.0.0.1:8081/',
     runScripts: 'dangerously',
     beforeParse(page) {
-      page.DOMTokenList.prototype.supports = (token: string) => preloads && token === 'preload';
-      const entryAddress = new URL(file.entry, 'http://127.0.0.1:8081/').href;
-      Object.assign(page.performance, {
-        getEntriesByName: (name: string) => (entryIn && name === entryAddress ? [{ name }] : []),
-      });
       if (stored === 'unreadable') {
         Object.defineProperty(page, 'localStorage', {
           get() {
@@ -94,53 +80,26 @@ function open(html: string, { stored, preloads = true, entryIn = false }: Browse
       } else if (stored !== undefined) page.localStorage.setItem(STORE_KEYS.userInfo, stored);
     },
   });
-  const document = window.document;
-  const entry = document.querySelector<HTMLLinkElement>(`link[href="${file.entry}"]`)!;
-  return {
-    /** the page's own preloads, in order, beside the ones its start added */
-    preloads: () =>
-      [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')].map((link) => ({
-        href: link.getAttribute('href'),
-        as: link.getAttribute('as'),
-        crossOrigin: link.getAttribute('crossorigin'),
-      })),
-    /** the scripts that the page runs, in their order, and whether each waits for the ones before */
-    scripts: () =>
-      [...document.querySelectorAll<HTMLScriptElement>('script[src]')].map((script) => ({
-        src: script.getAttribute('src'),
-        inOrder: script.async === false,
-      })),
-    entryArrives: (outcome: 'load' | 'error' = 'load') => entry.dispatchEvent(new window.Event(outcome)),
-  };
+  const list = window.document.documentElement.getAttribute(HINTS_ATTRIBUTE);
+  return list === null ? null : JSON.parse(list);
 }
 
-const PAGE_SCRIPTS = [file.runtime, file.common, file.entry].map((href) => ({
-  href,
-  as: 'script',
-  crossOrigin: null,
-}));
-const script = (href: string) => ({ href, as: 'script', crossOrigin: null });
-const font = (href: string) => ({ href, as: 'font', crossOrigin: 'anonymous' });
-const VISITOR = [script(file.splash), script(file.welcome), font(file.bold), font(file.extraLight)];
+const SPLASH: [string, string] = [file.splash, 'script'];
+const VISITOR = [SPLASH, [file.welcome, 'script'], [file.bold, 'font'], [file.extraLight, 'font']];
 const MEMBER = [
-  script(file.splash),
-  script(file.home),
-  font(file.bold),
-  font(file.medium),
-  font(file.glyphs),
+  SPLASH,
+  [file.home, 'script'],
+  [file.bold, 'font'],
+  [file.medium, 'font'],
+  [file.glyphs, 'font'],
 ];
-const RUN = [file.runtime, file.common, file.entry].map((src) => ({ src, inOrder: true }));
 
 describe("the export's first-load page", () => {
-  it("fetches the page's scripts from its head and runs none from the parser", () => {
+  it("keeps the page's own elements and scripts as they were, and adds its pick after them", () => {
     const html = rewrittenPage();
-    expect(html).not.toMatch(/<script src=/);
-    const head = html.slice(0, html.indexOf('</head>'));
-    for (const src of [file.runtime, file.common, file.entry]) {
-      expect(head).toContain(`<link rel="preload" as="script" href="${src}"`);
-    }
-    // The splash and root stand before the page's start, which must find the entry's link.
-    expect(html.indexOf('id="root"')).toBeLessThan(html.indexOf(`<script ${MARK}>`));
+    const pick = html.indexOf(`<script ${MARK}>`);
+    expect(html.slice(0, pick)).toBe(exportedPage.slice(0, exportedPage.indexOf('</body>')));
+    expect(html.slice(html.indexOf('</script>', pick) + '</script>'.length)).toBe('\n</body>\n</html>\n');
   });
 
   it('is left as it is when rewritten again', () => {
@@ -178,38 +137,12 @@ describe("the export's first-load page", () => {
     expect(() => writeFirstLoadPage(dir)).toThrow(/no entry script/);
   });
 
-  it('asks for nothing more and runs nothing until the entry script is in', () => {
-    const page = open(rewrittenPage());
-    expect(page.preloads()).toEqual(PAGE_SCRIPTS);
-    expect(page.scripts()).toEqual([]);
-  });
-
-  it.each<[string, Browser, typeof VISITOR]>([
-    ['the welcome pages for a new visitor', {}, VISITOR],
-    ['Home for a member record kept', { stored: '{"id":7}' }, MEMBER],
-    ['Home for an empty record (a record all the same, as the app reads it)', { stored: '' }, MEMBER],
-    ['the welcome pages when the store cannot be read', { stored: 'unreadable' }, VISITOR],
-  ])(
-    'once the entry is in, asks for the chunks and faces of %s, then runs the scripts in order',
-    (_who, browser, hints) => {
-      const page = open(rewrittenPage(), browser);
-      page.entryArrives();
-      expect(page.preloads()).toEqual([...PAGE_SCRIPTS, ...hints]);
-      expect(page.scripts()).toEqual(RUN);
-      // A second event (the error after a load, say) starts nothing twice.
-      page.entryArrives('error');
-      expect(page.scripts()).toHaveLength(3);
-    },
-  );
-
-  it.each<[string, Browser, 'load' | 'error' | null]>([
-    ['the entry failed to come (its own script then reports it)', {}, 'error'],
-    ['the entry was in before the page started', { entryIn: true }, null],
-    ['the browser knows no preload', { preloads: false }, null],
-  ])('runs the scripts all the same when %s', (_what, browser, event) => {
-    const page = open(rewrittenPage(), browser);
-    if (event) page.entryArrives(event);
-    expect(page.scripts()).toEqual(RUN);
-    expect(page.preloads()).toEqual([...PAGE_SCRIPTS, ...VISITOR]);
+  it.each<[string, string | 'unreadable' | undefined, unknown[]]>([
+    ['the welcome pages for a new visitor', undefined, VISITOR],
+    ['Home for a member record kept', '{"id":7}', MEMBER],
+    ['Home for an empty record (a record all the same, as the app reads it)', '', MEMBER],
+    ['the welcome pages when the store cannot be read', 'unreadable', VISITOR],
+  ])('names the chunks and faces of %s', (_who, stored, hints) => {
+    expect(pickIn(rewrittenPage(), stored)).toEqual(hints);
   });
 });
