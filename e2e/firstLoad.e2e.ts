@@ -1,68 +1,89 @@
 import type { Page, Route } from 'playwright-core';
 
 import { DEMO_CPF, DEMO_PASSWORD } from '@/sandbox/fixtures';
+import { FIRST_SCREENS } from '@/scripts/firstLoadPage';
 
 import { drawn, withApp } from './harness';
 
 declare global {
   interface Window {
     /** what the page showed in the frame its own splash went away */
-    __splashGone?: { welcome: boolean; families: string[] };
-    /** the app's font families seen drawing visible text before their face was loaded */
-    __drawnUnloaded?: string[];
+    __splashGone?: {
+      welcome: boolean;
+      /** the faces in, by family */
+      families: string[];
+      /** the families the text on screen is drawn with */
+      used: string[];
+      /** text on screen whose face is not in: hidden, or in a stand-in font */
+      unsettled: string[];
+      /** the font files the page fetched for its first screen (its hints) */
+      hintedFonts: string[];
+    };
+    /** text seen without its face in any frame of the two seconds after the splash went, once they are over */
+    __unsettledLater?: string[];
   }
 }
 
-// Runs in the page before any of its scripts: notes what is on screen when the page's splash goes.
+// Runs in the page before any of its scripts: notes what is on screen when the page's splash goes, and
+// in every frame for a while after.
 function watchSplash() {
+  const unquoted = (family: string) => family.trim().replace(/^(["'])(.*)\1$/, '$2');
+  /** Each text on screen, as "family: text", and whether a face of its family is in. */
+  const textsOnScreen = () => {
+    const found: { label: string; family: string; faceIn: boolean }[] = [];
+    const walker = document.createTreeWalker(document.getElementById('root')!, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (!node.textContent?.trim() || !element?.checkVisibility({ opacityProperty: true })) continue;
+      const family = unquoted(getComputedStyle(element).fontFamily.split(',')[0]);
+      const faces = [...document.fonts].filter((face) => unquoted(face.family) === family);
+      found.push({
+        label: `${family}: ${node.textContent.trim().slice(0, 30)}`,
+        family,
+        // A family with no face of the page's is the browser's own, as the styles ask.
+        faceIn: faces.length === 0 || faces.some((face) => face.status === 'loaded'),
+      });
+    }
+    return found;
+  };
   new MutationObserver((_, observer) => {
     // Before the parser has reached the page's own elements there is no splash to have gone yet.
     if (!document.getElementById('root') || document.getElementById('boot-splash')) return;
     observer.disconnect();
     const welcome = document.querySelector('[data-testid="welcome-onboarding"]');
+    const texts = textsOnScreen();
     window.__splashGone = {
       welcome: !!welcome && welcome.checkVisibility(),
-      families: [...document.fonts].filter((font) => font.status === 'loaded').map((font) => font.family),
+      families: [...document.fonts]
+        .filter((font) => font.status === 'loaded')
+        .map((font) => unquoted(font.family)),
+      used: [...new Set(texts.map((text) => text.family))].sort(),
+      unsettled: texts.filter((text) => !text.faceIn).map((text) => text.label),
+      hintedFonts: performance
+        .getEntriesByType('resource')
+        .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'link')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((file) => file.includes('/v2/fonts/'))
+        .map((file) => file.slice(file.lastIndexOf('/') + 1).replace(/\.[0-9a-f]{32}\.\w+$/, ''))
+        .sort(),
     };
+    const later: string[] = [];
+    const until = performance.now() + 2000;
+    const frame = () => {
+      for (const text of textsOnScreen())
+        if (!text.faceIn && !later.includes(text.label)) later.push(text.label);
+      if (performance.now() < until) requestAnimationFrame(frame);
+      else window.__unsettledLater = later;
+    };
+    requestAnimationFrame(frame);
   }).observe(document, { subtree: true, childList: true });
 }
 
-// Runs in the page before any of its scripts: from the splash's going on, notes each of the app's font
-// families that visible text is drawn in while none of its faces is loaded (a stand-in font, or none).
-function watchFaces() {
-  const seen: string[] = [];
-  window.__drawnUnloaded = seen;
-  const unquote = (family: string) => family.trim().replace(/^["']|["']$/g, '');
-  const check = () => {
-    const root = document.getElementById('root');
-    if (!root || document.getElementById('boot-splash')) return;
-    const known = new Set<string>();
-    const loaded = new Set<string>();
-    for (const face of document.fonts) {
-      known.add(unquote(face.family));
-      if (face.status === 'loaded') loaded.add(unquote(face.family));
-    }
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const element = node.parentElement;
-      if (!node.textContent?.trim() || !element?.checkVisibility()) continue;
-      const family = unquote(getComputedStyle(element).fontFamily.split(',')[0] ?? '');
-      if (known.has(family) && !loaded.has(family) && !seen.includes(family)) seen.push(family);
-    }
-  };
-  new MutationObserver(check).observe(document, {
-    subtree: true,
-    childList: true,
-    characterData: true,
-    attributes: true,
-  });
-}
-
-/** Holds the app's scripts back until the returned function is called. */
-async function holdScripts(page: Page) {
+/** Holds the files matching `glob` back until the returned function is called. */
+async function holdFiles(page: Page, glob: string) {
   const held: Route[] = [];
   let holding = true;
-  await page.route('**/_expo/static/js/**', (route) => (holding ? held.push(route) : route.continue()));
+  await page.route(glob, (route) => (holding ? held.push(route) : route.continue()));
   return async () => {
     holding = false;
     await Promise.all(held.map((route) => route.continue()));
@@ -79,8 +100,8 @@ describe('the first load', () => {
       if (request.resourceType() === 'font') fontFiles.push(new URL(request.url()).pathname);
     });
     await page.addInitScript(watchSplash);
-    await page.addInitScript(watchFaces);
-    const release = await holdScripts(page);
+    const releaseScripts = await holdFiles(page, '**/_expo/static/js/**');
+    const releaseFonts = await holdFiles(page, '**/v2/fonts/**');
     await page.goto('/', { waitUntil: 'commit' });
 
     // No script has run: the page's own splash is what the member sees.
@@ -91,13 +112,22 @@ describe('the first load', () => {
       'rgb(138, 64, 94)',
     );
 
-    await release();
+    // The welcome pages are drawn behind the splash while their faces are still on their way.
+    await releaseScripts();
+    await page.getByTestId('welcome-onboarding').waitFor({ state: 'attached' });
+    await page.waitForTimeout(300);
+    await expect(page.locator('#boot-splash').count()).resolves.toBe(1);
+    await releaseFonts();
     await drawn(page, page.getByTestId('welcome-onboarding'));
     await expect(page.locator('#boot-splash').count()).resolves.toBe(0);
     const gone = await page.evaluate(() => window.__splashGone);
     expect(gone?.welcome).toBe(true);
-    expect(gone?.families).toEqual(expect.arrayContaining(['Montserrat Bold', 'Montserrat ExtraLight']));
-    expect(await page.evaluate(() => window.__drawnUnloaded)).toEqual([]);
+    // The page fetched the very faces the welcome pages draw with, and each was in when they showed.
+    expect(gone?.used).toEqual(['Montserrat Bold', 'Montserrat ExtraLight']);
+    expect(gone?.hintedFonts).toEqual([...FIRST_SCREENS.visitor.fonts].sort());
+    expect(gone?.unsettled).toEqual([]);
+    await page.waitForFunction(() => window.__unsettledLater !== undefined);
+    expect(await page.evaluate(() => window.__unsettledLater)).toEqual([]);
 
     // The text fonts come as the small WOFF2 copies, and no icon set's font is fetched.
     const textFonts = fontFiles.filter((file) => !file.includes('/ZarovAveda.'));
@@ -111,17 +141,19 @@ describe('the first load', () => {
     const asked: string[] = [];
     page.on('request', (request) => asked.push(new URL(request.url()).pathname));
     await page.addInitScript(watchSplash);
-    await page.addInitScript(watchFaces);
     await page.goto('/');
     await drawn(page, page.getByTestId('home-sections'));
     await page.waitForFunction(() => !document.getElementById('boot-splash'));
     const gone = await page.evaluate(() => window.__splashGone);
     // The first frame: the header and the first strip, in the bold face and the club's icons.
-    expect(gone?.families).toEqual(expect.arrayContaining(['Montserrat Bold', 'ZarovAveda']));
+    expect(gone?.used).toEqual(['Montserrat Bold', 'ZarovAveda']);
+    expect(gone?.hintedFonts).toEqual([...FIRST_SCREENS.member.fonts].sort());
+    expect(gone?.unsettled).toEqual([]);
     // The strips below come after it, each in its own fonts from its first frame, as did the top.
     await drawn(page, page.getByTestId('movies-strip'));
     await drawn(page, page.getByTestId('news-strip'));
-    expect(await page.evaluate(() => window.__drawnUnloaded)).toEqual([]);
+    await page.waitForFunction(() => window.__unsettledLater !== undefined);
+    expect(await page.evaluate(() => window.__unsettledLater)).toEqual([]);
     // The page's hints and the app's own requests name the same files: none comes twice.
     const firstFiles = asked.filter((file) => /\/(Splash|Home)-[0-9a-f]{32}\.js$|\/v2\/fonts\//.test(file));
     expect(firstFiles.filter((file) => /\/Home-/.test(file))).toHaveLength(1);

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAPIContext } from '@/app/providers/APIProvider';
 import { ScreenErrorBoundary } from '@/ui/errors';
-import { EmptyState } from '@/ui/modals/EmptyState';
+import { LoadFailed } from '@/ui/modals/LoadFailed';
 import { useKitTheme } from '@/ui/theme';
 
 export type LazyScreen<Props extends object> = ComponentType<Props> & {
@@ -107,16 +107,10 @@ function OfflineScreen({ onRetry }: { onRetry: () => void }) {
   const { theme } = useKitTheme();
   return (
     <View style={styles.fill} testID="screen-offline">
-      <EmptyState
-        backgroundColor={theme.whiteBackground}
-        mainInfo={{ text: SCREEN_OFFLINE_MESSAGE, color: theme.textPrimaryColor }}
-        action={{
-          text: 'Tentar de novo',
-          textColor: theme.primaryColor,
-          onPress: onRetry,
-          accessibilityLabel: 'Tentar de novo',
-          accessibilityRole: 'button',
-        }}
+      <LoadFailed
+        color={{ button: null, buttonText: theme.primaryColor }}
+        message={SCREEN_OFFLINE_MESSAGE}
+        onRetry={onRetry}
       />
     </View>
   );

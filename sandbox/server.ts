@@ -80,11 +80,14 @@ function buildServer(list: Backend[], state: SandboxState, verbose?: boolean, si
       state.changed();
     });
     state.changed();
-    const fault = state.takeFault(backend.name, req.url.slice(backend.prefix.length));
+    const fault = state.takeFault(backend.name, req.url.slice(backend.prefix.length), req.body);
     if (!fault) return;
     switch (fault.mode) {
       case 'hold':
-        await state.hold(backend.name, received.url, received);
+        if (
+          (await state.hold(backend.name, received.url, received, () => req.raw.socket.destroy())) === 'cut'
+        )
+          return reply.hijack();
         return;
       case 'delay':
         await new Promise((resolve) => setTimeout(resolve, fault.ms ?? 1000));

@@ -20,6 +20,8 @@ export interface HeldRequest {
   /** the request as received, whose outcome tells whether the app has given up on it meanwhile */
   request?: ReceivedRequest;
   release(): void;
+  /** Breaks its connection unanswered, as the end of a time-out along the way would. */
+  cut(): void;
 }
 
 /** "hold" keeps the request waiting, unanswered, until the test releases it; then it is served as usual. */
@@ -43,6 +45,17 @@ export interface Fault {
   path?: string;
   /** how many requests it applies to; unlimited when absent */
   count?: number;
+  /**
+   * only requests whose body holds this text (as sent, or as JSON once read): it tells apart calls that
+   * share a back end and a path, such as two GraphQL operations
+   */
+  bodyHas?: string;
+}
+
+/** The body of a request as text, for `bodyHas`. */
+function bodyText(body: unknown): string {
+  if (body === undefined || body === null) return '';
+  return typeof body === 'string' ? body : JSON.stringify(body);
 }
 
 /** Everything the sandbox remembers between requests; kept in memory only. */
@@ -67,24 +80,41 @@ export class SandboxState {
     this.requests = [];
     this.faults = [];
     this.stores.clear();
-    this.release();
+    // Served now, a request a test left held would land on the fresh state of the next one.
+    this.cutHeld();
   }
 
-  /** Keeps the request waiting until it is released (or the state is reset). */
-  hold(backend: string, url: string, request?: ReceivedRequest): Promise<void> {
+  /**
+   * Keeps the request waiting until it is released, or cut (as a reset of the state does): then
+   * `breakConnection` ends it unanswered.
+   */
+  hold(
+    backend: string,
+    url: string,
+    request?: ReceivedRequest,
+    breakConnection?: () => void,
+  ): Promise<'released' | 'cut'> {
     return new Promise((resolve) => {
+      const end = (how: 'released' | 'cut') => {
+        this.held = this.held.filter((other) => other !== entry);
+        if (how === 'cut') breakConnection?.();
+        resolve(how);
+      };
       const entry: HeldRequest = {
         backend,
         url,
         request,
-        release: () => {
-          this.held = this.held.filter((other) => other !== entry);
-          resolve();
-        },
+        release: () => end('released'),
+        cut: () => end('cut'),
       };
       this.held.push(entry);
       this.changed();
     });
+  }
+
+  /** Breaks the connections of every held request, unanswered. */
+  cutHeld() {
+    for (const entry of [...this.held]) entry.cut();
   }
 
   /** Lets held requests go on, oldest first: all of them, or the first `count`. */
@@ -146,8 +176,13 @@ export class SandboxState {
   }
 
   /** The first fault that matches the request, counting it down. */
-  takeFault(backend: string, path: string): Fault | undefined {
-    const index = this.faults.findIndex((f) => f.backend === backend && (!f.path || path.startsWith(f.path)));
+  takeFault(backend: string, path: string, body?: unknown): Fault | undefined {
+    const index = this.faults.findIndex(
+      (f) =>
+        f.backend === backend &&
+        (!f.path || path.startsWith(f.path)) &&
+        (f.bodyHas === undefined || bodyText(body).includes(f.bodyHas)),
+    );
     if (index < 0) return undefined;
     const fault = this.faults[index];
     if (fault.count !== undefined) {

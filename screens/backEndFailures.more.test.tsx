@@ -8,13 +8,13 @@ import {
   checkInCodeOf,
   DEMO_CPF,
   INVOICE_QR_TEXT,
-  NEW_EMPLOYEE_DETAILS,
   NEW_EMPLOYEE_REGISTRATION,
 } from '@/sandbox/fixtures';
 import { withSandbox } from '@/testing/sandbox';
 
 import { typeAndLeave } from './account/testing/signedIn';
 import { describeFailures, type FailureRow } from './testing/backEndFailureTable';
+import { registeringEmployee } from './testing/employeeRegistration';
 
 const BROKEN = 'a connection that breaks (as a time-out ends)';
 const LEFT_DROPS = 'left, its request is dropped';
@@ -31,15 +31,6 @@ const NEW_ACCOUNT = {
   phone: '51998765432',
   password: 'senha_da_ana1',
 };
-
-const registrationField = (name: string) => screen.getByTestId(`complete-registration-${name}`);
-/** Types one key at a time, each change starting from what the field shows, as a keyboard does. */
-async function typeKeys(name: string, keys: string) {
-  for (const key of keys) {
-    const shown = registrationField(name).props.value ?? '';
-    await act(async () => fireEvent.changeText(registrationField(name), `${shown}${key}`));
-  }
-}
 
 const cameraAllowed = () => fakePermissions.set('camera', 'granted');
 
@@ -176,18 +167,7 @@ const MORE: FailureRow[] = [
     beneath: 'SignIn',
     backend: 'companies',
     path: '/api/graphql',
-    action: {
-      name: 'registering an employee',
-      ready: { testID: 'complete-registration' },
-      run: async () => {
-        await act(async () => fireEvent.changeText(registrationField('fullname'), NEW_EMPLOYEE_DETAILS.name));
-        await typeKeys('document', NEW_EMPLOYEE_DETAILS.document);
-        await typeKeys('birthday', '14071988');
-        await typeKeys('phone', NEW_EMPLOYEE_DETAILS.phone);
-        await act(async () => fireEvent.changeText(registrationField('email'), NEW_EMPLOYEE_DETAILS.email));
-        await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Concluir cadastro' })));
-      },
-    },
+    action: registeringEmployee,
     failed: /Oops\.\.\./,
     notApplying: { [LEFT_DROPS]: SENT_GOES_ON },
   },

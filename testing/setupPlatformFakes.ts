@@ -3,6 +3,7 @@ import { fakeActionSheet } from '@/platform/testing/fakeActionSheet';
 import { fakeAlerts } from '@/platform/testing/fakeAlerts';
 import { fakeAnalytics } from '@/platform/testing/fakeAnalytics';
 import { fakeAppState } from '@/platform/testing/fakeAppState';
+import { fakeBackHandler } from '@/platform/testing/fakeBackHandler';
 import { fakeCamera } from '@/platform/testing/fakeCamera';
 import { fakeClipboard } from '@/platform/testing/fakeClipboard';
 import { fakeLocationManager } from '@/platform/testing/fakeBackgroundLocation';
@@ -109,6 +110,11 @@ jest.mock('@/platform/map', () => {
 jest.mock('@/platform/camera', () => ({
   QrCamera: jest.requireActual('@/platform/testing/fakeCamera').fakeCamera.QrCamera,
 }));
+// The system back press, which React Native's own module gives only on Android.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
+  __esModule: true,
+  default: jest.requireActual('@/platform/testing/fakeBackHandler').fakeBackHandler,
+}));
 jest.mock('@/platform/photoCamera', () => {
   const { fakePhotoCamera: camera } = jest.requireActual('@/platform/testing/fakePhotoCamera');
   return { PhotoCamera: camera.PhotoCamera, photoFile: camera.photoFile };
@@ -121,6 +127,7 @@ afterEach(() => {
   fakePhotoCamera.reset();
   fakeClipboard.reset();
   fakeAppState.reset();
+  fakeBackHandler.reset();
   fakeGeolocation.reset();
   fakeLocationManager.reset();
   fakeRandom.reset();

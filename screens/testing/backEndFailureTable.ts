@@ -1,24 +1,31 @@
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
+import { createElement, Fragment } from 'react';
+import { ActivityIndicator, Pressable } from 'react-native';
 
 import type { ScreenKey } from '@/navigation/routes';
 import type { Sandbox } from '@/sandbox/server';
 import { fakeAlerts } from '@/platform/testing/fakeAlerts';
+import { fakeLinking } from '@/platform/testing/fakeLinking';
 import { fakeToasts } from '@/platform/testing/fakeToasts';
 import { readStoredUser } from '@/services/session';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import type { TestSandbox } from '@/testing/sandbox';
+import { ScreenStub, type StubProps } from '@/testing/screenStub';
 import { settleWork } from '@/testing/settle';
 import { ShimmerBlock } from '@/ui/shimmer';
+
+import { systemBack } from '@/testing/systemBack';
 
 import { signInDemo } from '../account/testing/signedIn';
 
 /**
  * How a screen tells the member a request failed or brought nothing: a text on the screen, a system
- * alert (its title or message), a toast, a part of the screen (by test id) that leaves it, or one that
- * comes (a picture with no text).
+ * alert (its title or message), a toast, a part of the screen (by test id) that leaves it, one that
+ * comes (a picture with no text), or a link handed to the system to open outside the app.
  */
-export type Shown = RegExp | { alert: RegExp } | { toast: RegExp } | { gone: string } | { testID: string };
+export type Shown =
+  RegExp | { alert: RegExp } | { toast: RegExp } | { gone: string } | { testID: string } | { opened: RegExp };
 
 /** What the member does, once the screen has opened, that sends the request. */
 export interface MemberAction {
@@ -44,20 +51,50 @@ export interface FailureRow {
   failed: Shown;
   /** the control (its accessible name) that sends the failed request again */
   retry?: string | RegExp;
-  /** an answer that brings nothing, and what the screen shows then */
-  empty?: { body: unknown; shows: Shown };
+  /** an answer that brings nothing, and what the screen shows then (on the screen it leads on to: why) */
+  empty?: { body: unknown; shows: Shown; leadsOn?: string };
   /** the screen is the first of its stack: there is nothing to go back to */
   root?: boolean;
   /** the screen of its stack it opens over (Home when absent): where its back leads */
   beneath?: ScreenKey;
-  /** the control that leaves the screen, when it is not the back arrow */
-  leave?: string;
+  /**
+   * the control that leaves the screen, when it is not the back arrow; or the system back, for a screen
+   * with no back control of its own (`systemBack`: the test id of the screen, gone once it is left)
+   */
+  leave?: string | { systemBack: string };
+  /** only the requests whose body holds this text: calls that share a back end and a path */
+  bodyHas?: string;
+  /** more screens drawn by stubs: where the screen leads on */
+  stubs?: readonly ScreenKey[];
+  /**
+   * the failure, or the answer, leads on to another screen (why): its back is that screen's own, and the
+   * request is no longer the screen's to drop
+   */
+  leadsOn?: string;
+  /**
+   * while the request hangs the screen keeps the member, the system back refused (why); the case ends
+   * the request unanswered, as its time-out would, and then the member leaves
+   */
+  keepsWhileHeld?: string;
   /** a public call, sent without the member's token: a 401 there is no refusal of the session */
   publicCall?: boolean;
   /** no member signs in first (the screens before sign-in) */
   signedOut?: boolean;
-  /** what the sandbox holds for the member before the screen opens */
-  arrange?: (sandbox: Sandbox) => void;
+  /** what the sandbox (or the device) holds for the member before the screen opens */
+  arrange?: (sandbox: Sandbox) => void | Promise<void>;
+  /**
+   * The screen is opened by the member from the one beneath, once this has come in there (a device
+   * position a screen reads only as it opens).
+   */
+  openedLater?: () => Promise<void>;
+  /** what holds once the screen has settled on a failed or empty answer (a part left out, a record kept) */
+  settled?: () => void | Promise<void>;
+  /**
+   * Why the screen's placeholder rows stay after a failed request (a list whose next page is asked for
+   * at its end). The wait then is for the spinners alone, and the action, done again, must ask again:
+   * the screen is not stuck on the failed request.
+   */
+  placeholdersStay?: string;
   /** faults the screen meets otherwise than with `failed`, each with what it shows instead */
   outcomes?: Readonly<Record<string, Shown>>;
   /** cases of the table that do not apply to this request, each with why */
@@ -75,25 +112,28 @@ export const FAULTS: FaultCase[] = [
   { label: 'an unreadable body', fault: { mode: 'malformed' } },
   { label: 'an HTML page instead of JSON', fault: { mode: 'body', encoded: '<html>erro</html>' } },
 ];
-const LEFT_DROPS = 'left, its request is dropped';
+export const LEFT_DROPS = 'left, its request is dropped';
 const WAITS = 'nothing breaks while it waits';
+export const HELD_LEAVES = 'the member can leave';
+const BROKEN = 'a connection that breaks (as a time-out ends)';
 
 // The back ends a member's own token goes to: a 401 there means the club ended the session.
 const SESSION_BACKENDS = new Set(['club', 'graphql']);
 const endsSession = (row: FailureRow, status?: number) =>
   status === 401 && SESSION_BACKENDS.has(row.backend) && !row.publicCall && !row.signedOut;
 
-/** How many spinners and shimmers the screen still shows. */
-const stillLoading = () =>
-  screen.UNSAFE_queryAllByType(ActivityIndicator).length + screen.UNSAFE_queryAllByType(ShimmerBlock).length;
+/** How many spinners (and shimmers, unless the row keeps them) the screen still shows. */
+const stillLoading = (shimmers: boolean) =>
+  screen.UNSAFE_queryAllByType(ActivityIndicator).length +
+  (shimmers ? screen.UNSAFE_queryAllByType(ShimmerBlock).length : 0);
 
 /**
  * Waits until nothing on the screen is loading. The failure says only how many parts still load: a
  * message that printed them would format whole trees on every try.
  */
-async function nothingLoading() {
+async function nothingLoading(shimmers = true) {
   await waitFor(() => {
-    const parts = stillLoading();
+    const parts = stillLoading(shimmers);
     if (parts > 0) throw new Error(`${parts} parts of the screen are still loading`);
   });
 }
@@ -121,7 +161,11 @@ async function appears(shown: Shown) {
       { timeout },
     );
   } else if ('testID' in shown) {
-    await screen.findByTestId(shown.testID, {}, { timeout });
+    expect(await screen.findAllByTestId(shown.testID, {}, { timeout })).not.toHaveLength(0);
+  } else if ('opened' in shown) {
+    await waitFor(() => expect(fakeLinking.opened).toContainEqual(expect.stringMatching(shown.opened)), {
+      timeout,
+    });
   } else {
     await waitFor(() => expect(screen.queryByTestId(shown.gone)).not.toBeOnTheScreen(), { timeout });
   }
@@ -133,44 +177,94 @@ function absent(shown: Shown) {
   else if ('alert' in shown)
     expect(fakeAlerts.open.map(textOf).filter((text) => shown.alert.test(text))).toEqual([]);
   else if ('toast' in shown) expect(fakeToasts.shown.filter((t) => shown.toast.test(t.text))).toEqual([]);
+  else if ('opened' in shown) expect(fakeLinking.opened.filter((url) => shown.opened.test(url))).toEqual([]);
+}
+
+/** The screen a row opens later, and with what: read by the stub beneath it as the member presses. */
+let launching: { key: ScreenKey; params?: object } | null = null;
+
+/** The screen beneath, a stub with the one control that opens the row's screen. */
+function Launcher(props: StubProps) {
+  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const target = launching;
+  const stub = createElement(ScreenStub, props);
+  if (!target || props.route.name === target.key) return stub;
+  // Written without JSX: the table stays a plain module.
+  return createElement(
+    Fragment,
+    null,
+    stub,
+    createElement(Pressable, {
+      testID: 'open-failing-screen',
+      accessibilityRole: 'button',
+      accessibilityLabel: `Abrir ${target.key}`,
+      onPress: () => navigation.navigate(target.key, target.params),
+    }),
+  );
 }
 
 /** Runs the table of failing answers over each row's request. `sandbox` is the test file's. */
 export function describeFailures(sandbox: TestSandbox, rows: readonly FailureRow[]) {
   afterEach(async () => {
     await unmountScreen();
+    launching = null;
     fakeAlerts.reset();
     fakeToasts.reset();
   });
   // A loaded machine makes screens slow to settle; the cases wait on conditions, not on this.
   jest.setTimeout(60000);
 
+  const holds = (row: FailureRow, body: unknown) =>
+    row.bodyHas === undefined ||
+    (typeof body === 'string' ? body : JSON.stringify(body ?? '')).includes(row.bodyHas);
   const asked = (row: FailureRow) =>
-    sandbox.current.state.requests.filter((r) => r.backend === row.backend && r.url.startsWith(row.path));
+    sandbox.current.state.requests.filter(
+      (r) => r.backend === row.backend && r.url.startsWith(row.path) && holds(row, r.body),
+    );
+  const faultOf = (row: FailureRow, fault: object) => ({
+    backend: row.backend,
+    path: row.path,
+    ...(row.bodyHas === undefined ? {} : { bodyHas: row.bodyHas }),
+    ...fault,
+  });
 
-  const leaveControl = (row: FailureRow) => row.leave ?? 'Voltar';
-  const leave = (row: FailureRow) =>
-    act(async () => {
+  const bySystemBack = (row: FailureRow) => (typeof row.leave === 'object' ? row.leave.systemBack : null);
+  const leaveControl = (row: FailureRow) => (typeof row.leave === 'string' ? row.leave : 'Voltar');
+  const leave = async (row: FailureRow) => {
+    await act(async () => {
       // An alert over the screen is answered first, as the member would.
       for (const alert of [...fakeAlerts.open]) {
         const button = alert.buttons[alert.buttons.length - 1];
         if (button) fakeAlerts.press(button.text);
         else fakeAlerts.dismiss();
       }
-      fireEvent.press(screen.getAllByLabelText(leaveControl(row))[0]);
+      if (!bySystemBack(row)) fireEvent.press(screen.getAllByLabelText(leaveControl(row))[0]);
     });
+    if (bySystemBack(row)) await systemBack();
+  };
 
   /** Opens the screen; with an action, lays the fault once it is ready, then acts. */
   async function open(row: FailureRow, fault: object) {
     if (!row.signedOut) await signInDemo(sandbox);
-    row.arrange?.(sandbox.current);
+    await row.arrange?.(sandbox.current);
     const atOpen = !row.action || row.action.sentAtOpen;
-    if (atOpen) await sandbox.fault({ backend: row.backend, path: row.path, ...fault });
-    await renderScreen(row.key as never, {
-      params: row.params as never,
-      beneath: row.root ? undefined : (row.beneath ?? 'Home'),
-      stubs: ['WelcomeOnBoarding'],
-    });
+    if (atOpen) await sandbox.fault(faultOf(row, fault));
+    if (row.openedLater) {
+      launching = { key: row.key, params: row.params };
+      const beneath = row.beneath ?? 'Home';
+      await renderScreen(beneath as never, {
+        stubs: ['WelcomeOnBoarding', beneath, ...(row.stubs ?? [])],
+        stubView: Launcher,
+      });
+      await row.openedLater();
+      await act(async () => fireEvent.press(await screen.findByTestId('open-failing-screen')));
+    } else {
+      await renderScreen(row.key as never, {
+        params: row.params as never,
+        beneath: row.root ? undefined : (row.beneath ?? 'Home'),
+        stubs: ['WelcomeOnBoarding', ...(row.stubs ?? [])],
+      });
+    }
     if (!row.action) return;
     const { ready, run } = row.action;
     if (ready instanceof RegExp)
@@ -179,7 +273,7 @@ export function describeFailures(sandbox: TestSandbox, rows: readonly FailureRow
     else await screen.findByLabelText(ready.label, {}, { timeout: 10000 });
     if (!atOpen) {
       await settleWork();
-      await sandbox.fault({ backend: row.backend, path: row.path, ...fault });
+      await sandbox.fault(faultOf(row, fault));
     }
     await run();
   }
@@ -187,6 +281,13 @@ export function describeFailures(sandbox: TestSandbox, rows: readonly FailureRow
   /** The screen's back arrow leaves it. */
   async function backLeaves(row: FailureRow, shown?: Shown) {
     if (row.root) return;
+    const screenID = bySystemBack(row);
+    if (screenID) {
+      expect(screen.getByTestId(screenID)).toBeOnTheScreen();
+      await leave(row);
+      await waitFor(() => expect(screen.queryByTestId(screenID)).not.toBeOnTheScreen());
+      return;
+    }
     const before = screen.getAllByLabelText(leaveControl(row), { includeHiddenElements: true }).length;
     await leave(row);
     await waitFor(() =>
@@ -203,7 +304,13 @@ export function describeFailures(sandbox: TestSandbox, rows: readonly FailureRow
   describe.each(rows.map((row) => [title(row), row] as const))('%s', (_, row) => {
     const applies = (label: string) => !row.notApplying?.[label];
     // A case named in a row but not in the table would leave the row's exception unused.
-    const cases = new Set([...FAULTS.map(({ label }) => label), 'brings nothing', LEFT_DROPS, WAITS]);
+    const cases = new Set([
+      ...FAULTS.map(({ label }) => label),
+      'brings nothing',
+      LEFT_DROPS,
+      WAITS,
+      HELD_LEAVES,
+    ]);
     const unknown = [...Object.keys(row.notApplying ?? {}), ...Object.keys(row.outcomes ?? {})].filter(
       (label) => !cases.has(label),
     );
@@ -224,10 +331,19 @@ export function describeFailures(sandbox: TestSandbox, rows: readonly FailureRow
       }
       const shown = row.outcomes?.[label] ?? row.failed;
       await appears(shown);
-      expect(asked(row).length).toBeGreaterThan(before);
+      // The request may go out only once something else has come in (the member's theme), or behind
+      // the next screen once that screen shows.
+      await waitFor(() => expect(asked(row).length).toBeGreaterThan(before), { timeout: 15000 });
       expect(screen.queryByTestId('screen-error')).not.toBeOnTheScreen();
-      await nothingLoading();
-      await backLeaves(row, shown);
+      await nothingLoading(!row.placeholdersStay);
+      if (row.placeholdersStay && row.action) {
+        const sent = asked(row).length;
+        await row.action.run();
+        await waitFor(() => expect(asked(row).length).toBeGreaterThan(sent));
+        await nothingLoading(false);
+      }
+      await row.settled?.();
+      if (!row.leadsOn) await backLeaves(row, shown);
     });
 
     const { retry } = row;
@@ -250,13 +366,14 @@ export function describeFailures(sandbox: TestSandbox, rows: readonly FailureRow
     }
 
     if (row.empty && applies('brings nothing')) {
-      const { body, shows } = row.empty;
+      const { body, shows, leadsOn } = row.empty;
       it('brings nothing', async () => {
         await open(row, { mode: 'body', body });
         await appears(shows);
         absent(row.failed);
-        await nothingLoading();
-        await backLeaves(row, shows);
+        await nothingLoading(!row.placeholdersStay);
+        await row.settled?.();
+        if (!row.leadsOn && !leadsOn) await backLeaves(row, shows);
       });
     }
 
@@ -277,10 +394,25 @@ export function describeFailures(sandbox: TestSandbox, rows: readonly FailureRow
       return;
     }
 
-    it('never answers: the member can leave', async () => {
-      await openHeld();
-      await backLeaves(row);
-    });
+    const { keepsWhileHeld } = row;
+    const screenID = bySystemBack(row);
+    if (keepsWhileHeld && screenID) {
+      it(`never answers: ${keepsWhileHeld}; once it ends as a time-out does, ${HELD_LEAVES}`, async () => {
+        await openHeld();
+        expect(await systemBack()).toBe(true);
+        await settleWork();
+        expect(screen.getByTestId(screenID)).toBeOnTheScreen();
+        sandbox.current.state.cutHeld();
+        await appears(row.outcomes?.[BROKEN] ?? row.failed);
+        await nothingLoading();
+        await backLeaves(row);
+      });
+    } else if (applies(HELD_LEAVES)) {
+      it(`never answers: ${HELD_LEAVES}`, async () => {
+        await openHeld();
+        await backLeaves(row);
+      });
+    }
 
     // Left while it hangs, the screen's request is cancelled: the sandbox sees the client go.
     if (applies(LEFT_DROPS)) {

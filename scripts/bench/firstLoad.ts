@@ -10,6 +10,7 @@ import zlib from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { buildSandbox } from '../../sandbox/server';
+import { writeFirstLoadPage } from '../firstLoadPage';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const BLANK_SOURCE = path.join(__dirname, 'blank-app');
@@ -50,6 +51,8 @@ export function expoExport(projectRoot: string, outDir: string) {
       stdio: ['ignore', 'ignore', 'inherit'],
     },
   );
+  // The app's page as scripts/export-web.sh leaves it; the blank app's as Expo writes it.
+  if (path.resolve(projectRoot) === ROOT) writeFirstLoadPage(outDir);
 }
 
 function firstLoadScripts(dir: string): Build['scripts'] {

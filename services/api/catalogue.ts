@@ -15,6 +15,8 @@ import {
   plainHttp,
   positionQuery,
   shapedList,
+  shapedListInParts,
+  type ListInParts,
   type Position,
 } from '@/services/api/shared';
 import { HttpFailure } from '@/services/httpFailure';
@@ -123,19 +125,24 @@ export interface PartnerListQuery {
 const sortedQuery = ({ position, sorted }: Pick<PartnerListQuery, 'position' | 'sorted'>) =>
   `${position ? positionQuery(position) : '?'}&sorted=${encodeURIComponent(sorted)}`;
 
-/** The units of a category, ordered by the catalogue. */
+/**
+ * The units of a category, ordered by the catalogue: the first `firstCount` read at once, the others
+ * when they are asked for (a category can list thousands).
+ */
 export async function fetchCategoryDiscounts(
   slug: string,
   { whiteLabelId, sorted, position }: PartnerListQuery,
+  firstCount: number,
   signal?: AbortSignal,
-): Promise<PartnerUnit[]> {
-  return shapedList<PartnerUnit>(
+): Promise<ListInParts<PartnerUnit>> {
+  return shapedListInParts<PartnerUnit>(
     PARTNER_UNIT_SHAPE,
     await get(
       `discounts/partner/category/${pathSegment(slug)}${sortedQuery({ position, sorted })}` +
         `&whiteLabelId=${pathSegment(whiteLabelId)}`,
       signal,
     ),
+    firstCount,
   );
 }
 
@@ -151,19 +158,21 @@ export async function fetchCategoryHighlights(
   );
 }
 
-/** The units a "partnerList" highlight groups. */
+/** The units a "partnerList" highlight groups, read in two parts as a category's are. */
 export async function fetchHighlightUnits(
   highlightId: number,
   { whiteLabelId, sorted, position }: PartnerListQuery,
+  firstCount: number,
   signal?: AbortSignal,
-): Promise<PartnerUnit[]> {
-  return shapedList<PartnerUnit>(
+): Promise<ListInParts<PartnerUnit>> {
+  return shapedListInParts<PartnerUnit>(
     PARTNER_UNIT_SHAPE,
     await get(
       `highlights/mobile/partnerList/${pathSegment(whiteLabelId)}/${pathSegment(highlightId)}` +
         sortedQuery({ position, sorted }),
       signal,
     ),
+    firstCount,
   );
 }
 

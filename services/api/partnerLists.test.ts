@@ -8,20 +8,25 @@ import {
   fetchHighlightUnits,
   fetchNearbyUnits,
 } from './catalogue';
+import type { ListInParts } from './shared';
 import { failureOf, probeSandbox } from './testing/sandboxProbe';
 
 const sandbox = withSandbox();
 const { lastReceived, received } = probeSandbox(sandbox);
 // Avenida Paulista, by the museum.
 const paulista = { latitude: -23.5614, longitude: -46.6558 };
+// The long lists come in two parts; most cases read them whole.
+const whole = <T>({ first, rest }: ListInParts<T>) => [...first, ...rest()];
 
 describe('a category list', () => {
   it('asks with the position and the sort, and hands out the units in the order received', async () => {
-    const units = await fetchCategoryDiscounts('pizzarias', {
-      whiteLabelId: 1,
-      sorted: 'distance',
-      position: paulista,
-    });
+    const units = whole(
+      await fetchCategoryDiscounts(
+        'pizzarias',
+        { whiteLabelId: 1, sorted: 'distance', position: paulista },
+        3,
+      ),
+    );
     expect(lastReceived('catalogue')!.url).toBe(
       '/discounts/partner/category/pizzarias?lat=-23.5614&lng=-46.6558&sorted=distance&whiteLabelId=1',
     );
@@ -36,7 +41,9 @@ describe('a category list', () => {
   });
 
   it('opens the query with "?&" without a position, and sends white label 0 as it is', async () => {
-    const units = await fetchCategoryDiscounts('restaurantes', { whiteLabelId: 0, sorted: 'alphabetical' });
+    const units = whole(
+      await fetchCategoryDiscounts('restaurantes', { whiteLabelId: 0, sorted: 'alphabetical' }, 3),
+    );
     expect(lastReceived('catalogue')!.url).toBe(
       '/discounts/partner/category/restaurantes?&sorted=alphabetical&whiteLabelId=0',
     );
@@ -44,10 +51,22 @@ describe('a category list', () => {
     expect(units.every((unit) => unit.distance === null)).toBe(true);
   });
 
+  it('hands out its first units at once and the others when asked, in the order of the whole answer', async () => {
+    const query = { whiteLabelId: 1, sorted: 'alphabetical' } as const;
+    const inParts = await fetchCategoryDiscounts('restaurantes', query, 5);
+    const atOnce = await fetchCategoryDiscounts('restaurantes', query, Number.POSITIVE_INFINITY);
+    expect(inParts.first).toHaveLength(5);
+    expect(atOnce.rest()).toEqual([]);
+    expect(atOnce.first.length).toBeGreaterThan(MANY_RESTAURANTS);
+    expect(whole(inParts)).toEqual(atOnce.first);
+  });
+
   it.each(['bares/../farmacias', 'pet shops?x=1', 'beleza#topo'])(
     'keeps the slug %j one path segment',
     async (slug) => {
-      expect(await fetchCategoryDiscounts(slug, { whiteLabelId: 0, sorted: 'alphabetical' })).toEqual([]);
+      expect(
+        whole(await fetchCategoryDiscounts(slug, { whiteLabelId: 0, sorted: 'alphabetical' }, 3)),
+      ).toEqual([]);
       expect(lastReceived('catalogue')!.url).toBe(
         `/discounts/partner/category/${encodeURIComponent(slug)}?&sorted=alphabetical&whiteLabelId=0`,
       );
@@ -56,7 +75,7 @@ describe('a category list', () => {
 
   it.each(['.', '..'])('sends nothing for the slug %j', async (slug) => {
     const failure = await failureOf(
-      fetchCategoryDiscounts(slug, { whiteLabelId: 0, sorted: 'alphabetical' }),
+      fetchCategoryDiscounts(slug, { whiteLabelId: 0, sorted: 'alphabetical' }, 3),
     );
     expect(failure.kind).toBe('invalid');
     expect(received('catalogue')).toEqual([]);
@@ -83,7 +102,7 @@ describe('a highlight list and the nearby list', () => {
     ],
     ['without one', null, '/highlights/mobile/partnerList/1/803?&sorted=distance'],
   ])('asks for the units of a highlight %s', async (_label, position, url) => {
-    const units = await fetchHighlightUnits(803, { whiteLabelId: 1, sorted: 'distance', position });
+    const units = whole(await fetchHighlightUnits(803, { whiteLabelId: 1, sorted: 'distance', position }, 1));
     expect(lastReceived('catalogue')!.url).toBe(url);
     expect(units.map((unit) => unit.fantasyName).sort()).toEqual([
       'Bar do Alemão da Vila',

@@ -1,6 +1,6 @@
 import { HttpFailure } from '@/services/httpFailure';
 
-import { pathSegment, shapedList, shapedRecord, type RecordShape } from './shared';
+import { pathSegment, shapedList, shapedListInParts, shapedRecord, type RecordShape } from './shared';
 
 const UNIT: RecordShape = {
   required: { id: 'number', fantasyName: 'text' },
@@ -113,6 +113,47 @@ describe('shapedList', () => {
     } catch (error) {
       expect(error).toMatchObject({ kind: 'malformed' });
     }
+  });
+});
+
+describe('shapedListInParts', () => {
+  // Five units with elements that are no unit of the shape among them, and fields to drop or read.
+  const answer = [
+    { id: 1, fantasyName: 'A' },
+    null,
+    { id: 2 },
+    { id: 3, fantasyName: 'C', logo: {} },
+    'texto',
+    { id: 4, fantasyName: 'D', tags: ['a', 7] },
+    [],
+    { id: 5, fantasyName: 'E' },
+    { fantasyName: 'F' },
+  ];
+  const ids = (records: { id: number }[]) => records.map((record) => record.id);
+
+  it.each([
+    [0, [], [1, 3, 4, 5]],
+    [1, [1], [3, 4, 5]],
+    [2, [1, 3], [4, 5]],
+    [4, [1, 3, 4, 5], []],
+    [50, [1, 3, 4, 5], []],
+  ])('with %p first, reads the records the whole list has, in its order', (count, first, rest) => {
+    const parts = shapedListInParts<{ id: number }>(UNIT, answer, count);
+    expect(ids(parts.first)).toEqual(first);
+    expect(ids(parts.rest())).toEqual(rest);
+    expect([...parts.first, ...parts.rest()]).toEqual(shapedList(UNIT, answer));
+  });
+
+  it('reads the rest once, and leaves the answer as it came', () => {
+    const sent = structuredClone(answer);
+    const parts = shapedListInParts(UNIT, answer, 1);
+    expect(parts.rest()).toBe(parts.rest());
+    expect(parts.rest()[1]).toEqual({ id: 4, fantasyName: 'D', tags: ['a', '7'] });
+    expect(answer).toEqual(sent);
+  });
+
+  it.each([null, {}, 'texto'])('rejects an answer that is no list (%p) at once, as malformed', (data) => {
+    expect(() => shapedListInParts(UNIT, data, 1)).toThrow(expect.objectContaining({ kind: 'malformed' }));
   });
 });
 

@@ -257,11 +257,60 @@ function readShaped(value: unknown, { required, optional }: ShapeReaders): objec
 
 /** A list answer's elements that are records of `shape`, each read by it; no list at all is malformed. */
 export function shapedList<T extends object>(shape: RecordShape, data: unknown): T[] {
-  const readers = shapeReaders(shape);
   const list: T[] = [];
-  for (const element of asList<unknown>(data)) {
-    const record = readShaped(element, readers);
+  readElements(asList<unknown>(data), 0, shapeReaders(shape), list, Infinity);
+  return list;
+}
+
+/**
+ * A list answer read as `shapedList` reads it, in two parts: its first records at once, the others when
+ * they are asked for. Reading every record of a long answer takes a while, and a screen can draw its
+ * first rows from the first part meanwhile.
+ */
+export interface ListInParts<T> {
+  /** the first records, as many as were asked for (fewer only when the answer has no more) */
+  first: T[];
+  /** the records after them: read on the first call, the same list on later ones */
+  rest(): T[];
+}
+
+/** `shapedList` in two parts, the first holding up to `count` records; no list at all is malformed. */
+export function shapedListInParts<T extends object>(
+  shape: RecordShape,
+  data: unknown,
+  count: number,
+): ListInParts<T> {
+  const elements = asList<unknown>(data);
+  const readers = shapeReaders(shape);
+  const first: T[] = [];
+  const next = readElements(elements, 0, readers, first, count);
+  let rest: T[] | undefined;
+  return {
+    first,
+    rest() {
+      if (!rest) {
+        rest = [];
+        readElements(elements, next, readers, rest, Infinity);
+      }
+      return rest;
+    },
+  };
+}
+
+// Reads elements from `start` into `list` until it holds `count` more records; gives the index after
+// the last element read.
+function readElements<T>(
+  elements: readonly unknown[],
+  start: number,
+  readers: ShapeReaders,
+  list: T[],
+  count: number,
+): number {
+  const until = list.length + count;
+  let index = start;
+  while (index < elements.length && list.length < until) {
+    const record = readShaped(elements[index++], readers);
     if (record) list.push(record as T);
   }
-  return list;
+  return index;
 }

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EmptyState } from '@/ui/modals/EmptyState';
+import { LoadFailed } from '@/ui/modals/LoadFailed';
 import { useKitTheme } from '@/ui/theme';
 
 export interface ScreenErrorBoundaryProps {
@@ -54,16 +54,11 @@ function BrokenScreen({ action, onPress }: { action: string; onPress: () => void
   const { theme } = useKitTheme();
   return (
     <View style={styles.screen} testID="screen-error">
-      <EmptyState
-        backgroundColor={theme.whiteBackground}
-        mainInfo={{ text: 'Algo deu errado ao mostrar esta tela.', color: theme.textPrimaryColor }}
-        action={{
-          text: action,
-          textColor: theme.primaryColor,
-          onPress,
-          accessibilityLabel: action,
-          accessibilityRole: 'button',
-        }}
+      <LoadFailed
+        color={{ button: null, buttonText: theme.primaryColor }}
+        message="Algo deu errado ao mostrar esta tela."
+        onRetry={onPress}
+        retryText={action}
       />
     </View>
   );

@@ -7,6 +7,7 @@ import { PillButton } from '@/ui/layout';
 import {
   AlertModal,
   EmptyState,
+  LoadFailed,
   LoadingOverlay,
   MessageBox,
   OptionsMenuHost,
@@ -161,6 +162,21 @@ export function ModalsSection() {
           />
         </View>
       </Demo>
+      <Demo label="LoadFailed: what could not be loaded, with a retry; without onRetry, no button">
+        <View style={styles.failedArea}>
+          <LoadFailed
+            title="Ops!"
+            message="Não foi possível carregar os parceiros. Verifique sua conexão e tente de novo."
+            onRetry={() => setLastEvent('LoadFailed')}
+          />
+        </View>
+        <View style={styles.failedArea}>
+          <LoadFailed
+            color={{ background: theme.greyishBackground, text: theme.primaryColor }}
+            message="Evento não encontrado."
+          />
+        </View>
+      </Demo>
       <Demo label="SlideUpSheet: shown open here; the mask closes it">
         <PillButton
           text={sheetOpen ? 'Fechar painel' : 'Abrir painel'}
@@ -192,6 +208,7 @@ const styles = makeStyles(({ spacing }) => ({
   menuRow: { flexDirection: 'row', alignItems: 'center', gap: spacing(1) },
   gap: { height: spacing(1) },
   emptyArea: { height: 320 },
+  failedArea: { height: 220 },
   sheetArea: { height: 300, overflow: 'hidden', marginTop: spacing(1) },
   beneath: { padding: spacing(2) },
 }));

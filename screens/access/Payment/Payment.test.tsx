@@ -14,7 +14,7 @@ import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
 import { settleWork } from '@/testing/settle';
 
-import { TOKEN_WAIT_MS } from './Payment';
+import { CHECKOUT_WAIT_MS, TOKEN_WAIT_MS } from './Payment';
 
 const sandbox = withSandbox();
 
@@ -292,6 +292,45 @@ describe('payment: an answer that never came', () => {
     expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
     expect(keys[1]).toBe(keys[0]);
     expect(paymentEvents()).toEqual(['Pagamento_Navegacao', 'Pagamento_Erro', 'Pagamento_Sucesso']);
+  });
+
+  it('that never comes is given up as unconfirmed in the end, and its retry is the same payment', async () => {
+    await signedInWithoutClub();
+    await openPayment();
+    await chooseOffer();
+    fillCard();
+    await control({ backend: 'checkout', mode: 'hold', path: '/prod/checkout', count: 1 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      act(() => {
+        fireEvent.press(screen.getByTestId('payment-pay'));
+      });
+      // The token page answers, and the checkout goes out and hangs.
+      act(() => jest.advanceTimersByTime(0));
+      await sandbox.current.state.until((state) => state.held.length === 1, 'the checkout held');
+      act(() => jest.advanceTimersByTime(CHECKOUT_WAIT_MS - 100));
+      expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(200));
+    } finally {
+      jest.useRealTimers();
+    }
+    await screen.findByText('Pagamento não confirmado', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Pagamento recusado')).not.toBeOnTheScreen();
+    await sandbox.current.state.until(
+      () => checkouts()[0]?.outcome === 'aborted',
+      'the checkout given up on',
+      5000,
+    );
+
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Tentar novamente'));
+    });
+    await pay();
+    await screen.findByText('Pagamento aprovado', {}, { timeout: 5000 });
+    const keys = checkouts().map((r) => r.headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
   });
 
   it('gives a new attempt a new key once the checkout has answered', async () => {

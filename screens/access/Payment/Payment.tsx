@@ -27,6 +27,11 @@ import { reachableNow } from './reachableNow';
 
 /** How long an attempt waits for the token page before it ends as a refused payment. */
 export const TOKEN_WAIT_MS = 20000;
+/**
+ * How long an attempt waits for the checkout's answer before it gives up on it as unconfirmed. The
+ * charging client sets no time-out of its own; the attempt's key stays, so a retry is the same payment.
+ */
+export const CHECKOUT_WAIT_MS = 90000;
 
 // The analytics service's outcome never holds up or breaks the payment.
 const logEvent = (name: string) => {
@@ -85,6 +90,7 @@ export default function Payment({ navigation }: ScreenProps<'Payment'>) {
   const attempt = useRef<Attempt | null>(null);
   const lastToken = useRef<string | null>(null);
   const tokenTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const checkoutTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Kept until the checkout gives a definite answer: a retry after a lost answer is the same payment.
   const attemptKey = useRef<string | null>(null);
   const member = useRef(userInfo);
@@ -102,6 +108,7 @@ export default function Payment({ navigation }: ScreenProps<'Payment'>) {
   useEffect(
     () => () => {
       if (tokenTimer.current) clearTimeout(tokenTimer.current);
+      if (checkoutTimer.current) clearTimeout(checkoutTimer.current);
     },
     [],
   );
@@ -199,6 +206,9 @@ export default function Payment({ navigation }: ScreenProps<'Payment'>) {
         return;
       }
       attemptKey.current ??= newAttemptKey();
+      // A checkout that never answers would keep the overlay, and the member, for good.
+      const waiting = new AbortController();
+      checkoutTimer.current = setTimeout(() => waiting.abort(), CHECKOUT_WAIT_MS);
       let approved: boolean;
       try {
         const answer = await paySubscriptionOnTulvo(
@@ -213,6 +223,7 @@ export default function Payment({ navigation }: ScreenProps<'Payment'>) {
             cardCvc: paying.cardCvc,
           },
           attemptKey.current,
+          waiting.signal,
         );
         approved = answer.outcome === 'approved';
       } catch {
@@ -221,6 +232,9 @@ export default function Payment({ navigation }: ScreenProps<'Payment'>) {
         endAttempt('unconfirmed');
         logEvent('Pagamento_Erro');
         return;
+      } finally {
+        if (checkoutTimer.current) clearTimeout(checkoutTimer.current);
+        checkoutTimer.current = null;
       }
       attemptKey.current = null;
       if (!approved) {

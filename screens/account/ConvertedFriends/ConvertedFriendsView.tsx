@@ -5,7 +5,7 @@ import { PersonRow } from '@/ui/cards';
 import { HtmlText } from '@/ui/html';
 import { GutterContainer, ScreenScrollContainer, Spacer } from '@/ui/layout';
 import { SeparatedList } from '@/ui/lists';
-import { AlertModal, EmptyState, LoadingOverlay } from '@/ui/modals';
+import { AlertModal, LoadFailed, LoadingOverlay } from '@/ui/modals';
 import { Section } from '@/ui/sections';
 import { makeStyles, useKitTheme } from '@/ui/theme';
 
@@ -137,19 +137,7 @@ export function ConvertedFriendsView() {
           </GutterContainer>
         </Section>
         {loadFailed ? (
-          <EmptyState
-            backgroundColor={theme.whiteBackground}
-            mainInfo={{
-              text: 'Não foi possível carregar seus amigos indicados.',
-              color: theme.textPrimaryColor,
-            }}
-            action={{
-              text: 'Tentar de novo',
-              textColor: theme.contrastTextColor,
-              backgroundColor: theme.primaryColor,
-              onPress: reload,
-            }}
-          />
+          <LoadFailed message="Não foi possível carregar seus amigos indicados." onRetry={reload} />
         ) : null}
       </ScreenScrollContainer>
       {data ? (

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { GutterContainer, ScreenScrollContainer, Spacer } from '@/ui/layout';
-import { AlertModal, EmptyState, LoadingOverlay } from '@/ui/modals';
+import { AlertModal, LoadFailed, LoadingOverlay } from '@/ui/modals';
 import { Section } from '@/ui/sections';
 import { makeStyles, useKitTheme } from '@/ui/theme';
 
@@ -89,19 +89,10 @@ export function DependenciesView() {
       </AccountHeader>
       <ScreenScrollContainer>
         {error ? (
-          <EmptyState
-            backgroundColor={theme.whiteBackground}
-            introInfo={{
-              text: error === 'internet' ? 'Sem conexão' : 'Oops...',
-              color: theme.textPrimaryColor,
-            }}
-            mainInfo={{ text: ERRORS[error], color: theme.textPrimaryColor }}
-            action={{
-              text: 'Tentar de novo',
-              textColor: theme.contrastTextColor,
-              backgroundColor: theme.primaryColor,
-              onPress: reload,
-            }}
+          <LoadFailed
+            title={error === 'internet' ? 'Sem conexão' : 'Oops...'}
+            message={ERRORS[error]}
+            onRetry={reload}
           />
         ) : (
           <Section>

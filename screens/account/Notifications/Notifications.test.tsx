@@ -8,6 +8,7 @@ import { chunkedStorage } from '@/services/storage';
 import { STORE_KEYS } from '@/services/storeKeys';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
+import { releaseHeld, untilHeld } from '@/testing/heldRequests';
 import { settleWork } from '@/testing/settle';
 import { stubParams } from '@/testing/screenStub';
 
@@ -78,6 +79,24 @@ describe('a tap on a notification', () => {
     await tap('Fora');
     await waitFor(() => expect(fakeLinking.opened).toEqual([`${OUTSIDE}?${SUFFIX}`]));
     expect(screen.getByText('Notificações')).toBeTruthy();
+  });
+
+  it('opens nothing once the member has left during the check, and the check is cancelled', async () => {
+    await sandbox.fault({ backend: 'club', mode: 'hold', path: '/api/checkUrl' });
+    await signInDemo(sandbox);
+    const stored = { a: { title: 'Fora', url: OUTSIDE, createdAt: now() } };
+    await chunkedStorage.set(STORE_KEYS.notifications, JSON.stringify(stored));
+    await renderScreen('Notifications', { stubs: ['NewsDetails', 'PartnerDetails'], beneath: 'Home' });
+    await screen.findByText('Fora');
+    await tap('Fora');
+    await untilHeld(sandbox);
+    await act(async () => fireEvent.press(screen.getByLabelText('Voltar')));
+    await screen.findByTestId('stub-Home');
+    await releaseHeld(sandbox);
+    expect(fakeLinking.opened).toEqual([]);
+    expect(screen.queryByTestId('stub-NewsDetails')).not.toBeOnTheScreen();
+    const [check] = receivedAt(sandbox, 'club', '/api/checkUrl/check/');
+    expect(check.outcome).toBe('aborted');
   });
 
   it('does nothing for a notification without a link', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useNotificationsContext, type NotificationRecord } from '@/app/providers/NotificationsProvider';
 import type { ScreenProps } from '@/navigation/types';
@@ -16,6 +16,13 @@ export default function Notifications({ navigation }: ScreenProps<'Notifications
   const [loading, setLoading] = useState(false);
   // One check at a time: a second tap while the overlay shows is not a second navigation.
   const checking = useRef(false);
+  // A check still running when the member leaves is cancelled: its answer must not open a page then.
+  const leaving = useRef(new AbortController());
+  useEffect(() => {
+    const controller = new AbortController();
+    leaving.current = controller;
+    return () => controller.abort();
+  }, []);
 
   const data = useMemo(() => listedNotifications(allNotifications), [allNotifications]);
   const days = useMemo(() => notificationDays(data), [data]);
@@ -25,15 +32,17 @@ export default function Notifications({ navigation }: ScreenProps<'Notifications
       if (checking.current) return;
       checking.current = true;
       setLoading(true);
+      const { signal } = leaving.current;
       let check: CheckUrlResult | null = null;
       try {
-        check = await checkUrl(url);
+        check = await checkUrl(url, signal);
       } catch {
         check = null;
       } finally {
         checking.current = false;
-        setLoading(false);
+        if (!signal.aborted) setLoading(false);
       }
+      if (signal.aborted) return;
       const target = tapTarget(url, check);
       if (target.kind === 'news')
         navigation.navigate('NewsDetails', { slug: target.slug, title: target.title });

@@ -5,7 +5,7 @@ import { assetAddress } from '@/services/api/assets';
 import { PartnerCard } from '@/ui/cards';
 import { GutterContainer } from '@/ui/layout';
 import { WindowedList } from '@/ui/lists';
-import { EmptyState } from '@/ui/modals';
+import { LoadFailed } from '@/ui/modals';
 import { Tabs } from '@/ui/sections';
 import { makeStyles, useKitTheme } from '@/ui/theme';
 import { coordinateOf } from '@/utils/coordinates';
@@ -156,16 +156,7 @@ export function UsesView() {
         onEndReachedThreshold={2}
         ListHeaderComponent={
           failed && !loading ? (
-            <EmptyState
-              backgroundColor={theme.whiteBackground}
-              mainInfo={{ text: FAILED[tab], color: theme.textPrimaryColor }}
-              action={{
-                text: 'Tentar de novo',
-                textColor: theme.contrastTextColor,
-                backgroundColor: theme.primaryColor,
-                onPress: () => reload(tab),
-              }}
-            />
+            <LoadFailed message={FAILED[tab]} onRetry={() => reload(tab)} />
           ) : emptyText ? (
             <Text style={[styles.empty, { color: theme.textPrimaryColor }]}>{emptyText}</Text>
           ) : null

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { RedeemActionBar } from '@/screens/shared/RedeemActionBar/RedeemActionBar';
 import { DetailsSkeleton } from '@/ui/cards';
 import { ScreenScrollContainer, Spacer } from '@/ui/layout';
-import { EmptyState } from '@/ui/modals';
 import { makeStyles } from '@/ui/theme';
 
 import { PartnerDetailsHeader } from './components/PartnerDetailsHeader';
@@ -14,6 +13,7 @@ import { PartnerUnitInfoSection } from './components/PartnerUnitInfoSection';
 import { PartnerUnitOverview } from './components/PartnerUnitOverview';
 import { usePartnerDetailsContext } from './partnerDetailsContext';
 import { sellsThroughPage } from './unitFacts';
+import { PartnerUnitNotice } from '../shared/PartnerUnitNotice';
 
 const MISSING_TEXTS = {
   notFound: 'Não encontramos esta unidade.',
@@ -31,23 +31,10 @@ export function PartnerDetailsView() {
           <DetailsSkeleton />
         ) : (
           <View style={styles.root} testID={`partner-details-${state}`}>
-            <EmptyState
-              backgroundColor={theme.greyishBackground}
-              introInfo={{ text: 'Ops!', color: theme.primaryColor }}
-              mainInfo={{
-                text: MISSING_TEXTS[state === 'notFound' ? 'notFound' : 'failed'],
-                color: theme.textPrimaryColor,
-              }}
-              action={
-                state === 'failed'
-                  ? {
-                      text: 'Tentar de novo',
-                      textColor: theme.whiteBackground,
-                      backgroundColor: theme.secondColor,
-                      onPress: reload,
-                    }
-                  : undefined
-              }
+            <PartnerUnitNotice
+              theme={theme}
+              message={MISSING_TEXTS[state === 'notFound' ? 'notFound' : 'failed']}
+              onRetry={state === 'failed' ? reload : undefined}
             />
           </View>
         )}

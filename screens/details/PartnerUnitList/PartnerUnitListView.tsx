@@ -11,6 +11,7 @@ import { PartnerUnitListSkeleton } from './components/PartnerUnitListSkeleton';
 import { PartnerUnitRow } from './components/PartnerUnitRow';
 import { usePartnerUnitListContext } from './partnerUnitListContext';
 import { backIcon } from '../shared/backIcon';
+import { PartnerUnitNotice } from '../shared/PartnerUnitNotice';
 
 function PartnerUnitListHeader() {
   const { theme, returnToPreviousScreen } = usePartnerUnitListContext();
@@ -53,23 +54,10 @@ export function PartnerUnitListView() {
         </ScreenScrollContainer>
       ) : failed ? (
         <View style={styles.root} testID="partner-unit-list-failed">
-          <EmptyState
-            backgroundColor={theme.greyishBackground}
-            introInfo={{ text: 'Ops!', color: theme.primaryColor }}
-            mainInfo={{
-              text: 'Não foi possível carregar as unidades.',
-              color: theme.textPrimaryColor,
-            }}
-            action={
-              reload
-                ? {
-                    text: 'Tentar de novo',
-                    textColor: theme.whiteBackground,
-                    backgroundColor: theme.secondColor,
-                    onPress: reload,
-                  }
-                : undefined
-            }
+          <PartnerUnitNotice
+            theme={theme}
+            message="Não foi possível carregar as unidades."
+            onRetry={reload ?? undefined}
           />
         </View>
       ) : (

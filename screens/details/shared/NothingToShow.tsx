@@ -1,4 +1,4 @@
-import { EmptyState } from '@/ui/modals';
+import { LoadFailed } from '@/ui/modals';
 import type { WhiteLabelTheme } from '@/ui/theme';
 
 export interface NothingToShowProps {
@@ -21,19 +21,15 @@ export function NothingToShow({
   reload,
 }: NothingToShowProps) {
   return (
-    <EmptyState
-      backgroundColor={background}
-      mainInfo={{ text: failed ? failedText : missingText, color: theme.primaryColor }}
-      action={
-        failed
-          ? {
-              text: 'Tentar de novo',
-              textColor: theme.whiteBackground,
-              backgroundColor: theme.secondColor,
-              onPress: reload,
-            }
-          : undefined
-      }
+    <LoadFailed
+      color={{
+        background,
+        text: theme.primaryColor,
+        button: theme.secondColor,
+        buttonText: theme.whiteBackground,
+      }}
+      message={failed ? failedText : missingText}
+      onRetry={failed ? reload : undefined}
     />
   );
 }

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { ScreenScrollContainer } from '@/ui/layout';
-import { EmptyState } from '@/ui/modals';
+import { LoadFailed } from '@/ui/modals';
 import { makeStyles, useKitTheme } from '@/ui/theme';
 
 import { PartnersMap } from '../shared/PartnersMap/PartnersMap';
@@ -16,18 +16,10 @@ function MapsPartnersMap() {
   // An empty map would read as "no partner here": a failed load says it failed.
   if (failed)
     return (
-      <EmptyState
-        backgroundColor={theme.greyishBackground}
-        mainInfo={{
-          text: 'Não foi possível carregar os parceiros. Verifique sua conexão e tente de novo.',
-          color: theme.textPrimaryColor,
-        }}
-        action={{
-          text: 'Tentar de novo',
-          textColor: theme.contrastTextColor,
-          backgroundColor: theme.primaryColor,
-          onPress: reload,
-        }}
+      <LoadFailed
+        color={{ background: theme.greyishBackground }}
+        message="Não foi possível carregar os parceiros. Verifique sua conexão e tente de novo."
+        onRetry={reload}
       />
     );
   return <PartnersMap data={filteredData} />;

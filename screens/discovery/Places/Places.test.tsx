@@ -8,7 +8,7 @@ import { fakeGeolocation } from '@/platform/testing/fakeGeolocation';
 import { fakeLinking } from '@/platform/testing/fakeLinking';
 import { fakePermissions } from '@/platform/testing/fakePermissions';
 import { fakeShare } from '@/platform/testing/fakeShare';
-import { DEMO_CPF, DEMO_PASSWORD, placeUnits } from '@/sandbox/fixtures';
+import { DEMO_CPF, DEMO_PASSWORD, manyUnits, placeUnits } from '@/sandbox/fixtures';
 import { login } from '@/services/api/club';
 import { storeUser } from '@/services/session';
 import { UTM_SUFFIX } from '@/services/settings';
@@ -255,6 +255,34 @@ describe('empty, failed and unknown lists', () => {
     expect(recorded('Tags aplicadas')).toHaveLength(1);
     // A move after the first showing does not reload the list.
     expect(listRequests()).toHaveLength(2);
+  });
+});
+
+describe('a long list', () => {
+  it('draws its first cards, then holds every unit in the order received', async () => {
+    // More units than the list reads before its first drawing.
+    const units = manyUnits(40, { firstId: 90000 }).map((unit, index) => ({
+      ...unit,
+      fantasyName: `Cantina ${index + 1}`,
+    }));
+    await sandbox.fault({
+      backend: 'catalogue',
+      mode: 'body',
+      path: '/discounts/partner/category/restaurantes',
+      body: units,
+    });
+    await openPlaces({ type: 'category', title: 'Restaurantes', slugCategory: 'restaurantes' });
+    await listShown();
+    const names = () => screen.getAllByTestId('partner-card').map((card) => card.props.accessibilityLabel);
+    expect(names()).toEqual(units.slice(0, names().length).map((unit) => unit.fantasyName));
+
+    // Measured, the list draws on past its first rows.
+    fireEvent(screen.getByTestId('places-list'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+    });
+    fireEvent(screen.getByTestId('places-list'), 'contentSizeChange', 390, 8000);
+    await waitFor(() => expect(names()).toContain('Cantina 40'));
+    expect(names()).toEqual(units.slice(40 - names().length).map((unit) => unit.fantasyName));
   });
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAnalyticsContext } from '@/app/providers/AnalyticsProvider';
 import { useDevicePosition, useSession } from '@/app/providers/GlobalStateProvider';
@@ -90,7 +90,10 @@ export default function Places({ navigation, route }: ScreenProps<'Places'>) {
         : requestStatus === 'error'
           ? 'failed'
           : 'loading';
-  const partnersData = status === 'ready' ? data : undefined;
+  // A long list is drawn from its first entries; the whole list follows in a render of its own, once
+  // they are on the screen.
+  const wholeOf = useDeferredValue(data);
+  const partnersData = status !== 'ready' || !data ? undefined : wholeOf === data ? data.all() : data.first;
 
   const viewAsList = useCallback(() => {
     record('Modo de visualização', { value: 'list' });

@@ -1,6 +1,16 @@
 import type { Highlight, PartnerUnit } from '@/types/partners';
 
-import { categoryEntries, entryActionOf, entryKey, unitEntries, unitsForMap } from './placesEntries';
+import { PARTNER_UNIT_SHAPE } from '@/services/api/shapes';
+import { shapedList, shapedListInParts } from '@/services/api/shared';
+
+import {
+  categoryEntries,
+  entryActionOf,
+  entryKey,
+  loadedPlaces,
+  unitEntries,
+  unitsForMap,
+} from './placesEntries';
 
 const unit = (id: number, latitude: unknown, longitude: unknown) =>
   ({ id, fantasyName: `Unidade ${id}`, latitude, longitude }) as PartnerUnit;
@@ -72,6 +82,32 @@ describe('a category list', () => {
     expect(keys).toEqual(['highlight-7', '7']);
     expect(new Set(keys).size).toBe(2);
   });
+});
+
+describe('a list loaded in two parts', () => {
+  // A category's answer as the catalogue sends it, with an element the list drops.
+  const answer = [
+    unit(1, '-23.5', '-46.6'),
+    unit(2, '-23.5', '-46.6'),
+    { id: 'três', fantasyName: 'Sem id' },
+    unit(3, '-23.5', '-46.6'),
+    unit(4, '-23.5', '-46.6'),
+    unit(5, '-23.5', '-46.6'),
+  ];
+  const highlights = [highlight({ id: 802 }), highlight({ id: 801 })];
+
+  it.each([0, 1, 2, 5])(
+    'with %p units first, draws the highlights and those units first, and then the same list a whole answer gives',
+    (count) => {
+      const loaded = loadedPlaces(highlights, shapedListInParts(PARTNER_UNIT_SHAPE, answer, count));
+      const whole = categoryEntries(highlights, shapedList(PARTNER_UNIT_SHAPE, answer));
+      expect(loaded.first.map(entryKey)).toEqual(whole.slice(0, 2 + count).map(entryKey));
+      expect(loaded.all()).toEqual(whole);
+      expect(loaded.all().slice(0, loaded.first.length)).toEqual(loaded.first);
+      // The same list on every call, so the list and the map are not handed a new one on each drawing.
+      expect(loaded.all()).toBe(loaded.all());
+    },
+  );
 });
 
 describe('a press on a unit', () => {

@@ -1,3 +1,4 @@
+import type { ListInParts } from '@/services/api/shared';
 import type { Highlight, PartnerUnit } from '@/types/partners';
 
 import { highlightTarget, type HighlightTarget } from '@/screens/discovery/shared/highlightTarget';
@@ -54,6 +55,34 @@ export function categoryEntries(
 
 export const unitEntries = (units: readonly PartnerUnit[]): PlaceEntry[] =>
   units.map((unit) => ({ kind: 'unit' as const, unit }));
+
+/** The rows the list draws at first; the others are drawn as the member scrolls. */
+export const FIRST_ROWS = 6;
+
+/**
+ * A loaded list: the entries drawn first, and the whole list, worked out on its first call and kept.
+ * The whole list starts with the first entries, in the same order.
+ */
+export interface LoadedPlaces {
+  first: readonly PlaceEntry[];
+  all(): readonly PlaceEntry[];
+}
+
+/** A list whose units came in two parts: the highlights and the first units first, then every unit. */
+export function loadedPlaces(
+  highlights: readonly Highlight[],
+  units: ListInParts<PartnerUnit>,
+): LoadedPlaces {
+  const first = categoryEntries(highlights, units.first);
+  let all: PlaceEntry[] | undefined;
+  return { first, all: () => (all ??= [...first, ...unitEntries(units.rest())]) };
+}
+
+/** A list that came whole. */
+export const wholePlaces = (entries: readonly PlaceEntry[]): LoadedPlaces => ({
+  first: entries,
+  all: () => entries,
+});
 
 /**
  * The list's keys. A highlight and a unit may share an id, and two rows with one key would be drawn as

@@ -7,7 +7,7 @@ import {
 } from '@/services/api/catalogue';
 import type { Position } from '@/services/api/shared';
 
-import { categoryEntries, unitEntries, type PlaceEntry } from './placesEntries';
+import { FIRST_ROWS, loadedPlaces, unitEntries, wholePlaces, type LoadedPlaces } from './placesEntries';
 import type { PlacesSource } from './placesSource';
 
 export interface PlacesLoadInput {
@@ -37,13 +37,19 @@ export function whiteLabelOf(user: { whiteLabelId?: unknown } | null | undefined
 }
 
 /**
+ * Units read before the list is first drawn: more than its first rows, so that its first screen does
+ * not wait for the rest of a long list, which is read once that screen is shown.
+ */
+export const FIRST_UNITS = 4 * FIRST_ROWS;
+
+/**
  * The request that loads the list the source names, or null when there is none to send (no loader,
  * or a nearby list without a position).
  */
 export function placesRequestOf(
   source: PlacesSource,
   { position, whiteLabelId, sortOption }: PlacesLoadInput,
-): ((signal?: AbortSignal) => Promise<PlaceEntry[]>) | null {
+): ((signal?: AbortSignal) => Promise<LoadedPlaces>) | null {
   const query = { whiteLabelId, sorted: sortOption, position };
   switch (source.kind) {
     case 'category':
@@ -51,15 +57,19 @@ export function placesRequestOf(
       return async (signal) => {
         const [highlights, units] = await Promise.all([
           fetchCategoryHighlights(whiteLabelId, source.slug, signal),
-          fetchCategoryDiscounts(source.slug, query, signal),
+          fetchCategoryDiscounts(source.slug, query, FIRST_UNITS, signal),
         ]);
-        return categoryEntries(highlights, units);
+        return loadedPlaces(highlights, units);
       };
     case 'highlight':
-      return async (signal) => unitEntries(await fetchHighlightUnits(source.highlightId, query, signal));
+      return async (signal) =>
+        loadedPlaces([], await fetchHighlightUnits(source.highlightId, query, FIRST_UNITS, signal));
     case 'nearby': {
+      // at most 30 units: read whole
       const near = nearbyPosition(position);
-      return near ? async (signal) => unitEntries(await fetchNearbyUnits(near, whiteLabelId, signal)) : null;
+      return near
+        ? async (signal) => wholePlaces(unitEntries(await fetchNearbyUnits(near, whiteLabelId, signal)))
+        : null;
     }
     default:
       return null;

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { RedeemActionBar } from '@/screens/shared/RedeemActionBar/RedeemActionBar';
 import { ScreenScrollContainer } from '@/ui/layout';
-import { EmptyState } from '@/ui/modals';
+import { LoadFailed } from '@/ui/modals';
 import { makeStyles, useKitTheme } from '@/ui/theme';
 
 import { AnnualLuckyNumbersView } from './components/AnnualLuckyNumbersView';
@@ -30,22 +30,10 @@ export function RirudVintraViewTree() {
       <RirudVintraHeader />
       <ScreenScrollContainer style={{ backgroundColor: theme.whiteBackground }}>
         {failed ? (
-          <EmptyState
-            backgroundColor={theme.whiteBackground}
-            fillMode="onlyLacking"
-            mainInfo={{
-              text: 'Não foi possível carregar seu extrato do Rizid Ondara. Verifique sua conexão e tente de novo.',
-              color: theme.textPrimaryColor,
-            }}
-            action={{
-              text: 'Tentar de novo',
-              onPress: reload,
-              textColor: theme.contrastTextColor,
-              backgroundColor: theme.primaryColor,
-              accessibilityLabel: 'Tentar de novo',
-              accessibilityRole: 'button',
-              testID: 'rirud-vintra-retry',
-            }}
+          <LoadFailed
+            message="Não foi possível carregar seu extrato do Rizid Ondara. Verifique sua conexão e tente de novo."
+            onRetry={reload}
+            retryTestID="rirud-vintra-retry"
           />
         ) : Shown ? (
           <Shown />

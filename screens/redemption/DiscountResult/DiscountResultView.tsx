@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { GutterContainer, ScreenScrollContainer } from '@/ui/layout';
-import { EmptyState } from '@/ui/modals';
+import { LoadFailed } from '@/ui/modals';
 import { Section } from '@/ui/sections';
 import { Shimmer, ShimmerBlock } from '@/ui/shimmer';
 import { makeStyles } from '@/ui/theme';
@@ -30,23 +30,10 @@ export function DiscountResultView() {
     return (
       <View style={[styles.screen, { backgroundColor: theme.greyishBackground }]} testID="discount-result">
         <CodesLeftHeader />
-        <EmptyState
-          backgroundColor={theme.greyishBackground}
-          fillMode="onlyLacking"
-          mainInfo={{
-            text: status === 'failed' ? 'Não foi possível carregar o evento.' : 'Evento não encontrado.',
-            color: theme.primaryColor,
-          }}
-          action={
-            status === 'failed'
-              ? {
-                  text: 'Tentar de novo',
-                  onPress: reload,
-                  textColor: theme.contrastTextColor,
-                  backgroundColor: theme.primaryColor,
-                }
-              : undefined
-          }
+        <LoadFailed
+          color={{ background: theme.greyishBackground, text: theme.primaryColor }}
+          message={status === 'failed' ? 'Não foi possível carregar o evento.' : 'Evento não encontrado.'}
+          onRetry={status === 'failed' ? reload : undefined}
         />
       </View>
     );

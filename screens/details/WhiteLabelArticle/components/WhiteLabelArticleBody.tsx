@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { HtmlText } from '@/ui/html';
 import { GutterContainer, ProgressiveImage, Spacer } from '@/ui/layout';
-import { EmptyState } from '@/ui/modals';
+import { LoadFailed } from '@/ui/modals';
 import { Section } from '@/ui/sections';
 import { __zeplinSpToPx, makeStyles, useKitTheme } from '@/ui/theme';
 
@@ -67,18 +67,7 @@ export function SpecificNewsArticle() {
               <Spacer size={3} fixedSize />
             </>
           ) : null}
-          {failed ? (
-            <EmptyState
-              backgroundColor={theme.whiteBackground}
-              mainInfo={{ text: 'Não foi possível carregar a notícia.', color: theme.textPrimaryColor }}
-              action={{
-                text: 'Tentar de novo',
-                textColor: theme.contrastTextColor,
-                backgroundColor: theme.primaryColor,
-                onPress: reload,
-              }}
-            />
-          ) : null}
+          {failed ? <LoadFailed message="Não foi possível carregar a notícia." onRetry={reload} /> : null}
         </GutterContainer>
       </Section>
     </>

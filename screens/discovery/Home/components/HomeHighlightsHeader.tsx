@@ -3,7 +3,7 @@ import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-n
 
 import type { Highlight } from '@/types/partners';
 import { HorizontalList, PageDots, snapScroll } from '@/ui/lists';
-import { EmptyState } from '@/ui/modals/EmptyState';
+import { LoadFailed } from '@/ui/modals/LoadFailed';
 import { Section } from '@/ui/sections/Section';
 import { Shimmer, ShimmerBlock } from '@/ui/shimmer';
 import { makeStyles, spacing, useKitTheme } from '@/ui/theme';
@@ -41,16 +41,16 @@ export function HomeHighlightsHeader() {
       <View style={{ paddingTop: statusBarHeight }} testID="home-highlights">
         <HomeTopBar />
         {failed ? (
-          <EmptyState
-            backgroundColor={theme.primaryColor}
-            mainInfo={{ text: 'Não foi possível carregar os destaques.', color: '#ffffff' }}
-            action={{
-              text: 'Tentar de novo',
-              textColor: '#ffffff',
-              backgroundColor: theme.secondColor,
-              onPress: reloadHighlights,
-              testID: 'highlights-retry',
+          <LoadFailed
+            color={{
+              background: theme.primaryColor,
+              text: '#ffffff',
+              button: theme.secondColor,
+              buttonText: '#ffffff',
             }}
+            message="Não foi possível carregar os destaques."
+            onRetry={reloadHighlights}
+            retryTestID="highlights-retry"
           />
         ) : highlight ? (
           <HorizontalList<Highlight>

@@ -1,4 +1,4 @@
-import { EmptyState } from '@/ui/modals/EmptyState';
+import { LoadFailed } from '@/ui/modals/LoadFailed';
 
 /** What a strip says in place of its cards when it has none to show; a failed load offers a retry. */
 export function StripMessage({
@@ -16,20 +16,11 @@ export function StripMessage({
   retryLabel?: string;
 }) {
   return (
-    <EmptyState
-      backgroundColor={background}
-      mainInfo={{ text, color }}
-      action={
-        onRetry
-          ? {
-              text: 'Tentar de novo',
-              textColor: background,
-              backgroundColor: color,
-              accessibilityLabel: retryLabel ?? 'Tentar de novo',
-              onPress: onRetry,
-            }
-          : undefined
-      }
+    <LoadFailed
+      color={{ background, text: color, button: color, buttonText: background }}
+      message={text}
+      onRetry={onRetry}
+      retryLabel={retryLabel}
     />
   );
 }

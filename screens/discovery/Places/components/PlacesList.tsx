@@ -7,13 +7,10 @@ import { SeparatedList } from '@/ui/lists';
 import { makeStyles } from '@/ui/theme';
 
 import { usePlacesContext } from '../placesContext';
-import { entryKey, type PlaceEntry } from '../placesEntries';
+import { entryKey, FIRST_ROWS, type PlaceEntry } from '../placesEntries';
 import { HighlightBanner } from './HighlightBanner';
 import { PlacesEmptyState } from './PlacesEmptyState';
 import { PlaceUnitCard } from './PlaceUnitCard';
-
-// A screen high of rows at first; the rest are drawn as the member scrolls.
-const FIRST_ROWS = 6;
 
 function PlacesListFooter() {
   return (

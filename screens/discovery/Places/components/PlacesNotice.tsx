@@ -1,4 +1,4 @@
-import { EmptyState } from '@/ui/modals';
+import { LoadFailed } from '@/ui/modals';
 
 import { usePlacesContext } from '../placesContext';
 
@@ -13,23 +13,11 @@ export function PlacesNotice() {
   const { theme, status, reload } = usePlacesContext();
   const reason = status === 'failed' || status === 'noPosition' ? status : 'unavailable';
   return (
-    <EmptyState
-      backgroundColor={theme.greyishBackground}
-      fillMode="onlyLacking"
-      mainInfo={{ text: MESSAGES[reason], color: theme.textPrimaryColor }}
-      action={
-        reason === 'failed'
-          ? {
-              text: 'Tentar de novo',
-              onPress: reload,
-              textColor: theme.contrastTextColor,
-              backgroundColor: theme.primaryColor,
-              accessibilityLabel: 'Tentar de novo',
-              accessibilityRole: 'button',
-              testID: 'places-retry',
-            }
-          : undefined
-      }
+    <LoadFailed
+      color={{ background: theme.greyishBackground }}
+      message={MESSAGES[reason]}
+      onRetry={reason === 'failed' ? reload : undefined}
+      retryTestID="places-retry"
     />
   );
 }

@@ -1,4 +1,4 @@
-import { EmptyState } from '@/ui/modals';
+import { EmptyState, LoadFailed } from '@/ui/modals';
 import { useKitTheme } from '@/ui/theme';
 
 import { useSearchContext } from '../searchContext';
@@ -22,19 +22,10 @@ export function SearchFailed() {
   const { theme } = useKitTheme();
   const { retry } = useSearchContext();
   return (
-    <EmptyState
-      backgroundColor={theme.whiteBackground}
-      mainInfo={{
-        text: 'Não foi possível concluir a busca. Verifique sua conexão e tente de novo.',
-        color: theme.textPrimaryColor,
-      }}
-      action={{
-        text: 'Tentar de novo',
-        textColor: theme.whiteBackground,
-        backgroundColor: theme.primaryColor,
-        onPress: retry,
-      }}
-      fillMode="onlyLacking"
+    <LoadFailed
+      color={{ buttonText: theme.whiteBackground }}
+      message="Não foi possível concluir a busca. Verifique sua conexão e tente de novo."
+      onRetry={retry}
     />
   );
 }

@@ -11,7 +11,12 @@ describe('every category the member can choose', () => {
   it.each(categoryTable.map((category) => [category.name, category.slug]))(
     '"%s" lists partners of its own',
     async (_name, slug) => {
-      const units = await fetchCategoryDiscounts(slug, { whiteLabelId: 1, sorted: 'alphabetical' });
+      const { first, rest } = await fetchCategoryDiscounts(
+        slug,
+        { whiteLabelId: 1, sorted: 'alphabetical' },
+        1,
+      );
+      const units = [...first, ...rest()];
       expect(units.length).toBeGreaterThan(0);
       expect(units.every((unit) => unit.category === slug)).toBe(true);
     },

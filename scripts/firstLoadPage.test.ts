@@ -1,0 +1,148 @@
+/** @jest-environment node */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { JSDOM } from 'jsdom';
+
+import { STORE_KEYS } from '@/services/storeKeys';
+
+import { HINTS_ATTRIBUTE, MARK, writeFirstLoadPage } from './firstLoadPage';
+
+const JS = '/_expo/static/js/web/';
+const hash = (seed: string) => seed.repeat(32).slice(0, 32);
+const file = {
+  runtime: `${JS}__expo-metro-runtime-${hash('1')}.js`,
+  common: `${JS}__common-${hash('2')}.js`,
+  entry: `${JS}index-${hash('3')}.js`,
+  splash: `${JS}Splash-${hash('4')}.js`,
+  home: `${JS}Home-${hash('5')}.js`,
+  welcome: `${JS}WelcomeOnBoarding-${hash('6')}.js`,
+  bold: `/assets/v2/fonts/Montserrat-Bold.${hash('a')}.woff2`,
+  medium: `/assets/v2/fonts/Montserrat-Medium.${hash('b')}.woff2`,
+  extraLight: `/assets/v2/fonts/Montserrat-ExtraLight.${hash('c')}.woff2`,
+  glyphs: `/assets/v2/fonts/ZarovAveda.${hash('d')}.ttf`,
+};
+// Files of the same export that no first screen asks for.
+const others = [
+  `${JS}HomeOverlays-${hash('7')}.js`,
+  `${JS}WelcomeOnBoardingSlides-${hash('8')}.js`,
+  `/assets/v2/fonts/Montserrat-MediumItalic.${hash('e')}.woff2`,
+  `/assets/v2/fonts/Montserrat-Bold-Stencil.${hash('f')}.woff2`,
+];
+
+/** A page as Expo's web export writes it. */
+const exportedPage = `<!doctype html>
+<html lang="pt-BR">
+  <head>
+    <meta charset="utf-8" />
+    <title>Rizid Quelta</title>
+  </head>
+  <body>
+    <div id="boot-splash" aria-hidden="true"><img src="/splash-logo.png" alt="" /></div>
+    <div id="root"></div>
+  <script src="${file.runtime}" defer></script><script src="${file.common}" defer></script><script src="${file.entry}" defer></script>
+</body>
+</html>
+`;
+
+function makeExport(files: string[] = [...Object.values(file), ...others]): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'first-load-page-'));
+  for (const name of files) {
+    fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
+    fs.writeFileSync(path.join(dir, name), '');
+  }
+  fs.writeFileSync(path.join(dir, 'index.html'), exportedPage);
+  return dir;
+}
+
+const made: string[] = [];
+afterAll(() => made.forEach((dir) => fs.rmSync(dir, { recursive: true, force: true })));
+
+function rewrittenPage(): string {
+  const dir = makeExport();
+  made.push(dir);
+  writeFirstLoadPage(dir);
+  return fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+}
+
+/** Opens the page with a store in that state (a kept member record, or none): its own script runs. */
+function pickIn(html: string, stored?: string | 'unreadable'): unknown {
+  const { window } = new JSDOM(html, {
+    url: 'http://127.0.0.1:8081/',
+    runScripts: 'dangerously',
+    beforeParse(page) {
+      if (stored === 'unreadable') {
+        Object.defineProperty(page, 'localStorage', {
+          get() {
+            throw new Error('SecurityError');
+          },
+        });
+      } else if (stored !== undefined) page.localStorage.setItem(STORE_KEYS.userInfo, stored);
+    },
+  });
+  const list = window.document.documentElement.getAttribute(HINTS_ATTRIBUTE);
+  return list === null ? null : JSON.parse(list);
+}
+
+const SPLASH: [string, string] = [file.splash, 'script'];
+const VISITOR = [SPLASH, [file.welcome, 'script'], [file.bold, 'font'], [file.extraLight, 'font']];
+const MEMBER = [
+  SPLASH,
+  [file.home, 'script'],
+  [file.bold, 'font'],
+  [file.medium, 'font'],
+  [file.glyphs, 'font'],
+];
+
+describe("the export's first-load page", () => {
+  it("keeps the page's own elements and scripts as they were, and adds its pick after them", () => {
+    const html = rewrittenPage();
+    const pick = html.indexOf(`<script ${MARK}>`);
+    expect(html.slice(0, pick)).toBe(exportedPage.slice(0, exportedPage.indexOf('</body>')));
+    expect(html.slice(html.indexOf('</script>', pick) + '</script>'.length)).toBe('\n</body>\n</html>\n');
+  });
+
+  it('is left as it is when rewritten again', () => {
+    const dir = makeExport();
+    made.push(dir);
+    writeFirstLoadPage(dir);
+    const once = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+    writeFirstLoadPage(dir);
+    expect(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(once);
+  });
+
+  it.each<[string, string[], RegExp]>([
+    [
+      'a first screen chunk is missing',
+      Object.values(file).filter((f) => f !== file.home),
+      /0 files named Home/,
+    ],
+    ['a face is missing', Object.values(file).filter((f) => f !== file.glyphs), /0 files named ZarovAveda/],
+    [
+      'a chunk is there twice',
+      [...Object.values(file), `${JS}Splash-${hash('9')}.js`],
+      /2 files named Splash/,
+    ],
+  ])('fails the export when %s', (_what, files, message) => {
+    const dir = makeExport(files);
+    made.push(dir);
+    expect(() => writeFirstLoadPage(dir)).toThrow(message);
+    expect(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(exportedPage);
+  });
+
+  it('fails the export when the page has no entry script', () => {
+    const dir = makeExport();
+    made.push(dir);
+    fs.writeFileSync(path.join(dir, 'index.html'), exportedPage.replace(/<script[^]*<\/script>/, ''));
+    expect(() => writeFirstLoadPage(dir)).toThrow(/no entry script/);
+  });
+
+  it.each<[string, string | 'unreadable' | undefined, unknown[]]>([
+    ['the welcome pages for a new visitor', undefined, VISITOR],
+    ['Home for a member record kept', '{"id":7}', MEMBER],
+    ['Home for an empty record (a record all the same, as the app reads it)', '', MEMBER],
+    ['the welcome pages when the store cannot be read', 'unreadable', VISITOR],
+  ])('names the chunks and faces of %s', (_who, stored, hints) => {
+    expect(pickIn(rewrittenPage(), stored)).toEqual(hints);
+  });
+});
