@@ -23,7 +23,8 @@ export interface HomeStripLoads {
 export function useHomeStrips(): HomeStripLoads {
   const { theme } = useKitTheme();
   const whiteLabelId = typeof theme.id === 'number' ? theme.id : undefined;
-  // Home's first frame draws none of them: they are asked for once it is shown.
+  // Home's first frame draws none of them: they are asked for once it is shown (the white label's news
+  // goes at once: the strip's tab choice follows the order the two news answers come in).
   const movies = useRequest((signal) => fetchMovieList(signal), [], LATER);
   const agenda = useRequest((signal) => fetchSomeEvents(AGENDA_LIMIT, signal), [], LATER);
   const portalNews = useRequest(
@@ -38,7 +39,6 @@ export function useHomeStrips(): HomeStripLoads {
       ? null
       : async (signal) => (await fetchWhiteLabelNews(whiteLabelId, signal)).slice(0, NEWS_SHOWN),
     [whiteLabelId],
-    LATER,
   );
   return { movies, agenda, portalNews, whiteLabelNews };
 }
