@@ -30,3 +30,8 @@ export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(appFonts);
   return loaded || error !== null;
 }
+
+// Android and iOS draw only once useAppFonts has every face in: a face is there as soon as text is.
+export function whenFacesLoaded(_families: readonly string[]): Promise<void> {
+  return Promise.resolve();
+}

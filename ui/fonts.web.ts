@@ -76,6 +76,19 @@ export function loadOtherFonts(): void {
   }
 }
 
+/**
+ * Settles once each of `families`' faces has come in or failed, loading any not yet asked for, so a
+ * part drawn then shows in its own fonts from its first frame.
+ */
+export function whenFacesLoaded(families: readonly string[]): Promise<void> {
+  return Promise.all(
+    families.map((family) => {
+      const face = appFontFace(family);
+      return face ? loadFace(face) : undefined;
+    }),
+  ).then(() => undefined);
+}
+
 if (typeof document !== 'undefined') startFonts();
 
 /**

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { whenFacesLoaded } from '@/platform/fontFaces';
 import { startupGate } from '@/platform/startupGate';
+import { whenFacesLoaded } from '@/ui/fonts';
 import { theme } from '@/ui/theme';
 
 const TEXT_FACES = Object.values(theme.typography.fontFamily);
