@@ -10,6 +10,7 @@ import { DECLINED_CARD, NO_CLUB_CPF, NO_CLUB_PASSWORD } from '@/sandbox/fixtures
 import { login } from '@/services/api/club';
 import { readStoredUser, storeUser } from '@/services/session';
 import { settings } from '@/services/settings';
+import { releaseHeld, untilHeld } from '@/testing/heldRequests';
 import { renderScreen, unmountScreen } from '@/testing/renderScreen';
 import { withSandbox } from '@/testing/sandbox';
 import { settleWork } from '@/testing/settle';
@@ -162,13 +163,16 @@ describe('payment: paying with a card', () => {
     await openPayment();
     await chooseOffer();
     fillCard();
+    await control({ backend: 'checkout', mode: 'hold', path: '/prod/checkout', count: 1 });
     await act(async () => {
       fireEvent.press(screen.getByTestId('payment-pay'));
       fireEvent.press(screen.getByTestId('payment-pay'));
       fireEvent(screen.getByTestId('payment-card-cvc'), 'submitEditing');
     });
-    // A second message of the page during the attempt starts nothing more.
+    // A second message of the page while the attempt's checkout is out starts nothing more.
+    await untilHeld(sandbox);
     act(() => fakeTokenWebView.post('token-extra'));
+    await releaseHeld(sandbox);
     await screen.findByText('Pagamento aprovado', {}, { timeout: 5000 });
     await settleWork();
     expect(fakeTokenWebView.requests).toHaveLength(1);
