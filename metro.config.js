@@ -1,6 +1,6 @@
-// Metro's transform cache does not know which EXPO_PUBLIC_… values a build was made with, so a build
-// could reuse modules of another build's settings (the demo export's, without the kit gallery, say).
-// Each set of values gets a cache of its own.
+// Metro's transform cache does not know which EXPO_PUBLIC_… values (or Expo's own EXPO_UNSTABLE_…
+// switches) a build was made with, so a build could reuse modules of another build's settings (the demo
+// export's, without the kit gallery, say). Each set of values gets a cache of its own.
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -13,7 +13,7 @@ const { installFirstLoadChunks } = require('./scripts/firstLoadChunks');
 function settingsFingerprint() {
   const hash = crypto.createHash('sha256');
   for (const name of Object.keys(process.env)
-    .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+    .filter((key) => key.startsWith('EXPO_PUBLIC_') || key.startsWith('EXPO_UNSTABLE_'))
     .sort()) {
     hash.update(`${name}=${process.env[name]}\n`);
   }

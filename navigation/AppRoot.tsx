@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProviders } from '@/app/AppProviders';
+import { deviceMetrics } from '@/platform/deviceMetrics';
 import { ScreenErrorBoundary } from '@/ui/errors';
 import { useAppFonts } from '@/ui/fonts';
 import { useFirstScreenDrawn } from '@/hooks/useFirstScreenDrawn';
@@ -22,9 +23,22 @@ function isKitGalleryPath() {
   return KitGalleryRoute !== null && typeof window !== 'undefined' && window.location?.pathname === '/__kit';
 }
 
+// Where the frame is known before layout (the browser), the safe area draws the app in the first render
+// rather than after a measure.
+const knownFrame = deviceMetrics.knownFrame() ?? undefined;
+
+// Its own part: the first screen being drawn must not draw the whole app again.
+function LateOptionsMenuHost() {
+  const firstScreenDrawn = useFirstScreenDrawn();
+  return firstScreenDrawn ? (
+    <Suspense fallback={null}>
+      <OptionsMenuHost />
+    </Suspense>
+  ) : null;
+}
+
 export default function App() {
   const fontsReady = useAppFonts();
-  const firstScreenDrawn = useFirstScreenDrawn();
   if (!fontsReady) return <View style={styles.root} testID="app-root" />;
   if (KitGalleryRoute && isKitGalleryPath()) {
     return (
@@ -36,7 +50,7 @@ export default function App() {
     );
   }
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={knownFrame}>
       <View style={styles.root} testID="app-root">
         <AppProviders>
           {/* Inside the providers: the empty state it shows needs the kit's theme. */}
@@ -44,11 +58,7 @@ export default function App() {
             <RootNavigator />
           </ScreenErrorBoundary>
         </AppProviders>
-        {firstScreenDrawn ? (
-          <Suspense fallback={null}>
-            <OptionsMenuHost />
-          </Suspense>
-        ) : null}
+        <LateOptionsMenuHost />
       </View>
     </SafeAreaProvider>
   );

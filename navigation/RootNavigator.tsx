@@ -1,5 +1,5 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { lazy, Suspense, useEffect, useMemo, useRef } from 'react';
+import { NavigationContainer, type LinkingOptions, type NavigationState } from '@react-navigation/native';
+import { lazy, memo, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { useAnalyticsContext } from '@/app/providers/AnalyticsProvider';
 import { useSession } from '@/app/providers/GlobalStateProvider';
@@ -13,6 +13,7 @@ import { startupGate } from '@/platform/startupGate';
 import { createLinking } from './linking';
 import { navigationRef } from './navigationRef';
 import { routeRequest } from './routeRequest';
+import type { RootStackParamList } from './types';
 import { AUTH_ROUTES } from './routes';
 import { preloadScreens, screenOfRoute } from './screenRegistry';
 import { createStacks } from './stacks';
@@ -28,13 +29,51 @@ const ToastHost = lazy(() => import('@/platform/toastHost'));
 // hand-over along it draws the next screen at once.
 const ACCESS_ROAD = [...AUTH_ROUTES, 'AuthSwitch', 'OnBoarding'] as const;
 
+// Its own part: the first screen being drawn must not draw the navigator again.
+function LateToastHost() {
+  const started = useFirstScreenDrawn();
+  return started ? (
+    <Suspense fallback={null}>
+      <ToastHost />
+    </Suspense>
+  ) : null;
+}
+
+const DOCUMENT_TITLE = { formatter: () => appRecord.displayName };
+
+interface AppNavigationProps {
+  linking: LinkingOptions<RootStackParamList>;
+  onReady(): void;
+  onStateChange(state: NavigationState | undefined): void;
+}
+
+// Drawn again only when its props change: the contexts the root reads move as the app starts, and the
+// whole navigation tree need not draw again for them (each screen reads what it needs itself).
+const AppNavigation = memo(function AppNavigation({ linking, onReady, onStateChange }: AppNavigationProps) {
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      documentTitle={DOCUMENT_TITLE}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
+      <AppStacks />
+    </NavigationContainer>
+  );
+});
+
 export function RootNavigator() {
   const { trackScreens } = useAnalyticsContext();
   const { neededRoute } = useNotificationsContext();
   const linking = useMemo(() => createLinking(), []);
   const lastState = useRef<NavigationState | undefined>(undefined);
   const accessRoadFetched = useRef(false);
-  const started = useFirstScreenDrawn();
+  // The navigation's callbacks stay the same functions and read the newest values from here.
+  const latest = useRef({ trackScreens, neededRoute });
+  useLayoutEffect(() => {
+    latest.current = { trackScreens, neededRoute };
+  });
 
   // A session the club ended: the welcome pages, with no screen of the member left in the history.
   const { expiredSessions } = useSession();
@@ -52,34 +91,27 @@ export function RootNavigator() {
     routeRequest(navigationRef, neededRoute);
   }, [neededRoute]);
 
+  const onReady = useCallback(() => {
+    lastState.current = navigationRef.getRootState();
+    const { neededRoute: route } = latest.current;
+    if (route) routeRequest(navigationRef, route);
+  }, []);
+
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    const previous = lastState.current;
+    lastState.current = state;
+    void latest.current.trackScreens(previous, state);
+    if (!accessRoadFetched.current && state?.routes.some((route) => route.name === 'Auth')) {
+      accessRoadFetched.current = true;
+      // After the first screen, which comes with the app's own first chunks.
+      void startupGate.opened.then(() => preloadScreens(ACCESS_ROAD));
+    }
+  }, []);
+
   return (
     <>
-      <NavigationContainer
-        ref={navigationRef}
-        linking={linking}
-        documentTitle={{ formatter: () => appRecord.displayName }}
-        onReady={() => {
-          lastState.current = navigationRef.getRootState();
-          if (neededRoute) routeRequest(navigationRef, neededRoute);
-        }}
-        onStateChange={(state) => {
-          const previous = lastState.current;
-          lastState.current = state;
-          void trackScreens(previous, state);
-          if (!accessRoadFetched.current && state?.routes.some((route) => route.name === 'Auth')) {
-            accessRoadFetched.current = true;
-            // After the first screen, which comes with the app's own first chunks.
-            void startupGate.opened.then(() => preloadScreens(ACCESS_ROAD));
-          }
-        }}
-      >
-        <AppStacks />
-      </NavigationContainer>
-      {started ? (
-        <Suspense fallback={null}>
-          <ToastHost />
-        </Suspense>
-      ) : null}
+      <AppNavigation linking={linking} onReady={onReady} onStateChange={onStateChange} />
+      <LateToastHost />
     </>
   );
 }

@@ -70,6 +70,32 @@ describe('measuring the root view', () => {
     expect(mounted).toHaveBeenCalled();
   });
 
+  it('draws at once from a frame the platform knows before layout, and a measure of another size wins', async () => {
+    fakeDeviceMetrics.setKnownFrame({
+      frame: { x: 0, y: 0, width: 390, height: 844 },
+      insets: { top: 0, right: 0, bottom: 0, left: 0 },
+    });
+    render(
+      <LayoutProvider>
+        <Probe />
+      </LayoutProvider>,
+    );
+    // No layout event yet: the first render already holds the screen.
+    expect(screen.getByTestId('probe')).toBeTruthy();
+    await settleWork();
+    expect(layout).toMatchObject({ screenWidth: 390, screenHeight: 844, safeScreenHeight: 820 });
+
+    const before = layout;
+    fireEvent(screen.getByTestId('layout-root'), 'layout', {
+      nativeEvent: { layout: { width: 390, height: 844 } },
+    });
+    expect(layout).toBe(before);
+    fireEvent(screen.getByTestId('layout-root'), 'layout', {
+      nativeEvent: { layout: { width: 390, height: 700 } },
+    });
+    expect(layout).toMatchObject({ screenWidth: 390, screenHeight: 700 });
+  });
+
   it('publishes whole-number measures and follows later layout events', async () => {
     fakeDeviceMetrics.setStatusBarHeight(47.6);
     await start({ width: 390.9, height: 844.7 });

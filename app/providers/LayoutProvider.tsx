@@ -56,7 +56,12 @@ function sameMeasures(a: ScreenMetrics | null, b: ScreenMetrics): boolean {
 }
 
 export function LayoutProvider({ children }: { children?: ReactNode }) {
-  const [measures, setMeasures] = useState<ScreenMetrics | null>(null);
+  // Where the platform knows the frame before layout (the browser), the first render draws at once; the
+  // measure that follows changes nothing unless the size differs.
+  const [measures, setMeasures] = useState<ScreenMetrics | null>(() => {
+    const known = deviceMetrics.knownFrame();
+    return known && screenMetrics(known.frame.width, known.frame.height, deviceMetrics.statusBarHeight());
+  });
   const [theme, setTheme] = useState<WhiteLabelTheme>(defaultWhiteLabelTheme);
   const [whiteLabelId, setWhiteLabelId] = useState(0);
 
@@ -148,7 +153,7 @@ export function LayoutProvider({ children }: { children?: ReactNode }) {
     [kit, loadTheme, removeTheme, whiteLabelId, storedRead.read],
   );
 
-  // Nothing below is drawn before the root view has been measured once.
+  // Nothing below is drawn before the root view's size is known: measured, or known beforehand.
   return (
     <View style={styles.root} onLayout={onLayout} testID="layout-root">
       {kit ? (

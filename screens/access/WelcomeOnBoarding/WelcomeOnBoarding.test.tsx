@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, ScrollView } from 'react-native';
 
 import { fakeRemoteConfig } from '@/platform/testing/fakeRemoteConfig';
 import { settings } from '@/services/settings';
@@ -86,9 +86,17 @@ describe('the pages', () => {
     },
   );
 
-  it('are three, and the indicators mark the page scrolled to', async () => {
+  it('are three, in their order, and the indicators mark the page scrolled to', async () => {
     await openWelcome();
-    expect(screen.getAllByTestId('welcome-page')).toHaveLength(3);
+    // The first is drawn alone; the others follow in the list's next batch, once it is laid out.
+    expect(screen.getAllByTestId('welcome-page')).toHaveLength(1);
+    const pager = screen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.horizontal);
+    fireEvent(pager!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 500 } },
+    });
+    fireEvent(pager!, 'contentSizeChange', WIDTH, 500);
+    await waitFor(() => expect(screen.getAllByTestId('welcome-page')).toHaveLength(3));
+    expect(screen.getAllByTestId('welcome-page')[0]).toHaveTextContent(/Bem vindo ao Rizid/);
     for (const title of ['Bem vindo ao Rizid', '+1.000 parceiros Rizid', 'Viva mais, gaste menos'])
       expect(screen.getByText(title)).toBeTruthy();
     const opacities = () => screen.getAllByTestId('welcome-dot').map((dot) => flatStyle(dot).opacity);

@@ -95,6 +95,8 @@ export function WelcomeOnBoardingView() {
             renderItem={renderPage}
             keyExtractor={(item) => item.title}
             getItemLayout={getItemLayout}
+            // The first page is all the member sees at first; the others follow in the list's next batch.
+            initialNumToRender={1}
             onScroll={onScroll}
             scrollEventThrottle={16}
             bounces={false}
