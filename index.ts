@@ -6,15 +6,16 @@ import { registerRootComponent } from 'expo';
 // Once Expo's chunk loader is in: a screen's chunk and the shared one it needs load together.
 import './platform/chunkLoader';
 // Next, once Expo's chunk loader is in: the first screens' chunks are asked for at once.
-import './navigation/startFirstScreens';
+import { firstScreensFetched } from './navigation/startFirstScreens';
 import { AppRegistry } from 'react-native';
 
 import App from './navigation/AppRoot';
 import { appRecord } from './app/appRecord';
+import { startFirstRender } from './app/firstRender';
 import { installPolyfills } from './app/polyfills';
 
 installPolyfills();
 releaseBootSplash();
 // Expo's launcher starts "main"; a native host may also start the app under its own record name.
 AppRegistry.registerComponent(appRecord.name, () => App);
-registerRootComponent(App);
+startFirstRender(() => registerRootComponent(App), firstScreensFetched);

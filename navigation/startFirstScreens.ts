@@ -2,4 +2,5 @@
 // the bundle still runs.
 import { fetchFirstScreens } from './firstScreens';
 
-void fetchFirstScreens();
+/** Settles once the first screens' modules are in, or one has failed to come. */
+export const firstScreensFetched: Promise<void> = fetchFirstScreens();
