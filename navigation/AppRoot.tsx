@@ -6,8 +6,8 @@ import { AppProviders } from '@/app/AppProviders';
 import { deviceMetrics } from '@/platform/deviceMetrics';
 import { ScreenErrorBoundary } from '@/ui/errors';
 import { useAppFonts } from '@/ui/fonts';
-import { useFirstScreenDrawn } from '@/hooks/useFirstScreenDrawn';
 
+import { AfterFirstScreen } from './AfterFirstScreen';
 import { RootNavigator } from './RootNavigator';
 
 // The kit gallery exists only in builds made with EXPO_PUBLIC_KIT_GALLERY=1 (the test export); elsewhere
@@ -26,16 +26,6 @@ function isKitGalleryPath() {
 // Where the frame is known before layout (the browser), the safe area draws the app in the first render
 // rather than after a measure.
 const knownFrame = deviceMetrics.knownFrame() ?? undefined;
-
-// Its own part: the first screen being drawn must not draw the whole app again.
-function LateOptionsMenuHost() {
-  const firstScreenDrawn = useFirstScreenDrawn();
-  return firstScreenDrawn ? (
-    <Suspense fallback={null}>
-      <OptionsMenuHost />
-    </Suspense>
-  ) : null;
-}
 
 export default function App() {
   const fontsReady = useAppFonts();
@@ -58,7 +48,9 @@ export default function App() {
             <RootNavigator />
           </ScreenErrorBoundary>
         </AppProviders>
-        <LateOptionsMenuHost />
+        <AfterFirstScreen>
+          <OptionsMenuHost />
+        </AfterFirstScreen>
       </View>
     </SafeAreaProvider>
   );

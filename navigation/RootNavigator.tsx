@@ -1,15 +1,15 @@
 import { NavigationContainer, type LinkingOptions, type NavigationState } from '@react-navigation/native';
-import { lazy, memo, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { lazy, memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { useAnalyticsContext } from '@/app/providers/AnalyticsProvider';
 import { useSession } from '@/app/providers/GlobalStateProvider';
 import { useNotificationsContext } from '@/app/providers/NotificationsProvider';
 
 import { appRecord } from '@/app/appRecord';
-import { useFirstScreenDrawn } from '@/hooks/useFirstScreenDrawn';
 import { enableNativeScreens } from '@/platform/nativeScreens';
 import { startupGate } from '@/platform/startupGate';
 
+import { AfterFirstScreen } from './AfterFirstScreen';
 import { createLinking } from './linking';
 import { navigationRef } from './navigationRef';
 import { routeRequest } from './routeRequest';
@@ -28,16 +28,6 @@ const ToastHost = lazy(() => import('@/platform/toastHost'));
 // The access road: fetched once the access stack opens (a signed-in member never needs it), so each
 // hand-over along it draws the next screen at once.
 const ACCESS_ROAD = [...AUTH_ROUTES, 'AuthSwitch', 'OnBoarding'] as const;
-
-// Its own part: the first screen being drawn must not draw the navigator again.
-function LateToastHost() {
-  const started = useFirstScreenDrawn();
-  return started ? (
-    <Suspense fallback={null}>
-      <ToastHost />
-    </Suspense>
-  ) : null;
-}
 
 const DOCUMENT_TITLE = { formatter: () => appRecord.displayName };
 
@@ -111,7 +101,9 @@ export function RootNavigator() {
   return (
     <>
       <AppNavigation linking={linking} onReady={onReady} onStateChange={onStateChange} />
-      <LateToastHost />
+      <AfterFirstScreen>
+        <ToastHost />
+      </AfterFirstScreen>
     </>
   );
 }

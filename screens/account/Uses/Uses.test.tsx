@@ -135,12 +135,15 @@ describe('the uses screen', () => {
     const tall = async () => {
       fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 50000 } } });
       fireEvent(list, 'contentSizeChange', 390, 50000);
-      for (let drawn = -1; drawn !== rowNames().length;) {
-        drawn = rowNames().length;
+      // Done when three steps in a row add nothing: a busy machine can leave one step's batch for the next.
+      for (let drawn = rowNames().length, still = 0; still < 3;) {
         await act(() => jest.advanceTimersByTimeAsync(150));
+        const now = rowNames().length;
+        still = now === drawn ? still + 1 : 0;
+        drawn = now;
       }
     };
-    // The list draws its batches on its own timer: the test's clock runs it until a batch adds nothing.
+    // The list draws its batches on its own timer: the test's clock runs it until the batches add nothing.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       // Even in a window tall enough for all, only the first part of the year is grouped yet.
