@@ -55,12 +55,16 @@ function sameMeasures(a: ScreenMetrics | null, b: ScreenMetrics): boolean {
   );
 }
 
+/** The measures the app draws with for a root view of this size. */
+const measuresOf = (width: number, height: number) =>
+  screenMetrics(width, height, deviceMetrics.statusBarHeight());
+
 export function LayoutProvider({ children }: { children?: ReactNode }) {
   // Where the platform knows the frame before layout (the browser), the first render draws at once; the
   // measure that follows changes nothing unless the size differs.
   const [measures, setMeasures] = useState<ScreenMetrics | null>(() => {
     const known = deviceMetrics.knownFrame();
-    return known && screenMetrics(known.frame.width, known.frame.height, deviceMetrics.statusBarHeight());
+    return known && measuresOf(known.frame.width, known.frame.height);
   });
   const [theme, setTheme] = useState<WhiteLabelTheme>(defaultWhiteLabelTheme);
   const [whiteLabelId, setWhiteLabelId] = useState(0);
@@ -100,7 +104,7 @@ export function LayoutProvider({ children }: { children?: ReactNode }) {
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    const next = screenMetrics(width, height, deviceMetrics.statusBarHeight());
+    const next = measuresOf(width, height);
     setMeasures((current) => (sameMeasures(current, next) ? current : next));
   }, []);
 

@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
-
+import { useSettled } from '@/hooks/useSettled';
 import { startupGate } from '@/platform/startupGate';
 import { whenFacesLoaded } from '@/ui/fonts';
 import { theme } from '@/ui/theme';
 
 const TEXT_FACES = Object.values(theme.typography.fontFamily);
+
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 /**
  * False until the page shows its first screen (platform/startupGate), the text faces are in and a
@@ -12,19 +13,5 @@ const TEXT_FACES = Object.values(theme.typography.fontFamily);
  * first screen waits for, and is drawn in its own fonts from its first frame.
  */
 export function useFirstScreenShown(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    let frame: number | null = null;
-    let live = true;
-    void startupGate.opened
-      .then(() => whenFacesLoaded(TEXT_FACES))
-      .then(() => {
-        if (live) frame = requestAnimationFrame(() => setShown(true));
-      });
-    return () => {
-      live = false;
-      if (frame !== null) cancelAnimationFrame(frame);
-    };
-  }, []);
-  return shown;
+  return useSettled(() => startupGate.opened.then(() => whenFacesLoaded(TEXT_FACES)).then(nextFrame));
 }
