@@ -7,6 +7,8 @@ import { registerRootComponent } from 'expo';
 import './platform/chunkLoader';
 // Next, once Expo's chunk loader is in: the first screens' chunks are asked for at once.
 import { firstScreensFetched } from './navigation/startFirstScreens';
+// And the store entries the providers start with, read while those chunks come.
+import { readAtStartup } from './app/startupReads';
 import { AppRegistry } from 'react-native';
 
 import App from './navigation/AppRoot';
@@ -18,4 +20,7 @@ installPolyfills();
 releaseBootSplash();
 // Expo's launcher starts "main"; a native host may also start the app under its own record name.
 AppRegistry.registerComponent(appRecord.name, () => App);
-startFirstRender(() => registerRootComponent(App), firstScreensFetched);
+startFirstRender(
+  () => registerRootComponent(App),
+  Promise.all([firstScreensFetched, readAtStartup()]).then(() => undefined),
+);

@@ -56,6 +56,8 @@ describe('the address a visit starts with', () => {
     ['/unidades/71', { name: 'PartnerDetails', params: { unitId: '71' } }],
     ['/cupons', { name: 'PartnersVouchers' }],
     ['/', null],
+    ['/?utm_source=jornal', null],
+    ['/?screen=Search', null],
     ['/assine', null],
     ['/unidades/abc', null],
     ['/busca?screen=Maps', { name: 'Search' }],

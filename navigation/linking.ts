@@ -84,6 +84,9 @@ export function takeStartRoute(): AddressRoute | null {
   const path = startPath;
   startPath = null;
   if (!path) return null;
+  // The root address is the splash's own, whatever its query, so it names no screen; and the route
+  // table's patterns need not be built on the way to the first screen.
+  if (/^\/?([?#]|$)/.test(path)) return null;
   const state = getStateFromPath(withoutNestedScreen(path), config);
   // An address with unusable params opens Home, as a later address does.
   if (!opensAScreen(state)) return null;

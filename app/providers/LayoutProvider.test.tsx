@@ -4,6 +4,7 @@ import axios from 'axios';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { readAtStartup } from '@/app/startupReads';
 import { fakeDeviceMetrics } from '@/platform/testing/fakeDeviceMetrics';
 import { fakeKeyValueStore } from '@/platform/testing/fakeKeyValueStore';
 import { whiteLabelThemes } from '@/sandbox/fixtures';
@@ -118,8 +119,15 @@ describe('measuring the root view', () => {
 
   it("hands the kit the same measures and the theme in force, following the screens' changes", async () => {
     await start();
-    const { DATABASE_APP_THEME_KEY, loadTheme, removeTheme, whiteLabelId, storedThemeRead, ...kitPart } =
-      layout;
+    const {
+      DATABASE_APP_THEME_KEY,
+      loadTheme,
+      removeTheme,
+      whiteLabelId,
+      storedThemeRead,
+      storedThemeReadAtFirstDraw,
+      ...kitPart
+    } = layout;
     expect(kit).toEqual(kitPart);
 
     await act(async () => {
@@ -160,6 +168,37 @@ describe('stored theme at start', () => {
     await start();
     expect(layout.theme).toEqual(defaultWhiteLabelTheme);
   });
+
+  it.each([
+    ['a kept theme', JSON.stringify({ ...defaultWhiteLabelTheme, primaryColor: '#0B4F6C' }), '#0B4F6C'],
+    ['text that is not JSON', '{"primaryColor": ', defaultWhiteLabelTheme.primaryColor],
+    ['JSON that is not a record', '["#000000"]', defaultWhiteLabelTheme.primaryColor],
+  ])(
+    'read before the first draw, draws %s from the start, with no read of its own',
+    async (_, text, shown) => {
+      await chunkedStorage.set('APP_THEME', text);
+      await readAtStartup();
+      const release = fakeKeyValueStore.holdReads();
+      try {
+        render(
+          <LayoutProvider>
+            <Probe />
+          </LayoutProvider>,
+        );
+        fireEvent(screen.getByTestId('layout-root'), 'layout', {
+          nativeEvent: { layout: { width: 390, height: 844 } },
+        });
+        expect(screen.getByTestId('probe')).toHaveTextContent(shown);
+        await act(async () => {
+          await layout.storedThemeRead;
+        });
+        expect(layout.storedThemeReadAtFirstDraw).toBe(true);
+      } finally {
+        release();
+      }
+      await settleWork();
+    },
+  );
 });
 
 describe('loadTheme', () => {

@@ -25,6 +25,7 @@ import {
   type ScreenMetrics,
   type WhiteLabelTheme,
 } from '@/ui/theme';
+import { takeStartupTheme } from '@/app/startupReads';
 import { isRecord } from '@/utils/guards';
 import { createSerialQueue } from '@/utils/serialQueue';
 
@@ -41,6 +42,8 @@ export interface LayoutContextValue extends KitTheme {
   whiteLabelId: number;
   /** settles once the theme kept from an earlier visit, if any, is read */
   storedThemeRead: Promise<void>;
+  /** true when it was read before the first draw: the first draw had it in place */
+  storedThemeReadAtFirstDraw: boolean;
 }
 
 const LayoutContext = createContext<LayoutContextValue | null>(null);
@@ -55,6 +58,18 @@ function sameMeasures(a: ScreenMetrics | null, b: ScreenMetrics): boolean {
   );
 }
 
+/** The kept theme in a stored text; null for a broken copy, which leaves the defaults. */
+function storedTheme(text: string): WhiteLabelTheme | null {
+  let stored: unknown;
+  try {
+    stored = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  // Stored already merged over the defaults.
+  return isRecord(stored) ? (stored as unknown as WhiteLabelTheme) : null;
+}
+
 /** The measures the app draws with for a root view of this size. */
 const measuresOf = (width: number, height: number) =>
   screenMetrics(width, height, deviceMetrics.statusBarHeight());
@@ -66,7 +81,11 @@ export function LayoutProvider({ children }: { children?: ReactNode }) {
     const known = deviceMetrics.knownFrame();
     return known && measuresOf(known.frame.width, known.frame.height);
   });
-  const [theme, setTheme] = useState<WhiteLabelTheme>(defaultWhiteLabelTheme);
+  // The kept theme read before the first draw, where it was (app/startupReads).
+  const [atFirstDraw] = useState(takeStartupTheme);
+  const [theme, setTheme] = useState<WhiteLabelTheme>(
+    () => (atFirstDraw?.text && storedTheme(atFirstDraw.text)) || defaultWhiteLabelTheme,
+  );
   const [whiteLabelId, setWhiteLabelId] = useState(0);
 
   // Bumped by every removeTheme: a theme file that arrives after a sign-out must not bring the
@@ -82,25 +101,26 @@ export function LayoutProvider({ children }: { children?: ReactNode }) {
     const read = new Promise<void>((resolve) => {
       settle = resolve;
     });
+    if (atFirstDraw) settle();
     return { read, settle };
   });
 
   useEffect(() => {
     void chunkedStorage.remove(LEGACY_PALETTE_KEY);
+    if (atFirstDraw) return;
     const startVersion = themeVersion.current;
     chunkedStorage
       .get(DATABASE_APP_THEME_KEY)
       .then((text) => {
         if (!text || themeVersion.current !== startVersion) return;
-        const stored: unknown = JSON.parse(text);
-        // Stored already merged over the defaults.
-        if (isRecord(stored)) setTheme(stored as unknown as WhiteLabelTheme);
+        const stored = storedTheme(text);
+        if (stored) setTheme(stored);
       })
       .catch(() => {
-        // An unreadable or broken copy leaves the defaults.
+        // An unreadable copy leaves the defaults.
       })
       .finally(storedRead.settle);
-  }, [storedRead]);
+  }, [storedRead, atFirstDraw]);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -153,8 +173,9 @@ export function LayoutProvider({ children }: { children?: ReactNode }) {
         removeTheme,
         whiteLabelId,
         storedThemeRead: storedRead.read,
+        storedThemeReadAtFirstDraw: atFirstDraw !== undefined,
       },
-    [kit, loadTheme, removeTheme, whiteLabelId, storedRead.read],
+    [kit, loadTheme, removeTheme, whiteLabelId, storedRead.read, atFirstDraw],
   );
 
   // Nothing below is drawn before the root view's size is known: measured, or known beforehand.

@@ -6,13 +6,15 @@ type Operation = keyof KeyValueStore;
  * In-memory key-value store for tests; `entries` shows the raw stored texts, `failOn` breaks an operation,
  * `failOnWrite(n)` makes the n-th entry written from now on fail (a multiSet writes its pairs one by one,
  * as the web store does, so it can fail part-way), `holdWrites()` keeps every write waiting until the
- * function it returns is called (a slow store, to see what happens meanwhile).
+ * function it returns is called (a slow store, to see what happens meanwhile), and `holdReads()` every
+ * read the same way.
  */
 export function createFakeKeyValueStore() {
   const entries = new Map<string, string>();
   const failing = new Set<Operation>();
   let writesUntilFailure = 0;
   let held: Promise<void> | null = null;
+  let heldReads: Promise<void> | null = null;
   // What the store has been asked to do, so a test can wait until the work under way has landed.
   const activity = { started: 0, pending: 0 };
   const check = (op: Operation) => {
@@ -30,6 +32,7 @@ export function createFakeKeyValueStore() {
     failOn(op: Operation): void;
     failOnWrite(n: number): void;
     holdWrites(): () => void;
+    holdReads(): () => void;
     /** operations started so far, and those not yet settled */
     activity: Readonly<typeof activity>;
     heal(): void;
@@ -51,6 +54,16 @@ export function createFakeKeyValueStore() {
       });
       return release;
     },
+    holdReads: () => {
+      let release = () => undefined as void;
+      heldReads = new Promise<void>((resolve) => {
+        release = () => {
+          heldReads = null;
+          resolve();
+        };
+      });
+      return release;
+    },
     heal: () => {
       failing.clear();
       writesUntilFailure = 0;
@@ -58,11 +71,13 @@ export function createFakeKeyValueStore() {
     reset: () => {
       entries.clear();
       held = null;
+      heldReads = null;
       failing.clear();
       writesUntilFailure = 0;
     },
     async getItem(key) {
       check('getItem');
+      if (heldReads) await heldReads;
       return entries.get(key) ?? null;
     },
     async setItem(key, value) {
@@ -76,6 +91,7 @@ export function createFakeKeyValueStore() {
     },
     async multiGet(keys) {
       check('multiGet');
+      if (heldReads) await heldReads;
       return keys.map((key) => [key, entries.get(key) ?? null] as const);
     },
     async multiSet(pairs) {
@@ -93,6 +109,7 @@ export function createFakeKeyValueStore() {
     },
     async getAllKeys() {
       check('getAllKeys');
+      if (heldReads) await heldReads;
       return [...entries.keys()];
     },
     // Answers at once, as the browser's store does; a store that cannot be read answers nothing.

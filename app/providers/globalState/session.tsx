@@ -13,6 +13,7 @@ import {
   storeRefreshedUser,
 } from '@/services/session';
 import { onTokenRefused } from '@/services/tokenRefusals';
+import { takeStartupUser } from '@/app/startupReads';
 import type { UserInfo, UserStatus } from '@/types/userInfo';
 
 import { useCatchReport } from './externalMethods';
@@ -25,6 +26,9 @@ const USER_STATUS: UserStatus = { vip: false, currentScore: 0, objectiveScore: 6
 
 export const SESSION_EXPIRED_MESSAGE = 'Sessão expirada. Entre de novo.';
 
+/** The record in memory: the stored one with the member's status, which starts afresh each run. */
+const withStatus = (stored: UserInfo): UserInfo => ({ ...stored, status: { ...USER_STATUS } });
+
 export interface SessionValue {
   userInfo: UserInfo | null;
   updateUserInfo(): Promise<void>;
@@ -32,6 +36,8 @@ export interface SessionValue {
   updateUserInfoFromRemote(force?: boolean): Promise<null | undefined>;
   /** settles once the start-up read has put the stored record, if any, in memory */
   started: Promise<void>;
+  /** true when that read was in before the first draw: `userInfo` held the record from the start */
+  startedAtFirstDraw: boolean;
   removeUserInfo(): Promise<void>;
   /** bumped each time the club refused the member's token and the session was ended for it */
   expiredSessions: number;
@@ -57,9 +63,14 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
   const { report, recorderArrived } = useCatchReport();
   const { showCompleteProfileModal } = useCompleteProfileModal();
 
-  const [userInfo, setUserInfoState] = useState<UserInfo | null>(null);
+  // The record read before the first draw, where it was (app/startupReads).
+  const [atFirstDraw] = useState(() => {
+    const read = takeStartupUser();
+    return read && { user: read.record && withStatus(read.record) };
+  });
+  const [userInfo, setUserInfoState] = useState<UserInfo | null>(atFirstDraw?.user ?? null);
   // Asynchronous steps read the member as it is when they resume, not as it was when they started.
-  const userRef = useRef<UserInfo | null>(null);
+  const userRef = useRef<UserInfo | null>(atFirstDraw?.user ?? null);
   const forcedRefreshPending = useRef(true);
   // Bumped by every sign-out: an answer to a request sent before it must not sign the member back in.
   const session = useRef(0);
@@ -73,6 +84,7 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
     const read = new Promise<void>((resolve) => {
       settle = resolve;
     });
+    if (atFirstDraw) settle();
     return { read, settle };
   });
 
@@ -95,7 +107,7 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
       startRead.settle();
       return;
     }
-    const user: UserInfo = { ...stored, status: { ...USER_STATUS } };
+    const user = withStatus(stored);
     setUser(user);
     startRead.settle();
     const offerId = user.subscriptions?.[0]?.offerId;
@@ -218,9 +230,18 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
       updateUserInfoFromRemote,
       removeUserInfo,
       started: startRead.read,
+      startedAtFirstDraw: atFirstDraw !== undefined,
       expiredSessions,
     }),
-    [userInfo, updateUserInfo, updateUserInfoFromRemote, removeUserInfo, startRead.read, expiredSessions],
+    [
+      userInfo,
+      updateUserInfo,
+      updateUserInfoFromRemote,
+      removeUserInfo,
+      startRead.read,
+      atFirstDraw,
+      expiredSessions,
+    ],
   );
 
   return (

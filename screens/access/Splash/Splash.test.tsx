@@ -1,11 +1,14 @@
 /** @jest-environment node */
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { useSession } from '@/app/providers/GlobalStateProvider';
+import { readAtStartup } from '@/app/startupReads';
 import { createLinking } from '@/navigation/linking';
 import type { SplashParams } from '@/navigation/routeTable';
+import { fakeKeyValueStore } from '@/platform/testing/fakeKeyValueStore';
 import { fakePushMessaging } from '@/platform/testing/fakePushMessaging';
 import { DEMO_CPF, demoMembers } from '@/sandbox/fixtures';
 import { settings } from '@/services/settings';
@@ -95,6 +98,47 @@ describe('the splash screen', () => {
     await act(async () => goBack());
     await waitFor(() => expect(homeShown).toBe(2));
     expect(screen.getByTestId('stub-Home')).toBeTruthy();
+  });
+});
+
+describe('with the store read before the first draw', () => {
+  // The next screen's stand-in shows the member its first draw had in place.
+  function FirstDrawStub(props: StubProps) {
+    const { userInfo } = useSession();
+    const [firstSeen] = useState(() => userInfo?.cpf ?? 'nenhum');
+    return (
+      <>
+        <ScreenStub {...props} />
+        <Text testID="first-draw-member">{firstSeen}</Text>
+      </>
+    );
+  }
+
+  const startWithReadsHeld = async () => {
+    await readAtStartup();
+    // From now on the store answers no read: the splash must decide from what was read at start.
+    const release = fakeKeyValueStore.holdReads();
+    try {
+      await renderScreen('Splash', { stubs: ['WelcomeOnBoarding', 'Home'], stubView: FirstDrawStub });
+      return {
+        shown: screen.queryByTestId('stub-WelcomeOnBoarding')
+          ? 'WelcomeOnBoarding'
+          : screen.queryByTestId('stub-Home')
+            ? 'Home'
+            : null,
+        member: screen.queryByTestId('first-draw-member')?.props.children,
+      };
+    } finally {
+      release();
+    }
+  };
+
+  it.each([
+    ['a first visit', null, { shown: 'WelcomeOnBoarding', member: 'nenhum' }],
+    ['a member', member, { shown: 'Home', member: DEMO_CPF }],
+  ])('sends %s on with no read of the store on the way', async (_, record, expected) => {
+    if (record) await storeMember(record);
+    expect(await startWithReadsHeld()).toEqual(expected);
   });
 });
 

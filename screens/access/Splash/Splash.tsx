@@ -1,5 +1,5 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { startTransition, useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useSession } from '@/app/providers/GlobalStateProvider';
 import { useLayoutContext } from '@/app/providers/LayoutProvider';
@@ -7,6 +7,7 @@ import { useNotificationsContext } from '@/app/providers/NotificationsProvider';
 import { takeStartRoute, type AddressRoute } from '@/navigation/linking';
 import type { ScreenProps } from '@/navigation/types';
 import { readStoredUserOrNone } from '@/services/session';
+import type { UserInfo } from '@/types/userInfo';
 import { useKitTheme } from '@/ui/theme';
 
 import { SplashProvider } from './splashContext';
@@ -16,8 +17,8 @@ import { SplashView } from './SplashView';
 /** Decides where the app starts, and again whenever a tapped notification asks for a route. */
 export default function Splash({ navigation, route }: ScreenProps<'Splash'>) {
   const { palette } = useKitTheme();
-  const { storedThemeRead } = useLayoutContext();
-  const { started } = useSession();
+  const { storedThemeRead, storedThemeReadAtFirstDraw } = useLayoutContext();
+  const { started, startedAtFirstDraw, userInfo } = useSession();
   const { neededRoute } = useNotificationsContext();
   const params = route.params;
   // The address a visit started with names where it means to be; it is read by the first decision and
@@ -42,56 +43,78 @@ export default function Splash({ navigation, route }: ScreenProps<'Splash'>) {
     };
   }, [navigation]);
 
+  // Carries out the decision for the member `storedUser`; `now` dispatches it at once, in the pass the
+  // splash is drawn in, rather than as a transition.
+  const decide = (storedUser: UserInfo | null, now: boolean) => {
+    // Shown again, it starts afresh: the request, params and address it first opened are behind the member.
+    const again = shownAgain > 0;
+    const inContentStack = navigation.getParent() !== undefined;
+    // Only the root splash, where a visit starts, opens the address.
+    if (addressRoute.current === undefined) addressRoute.current = inContentStack ? null : takeStartRoute();
+    const action = decideSplashRoute({
+      storedUser,
+      neededRoute: again ? null : neededRoute,
+      params: again ? undefined : params,
+      inContentStack,
+      addressRoute: again ? null : addressRoute.current,
+    });
+    if (action.kind === 'overHome') {
+      addressRoute.current = null;
+      // The splash stays as it is (same key, not mounted again); the content stack opens at the
+      // address's screen with Home beneath it.
+      navigation.dispatch(
+        CommonActions.reset({
+          index: 1,
+          routes: [
+            route,
+            {
+              name: 'GeneralContent',
+              state: { index: 1, routes: [{ name: 'Home' }, { name: action.name, params: action.params }] },
+            },
+          ],
+        }),
+      );
+      return;
+    }
+    // The route may come from a notification or the splash's own params: the action is built from
+    // the name as it is.
+    const go = () =>
+      navigation.dispatch(
+        action.kind === 'replace'
+          ? StackActions.replace(action.name, action.params)
+          : CommonActions.navigate(action.name, action.params),
+      );
+    if (now) go();
+    else startTransition(go);
+  };
+
+  // The store was read before the first draw (the browser's first render waits for it): the member's
+  // record and theme are in place already, so the first decision needs no wait, and the next screen is
+  // drawn before the page's splash goes, with no pass of the logo alone.
+  const decidedAtFirstDraw = useRef(false);
+  useLayoutEffect(() => {
+    if (!startedAtFirstDraw || !storedThemeReadAtFirstDraw) return;
+    decidedAtFirstDraw.current = true;
+    decide(userInfo, true);
+    // Once, as the splash is first drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   // A store read, not a request: on the request hooks it would open the startup gate (platform/
   // startupGate) behind the logo and fetch what the first screen does not need before that screen.
   // The effect's own cleanup drops a decision that a newer one has superseded.
   useEffect(() => {
+    if (decidedAtFirstDraw.current) {
+      decidedAtFirstDraw.current = false;
+      return;
+    }
     let cancelled = false;
     (async () => {
       // The next screen draws with the member's record and kept theme in place, as the providers read
       // them at start; a record that cannot be read is no record: the visitor signs in again.
       const [storedUser] = await Promise.all([readStoredUserOrNone(), started, storedThemeRead]);
       // Only the newest decision may move, and only while the splash is still mounted.
-      if (cancelled) return;
-      // Shown again, it starts afresh: the request, params and address it first opened are behind the member.
-      const again = shownAgain > 0;
-      const inContentStack = navigation.getParent() !== undefined;
-      // Only the root splash, where a visit starts, opens the address.
-      if (addressRoute.current === undefined) addressRoute.current = inContentStack ? null : takeStartRoute();
-      const action = decideSplashRoute({
-        storedUser,
-        neededRoute: again ? null : neededRoute,
-        params: again ? undefined : params,
-        inContentStack,
-        addressRoute: again ? null : addressRoute.current,
-      });
-      if (action.kind === 'overHome') {
-        addressRoute.current = null;
-        // The splash stays as it is (same key, not mounted again); the content stack opens at the
-        // address's screen with Home beneath it.
-        navigation.dispatch(
-          CommonActions.reset({
-            index: 1,
-            routes: [
-              route,
-              {
-                name: 'GeneralContent',
-                state: { index: 1, routes: [{ name: 'Home' }, { name: action.name, params: action.params }] },
-              },
-            ],
-          }),
-        );
-        return;
-      }
-      // The route may come from a notification or the splash's own params: the action is built from
-      // the name as it is.
-      startTransition(() =>
-        navigation.dispatch(
-          action.kind === 'replace'
-            ? StackActions.replace(action.name, action.params)
-            : CommonActions.navigate(action.name, action.params),
-        ),
-      );
+      if (!cancelled) decide(storedUser, false);
     })();
     return () => {
       cancelled = true;
