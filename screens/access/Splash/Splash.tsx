@@ -1,10 +1,11 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 
 import { useSession } from '@/app/providers/GlobalStateProvider';
 import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { useNotificationsContext } from '@/app/providers/NotificationsProvider';
 import { takeStartRoute, type AddressRoute } from '@/navigation/linking';
+import { drawNow } from '@/platform/drawNow';
 import type { ScreenProps } from '@/navigation/types';
 import { readStoredUserOrNone } from '@/services/session';
 import type { UserInfo } from '@/types/userInfo';
@@ -43,8 +44,8 @@ export default function Splash({ navigation, route }: ScreenProps<'Splash'>) {
     };
   }, [navigation]);
 
-  // Carries out the decision for the member `storedUser`; `now` dispatches it at once, in the pass the
-  // splash is drawn in, rather than as a transition.
+  // Carries out the decision for the member `storedUser`; `now` has the next screen drawn at once
+  // rather than as a transition.
   const decide = (storedUser: UserInfo | null, now: boolean) => {
     // Shown again, it starts afresh: the request, params and address it first opened are behind the member.
     const again = shownAgain > 0;
@@ -84,31 +85,31 @@ export default function Splash({ navigation, route }: ScreenProps<'Splash'>) {
           ? StackActions.replace(action.name, action.params)
           : CommonActions.navigate(action.name, action.params),
       );
-    if (now) go();
+    if (now) drawNow(go);
     else startTransition(go);
   };
 
   // The store was read before the first draw (the browser's first render waits for it): the member's
-  // record and theme are in place already, so the first decision needs no wait, and the next screen is
-  // drawn before the page's splash goes, with no pass of the logo alone.
-  const decidedAtFirstDraw = useRef(false);
-  useLayoutEffect(() => {
-    if (!startedAtFirstDraw || !storedThemeReadAtFirstDraw) return;
-    decidedAtFirstDraw.current = true;
-    decide(userInfo, true);
-    // Once, as the splash is first drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // record and theme are in place already, so the first decision needs no wait.
+  const readAtFirstDraw = useRef(startedAtFirstDraw && storedThemeReadAtFirstDraw);
 
   // A store read, not a request: on the request hooks it would open the startup gate (platform/
   // startupGate) behind the logo and fetch what the first screen does not need before that screen.
   // The effect's own cleanup drops a decision that a newer one has superseded.
   useEffect(() => {
-    if (decidedAtFirstDraw.current) {
-      decidedAtFirstDraw.current = false;
-      return;
-    }
     let cancelled = false;
+    if (readAtFirstDraw.current) {
+      readAtFirstDraw.current = false;
+      // Once the first effects of the navigation around are done (they keep the splash's address as
+      // the first entry of the browser's history, for back to lead to), and before the providers' own
+      // start-up work goes on: the next screen is drawn at once.
+      queueMicrotask(() => {
+        if (!cancelled) decide(userInfo, true);
+      });
+      return () => {
+        cancelled = true;
+      };
+    }
     (async () => {
       // The next screen draws with the member's record and kept theme in place, as the providers read
       // them at start; a record that cannot be read is no record: the visitor signs in again.
