@@ -1,4 +1,5 @@
 import { fakeKeyValueStore } from '@/platform/testing/fakeKeyValueStore';
+import { DEMO_CPF, demoMembers } from '@/sandbox/fixtures';
 import { storeUser } from '@/services/session';
 import { chunkedStorage } from '@/services/storage';
 import { STORE_KEYS } from '@/services/storeKeys';
@@ -6,13 +7,7 @@ import type { UserInfo } from '@/types/userInfo';
 
 import { readAtStartup, takeStartupTheme, takeStartupUser } from './startupReads';
 
-const member: UserInfo = {
-  id: 1001,
-  name: 'Maria Demonstração',
-  email: 'maria.demo@example.com',
-  tokenJWTRirud: 'sbx.token-da-maria',
-  subscriptions: [{ hasClub: true, offerId: 'rq-club' }],
-};
+const member = demoMembers().find((m) => m.cpf === DEMO_CPF)!.record as UserInfo;
 const THEME = JSON.stringify({ primaryColor: '#123456' });
 
 afterEach(() => fakeKeyValueStore.reset());

@@ -17,6 +17,19 @@ export function createFakeKeyValueStore() {
   let heldReads: Promise<void> | null = null;
   // What the store has been asked to do, so a test can wait until the work under way has landed.
   const activity = { started: 0, pending: 0 };
+  // A hold: `set` keeps the gate the operations wait at, until the function handed back opens it.
+  const holder = (set: (gate: Promise<void> | null) => void) => () => {
+    let release = () => undefined as void;
+    set(
+      new Promise<void>((resolve) => {
+        release = () => {
+          set(null);
+          resolve();
+        };
+      }),
+    );
+    return release;
+  };
   const check = (op: Operation) => {
     if (failing.has(op)) throw new Error(`armazenamento indisponível (${op})`);
   };
@@ -44,26 +57,12 @@ export function createFakeKeyValueStore() {
     failOnWrite: (n) => {
       writesUntilFailure = n;
     },
-    holdWrites: () => {
-      let release = () => undefined as void;
-      held = new Promise<void>((resolve) => {
-        release = () => {
-          held = null;
-          resolve();
-        };
-      });
-      return release;
-    },
-    holdReads: () => {
-      let release = () => undefined as void;
-      heldReads = new Promise<void>((resolve) => {
-        release = () => {
-          heldReads = null;
-          resolve();
-        };
-      });
-      return release;
-    },
+    holdWrites: holder((gate) => {
+      held = gate;
+    }),
+    holdReads: holder((gate) => {
+      heldReads = gate;
+    }),
     heal: () => {
       failing.clear();
       writesUntilFailure = 0;
