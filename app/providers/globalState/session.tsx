@@ -93,6 +93,16 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
     setUserInfoState(user);
   }, []);
 
+  // The theme of the member's first offer, where it names one.
+  const loadOfferTheme = useCallback(
+    async (user: UserInfo) => {
+      const offerId = user.subscriptions?.[0]?.offerId;
+      if (offerId !== undefined && offerId !== null && offerId !== '' && offerId !== 0)
+        await loadTheme(offerId);
+    },
+    [loadTheme],
+  );
+
   const updateUserInfo = useCallback(async () => {
     await signingOut.current;
     const epoch = session.current;
@@ -110,10 +120,8 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
     const user = withStatus(stored);
     setUser(user);
     startRead.settle();
-    const offerId = user.subscriptions?.[0]?.offerId;
-    if (offerId !== undefined && offerId !== null && offerId !== '' && offerId !== 0)
-      await loadTheme(offerId);
-  }, [loadTheme, setUser, startRead]);
+    await loadOfferTheme(user);
+  }, [loadOfferTheme, setUser, startRead]);
 
   const updateUserInfoFromRemote = useCallback(
     async (force = false): Promise<null | undefined> => {
@@ -209,7 +217,10 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
         if (stored && !stored.email) showCompleteProfileModal();
       })
       .catch(() => console.error('Error na chamada do UserInfo'));
-    void updateUserInfo();
+    // A record read before the first draw is in memory already: only its offer's theme is left to load.
+    if (atFirstDraw) {
+      if (atFirstDraw.user) void loadOfferTheme(atFirstDraw.user);
+    } else void updateUserInfo();
     // Once, at start.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

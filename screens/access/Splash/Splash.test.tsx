@@ -121,11 +121,7 @@ describe('with the store read before the first draw', () => {
     try {
       await renderScreen('Splash', { stubs: ['WelcomeOnBoarding', 'Home'], stubView: FirstDrawStub });
       return {
-        shown: screen.queryByTestId('stub-WelcomeOnBoarding')
-          ? 'WelcomeOnBoarding'
-          : screen.queryByTestId('stub-Home')
-            ? 'Home'
-            : null,
+        shown: ['WelcomeOnBoarding', 'Home'].find((name) => screen.queryByTestId(`stub-${name}`)) ?? null,
         member: screen.queryByTestId('first-draw-member')?.props.children,
       };
     } finally {

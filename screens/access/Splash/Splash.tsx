@@ -106,17 +106,15 @@ export default function Splash({ navigation, route }: ScreenProps<'Splash'>) {
       queueMicrotask(() => {
         if (!cancelled) decide(userInfo, true);
       });
-      return () => {
-        cancelled = true;
-      };
+    } else {
+      void (async () => {
+        // The next screen draws with the member's record and kept theme in place, as the providers
+        // read them at start; a record that cannot be read is no record: the visitor signs in again.
+        const [storedUser] = await Promise.all([readStoredUserOrNone(), started, storedThemeRead]);
+        // Only the newest decision may move, and only while the splash is still mounted.
+        if (!cancelled) decide(storedUser, false);
+      })();
     }
-    (async () => {
-      // The next screen draws with the member's record and kept theme in place, as the providers read
-      // them at start; a record that cannot be read is no record: the visitor signs in again.
-      const [storedUser] = await Promise.all([readStoredUserOrNone(), started, storedThemeRead]);
-      // Only the newest decision may move, and only while the splash is still mounted.
-      if (!cancelled) decide(storedUser, false);
-    })();
     return () => {
       cancelled = true;
     };
