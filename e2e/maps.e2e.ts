@@ -152,8 +152,10 @@ describe('the discount map', () => {
         what: '"Desconto agora" marcado',
       },
     );
+    // Still only the chosen tags' units: the strip's nearest of them, which may lie beyond the cards it
+    // drew before (which units give a discount now depends on the hour).
     const open = await cardOrder(page);
-    expect(open.every((id) => narrowed.includes(id))).toBe(true);
+    expect(open.every((id) => kindOf.has(id))).toBe(true);
     await discountNow.click();
 
     // The chip of the count opens the filters with the two tags checked.
