@@ -41,6 +41,7 @@ installFirstLoadChunks(__dirname, {
     'screens/access/WelcomeOnBoarding/WelcomeOnBoarding.tsx',
     'screens/discovery/Home/Home.tsx',
     'screens/discovery/Home/components/HomeOverlays.tsx',
+    'screens/discovery/Home/strips/HomeStrips.tsx',
   ],
 });
 

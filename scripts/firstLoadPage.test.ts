@@ -6,7 +6,7 @@ import { JSDOM } from 'jsdom';
 
 import { STORE_KEYS } from '@/services/storeKeys';
 
-import { HINTS_ATTRIBUTE, MARK, writeFirstLoadPage } from './firstLoadPage';
+import { EAGER_COMPILE, HINTS_ATTRIBUTE, MARK, markEagerCompile, writeFirstLoadPage } from './firstLoadPage';
 
 const JS = '/_expo/static/js/web/';
 const hash = (seed: string) => seed.repeat(32).slice(0, 32);
@@ -49,7 +49,8 @@ function makeExport(files: string[] = [...Object.values(file), ...others]): stri
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'first-load-page-'));
   for (const name of files) {
     fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
-    fs.writeFileSync(path.join(dir, name), '');
+    // Each script says which it is, so that what is added to it shows.
+    fs.writeFileSync(path.join(dir, name), name.endsWith('.js') ? `__d(${JSON.stringify(name)});\n` : '');
   }
   fs.writeFileSync(path.join(dir, 'index.html'), exportedPage);
   return dir;
@@ -135,6 +136,56 @@ describe("the export's first-load page", () => {
     made.push(dir);
     fs.writeFileSync(path.join(dir, 'index.html'), exportedPage.replace(/<script[^]*<\/script>/, ''));
     expect(() => writeFirstLoadPage(dir)).toThrow(/no entry script/);
+  });
+
+  it("marks the page's scripts and the first screens' chunks, and no other, for eager compilation", () => {
+    const dir = makeExport();
+    made.push(dir);
+    writeFirstLoadPage(dir);
+    const read = (name: string) => fs.readFileSync(path.join(dir, name), 'utf8');
+    const first = [file.runtime, file.common, file.entry, file.splash, file.home, file.welcome];
+    for (const name of first) expect(read(name)).toBe(`${EAGER_COMPILE}\n__d(${JSON.stringify(name)});\n`);
+    for (const name of others.filter((other) => other.endsWith('.js'))) {
+      expect(read(name)).toBe(`__d(${JSON.stringify(name)});\n`);
+    }
+  });
+
+  it("moves a marked script's source map down with its code, once however often it is marked", () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'first-load-page-'));
+    made.push(dir);
+    const script = path.join(dir, 'index.js');
+    fs.writeFileSync(script, '__d(a);\n__d(b);\n//# sourceMappingURL=index.js.map\n');
+    // Line 1 maps to a.ts and line 2 to b.ts; an index map's sections start at a line of their own.
+    fs.writeFileSync(
+      `${script}.map`,
+      JSON.stringify({ version: 3, sources: ['a.ts', 'b.ts'], mappings: 'AAAA;CAAA' }),
+    );
+    const indexMap = path.join(dir, 'sections.js');
+    fs.writeFileSync(indexMap, '__d(c);\n');
+    fs.writeFileSync(
+      `${indexMap}.map`,
+      JSON.stringify({
+        version: 3,
+        sections: [{ offset: { line: 0, column: 0 } }, { offset: { line: 4, column: 0 } }],
+      }),
+    );
+    for (let time = 0; time < 2; time++) {
+      markEagerCompile(script);
+      markEagerCompile(indexMap);
+    }
+    expect(fs.readFileSync(script, 'utf8')).toBe(
+      `${EAGER_COMPILE}\n__d(a);\n__d(b);\n//# sourceMappingURL=index.js.map\n`,
+    );
+    // The hint's line maps to nothing; the code's lines keep their places.
+    expect(JSON.parse(fs.readFileSync(`${script}.map`, 'utf8')).mappings).toBe(';AAAA;CAAA');
+    expect(
+      JSON.parse(fs.readFileSync(`${indexMap}.map`, 'utf8')).sections.map(
+        (section: { offset: object }) => section.offset,
+      ),
+    ).toEqual([
+      { line: 1, column: 0 },
+      { line: 5, column: 0 },
+    ]);
   });
 
   it.each<[string, string | 'unreadable' | undefined, unknown[]]>([

@@ -5,6 +5,10 @@
 // would share the slow line with the bundle and hold it up. The page's own script picks the list, as
 // the member record is only the page's to look at before the bundle runs.
 //
+// The page's scripts and those chunks are also marked for V8 to compile every function as the file
+// streams in, on a background thread while the slow line is still busy, rather than each function on
+// the main thread when the first screen first calls it: nearly all of them run before that screen.
+//
 //   npx tsx scripts/firstLoadPage.ts dist
 import fs from 'node:fs';
 import path from 'node:path';
@@ -41,6 +45,33 @@ function hashedFile(folder: string, name: string, separator: string, endings: st
   if (found.length !== 1)
     throw new Error(`first-load page: ${found.length} files named ${name} in ${folder}`);
   return found[0].split(path.sep).join('/');
+}
+
+/** V8's compile hint: a file that starts with it has all its functions compiled as it loads. */
+export const EAGER_COMPILE = '//# allFunctionsCalledOnLoad';
+
+interface SourceMap {
+  mappings?: unknown;
+  sections?: { offset?: { line?: unknown } }[];
+}
+
+/**
+ * Marks the script `file` for eager compilation. The hint takes the first line, so its source map
+ * (if any) moves down by one line with the code. A marked file is left as it is.
+ */
+export function markEagerCompile(file: string): void {
+  const code = fs.readFileSync(file, 'utf8');
+  if (code.startsWith(EAGER_COMPILE)) return;
+  const mapFile = `${file}.map`;
+  if (fs.existsSync(mapFile)) {
+    const map = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as SourceMap;
+    if (typeof map.mappings === 'string') map.mappings = `;${map.mappings}`;
+    for (const section of map.sections ?? []) {
+      if (section.offset && typeof section.offset.line === 'number') section.offset.line += 1;
+    }
+    fs.writeFileSync(mapFile, JSON.stringify(map));
+  }
+  fs.writeFileSync(file, `${EAGER_COMPILE}\n${code}`);
 }
 
 /** A file to fetch early: its address and what it is. */
@@ -84,10 +115,13 @@ export function writeFirstLoadPage(dir: string): void {
     chunk(screen.chunk),
     ...screen.fonts.map(font),
   ];
-  const pick = `<script ${MARK}>${picker({
-    member: hintsOf(FIRST_SCREENS.member),
-    visitor: hintsOf(FIRST_SCREENS.visitor),
-  })}</script>`;
+  const hints = { member: hintsOf(FIRST_SCREENS.member), visitor: hintsOf(FIRST_SCREENS.visitor) };
+  const pageScripts = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map(([, src]) => src);
+  const firstChunks = [...hints.member, ...hints.visitor].filter(([, as]) => as === 'script');
+  for (const src of new Set([...pageScripts, ...firstChunks.map(([href]) => href)])) {
+    markEagerCompile(path.join(dir, decodeURIComponent(src.split('?')[0])));
+  }
+  const pick = `<script ${MARK}>${picker(hints)}</script>`;
   // At the end of the body: the page's scripts are deferred, so they run after the pick.
   fs.writeFileSync(page, html.replace('</body>', `${pick}\n</body>`));
 }

@@ -9,14 +9,13 @@ import { CompleteProfileBanner } from './components/CompleteProfileBanner';
 import { HomeActionBar } from './components/HomeActionBar';
 import { HomeHighlightsHeader } from './components/HomeHighlightsHeader';
 import { PrizeDrawHomeBanner } from './components/promotion/PrizeDrawHomeBanner';
-import { PrizeDrawWinnerModal } from './components/promotion/PrizeDrawWinnerModal';
 import { useHomeContext } from './homeContext';
 import { useFirstScreenShown } from './useFirstScreenShown';
-import { CulturalAgendaCarousel, MoviesStrip, NewsStrip } from './strips';
 
-// What opens only on the member's request or a flag comes in a chunk of its own after the first screen,
-// so the member's first load does not carry it.
+// What opens only on the member's request or a flag, and the strips below the fold, come in chunks of
+// their own after the first screen, so the member's first load does not carry them.
 const HomeOverlays = lazy(() => import('./components/HomeOverlays'));
+const HomeStrips = lazy(() => import('./strips/HomeStrips'));
 
 /** The home page: the scroll of sections, and over it the sheet, the floating bar and the modals. */
 export function HomeLayout() {
@@ -39,9 +38,9 @@ export function HomeLayout() {
             <CategorySuggestions />
             {later ? (
               <>
-                <MoviesStrip {...strips} />
-                <CulturalAgendaCarousel {...strips} />
-                <NewsStrip {...strips} />
+                <Suspense fallback={null}>
+                  <HomeStrips {...strips} />
+                </Suspense>
                 <Suspense fallback={null}>
                   <HomeOverlays part="categories" />
                 </Suspense>
@@ -62,7 +61,9 @@ export function HomeLayout() {
           <Suspense fallback={null}>
             <HomeOverlays part="completeProfile" />
           </Suspense>
-          <PrizeDrawWinnerModal />
+          <Suspense fallback={null}>
+            <HomeOverlays part="winner" />
+          </Suspense>
         </>
       ) : null}
     </View>

@@ -3,9 +3,14 @@ import { CategoriesProvider } from '@/screens/discovery/shared/categories/Catego
 
 import { CompleteProfileModal } from './CompleteProfileModal';
 import { PrizeDrawTermsSheet } from './promotion/PrizeDrawTermsSheet';
+import { PrizeDrawWinnerModal } from './promotion/PrizeDrawWinnerModal';
 
 /** Home's sheets and modals, each drawn where the layout puts it. */
-export default function HomeOverlays({ part }: { part: 'categories' | 'terms' | 'completeProfile' }) {
+export default function HomeOverlays({
+  part,
+}: {
+  part: 'categories' | 'terms' | 'completeProfile' | 'winner';
+}) {
   switch (part) {
     case 'categories':
       return (
@@ -17,5 +22,7 @@ export default function HomeOverlays({ part }: { part: 'categories' | 'terms' | 
       return <PrizeDrawTermsSheet />;
     case 'completeProfile':
       return <CompleteProfileModal />;
+    case 'winner':
+      return <PrizeDrawWinnerModal />;
   }
 }

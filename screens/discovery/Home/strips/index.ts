@@ -1,4 +1,1 @@
-export { CulturalAgendaCarousel } from './CulturalAgendaCarousel';
-export { MoviesStrip } from './MoviesStrip';
-export { NewsStrip } from './NewsStrip';
 export { useHomeStrips, type HomeStripLoads } from './useHomeStrips';
