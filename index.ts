@@ -13,14 +13,18 @@ import { AppRegistry } from 'react-native';
 
 import App from './navigation/AppRoot';
 import { appRecord } from './app/appRecord';
-import { startFirstRender } from './app/firstRender';
+import { startFirstRender, withinFirstWait } from './app/firstRender';
+import { setNextScreenReady } from './app/nextScreen';
 import { installPolyfills } from './app/polyfills';
 
 installPolyfills();
 releaseBootSplash();
 // Expo's launcher starts "main"; a native host may also start the app under its own record name.
 AppRegistry.registerComponent(appRecord.name, () => App);
+// The splash draws once its module and those entries are in; it hands over once the next screen's
+// module is in too.
+setNextScreenReady(withinFirstWait(firstScreensFetched.next));
 startFirstRender(
   () => registerRootComponent(App),
-  Promise.all([firstScreensFetched, readAtStartup()]).then(() => undefined),
+  Promise.all([firstScreensFetched.splash, readAtStartup()]).then(() => undefined),
 );

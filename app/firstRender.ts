@@ -5,3 +5,8 @@
 export function startFirstRender(render: () => void, _firstScreens: Promise<void>): void {
   render();
 }
+
+/** What the first screens wait for: nothing, as every screen is in the bundle. */
+export function withinFirstWait(_promise: Promise<unknown>): Promise<void> {
+  return Promise.resolve();
+}

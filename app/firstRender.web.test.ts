@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { LONGEST_WAIT_MS, startFirstRender } from './firstRender.web';
+import { LONGEST_WAIT_MS, startFirstRender, withinFirstWait } from './firstRender.web';
 
 /** A promise the test settles, as the first screens' modules come in or fail. */
 function firstScreens() {
@@ -44,5 +44,21 @@ describe("the web's first render", () => {
     screens.settle(true);
     await jest.advanceTimersByTimeAsync(0);
     expect(render).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['comes in', (settle: (ok: boolean) => void) => settle(true), 0],
+    ['fails', (settle: (ok: boolean) => void) => settle(false), 0],
+    ['has not come by the time limit', () => undefined, LONGEST_WAIT_MS],
+  ])('waits for the next screen until it %s, and never rejects', async (_what, outcome, after) => {
+    const next = firstScreens();
+    const waited = jest.fn();
+    void withinFirstWait(next.promise).then(waited);
+    await jest.advanceTimersByTimeAsync(after === 0 ? 0 : after - 1);
+    expect(waited).not.toHaveBeenCalled();
+
+    outcome(next.settle);
+    await jest.advanceTimersByTimeAsync(after === 0 ? 0 : 1);
+    expect(waited).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { setNextScreenReady } from '@/app/nextScreen';
 import { useSession } from '@/app/providers/GlobalStateProvider';
 import { readAtStartup } from '@/app/startupReads';
 import { createLinking } from '@/navigation/linking';
@@ -135,6 +136,23 @@ describe('with the store read before the first draw', () => {
   ])('sends %s on with no read of the store on the way', async (_, record, expected) => {
     if (record) await storeMember(record);
     expect(await startWithReadsHeld()).toEqual(expected);
+  });
+
+  it("stays drawn while the next screen's module is on its way, and hands over once it is in", async () => {
+    await storeMember(member);
+    let moduleIn!: () => void;
+    setNextScreenReady(new Promise<void>((resolve) => (moduleIn = resolve)));
+    try {
+      await readAtStartup();
+      await renderScreen('Splash', { stubs: ['WelcomeOnBoarding', 'Home'] });
+      expect(screen.queryByTestId('stub-Home')).toBeNull();
+      expect(screen.queryByTestId('stub-WelcomeOnBoarding')).toBeNull();
+
+      await act(async () => moduleIn());
+      expect(screen.getByTestId('stub-Home')).toBeTruthy();
+    } finally {
+      setNextScreenReady(Promise.resolve());
+    }
   });
 });
 

@@ -1,6 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { startTransition, useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { nextScreenReady } from '@/app/nextScreen';
 import { useSession } from '@/app/providers/GlobalStateProvider';
 import { useLayoutContext } from '@/app/providers/LayoutProvider';
 import { useNotificationsContext } from '@/app/providers/NotificationsProvider';
@@ -90,8 +91,13 @@ export default function Splash({ navigation, route }: ScreenProps<'Splash'>) {
   };
 
   // The store was read before the first draw (the browser's first render waits for it): the member's
-  // record and theme are in place already, so the first decision needs no wait.
+  // record and theme are in place already, so the first decision waits for no store.
   const readAtFirstDraw = useRef(startedAtFirstDraw && storedThemeReadAtFirstDraw);
+  // The session's member as it stands when that decision runs.
+  const latestUser = useRef(userInfo);
+  useLayoutEffect(() => {
+    latestUser.current = userInfo;
+  });
 
   // A store read, not a request: on the request hooks it would open the startup gate (platform/
   // startupGate) behind the logo and fetch what the first screen does not need before that screen.
@@ -101,10 +107,11 @@ export default function Splash({ navigation, route }: ScreenProps<'Splash'>) {
     if (readAtFirstDraw.current) {
       readAtFirstDraw.current = false;
       // Once the first effects of the navigation around are done (they keep the splash's address as
-      // the first entry of the browser's history, for back to lead to), and before the providers' own
-      // start-up work goes on: the next screen is drawn at once.
-      queueMicrotask(() => {
-        if (!cancelled) decide(userInfo, true);
+      // the first entry of the browser's history, for back to lead to), and the next screen's module
+      // is in (on the web it may still be coming as the splash is drawn): the next screen is drawn at
+      // once. With the module in already, that is before the providers' own start-up work goes on.
+      void nextScreenReady().then(() => {
+        if (!cancelled) decide(latestUser.current, true);
       });
     } else {
       void (async () => {
