@@ -15,9 +15,18 @@ describe("the page's own splash", () => {
     expect(rule('#boot-splash')).toContain(`background-color: ${screenPalettes.splash.screen.background};`);
   });
 
-  it("draws the splash screen's logo file", () => {
+  // The logo is the splash screen's, as lossless WebP (scripts/build-images.sh); that its pixels are the
+  // same is checked in the browser, which decodes both (e2e/firstLoad.e2e.ts).
+  it("draws the splash screen's logo, at its size", () => {
     const src = html.match(/<div id="boot-splash"[^>]*>\s*<img src="\/([^"]+)"/)?.[1];
-    expect(src).toBeDefined();
-    expect(read(path.join('public', src!)).equals(read('v2/images/logo/rirud_principal.png'))).toBe(true);
+    expect(src).toMatch(/\.webp$/);
+    const webp = read(path.join('public', src!));
+    const png = read('v2/images/logo/rirud_principal.png');
+    // A lossless WebP: "RIFF", size, "WEBP", then the "VP8L" chunk, whose 14-bit width and height
+    // (each less one) follow its signature byte.
+    expect([webp.toString('latin1', 0, 4), webp.toString('latin1', 8, 16)]).toEqual(['RIFF', 'WEBPVP8L']);
+    const bits = webp.readUInt32LE(21);
+    const size = { width: (bits & 0x3fff) + 1, height: ((bits >> 14) & 0x3fff) + 1 };
+    expect(size).toEqual({ width: png.readUInt32BE(16), height: png.readUInt32BE(20) });
   });
 });

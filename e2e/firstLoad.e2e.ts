@@ -1,9 +1,14 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { Page, Route } from 'playwright-core';
 
 import { DEMO_CPF, DEMO_PASSWORD } from '@/sandbox/fixtures';
 import { FIRST_SCREENS } from '@/scripts/firstLoadPage';
 
 import { drawn, withApp } from './harness';
+
+const ROOT = path.resolve(__dirname, '..');
 
 declare global {
   interface Window {
@@ -108,6 +113,35 @@ describe('the first load', () => {
     const logo = page.locator('#boot-splash img');
     await logo.waitFor();
     expect(await logo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBe(575);
+    // Its pixels are the splash screen's logo's, as the browser decodes each: the same opacity, and the
+    // same colours to within the canvas's rounding (it keeps them multiplied by the opacity, in 8 bits).
+    const screenLogo = `data:image/png;base64,${fs.readFileSync(path.join(ROOT, 'v2/images/logo/rirud_principal.png')).toString('base64')}`;
+    const apart = await logo.evaluate(async (image: HTMLImageElement, other: string) => {
+      const pixels = (drawn: HTMLImageElement) => {
+        const canvas = document.createElement('canvas');
+        canvas.width = drawn.naturalWidth;
+        canvas.height = drawn.naturalHeight;
+        const context = canvas.getContext('2d')!;
+        context.drawImage(drawn, 0, 0);
+        return context.getImageData(0, 0, canvas.width, canvas.height).data;
+      };
+      const reference = new Image();
+      reference.src = other;
+      await reference.decode();
+      const [a, b] = [pixels(image), pixels(reference)];
+      if (a.length !== b.length) return { opacity: 255, colour: 255 };
+      let opacity = 0;
+      let colour = 0;
+      for (let at = 0; at < a.length; at += 4) {
+        opacity = Math.max(opacity, Math.abs(a[at + 3] - b[at + 3]));
+        for (let channel = at; channel < at + 3; channel++) {
+          colour = Math.max(colour, Math.abs(a[channel] * a[at + 3] - b[channel] * b[at + 3]) / 255);
+        }
+      }
+      return { opacity, colour };
+    }, screenLogo);
+    expect(apart.opacity).toBe(0);
+    expect(apart.colour).toBeLessThan(2);
     expect(await page.locator('#boot-splash').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
       'rgb(138, 64, 94)',
     );

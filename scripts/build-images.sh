@@ -14,8 +14,9 @@ convert -size 575x300 xc:none \
   -stroke none -fill '#ffffff' -font "$font" -pointsize 150 -gravity center -annotate -120+0 'R' \
   -pointsize 86 -annotate +140-40 'Rizid' -font "$light" -pointsize 72 -annotate +140+55 'Quelta' \
   "$out/logo/rirud_principal.png"
-# The page's own splash (public/index.html) draws the same logo before any script arrives.
-cp "$out/logo/rirud_principal.png" public/splash-logo.png
+# The page's own splash (public/index.html) draws the same logo before any script arrives: the same
+# pixels as lossless WebP (cwebp, Debian's webp package), half the PNG's bytes on the first load's line.
+cwebp -quiet -lossless -z 9 -exact "$out/logo/rirud_principal.png" -o public/splash-logo.webp
 
 # Yellow mark: ratio 1.0890 (318 x 292).
 convert -size 318x292 xc:none -fill '#FFCE44' -draw 'roundrectangle 10,10 308,282 60,60' \

@@ -38,7 +38,7 @@ const exportedPage = `<!doctype html>
     <title>Rizid Quelta</title>
   </head>
   <body>
-    <div id="boot-splash" aria-hidden="true"><img src="/splash-logo.png" alt="" /></div>
+    <div id="boot-splash" aria-hidden="true"><img src="/splash-logo.webp" alt="" /></div>
     <div id="root"></div>
   <script src="${file.runtime}" defer></script><script src="${file.common}" defer></script><script src="${file.entry}" defer></script>
 </body>
