@@ -87,13 +87,7 @@ function pickIn(html: string, stored?: string | 'unreadable'): unknown {
 
 const SPLASH: [string, string] = [file.splash, 'script'];
 const VISITOR = [SPLASH, [file.welcome, 'script'], [file.bold, 'font'], [file.extraLight, 'font']];
-const MEMBER = [
-  SPLASH,
-  [file.home, 'script'],
-  [file.bold, 'font'],
-  [file.medium, 'font'],
-  [file.glyphs, 'font'],
-];
+const MEMBER = [SPLASH, [file.home, 'script'], [file.bold, 'font'], [file.glyphs, 'font']];
 
 describe("the export's first-load page", () => {
   it("keeps the page's own elements and scripts as they were, and adds its pick after them", () => {

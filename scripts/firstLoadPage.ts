@@ -24,7 +24,9 @@ export interface FirstScreen {
 
 export const SPLASH_CHUNK = 'Splash';
 export const FIRST_SCREENS: { member: FirstScreen; visitor: FirstScreen } = {
-  member: { chunk: 'Home', fonts: ['Montserrat-Bold', 'Montserrat-Medium', 'ZarovAveda'] },
+  // Home's first frame (its header, first strip and bar) draws no text in the medium face: that comes
+  // with the strips below, once that frame is shown.
+  member: { chunk: 'Home', fonts: ['Montserrat-Bold', 'ZarovAveda'] },
   visitor: { chunk: 'WelcomeOnBoarding', fonts: ['Montserrat-Bold', 'Montserrat-ExtraLight'] },
 };
 
