@@ -172,6 +172,9 @@ async function appears(shown: Shown) {
 }
 
 /** The screen does not show `shown` (an empty answer is no failure). */
+const sameShown = (a: Shown, b: Shown) =>
+  a instanceof RegExp && b instanceof RegExp ? a.source === b.source && a.flags === b.flags : a === b;
+
 function absent(shown: Shown) {
   if (shown instanceof RegExp) expect(screen.queryByText(shown)).not.toBeOnTheScreen();
   else if ('alert' in shown)
@@ -370,7 +373,9 @@ export function describeFailures(sandbox: TestSandbox, rows: readonly FailureRow
       it('brings nothing', async () => {
         await open(row, { mode: 'body', body });
         await appears(shows);
-        absent(row.failed);
+        // An answer that brings nothing may show just what a failure shows (the white label's news: the
+        // portal's alone); the screen then need not tell them apart.
+        if (!sameShown(shows, row.failed)) absent(row.failed);
         await nothingLoading(!row.placeholdersStay);
         await row.settled?.();
         if (!row.leadsOn && !leadsOn) await backLeaves(row, shows);
