@@ -146,8 +146,25 @@ export const walkShot = (prefix: string) => async (page: Page, name: string) => 
 /** The profile menu, opened from Home's avatar, and one of its entries. */
 export const menuEntry = (page: Page, text: string) => page.getByRole('button', { name: text, exact: true });
 export async function openMenu(page: Page) {
-  await page.getByTestId('home-avatar').click();
-  await drawn(page, page.getByTestId('profile-menu'));
+  const avatar = page.getByTestId('home-avatar');
+  const menu = page.getByTestId('profile-menu');
+  // A tap can be lost to what passes over the top bar (a push's banner): with the menu still not
+  // there a while later and the avatar free to tap, the member taps again. A dead avatar still fails,
+  // after its third tap; an avatar that something covers (the menu on its way) is waited on.
+  await avatar.click();
+  for (let tap = 2; tap <= 3; tap++) {
+    const opened = await menu.waitFor({ timeout: 4000 }).then(
+      () => true,
+      () => false,
+    );
+    if (opened) break;
+    const tapped = await avatar.click({ timeout: 1000 }).then(
+      () => true,
+      () => false,
+    );
+    if (!tapped) break;
+  }
+  await drawn(page, menu);
 }
 
 /** The back arrow of the screen shown. */
