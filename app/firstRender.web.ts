@@ -6,20 +6,7 @@
 // to try again); one that hangs is waited for no longer than this.
 export const LONGEST_WAIT_MS = 5_000;
 
-/** Starts the app's first render once `firstScreens` has settled (either way), or after the time limit. */
-export function startFirstRender(render: () => void, firstScreens: Promise<void>): void {
-  let started = false;
-  const start = () => {
-    if (started) return;
-    started = true;
-    clearTimeout(timer);
-    render();
-  };
-  const timer = setTimeout(start, LONGEST_WAIT_MS);
-  firstScreens.then(start, start);
-}
-
-/** Settles once `promise` has, either way, or after the same time limit: never rejects. */
+/** Settles once `promise` has, either way, or after the time limit: never rejects. */
 export function withinFirstWait(promise: Promise<unknown>): Promise<void> {
   return new Promise<void>((resolve) => {
     const timer = setTimeout(resolve, LONGEST_WAIT_MS);
@@ -29,4 +16,9 @@ export function withinFirstWait(promise: Promise<unknown>): Promise<void> {
     };
     promise.then(done, done);
   });
+}
+
+/** Starts the app's first render once `firstScreens` has settled (either way), or after the time limit. */
+export function startFirstRender(render: () => void, firstScreens: Promise<void>): void {
+  void withinFirstWait(firstScreens).then(render);
 }

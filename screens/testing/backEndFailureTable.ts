@@ -171,10 +171,11 @@ async function appears(shown: Shown) {
   }
 }
 
-/** The screen does not show `shown` (an empty answer is no failure). */
+/** Whether the two name the same thing shown. */
 const sameShown = (a: Shown, b: Shown) =>
   a instanceof RegExp && b instanceof RegExp ? a.source === b.source && a.flags === b.flags : a === b;
 
+/** The screen does not show `shown` (an empty answer is no failure). */
 function absent(shown: Shown) {
   if (shown instanceof RegExp) expect(screen.queryByText(shown)).not.toBeOnTheScreen();
   else if ('alert' in shown)
